@@ -1,0 +1,5 @@
+package tr.com.pelida.tarvoterminal;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

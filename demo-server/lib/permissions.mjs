@@ -1,0 +1,20 @@
+// Every permission slug the terminal knows, in catalogue order.
+export const PERMISSION_SLUGS = [
+  'terminal_urun_detaylari',
+  'terminal_paket_detaylari',
+  'terminal_urun_durumu_guncelleme',
+  'terminal_audit_guncelleme',
+  'terminal_urun_renk_olcum',
+  'terminal_urun_silme',
+  'terminal_paket_silme',
+  'terminal_ambalaja_sevk_engeli_koyma',
+  'terminal_kalite_kontrol',
+  'terminal_urun_paketleme',
+  'terminal_ambalaj_kontrol',
+  'terminal_paket_tasima',
+  'terminal_yeni_palet',
+  'terminal_stok_sayim',
+  'terminal_yeniden_ambalajlama',
+  'terminal_sevkiyat_hazirlik',
+  'terminal_palet_adet_kontrol',
+];

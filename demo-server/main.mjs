@@ -1,0 +1,56 @@
+#!/usr/bin/env node
+// Starts the demo plant server: node demo-server/main.mjs [--static <dir>] [--reset] [--reset-only]
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { buildServer } from './server.mjs';
+import { USERS_FILE } from './lib/seed.mjs';
+
+const { values } = parseArgs({
+  options: {
+    static: { type: 'string' },
+    reset: { type: 'boolean', default: false },
+    'reset-only': { type: 'boolean', default: false },
+    data: { type: 'string' },
+    quiet: { type: 'boolean', default: false },
+  },
+});
+
+const dataDir = resolve(values.data ?? fileURLToPath(new URL('./data/', import.meta.url)));
+mkdirSync(dataDir, { recursive: true });
+const dbFile = resolve(dataDir, 'demo.sqlite');
+const port = Number(process.env.PORT ?? 8100);
+const host = '127.0.0.1';
+const address = `http://${host}:${port}`;
+
+const app = await buildServer({
+  dbFile,
+  reset: values.reset || values['reset-only'],
+  staticDir: values.static,
+  publicUrl: address,
+  logger: values.quiet ? false : (line) => console.log(`${new Date().toISOString().slice(11, 19)} ${line}`),
+});
+
+if (values['reset-only']) {
+  await app.close();
+  console.log(`Demo database reseeded: ${dbFile}`);
+  process.exit(0);
+}
+
+await app.listen({ port, host });
+console.log(`
+Tarvo demo plant server
+  Open the terminal:        ${address}/
+  API address to type in:   ${address}/api
+  Image storage address:    ${address}/api/gorseller
+  API description:          ${address}/api/docs
+  Demo users and passwords: ${USERS_FILE} (see demo-server/README.md)
+  Database:                 ${dbFile}${values.static ? '' : '\n  (no --static <dir> given: only the API is served)'}
+`);
+
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, async () => {
+    await app.close();
+    process.exit(0);
+  });

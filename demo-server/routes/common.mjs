@@ -1,0 +1,49 @@
+// Shared pieces of the API routes: schemas, errors, empty answers.
+import { HttpError } from '../lib/errors.mjs';
+
+export const fail = (status, message) => new HttpError(status, message);
+
+/** Answers 200 with no body: the terminal reads it as "nothing found". */
+export const bos = (reply) => reply.code(200).send();
+
+export const now = () => new Date().toISOString();
+
+const err = { type: 'object', properties: { message: { type: 'string' } } };
+
+export const T = {
+  id: { type: 'string', pattern: '^[0-9]{1,12}$', description: 'numeric id' },
+  kod: { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$', description: 'label code (letters, digits, "-")' },
+  int: { type: 'integer', minimum: 0 },
+};
+
+/** Path parameters schema: every name a string of the given kind. */
+export function params(spec) {
+  return {
+    type: 'object',
+    required: Object.keys(spec),
+    properties: Object.fromEntries(Object.entries(spec).map(([k, v]) => [k, typeof v === 'string' ? { ...T[v], description: v === 'kod' ? T.kod.description : T.id.description } : v])),
+  };
+}
+
+/** A JSON object body with exactly these properties (the required ones listed). */
+export function body(properties, required = Object.keys(properties)) {
+  return { type: 'object', additionalProperties: false, required, properties };
+}
+
+export const emptyBody = { type: 'object', additionalProperties: false, properties: {}, description: 'the empty object' };
+
+/** Route schema with OpenAPI text. */
+export function schema({ tags, summary, description, ...rest }) {
+  return {
+    tags: tags ? [tags] : undefined,
+    summary,
+    description,
+    response: { '4xx': { ...err, description: 'refused: { message }' } },
+    ...rest,
+  };
+}
+
+/** Removes a label's two-character prefix when it has the expected one. */
+export function ohnePrefix(kod, prefix) {
+  return kod.startsWith(prefix) ? kod.slice(prefix.length) : null;
+}

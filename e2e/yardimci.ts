@@ -1,0 +1,150 @@
+import { Page, Request, Route, expect, test as base } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:4300/api';
+
+export const GIRIS_KAYDI = { token: 'tok-123', user: { ad: 'Ayşe Demir', id: 7 } };
+
+export const TUM_IZINLER = [
+  'terminal_urun_detaylari',
+  'terminal_paket_detaylari',
+  'terminal_kalite_kontrol',
+  'terminal_urun_paketleme',
+  'terminal_ambalaj_kontrol',
+  'terminal_paket_tasima',
+  'terminal_yeni_palet',
+  'terminal_stok_sayim',
+  'terminal_yeniden_ambalajlama',
+  'terminal_sevkiyat_hazirlik',
+  'terminal_palet_adet_kontrol',
+].map((slug) => ({ slug, izin: true }));
+
+export type Cevap = { status?: number; json?: unknown; body?: string; gecikme?: number };
+export type Isleyici = (istek: Request) => Cevap | Promise<Cevap>;
+
+/** A stand-in plant server: answers by "METHOD /path" and records what the terminal sent. */
+export class SahteSunucu {
+  readonly istekler: Request[] = [];
+  private readonly isleyiciler = new Map<string, Isleyici>();
+
+  constructor(private readonly page: Page) {}
+
+  async kur(): Promise<void> {
+    await this.page.route(`${API}/**`, (route) => this.cevapla(route));
+  }
+
+  ayarla(anahtar: string, isleyici: Isleyici | Cevap): this {
+    this.isleyiciler.set(anahtar, typeof isleyici === 'function' ? isleyici : () => isleyici);
+    return this;
+  }
+
+  /** Requests whose path (without the base address) matches. */
+  gonderilen(yontemYol: string): Request[] {
+    return this.istekler.filter((r) => `${r.method()} ${yolu(r.url())}` === yontemYol);
+  }
+
+  private async cevapla(route: Route): Promise<void> {
+    const istek = route.request();
+    this.istekler.push(istek);
+    const anahtar = `${istek.method()} ${yolu(istek.url())}`;
+    const isleyici =
+      this.isleyiciler.get(anahtar) ??
+      [...this.isleyiciler.entries()].find(([k]) => k.includes('*') && eslesir(k, anahtar))?.[1];
+    if (!isleyici) {
+      await route.fulfill({ status: 404, json: { message: `no stand-in for ${anahtar}` } });
+      return;
+    }
+    const cevap = await isleyici(istek);
+    if (cevap.gecikme) await new Promise((r) => setTimeout(r, cevap.gecikme));
+    await route.fulfill({
+      status: cevap.status ?? 200,
+      ...(cevap.json !== undefined
+        ? { json: cevap.json }
+        : { body: cevap.body ?? '', contentType: 'text/plain' }),
+    });
+  }
+}
+
+function yolu(adres: string): string {
+  const u = new URL(adres);
+  return u.pathname.replace(/^\/api/, '') + u.search;
+}
+
+function eslesir(desen: string, anahtar: string): boolean {
+  const re = new RegExp(
+    '^' +
+      desen
+        .split('*')
+        .map((p) => p.replace(/[.?+^$()[\]{}|\\]/g, '\\$&'))
+        .join('[^/]+') +
+      '$',
+  );
+  return re.test(anahtar);
+}
+
+/** Settings as the terminal stores them in the browser, written once before the first start. */
+export async function ayarlariHazirla(page: Page, ayarlar: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (degerler: Record<string, string>) => {
+      if (sessionStorage.getItem('ayarlar-hazir')) return;
+      sessionStorage.setItem('ayarlar-hazir', '1');
+      for (const [k, v] of Object.entries(degerler))
+        localStorage.setItem(`CapacitorStorage.${k}`, v);
+    },
+    Object.fromEntries(
+      Object.entries(ayarlar).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+    ),
+  );
+}
+
+export async function ayarOku(page: Page, anahtar: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), anahtar);
+}
+
+/** Types a code as the hand terminal's scanner does: one key event per character, then Enter. */
+export async function tara(page: Page, kod: string): Promise<void> {
+  for (const karakter of kod) await page.keyboard.press(karakter, { delay: 0 });
+  await page.keyboard.press('Enter');
+}
+
+/** A signed-in start: stored address and login record, every tile granted unless told otherwise. */
+export async function girisYapmisBasla(
+  page: Page,
+  sunucu: SahteSunucu,
+  izinler: unknown = TUM_IZINLER,
+) {
+  sunucu.ayarla('GET /kullanici/izinler', { json: izinler });
+  sunucu.ayarla('GET /mobile_app_x/tarvo_terminal/xml', {
+    body: '<update><version>1.0.0</version><url></url></update>',
+  });
+  await ayarlariHazirla(page, { apiUrl: API, currentUser: GIRIS_KAYDI });
+  await page.goto('/');
+}
+
+/** Every test fails on a Content-Security-Policy violation. */
+export const test = base.extend<{ sunucu: SahteSunucu; cspIhlalleri: string[] }>({
+  cspIhlalleri: [
+    async ({ page }, use) => {
+      const ihlaller: string[] = [];
+      page.on('console', (m) => {
+        if (/Content Security Policy|Trusted Type/i.test(m.text())) ihlaller.push(m.text());
+      });
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) =>
+          console.error(
+            `Content Security Policy violation: ${e.violatedDirective} ${e.blockedURI} ${e.sample} ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`,
+          ),
+        ),
+      );
+      await use(ihlaller);
+      expect(ihlaller, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  sunucu: async ({ page }, use) => {
+    const sunucu = new SahteSunucu(page);
+    await sunucu.kur();
+    await use(sunucu);
+  },
+});
+
+export { expect };

@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { GorselGoruntuleyiciService } from '../../_services/gorsel-goruntuleyici.service';
+
+@Component({
+  selector: 'app-gorsel-goruntuleyici',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (goruntuleyici.adres(); as adres) {
+      <div
+        class="zemin"
+        role="dialog"
+        aria-modal="true"
+        tabindex="-1"
+        (click)="zemineDokunus($event)"
+        (keyup.escape)="goruntuleyici.kapat()"
+      >
+        <button type="button" class="kapat" aria-label="Kapat" (click)="goruntuleyici.kapat()">
+          ×
+        </button>
+        <img [src]="adres" alt="Image Modal" />
+      </div>
+    }
+  `,
+  styles: `
+    .zemin {
+      position: fixed;
+      inset: 0;
+      z-index: 30000;
+      background: rgba(0, 0, 0, 0.88);
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      padding: 48px 8px 8px;
+    }
+    /* fitted to the screen and never enlarged beyond it; turned as the picture's own orientation record says */
+    img {
+      max-width: 100%;
+      max-height: 100%;
+      object-fit: contain;
+      image-orientation: from-image;
+    }
+    .kapat {
+      position: absolute;
+      top: 4px;
+      right: 4px;
+      min-width: 48px;
+      min-height: 48px;
+      border: 0;
+      background: transparent;
+      color: #fff;
+      font-size: 36px;
+      line-height: 1;
+    }
+  `,
+})
+export class GorselGoruntuleyiciComponent {
+  protected readonly goruntuleyici = inject(GorselGoruntuleyiciService);
+
+  protected zemineDokunus(olay: MouseEvent): void {
+    if (olay.target === olay.currentTarget) this.goruntuleyici.kapat();
+  }
+}

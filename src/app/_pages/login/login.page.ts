@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonContent, IonIcon, IonSpinner, NavController, ToastController } from '@ionic/angular';
+import { map } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../_services/auth.service';
+import { AyarlarService } from '../../_services/ayarlar.service';
+import { bildir } from '../../_services/bildirim';
+import { girisAdiOlustur } from '../../_services/kurallar/giris-adi';
+
+@Component({
+  selector: 'app-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonContent, IonIcon, IonSpinner],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly ayarlar = inject(AyarlarService);
+  private readonly nav = inject(NavController);
+  private readonly toast = inject(ToastController);
+
+  protected readonly alanAdi = environment.epostaAlanAdi;
+  protected readonly form = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  protected readonly girisYapiliyor = signal(false);
+  protected readonly passwordVisible = signal(false);
+  protected readonly invalidLogin = signal(false);
+  protected readonly kullaniciAdi = toSignal(this.form.controls.email.valueChanges, {
+    initialValue: '',
+  });
+  protected readonly alanAdiGoster = toSignal(
+    this.form.controls.email.valueChanges.pipe(map((ad) => !ad.includes('@'))),
+    { initialValue: true },
+  );
+
+  constructor() {
+    // A failed login counts as invalid until either field changes.
+    this.form.valueChanges.subscribe(() => this.invalidLogin.set(false));
+  }
+
+  ngOnInit(): void {
+    if (this.ayarlar.oku('currentUser')) void this.nav.navigateRoot('/');
+  }
+
+  girisAdi(): string {
+    return girisAdiOlustur(this.form.controls.email.value, this.alanAdi);
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordVisible.update((v) => !v);
+  }
+
+  send(): void {
+    if (this.girisYapiliyor()) return;
+    if (this.form.invalid || this.invalidLogin()) {
+      void bildir(
+        this.toast,
+        'Lütfen verilerinizi eksiksiz ve düzgün şekilde girdiğinize emin olunuz!',
+        'danger',
+      );
+      return;
+    }
+    this.girisYapiliyor.set(true);
+    this.auth.login(this.girisAdi(), this.form.controls.password.value).subscribe({
+      next: () => {
+        this.girisYapiliyor.set(false);
+        this.form.reset();
+        void this.nav.navigateRoot('/');
+      },
+      error: () => {
+        this.girisYapiliyor.set(false);
+        this.invalidLogin.set(true);
+      },
+    });
+  }
+}

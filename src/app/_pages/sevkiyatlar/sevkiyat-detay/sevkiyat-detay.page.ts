@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ExploreContainerComponent } from '../../explore-container/explore-container.component';
+
+@Component({
+  selector: 'app-sevkiyat-detay',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ExploreContainerComponent],
+  template: `
+    <ion-header
+      ><ion-toolbar><ion-title>SEVKİYAT</ion-title></ion-toolbar></ion-header
+    >
+    <ion-content><app-explore-container name="SEVKİYAT" /></ion-content>
+  `,
+})
+export class SevkiyatDetayPage {}

@@ -1,0 +1,40 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonTabs } from '@ionic/angular';
+import { AyarlarService } from '../../_services/ayarlar.service';
+import { GUNCELLEME_OLANAGI } from '../../_services/platform/guncelleme';
+
+export const GUNCELLEME_ARALIGI = 300000;
+
+/** The main frame: only the place where the home screen and the module screens appear. */
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs],
+  template: `<ion-tabs></ion-tabs>`,
+})
+export class TabsPage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly ayarlar = inject(AyarlarService);
+  private readonly guncelleme = inject(GUNCELLEME_OLANAGI);
+  guncellemeKontrolu?: ReturnType<typeof setInterval>;
+
+  ngOnInit(): void {
+    if (this.router.url === '/tabs')
+      void this.router.navigateByUrl('/tabs/anasayfa', { replaceUrl: true });
+    this.checkAppUpdate();
+    this.guncellemeKontrolu = setInterval(() => this.checkAppUpdate(), GUNCELLEME_ARALIGI);
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.guncellemeKontrolu);
+    this.guncellemeKontrolu = undefined;
+  }
+
+  checkAppUpdate(): void {
+    const adres = `${this.ayarlar.oku('apiUrl') ?? ''}/mobile_app_x/tarvo_terminal/xml`;
+    this.guncelleme.denetle(adres).then(
+      (sonuc) => console.info('update check', adres, sonuc),
+      (hata: unknown) => console.warn('update check failed', adres, String(hata)),
+    );
+  }
+}

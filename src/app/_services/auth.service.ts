@@ -1,0 +1,85 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+import { Observable, from, map, switchMap } from 'rxjs';
+import { AyarlarService } from './ayarlar.service';
+import { SunucuHatasi, SunucuService } from './sunucu.service';
+
+/** The server's whole answer to the login call; `token` and `user.ad` are read. */
+export interface GirisKaydi {
+  token?: string;
+  user?: { ad?: string; [alan: string]: unknown };
+  [alan: string]: unknown;
+}
+
+function girisKaydiMi(deger: unknown): deger is GirisKaydi {
+  return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
+}
+
+/** Reads a stored login record; anything that is not one counts as signed out. */
+export function girisKaydiniOku(metin: string | null): GirisKaydi | null {
+  if (!metin) return null;
+  try {
+    const deger: unknown = JSON.parse(metin);
+    return girisKaydiMi(deger) ? deger : null;
+  } catch {
+    return null;
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly ayarlar = inject(AyarlarService);
+  private readonly sunucu = inject(SunucuService);
+  private readonly nav = inject(NavController);
+  private readonly alert = inject(AlertController);
+  private readonly kayit = signal<GirisKaydi | null>(null);
+
+  /** The signed-in user's display name, for the top bars. */
+  readonly kullaniciAdi = () => this.kayit()?.user?.ad ?? '';
+
+  get currentUserValue(): GirisKaydi | null {
+    return this.kayit();
+  }
+
+  /** Loads the stored login record once at start; a broken one is removed. */
+  async baslat(): Promise<void> {
+    const metin = this.ayarlar.oku('currentUser');
+    const kayit = girisKaydiniOku(metin);
+    if (metin !== null && !kayit) await this.ayarlar.sil('currentUser').catch(() => undefined);
+    this.kayit.set(kayit);
+  }
+
+  login(email: string, sifre: string): Observable<GirisKaydi> {
+    return this.sunucu.post<unknown>('/kullanici/login', { email, sifre }).pipe(
+      switchMap((cevap) => {
+        // An answer that is not a login record would leave the user signed in without a token.
+        if (!girisKaydiMi(cevap)) throw new SunucuHatasi(undefined, cevap);
+        return from(this.ayarlar.yaz('currentUser', JSON.stringify(cevap))).pipe(
+          map(() => {
+            this.kayit.set(cevap);
+            return cevap;
+          }),
+        );
+      }),
+    );
+  }
+
+  async directLogout(): Promise<void> {
+    this.kayit.set(null);
+    await this.ayarlar.sil('currentUser').catch(() => undefined);
+    await this.nav.navigateRoot('/login');
+  }
+
+  async logout(): Promise<void> {
+    const kayit = girisKaydiniOku(this.ayarlar.oku('currentUser'));
+    const alert = await this.alert.create({
+      subHeader: kayit?.user?.ad ?? '',
+      message: 'Çıkış yapmak istediğinize emin misiniz?',
+      buttons: [
+        { text: 'İptal', role: 'cancel' },
+        { text: 'ÇIKIŞ', handler: () => void this.directLogout() },
+      ],
+    });
+    await alert.present();
+  }
+}

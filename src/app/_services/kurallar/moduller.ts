@@ -1,0 +1,73 @@
+import { verilenIzinler } from './izinler';
+
+export interface Modul {
+  ad: string;
+  ikon: string;
+  yol: string;
+  izinler: string[];
+}
+
+/** The home screen's tiles, in display order. */
+export const MODULLER: readonly Modul[] = [
+  {
+    ad: 'DETAYLAR',
+    ikon: 'barcode-outline',
+    yol: 'detay',
+    izinler: ['terminal_urun_detaylari', 'terminal_paket_detaylari'],
+  },
+  {
+    ad: 'KONTROL',
+    ikon: 'checkmark-circle-outline',
+    yol: 'kalite-kontrol',
+    izinler: ['terminal_kalite_kontrol'],
+  },
+  {
+    ad: 'YENİ PAKET',
+    ikon: 'cube-outline',
+    yol: 'paketleme',
+    izinler: ['terminal_urun_paketleme'],
+  },
+  {
+    ad: 'AMBALAJ KONTROL',
+    ikon: 'shield-checkmark-outline',
+    yol: 'ambalaj-kontrol',
+    izinler: ['terminal_ambalaj_kontrol'],
+  },
+  { ad: 'TAŞI', ikon: 'move-outline', yol: 'tasi', izinler: ['terminal_paket_tasima'] },
+  {
+    ad: 'YENİ PALET',
+    ikon: 'duplicate-outline',
+    yol: 'yeni-palet',
+    izinler: ['terminal_yeni_palet'],
+  },
+  {
+    ad: 'STOK SAYIM',
+    ikon: 'analytics-outline',
+    yol: 'stok-sayim',
+    izinler: ['terminal_stok_sayim'],
+  },
+  {
+    ad: 'YENİDEN AMBALAJLA',
+    ikon: 'refresh-outline',
+    yol: 'yeniden-ambalajlama',
+    izinler: ['terminal_yeniden_ambalajlama'],
+  },
+  {
+    ad: 'SEVKİYAT',
+    ikon: 'exit-outline',
+    yol: 'sevkiyat',
+    izinler: ['terminal_sevkiyat_hazirlik'],
+  },
+  {
+    ad: 'PALET ADET KONTROL',
+    ikon: 'layers-outline',
+    yol: 'palet-adet-kontrol',
+    izinler: ['terminal_palet_adet_kontrol'],
+  },
+];
+
+/** The tiles a permission list opens, in table order. */
+export function izinliModuller(liste: unknown): Modul[] {
+  const verilen = verilenIzinler(liste);
+  return MODULLER.filter((m) => m.izinler.some((s) => verilen.has(s)));
+}

@@ -1,0 +1,84 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, TimeoutError, catchError, defer, throwError } from 'rxjs';
+import { AyarlarService } from './ayarlar.service';
+
+/** Failure of a server call: status and body are both optional (absent after a time-out or without an answer). */
+export class SunucuHatasi {
+  constructor(
+    readonly status?: number,
+    readonly govde?: unknown,
+  ) {}
+}
+
+/** The server's `message` of a failure, or the screen's own text when there is none. */
+export function hataMesaji(hata: unknown, yedek: string): string {
+  const govde = hata instanceof SunucuHatasi ? hata.govde : undefined;
+  if (govde && typeof govde === 'object') {
+    const mesaj = (govde as { message?: unknown }).message;
+    if (typeof mesaj === 'string' && mesaj) return mesaj;
+  }
+  return yedek;
+}
+
+/** Builds a path with every inserted value percent-encoded: `yol\`/urun/${kod}\``. */
+export function yol(parcalar: TemplateStringsArray, ...degerler: (string | number)[]): string {
+  return parcalar.reduce(
+    (sonuc, parca, i) =>
+      sonuc + parca + (i < degerler.length ? encodeURIComponent(String(degerler[i])) : ''),
+    '',
+  );
+}
+
+export type IstekSecenekleri = { headers?: Record<string, string> };
+
+/** Every call to the plant server: base address + path, JSON in and out, failures as `SunucuHatasi`. */
+@Injectable({ providedIn: 'root' })
+export class SunucuService {
+  private readonly http = inject(HttpClient);
+  private readonly ayarlar = inject(AyarlarService);
+
+  get<T>(yolu: string, secenek?: IstekSecenekleri): Observable<T | null> {
+    return this.istek<T>('GET', yolu, undefined, secenek);
+  }
+  delete<T>(yolu: string, secenek?: IstekSecenekleri): Observable<T | null> {
+    return this.istek<T>('DELETE', yolu, undefined, secenek);
+  }
+  post<T>(yolu: string, govde: object = {}, secenek?: IstekSecenekleri): Observable<T | null> {
+    return this.istek<T>('POST', yolu, govde, secenek);
+  }
+  put<T>(yolu: string, govde: object = {}, secenek?: IstekSecenekleri): Observable<T | null> {
+    return this.istek<T>('PUT', yolu, govde, secenek);
+  }
+  patch<T>(yolu: string, govde: object = {}, secenek?: IstekSecenekleri): Observable<T | null> {
+    return this.istek<T>('PATCH', yolu, govde, secenek);
+  }
+
+  private istek<T>(
+    yontem: string,
+    yolu: string,
+    govde: object | undefined,
+    secenek: IstekSecenekleri = {},
+  ): Observable<T | null> {
+    return defer(() => {
+      // Read at call time: an address saved after start takes effect with the next call.
+      const taban = this.ayarlar.oku('apiUrl');
+      if (!taban?.trim()) return throwError(() => new SunucuHatasi());
+      return this.http.request<T>(yontem, taban + yolu, {
+        body: govde,
+        headers: new HttpHeaders(secenek.headers ?? {}),
+        responseType: 'json',
+      });
+    }).pipe(catchError((hata: unknown) => throwError(() => sunucuHatasinaCevir(hata))));
+  }
+}
+
+export function sunucuHatasinaCevir(hata: unknown): SunucuHatasi {
+  if (hata instanceof SunucuHatasi) return hata;
+  if (hata instanceof TimeoutError) return new SunucuHatasi();
+  if (hata instanceof HttpErrorResponse) {
+    if (!hata.status) return new SunucuHatasi();
+    return new SunucuHatasi(hata.status, hata.error ?? undefined);
+  }
+  return new SunucuHatasi();
+}

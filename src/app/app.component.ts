@@ -1,0 +1,72 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  AlertController,
+  IonApp,
+  IonRouterOutlet,
+  Platform,
+  ToastController,
+} from '@ionic/angular';
+import { GorselGoruntuleyiciComponent } from './_components/gorsel-goruntuleyici/gorsel-goruntuleyici.component';
+import { AyarlarService } from './_services/ayarlar.service';
+import { bildir } from './_services/bildirim';
+
+const DUGME_SECICI = 'button, ion-button, [role="button"], a[href], ion-back-button';
+
+/** Enter on a focused button is cancelled for the button but still reaches the screens' scan listeners. */
+export function odaktakiDugmeyiKoru(olay: KeyboardEvent, belge: Document = document): void {
+  if (olay.key !== 'Enter') return;
+  const odak = belge.activeElement;
+  if (!(odak instanceof HTMLElement) || !odak.closest(DUGME_SECICI)) return;
+  olay.preventDefault();
+  odak.blur();
+}
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet, GorselGoruntuleyiciComponent],
+  template: `
+    <ion-app>
+      <ion-router-outlet />
+      <app-gorsel-goruntuleyici />
+    </ion-app>
+  `,
+})
+export class AppComponent implements OnInit {
+  private readonly ayarlar = inject(AyarlarService);
+  private readonly alert = inject(AlertController);
+  private readonly toast = inject(ToastController);
+  private readonly platform = inject(Platform);
+
+  ngOnInit(): void {
+    if (!this.ayarlar.oku('apiUrl')?.trim()) void this.showPrompt();
+    // Every back-key action of the toolkit is consumed; the application's own handler decides.
+    this.platform.backButton.subscribeWithPriority(9999, () => undefined);
+    // Capture phase: the guard must see the key before any handler of the focused button.
+    document.addEventListener('keydown', (olay) => odaktakiDugmeyiKoru(olay), true);
+  }
+
+  async showPrompt(): Promise<void> {
+    const alert = await this.alert.create({
+      message: "Lütfen kullanacağınız API'ın adresini giriniz.",
+      backdropDismiss: false,
+      inputs: [{ name: 'apiUrl', type: 'text', placeholder: 'API adresi' }],
+      buttons: [
+        {
+          text: 'KAYDET',
+          handler: (veri: { apiUrl?: string }) => {
+            const adres = (veri?.apiUrl ?? '').trim();
+            if (!adres) {
+              void bildir(this.toast, 'Lütfen tüm alanları doldurunuz.', 'danger');
+              return false;
+            }
+            void this.ayarlar
+              .yaz('apiUrl', adres)
+              .then(() => bildir(this.toast, 'Ayarlarınız kaydedildi', 'success'));
+            return true;
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}

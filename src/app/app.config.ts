@@ -1,0 +1,49 @@
+import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withFetch,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { routes } from './app.routes';
+import { AuthInterceptor } from './_services/auth.interceptor';
+import { AuthService } from './_services/auth.service';
+import { AyarlarService } from './_services/ayarlar.service';
+import { JwtInterceptor } from './_services/jwt.interceptor';
+import { TimeoutInterceptor } from './_services/timeout.interceptor';
+import { ikonlariKaydet } from './ikonlar';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideIonicAngular({
+      mode: 'md',
+      animated: false,
+      swipeBackEnabled: false,
+      useSetInputAPI: true,
+    }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The permission list resolved on the parent reaches every screen below it.
+    provideRouter(routes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
+    provideHttpClient(withFetch(), withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
+    provideAppInitializer(async () => {
+      const ayarlar = inject(AyarlarService);
+      const auth = inject(AuthService);
+      ikonlariKaydet();
+      await ayarlar.yukle();
+      await auth.baslat();
+    }),
+  ],
+};

@@ -1,0 +1,7 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
+import { varsayilanPolitikayiKur } from './guvenli-turler';
+
+varsayilanPolitikayiKur();
+bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
