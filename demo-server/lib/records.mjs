@@ -198,7 +198,7 @@ export class Records {
     return {
       ambalajDetay: detay,
       ambalajIciUrunler: this.ambalajIciUrunler(a.id),
-      barkodTakipYontemi: a.barkodTakipYontemi ?? detay.fk_stokKartId?.barkodTakipYontemi ?? null,
+      barkodTakipYontemi: a.barkodTakipYontemi ?? this.row('stok_kart', a.stokKartId)?.barkodTakipYontemi ?? null,
     };
   }
 

@@ -1,1 +1,80 @@
-export default async function () {}
+// Packages: look-up, check before storage, deletion, restoring, shipment blocks.
+import { ambalajDogrula } from '../lib/dogrula.mjs';
+import { ambalajByKod, body, bos, fail, now, params, schema, tags } from './common.mjs';
+
+export default async function ambalajRoutes(app) {
+  const { db, rec } = app;
+  const byId = db.prepare('SELECT * FROM ambalaj WHERE id = ?');
+  const tag = tags.ambalaj;
+
+  app.get('/ambalajlar/:kod', {
+    schema: schema({
+      tags: tag,
+      summary: 'Package look-up by its whole label ("A-" included): { ambalajDetay, ambalajIciUrunler, barkodTakipYontemi }; empty when unknown',
+      params: params({ kod: 'kod' }),
+    }),
+  }, async (request, reply) => {
+    const a = ambalajByKod(db, request.params.kod);
+    return a ? rec.ambalajCevabi(a) : bos(reply);
+  });
+
+  app.get('/ambalajlar/:kod/dogrula', {
+    schema: schema({
+      tags: tag,
+      summary: 'Check of a package before it is carried into the warehouse: { uygun, ambalaj, kontroller[{durum, ad, mesaj}], icerik[{ad, okutulan, beklenen, uygun}] }',
+      description: 'Changes nothing. An unknown code answers a verdict with uygun false.',
+      params: params({ kod: 'kod' }),
+    }),
+  }, async (request) => {
+    const a = ambalajByKod(db, request.params.kod);
+    return ambalajDogrula(a ? rec.ambalajCevabi(a) : null);
+  });
+
+  const mustExist = (id) => {
+    const a = byId.get(Number(id));
+    if (!a) throw fail(404, 'Ambalaj bulunamadı.');
+    return a;
+  };
+  const sameId = (request) => {
+    if (request.body.id !== Number(request.params.id)) throw fail(400, 'Adresteki ve gövdedeki ambalaj numarası farklı.');
+  };
+
+  app.delete('/ambalajlar/:id', {
+    schema: schema({ tags: tag, summary: 'Deletes a package (it can be restored)', params: params({ id: 'id' }) }),
+  }, async (request) => {
+    const a = mustExist(request.params.id);
+    if (a.deletedAt) throw fail(400, 'Bu ambalaj zaten silinmiş.');
+    if (a.sevkTarihi) throw fail(400, 'Sevk edilmiş ambalaj silinemez.');
+    db.prepare('UPDATE ambalaj SET deletedAt = ? WHERE id = ?').run(now(), a.id);
+    return { success: true, ambalaj: rec.ambalaj(byId.get(a.id)) };
+  });
+
+  app.post('/ambalajlar/:id/geri-getir', {
+    schema: schema({ tags: tag, summary: 'Restores a deleted package', params: params({ id: 'id' }), body: body({ id: { type: 'integer' } }) }),
+  }, async (request) => {
+    sameId(request);
+    const a = mustExist(request.params.id);
+    if (!a.deletedAt) throw fail(400, 'Bu ambalaj silinmemiş.');
+    db.prepare('UPDATE ambalaj SET deletedAt = NULL WHERE id = ?').run(a.id);
+    return { success: true, ambalaj: rec.ambalaj(byId.get(a.id)) };
+  });
+
+  app.post('/ambalajlar/:id/sevk-engeli', {
+    schema: schema({
+      tags: tag,
+      summary: 'Puts (sevkEngeli true) or lifts (false) the shipment block of a closed package',
+      params: params({ id: 'id' }),
+      body: body({ id: { type: 'integer' }, sevkEngeli: { type: 'boolean' } }),
+    }),
+  }, async (request) => {
+    sameId(request);
+    const a = mustExist(request.params.id);
+    const { sevkEngeli } = request.body;
+    if (a.deletedAt) throw fail(400, 'Silinmiş ambalajın sevk engeli değiştirilemez.');
+    if (!a.kapatildi) throw fail(400, 'Kapatılmamış ambalaja sevk engeli konulamaz.');
+    if (!!a.sevkEngeli === sevkEngeli)
+      throw fail(400, sevkEngeli ? 'Bu ambalajda zaten sevk engeli var.' : 'Bu ambalajda sevk engeli yok.');
+    db.prepare('UPDATE ambalaj SET sevkEngeli = ? WHERE id = ?').run(sevkEngeli ? 1 : 0, a.id);
+    return { success: true, ambalaj: rec.ambalaj(byId.get(a.id)) };
+  });
+}

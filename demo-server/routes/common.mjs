@@ -47,3 +47,25 @@ export function schema({ tags, summary, description, ...rest }) {
 export function ohnePrefix(kod, prefix) {
   return kod.startsWith(prefix) ? kod.slice(prefix.length) : null;
 }
+
+/** Row of the package with label `kod` ("A-" and its hash), or undefined. */
+export function ambalajByKod(db, kod) {
+  const hash = ohnePrefix(kod, 'A-');
+  return hash ? db.prepare('SELECT * FROM ambalaj WHERE hashId = ?').get(hash) : undefined;
+}
+
+/** Row of the pallet (container) with label `kod` ("K-" and its hash), or undefined. */
+export function kapByKod(db, kod) {
+  const hash = ohnePrefix(kod, 'K-');
+  return hash ? db.prepare('SELECT * FROM kap WHERE hashId = ?').get(hash) : undefined;
+}
+
+export const tags = {
+  urun: 'Ürün',
+  ambalaj: 'Ambalaj',
+  palet: 'Palet ve kap',
+  depo: 'Depo ve stok',
+  paketleme: 'Paketleme',
+  kalite: 'Kalite',
+  sevkiyat: 'Sevkiyat',
+};
