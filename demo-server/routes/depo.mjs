@@ -1,1 +1,188 @@
-export default async function () {}
+// Warehouses and stock: look-ups, moves of packages, products, pallets and stock cards, the stock count.
+import { body, bos, emptyBody, fail, now, params, schema, tags, T } from './common.mjs';
+
+const nullable = { type: 'null' };
+
+export default async function depoRoutes(app) {
+  const { db, rec } = app;
+  const tag = tags.depo;
+  const depoByHash = db.prepare('SELECT * FROM depo WHERE hashId = ?');
+  const ambalajByHash = db.prepare('SELECT * FROM ambalaj WHERE hashId = ?');
+  const kapByHash = db.prepare('SELECT * FROM kap WHERE hashId = ?');
+  const stokKartByHash = db.prepare('SELECT * FROM stok_kart WHERE hashId = ?');
+  const sameHash = (a, b, what) => {
+    if (a !== b) throw fail(400, `Adresteki ve gövdedeki ${what} kodu farklı.`);
+  };
+  const moveBody = (key) => body({ depoHashId: T.kod, [key]: T.kod });
+
+  app.get('/depo/byhash/:hash', {
+    schema: schema({ tags: tag, summary: 'Warehouse look-up by its label without "D-": { id, hashId, ad, kat, bolum, sira }; empty when unknown', params: params({ hash: 'kod' }) }),
+  }, async (request, reply) => {
+    const d = depoByHash.get(request.params.hash);
+    return d ? rec.depo(d.id) : bos(reply);
+  });
+
+  app.post('/depo', {
+    schema: schema({ tags: tag, summary: 'Warehouse list: [{ id, hashId, ad, kat, bolum, sira }]', body: emptyBody }),
+  }, async () => db.prepare('SELECT id FROM depo ORDER BY ad').all().map(({ id }) => rec.depo(id)));
+
+  app.get('/stok/depolar', {
+    schema: schema({ tags: tag, summary: 'Warehouse choices of the stock count: [{ id, hashId ("D-" label), ad }]' }),
+  }, async () => db.prepare('SELECT * FROM depo ORDER BY ad').all().map((d) => ({ id: d.id, hashId: `D-${d.hashId}`, ad: d.ad })));
+
+  app.get('/stok_kart/byhash/:hash', {
+    schema: schema({ tags: tag, summary: 'Stock card look-up by its label without "S-": { id, hashId, ad, kod, fk_depoId, ... }; empty when unknown', params: params({ hash: 'kod' }) }),
+  }, async (request, reply) => {
+    const s = stokKartByHash.get(request.params.hash);
+    return s ? rec.stokKart(s.id) : bos(reply);
+  });
+
+  app.patch('/ambalajlar/:hash/tasi', {
+    schema: schema({
+      tags: tag,
+      summary: 'Moves a package (label without "A-") and its products into a warehouse: { success, message, type, ambalajId }',
+      description: 'A dispatched package answers success false with type "irsaliye-kesilmis" and its ambalajId; clearing its shipment links (PUT /ambalaj/{id}) lets it move. A package moved away from its pallet\'s warehouse leaves the pallet. Empty when the package or the warehouse is unknown.',
+      params: params({ hash: 'kod' }),
+      body: moveBody('ambalajHashId'),
+    }),
+  }, async (request, reply) => {
+    sameHash(request.body.ambalajHashId, request.params.hash, 'ambalaj');
+    const a = ambalajByHash.get(request.params.hash);
+    const d = depoByHash.get(request.body.depoHashId);
+    if (!a || !d) return bos(reply);
+    if (a.deletedAt) return { success: false, message: 'Bu ambalaj silinmiş; taşınamaz.' };
+    if (a.irsaliyeId || a.sevkTarihi)
+      return { success: false, type: 'irsaliye-kesilmis', ambalajId: a.id, message: 'Bu ambalajın irsaliyesi kesilmiş.' };
+    if (a.depoId === d.id) return { success: false, message: `Ambalaj zaten ${d.ad} deposunda.` };
+    db.transaction(() => {
+      const kap = rec.row('kap', a.kapId);
+      const kapId = kap && kap.depoId !== d.id ? null : a.kapId;
+      db.prepare('UPDATE ambalaj SET depoId = ?, kapId = ? WHERE id = ?').run(d.id, kapId, a.id);
+      db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId = ?').run(d.id, a.id);
+    })();
+    return { success: true, message: `Ambalaj ${d.ad} deposuna taşındı.`, ambalajId: a.id };
+  });
+
+  app.put('/ambalaj/:id', {
+    schema: schema({
+      tags: tag,
+      summary: "Updates a package: clears its shipment links (each set to null) or sets its package type (modelAmbalajId); answers the package record",
+      params: params({ id: 'id' }),
+      body: {
+        type: 'object',
+        additionalProperties: false,
+        minProperties: 1,
+        properties: {
+          irsaliyeId: nullable,
+          yuklemeEmirKalemId: nullable,
+          cariId: nullable,
+          teklifVeSiparisSevkKalemId: nullable,
+          sevkTarihi: nullable,
+          modelAmbalajId: { type: 'integer' },
+        },
+      },
+    }),
+  }, async (request) => {
+    const a = rec.row('ambalaj', Number(request.params.id));
+    if (!a || a.deletedAt) throw fail(404, 'Ambalaj bulunamadı.');
+    const changes = { ...request.body };
+    if (changes.modelAmbalajId !== undefined) {
+      const allowed = db.prepare('SELECT 1 FROM stok_kart_model_ambalaj WHERE stokKartId = ? AND modelAmbalajId = ?').get(a.stokKartId, changes.modelAmbalajId);
+      if (!allowed) throw fail(400, 'Bu ambalaj tipi ambalajın stok kartı için tanımlı değil.');
+    }
+    const keys = Object.keys(changes);
+    db.prepare(`UPDATE ambalaj SET ${keys.map((k) => `"${k}" = ?`).join(', ')} WHERE id = ?`).run(...keys.map((k) => changes[k]), a.id);
+    return rec.ambalaj(rec.row('ambalaj', a.id));
+  });
+
+  app.put('/urun/:kod/tasi', {
+    schema: schema({
+      tags: tag,
+      summary: 'Moves a loose product into a warehouse; a product inside a package answers 400 (move the package); empty when the product or the warehouse is unknown',
+      params: params({ kod: 'kod' }),
+      body: moveBody('urunHashId'),
+    }),
+  }, async (request, reply) => {
+    sameHash(request.body.urunHashId, request.params.kod, 'ürün');
+    const u = db.prepare('SELECT * FROM urun WHERE hashId = ? AND deletedAt IS NULL').get(request.params.kod);
+    const d = depoByHash.get(request.body.depoHashId);
+    if (!u || !d) return bos(reply);
+    if (u.ambalajId) throw fail(400, `Ürün A-${rec.row('ambalaj', u.ambalajId).hashId} ambalajının içinde; ambalajı taşıyın.`);
+    db.prepare('UPDATE urun SET depoId = ? WHERE id = ?').run(d.id, u.id);
+    return { success: true, message: `Ürün ${d.ad} deposuna taşındı.` };
+  });
+
+  app.patch('/ambalajlar/paletler/:hash/tasi', {
+    schema: schema({
+      tags: tag,
+      summary: 'Moves a pallet (label without "K-") with its packages and their products into a warehouse: { success, message }; empty when unknown',
+      params: params({ hash: 'kod' }),
+      body: moveBody('paletHashId'),
+    }),
+  }, async (request, reply) => {
+    sameHash(request.body.paletHashId, request.params.hash, 'palet');
+    const k = kapByHash.get(request.params.hash);
+    const d = depoByHash.get(request.body.depoHashId);
+    if (!k || !d) return bos(reply);
+    if (k.depoId === d.id) return { success: false, message: `Palet zaten ${d.ad} deposunda.` };
+    db.transaction(() => {
+      db.prepare('UPDATE kap SET depoId = ? WHERE id = ?').run(d.id, k.id);
+      db.prepare('UPDATE ambalaj SET depoId = ? WHERE kapId = ? AND deletedAt IS NULL').run(d.id, k.id);
+      db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId IN (SELECT id FROM ambalaj WHERE kapId = ? AND deletedAt IS NULL)').run(d.id, k.id);
+    })();
+    return { success: true, message: `Palet ${d.ad} deposuna taşındı.` };
+  });
+
+  app.patch('/stok_kart_x/:hash/tasi', {
+    schema: schema({
+      tags: tag,
+      summary: "Moves a stock card's stock (label without \"S-\") into a warehouse: { success, message }; empty when unknown",
+      params: params({ hash: 'kod' }),
+      body: moveBody('stokKartHashId'),
+    }),
+  }, async (request, reply) => {
+    sameHash(request.body.stokKartHashId, request.params.hash, 'stok kart');
+    const s = stokKartByHash.get(request.params.hash);
+    const d = depoByHash.get(request.body.depoHashId);
+    if (!s || !d) return bos(reply);
+    if (s.depoId === d.id) return { success: false, message: `Stok kart zaten ${d.ad} deposunda.` };
+    db.prepare('UPDATE stok_kart SET depoId = ? WHERE id = ?').run(d.id, s.id);
+    return { success: true, message: `Stok kart ${d.ad} deposuna taşındı.` };
+  });
+
+  app.post('/ambalajlar/:hash/say', {
+    schema: schema({
+      tags: tag,
+      summary: 'Counts a package (label without "A-") in a warehouse: { success, code, ambalaj }',
+      description: 'code 1: the package has no package type (ambalaj holds the package record); code 2: already counted in this warehouse. A counted package is recorded in that warehouse. Empty when the package is unknown.',
+      params: params({ hash: 'kod' }),
+      body: body({ ambalajHashId: T.kod, depoId: { type: 'integer' } }),
+    }),
+  }, async (request, reply) => {
+    sameHash(request.body.ambalajHashId, request.params.hash, 'ambalaj');
+    const d = rec.row('depo', request.body.depoId);
+    if (!d) throw fail(404, 'Depo bulunamadı.');
+    const a = ambalajByHash.get(request.params.hash);
+    if (!a || a.deletedAt) return bos(reply);
+    if (!a.modelAmbalajId) return { success: false, code: 1, message: 'Ambalaj tipi seçilmeli.', ambalaj: rec.ambalaj(a) };
+    if (db.prepare('SELECT 1 FROM ambalaj_sayim WHERE ambalajId = ? AND depoId = ?').get(a.id, d.id))
+      return { success: false, code: 2, message: 'Bu ambalaj bu depoda zaten sayılmış.' };
+    db.transaction(() => {
+      db.prepare('INSERT INTO ambalaj_sayim (ambalajId, depoId, kullaniciId, createdAt) VALUES (?, ?, ?, ?)').run(a.id, d.id, request.kullanici.id, now());
+      if (a.depoId !== d.id) {
+        db.prepare('UPDATE ambalaj SET depoId = ? WHERE id = ?').run(d.id, a.id);
+        db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId = ?').run(d.id, a.id);
+      }
+    })();
+    return { success: true, message: 'Ambalaj sayıldı.' };
+  });
+
+  app.get('/stok_kart_x/:stokKartId/model-ambalajlari', {
+    schema: schema({ tags: tag, summary: 'Package types defined for a stock card: [{ id, ambalajAdi, ambalajKapasiteMiktari }]', params: params({ stokKartId: 'id' }) }),
+  }, async (request) =>
+    db
+      .prepare('SELECT modelAmbalajId id FROM stok_kart_model_ambalaj WHERE stokKartId = ? ORDER BY modelAmbalajId')
+      .all(Number(request.params.stokKartId))
+      .map(({ id }) => rec.modelAmbalajKisa(id)),
+  );
+}

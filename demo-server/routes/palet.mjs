@@ -1,1 +1,118 @@
-export default async function () {}
+// Pallets and containers: look-up, count approval, forming a pallet, adding and removing packages.
+import { ambalajByKod, body, bos, fail, kapByKod, now, params, schema, tags, T } from './common.mjs';
+
+export default async function paletRoutes(app) {
+  const { db, rec } = app;
+  const tag = tags.palet;
+  const ozelUretimOnaysiz = (a) => rec.stokKart(a.stokKartId)?.fk_modelId?.ozelUretim === true && !a.kaliteKontrolOnayi;
+
+  app.get('/ambalajlar/paletler/:kod', {
+    schema: schema({
+      tags: tag,
+      summary: 'Pallet look-up by its whole label ("K-" included): { id, kapatildi, adetKontrol, fk_ilkAmbalajlayanKullanici{ad}, ilkAmbalajlamaTarihi, fk_depoId{ad}, AMBALAJs[...] }; empty when unknown',
+      params: params({ kod: 'kod' }),
+    }),
+  }, async (request, reply) => {
+    const k = kapByKod(db, request.params.kod);
+    return k ? rec.palet(k) : bos(reply);
+  });
+
+  app.patch('/ambalajlar/paletler/:kod/adet-onayi-ver', {
+    schema: schema({
+      tags: tag,
+      summary: 'Records that the package counts of a pallet were checked; a pallet is approved once; empty when unknown',
+      params: params({ kod: 'kod' }),
+      body: body({ paletHashId: { type: 'string' } }),
+    }),
+  }, async (request, reply) => {
+    if (request.body.paletHashId !== request.params.kod) throw fail(400, 'Adresteki ve gövdedeki palet kodu farklı.');
+    const k = kapByKod(db, request.params.kod);
+    if (!k) return bos(reply);
+    if (k.adetKontrol) throw fail(400, 'Bu palete zaten adet onayı verilmiş!');
+    db.prepare('UPDATE kap SET adetKontrol = 1, adetKontrolEdenKullaniciId = ?, adetKontrolTarihi = ? WHERE id = ?').run(request.kullanici.id, now(), k.id);
+    return { success: true, palet: rec.palet(rec.row('kap', k.id)) };
+  });
+
+  app.get('/kaplar/:hash', {
+    schema: schema({
+      tags: tag,
+      summary: 'Container look-up by its label without "K-": { id, hashId, kapatildi, createdAt }; empty when unknown',
+      params: params({ hash: 'kod' }),
+    }),
+  }, async (request, reply) => {
+    const k = db.prepare('SELECT * FROM kap WHERE hashId = ?').get(request.params.hash);
+    return k ? rec.kap(k) : bos(reply);
+  });
+
+  app.post('/ambalajlar/kapla', {
+    schema: schema({
+      tags: tag,
+      summary: 'Forms a pallet: puts the packages into the open container and closes it',
+      body: body({
+        ambalajIds: { type: 'array', items: { type: 'integer' }, minItems: 1, maxItems: 500, uniqueItems: true },
+        kapId: { type: 'integer' },
+      }),
+    }),
+  }, async (request) => {
+    const { ambalajIds, kapId } = request.body;
+    const k = rec.row('kap', kapId);
+    if (!k) throw fail(404, 'Kap bulunamadı.');
+    if (k.kapatildi) throw fail(400, 'Bu kap kapatılmıştır.');
+    const ambalajlar = ambalajIds.map((id) => {
+      const a = rec.row('ambalaj', id);
+      if (!a || a.deletedAt) throw fail(404, `Ambalaj bulunamadı (${id}).`);
+      if (!a.kapatildi) throw fail(400, `A-${a.hashId} kapatılmamış; önce paketlenmeli.`);
+      if (a.kapId) throw fail(400, `A-${a.hashId} zaten bir palete eklenmiş.`);
+      if (a.sevkTarihi) throw fail(400, `A-${a.hashId} sevk edilmiş.`);
+      if (ozelUretimOnaysiz(a)) throw fail(400, `A-${a.hashId}: özel üretim ürünün ambalajına kalite kontrol onayı verilmesi gerekmektedir.`);
+      return a;
+    });
+    const depoId = k.depoId ?? ambalajlar[0].depoId;
+    db.transaction(() => {
+      for (const a of ambalajlar) {
+        db.prepare('UPDATE ambalaj SET kapId = ?, depoId = ? WHERE id = ?').run(k.id, depoId, a.id);
+        db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId = ?').run(depoId, a.id);
+      }
+      db.prepare('UPDATE kap SET kapatildi = 1, depoId = ?, ilkAmbalajlayanKullaniciId = ?, ilkAmbalajlamaTarihi = ? WHERE id = ?')
+        .run(depoId, request.kullanici.id, now(), k.id);
+    })();
+    return { success: true, palet: rec.palet(rec.row('kap', k.id)) };
+  });
+
+  const paletBody = body({ ambalajHashId: { type: 'string' }, paletHashId: T.kod });
+  const paketVePalet = (request) => {
+    if (request.body.ambalajHashId !== request.params.kod) throw fail(400, 'Adresteki ve gövdedeki ambalaj kodu farklı.');
+    const k = kapByKod(db, request.body.paletHashId);
+    if (!k) throw fail(404, 'Palet bulunamadı.');
+    return { a: ambalajByKod(db, request.params.kod), k };
+  };
+
+  app.post('/ambalajlar/:kod/palete-ekle', {
+    schema: schema({ tags: tag, summary: 'Adds a package ("A-" label) to a pallet ("K-" label); empty when the package is unknown', params: params({ kod: 'kod' }), body: paletBody }),
+  }, async (request, reply) => {
+    const { a, k } = paketVePalet(request);
+    if (!a) return bos(reply);
+    if (a.deletedAt) throw fail(400, 'Bu ambalaj silinmiş.');
+    if (!a.kapatildi) throw fail(400, 'Bu ambalaj kapatılmamış; önce paketlenmeli.');
+    if (a.kapId === k.id) throw fail(400, 'Bu ambalaj zaten bu palette.');
+    if (a.kapId) throw fail(400, `Bu ambalaj başka bir palette (K-${rec.row('kap', a.kapId).hashId}).`);
+    if (ozelUretimOnaysiz(a)) throw fail(400, 'Özel üretim olan ürünlerin ambalajına kalite kontrol onayı verilmesi gerekmektedir.');
+    const depoId = k.depoId ?? a.depoId;
+    db.transaction(() => {
+      db.prepare('UPDATE ambalaj SET kapId = ?, depoId = ? WHERE id = ?').run(k.id, depoId, a.id);
+      db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId = ?').run(depoId, a.id);
+      if (!k.depoId) db.prepare('UPDATE kap SET depoId = ? WHERE id = ?').run(depoId, k.id);
+    })();
+    return { success: true, palet: rec.palet(rec.row('kap', k.id)) };
+  });
+
+  app.post('/ambalajlar/:kod/paletten-cikar', {
+    schema: schema({ tags: tag, summary: 'Removes a package ("A-" label) from a pallet ("K-" label); empty when the package is unknown', params: params({ kod: 'kod' }), body: paletBody }),
+  }, async (request, reply) => {
+    const { a, k } = paketVePalet(request);
+    if (!a) return bos(reply);
+    if (a.kapId !== k.id) throw fail(400, 'Bu ambalaj bu palette değil.');
+    db.prepare('UPDATE ambalaj SET kapId = NULL WHERE id = ?').run(a.id);
+    return { success: true, palet: rec.palet(rec.row('kap', k.id)) };
+  });
+}
