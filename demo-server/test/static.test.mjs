@@ -1,0 +1,46 @@
+import { test, describe, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { buildServer } from '../server.mjs';
+
+describe("the terminal's build at /", () => {
+  let dir;
+  let app;
+  const script = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'tarvo-build-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Tarvo Terminal</title><app-root></app-root>');
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'main.js'), script);
+    app = await buildServer({ staticDir: dir });
+  });
+  after(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('serves index.html at / and for every route of the single-page application', async () => {
+    for (const url of ['/', '/login', '/tabs/ambalaj-kontrol', '/tabs/sevkiyat/3001']) {
+      const res = await app.inject({ method: 'GET', url });
+      assert.equal(res.statusCode, 200, url);
+      assert.match(res.body, /<app-root>/);
+    }
+  });
+
+  test('serves files compressed when the browser accepts it', async () => {
+    const res = await app.inject({ method: 'GET', url: '/main.js', headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(res.rawPayload).toString(), script);
+  });
+
+  test('a missing file is 404, not the application; API paths stay JSON', async () => {
+    assert.equal((await app.inject({ method: 'GET', url: '/missing.js' })).statusCode, 404);
+    const api = await app.inject({ method: 'GET', url: '/api/yok' });
+    assert.equal(api.statusCode, 404);
+    assert.equal(typeof api.json().message, 'string');
+  });
+});
