@@ -17,6 +17,11 @@ import {
   moveOutline,
   refreshOutline,
   shieldCheckmarkOutline,
+  checkmarkCircle,
+  closeCircle,
+  removeCircle,
+  searchOutline,
+  arrowBackSharp,
 } from 'ionicons/icons';
 
 /** Icons are registered by name once; the bundle carries only these. */
@@ -39,5 +44,10 @@ export function ikonlariKaydet(): void {
     moveOutline,
     refreshOutline,
     shieldCheckmarkOutline,
+    checkmarkCircle,
+    closeCircle,
+    removeCircle,
+    searchOutline,
+    arrowBackSharp,
   });
 }

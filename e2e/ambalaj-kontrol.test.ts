@@ -1,0 +1,186 @@
+import { Page } from '@playwright/test';
+import { expect, girisYapmisBasla, tara, test } from './yardimci';
+
+const AMBALAJ_DEGIL =
+  'Bu bir ambalaj barkodu değil. Ambalaj etiketindeki A- ile başlayan barkodu okutun.';
+const SUNUCUYA_ULASILAMADI =
+  'Sunucuya ulaşılamadı. Kontrol yapılamadı, ambalajı taşımayın ve tekrar deneyin.';
+
+/** Records every vibration the terminal asks the browser for. */
+async function titresimleriKaydet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const kayit: number[][] = [];
+    (window as unknown as { titresimler: number[][] }).titresimler = kayit;
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: (desen: number | number[]) => {
+        kayit.push(Array.isArray(desen) ? desen : [desen]);
+        return true;
+      },
+    });
+  });
+}
+
+const titresimler = (page: Page) =>
+  page.evaluate(() => (window as unknown as { titresimler: number[][] }).titresimler);
+
+test.describe('the package check screen', () => {
+  test.beforeEach(async ({ page, sunucu }) => {
+    await titresimleriKaydet(page);
+    await girisYapmisBasla(page, sunucu);
+    await page.getByText('AMBALAJ KONTROL').click();
+    await expect(page.getByText('DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN')).toBeVisible();
+    await expect(page.locator('app-ambalaj-kontrol ion-title')).toHaveText('Ayşe Demir');
+  });
+
+  test('a scanned package code goes to the server in capitals and its verdict is shown with failed checks first', async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.ayarla('GET /ambalajlar/A-12AB/dogrula', {
+      json: {
+        uygun: false,
+        ambalaj: {
+          kod: 'A-12AB',
+          ambalajAdi: 'Koli 40',
+          stokKartAd: 'Masa Ayağı',
+          depoAd: 'Üretim Deposu',
+          uretimIsEmirId: 4411,
+          ambalajlayan: '<b>Veli</b>',
+          fazlaAlan: { x: 1 },
+        },
+        kontroller: [
+          { durum: 'hata', ad: 'Kapalı mı', mesaj: 'Ambalaj kapatılmamış' },
+          { durum: 'atlandi', ad: 'Reçete', mesaj: 'Reçete yok' },
+          { durum: 'uygun', ad: 'Sevk engeli', mesaj: 'Engel yok' },
+          { durum: 'hata', ad: 'Ürün adedi', mesaj: '3 / 4' },
+        ],
+        icerik: [
+          { ad: 'Vida', okutulan: 4, beklenen: 4, uygun: true },
+          { ad: 'Ayak', okutulan: 3, beklenen: 4, uygun: false },
+        ],
+      },
+    });
+
+    await tara(page, 'a-12ab');
+
+    const bant = page.locator('.bant');
+    await expect(bant).toContainText('TAŞIMAYIN');
+    await expect(bant).toContainText('Ambalajda sorun var. Üretime geri bildirin.');
+    await expect(bant).toHaveClass(/kirmizi/);
+    expect(sunucu.gonderilen('GET /ambalajlar/A-12AB/dogrula')).toHaveLength(1);
+    await expect(page.locator('.kontroller li strong')).toHaveText([
+      'Kapalı mı',
+      'Ürün adedi',
+      'Sevk engeli',
+      'Reçete',
+    ]);
+    await expect(page.locator('.icerik li')).toHaveText(['Vida4/4', 'Ayak3/4']);
+    await expect(page.locator('.ambalaj')).toContainText('A-12AB');
+    await expect(page.locator('.ambalaj')).toContainText('Koli 40');
+    await expect(page.locator('.ambalaj .satir')).toHaveText([
+      'DepoÜretim Deposu',
+      'İş emri4411',
+      'Ambalajlayan<b>Veli</b>',
+    ]);
+    await expect(page.getByText('Sıradaki ambalajın barkodunu okutabilirsiniz.')).toBeVisible();
+    expect(await titresimler(page)).toEqual([[400, 150, 400]]);
+  });
+
+  test('a good package gives the green band and one short pulse; a second scan replaces the result', async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.ayarla('GET /ambalajlar/A-1/dogrula', {
+      json: { uygun: true, ambalaj: { kod: 'A-1' } },
+    });
+    sunucu.ayarla('GET /ambalajlar/A-2/dogrula', { json: { kontroller: [] }, gecikme: 300 });
+
+    await tara(page, 'A-1');
+    await expect(page.locator('.bant')).toContainText('TAMAM');
+    await expect(page.locator('.bant')).toContainText('Ambalaj doğru, depoya taşıyabilirsiniz.');
+    await expect(page.locator('.bant')).toHaveClass(/yesil/);
+    expect(await titresimler(page)).toEqual([[150]]);
+
+    await tara(page, 'A-2');
+    await expect(page.getByText('Kontrol ediliyor…')).toBeVisible();
+    await tara(page, 'A-3'); // dropped while the check runs
+    await expect(page.locator('.bant')).toContainText('TAŞIMAYIN');
+    await expect(page.locator('.bolum')).toHaveCount(0);
+    expect(sunucu.gonderilen('GET /ambalajlar/A-3/dogrula')).toHaveLength(0);
+    expect(await titresimler(page)).toEqual([[150], [400, 150, 400]]);
+  });
+
+  test('a code of another kind is refused on the screen without a request; an empty Enter does nothing', async ({
+    page,
+    sunucu,
+  }) => {
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN')).toBeVisible();
+
+    await tara(page, 'K-55');
+    await expect(page.locator('.bant')).toContainText('TAŞIMAYIN');
+    await expect(page.locator('.bant')).toContainText(AMBALAJ_DEGIL);
+    expect(sunucu.istekler.filter((r) => r.url().includes('/ambalajlar/'))).toHaveLength(0);
+    expect(await titresimler(page)).toEqual([[400, 150, 400]]);
+  });
+
+  test.describe('a failed call shows the fixed red text, never the server message, and the next scan is handled', () => {
+    for (const [ad, cevap] of [
+      ['an error status with a message', { status: 500, json: { message: 'veritabanı hatası' } }],
+      ['a refused connection', { status: 0 }],
+    ] as const) {
+      test(ad, async ({ page, sunucu }) => {
+        if (cevap.status === 0)
+          await page.route('**/ambalajlar/A-9/dogrula', (route) => route.abort());
+        else sunucu.ayarla('GET /ambalajlar/A-9/dogrula', cevap);
+        sunucu.ayarla('GET /ambalajlar/A-10/dogrula', { json: { uygun: true } });
+
+        await tara(page, 'A-9');
+        await expect(page.locator('.bant')).toContainText(SUNUCUYA_ULASILAMADI);
+        await expect(page.getByText('veritabanı hatası')).toHaveCount(0);
+        expect(await titresimler(page)).toEqual([[400, 150, 400]]);
+
+        await tara(page, 'A-10');
+        await expect(page.locator('.bant')).toContainText('TAMAM');
+      });
+    }
+  });
+
+  test('the search button checks the typed text and empties both the field and the scan buffer', async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.ayarla('GET /ambalajlar/*/dogrula', { json: { uygun: true } });
+    const alan = page.getByPlaceholder('Ambalaj barkodu');
+    await alan.click();
+    await page.keyboard.type('a-77');
+    await page.getByRole('button', { name: 'Ara' }).click();
+
+    await expect(page.locator('.bant')).toContainText('TAMAM');
+    expect(sunucu.gonderilen('GET /ambalajlar/A-77/dogrula')).toHaveLength(1);
+    await expect(alan).toHaveValue('');
+
+    await tara(page, 'A-88');
+    await expect.poll(() => sunucu.gonderilen('GET /ambalajlar/A-88/dogrula').length).toBe(1);
+    expect(sunucu.istekler.filter((r) => r.url().includes('/dogrula'))).toHaveLength(2);
+  });
+
+  test('after leaving the screen a scan has no effect on it, and coming back shows the prompt', async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.ayarla('GET /ambalajlar/*/dogrula', { json: { uygun: true } });
+    await tara(page, 'A-1');
+    await expect(page.locator('.bant')).toContainText('TAMAM');
+
+    await page.getByRole('link', { name: 'Ana sayfa' }).click();
+    await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
+    await tara(page, 'A-2');
+    await page.getByText('AMBALAJ KONTROL').click();
+
+    await expect(page.getByText('DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN')).toBeVisible();
+    expect(sunucu.gonderilen('GET /ambalajlar/A-2/dogrula')).toHaveLength(0);
+    expect(await titresimler(page)).toEqual([[150]]);
+  });
+});

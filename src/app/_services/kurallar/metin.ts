@@ -1,0 +1,19 @@
+/** A server value shown as text: non-empty text or a finite number; anything else is absent (null). */
+export function metinOku(deger: unknown): string | null {
+  if (typeof deger === 'string') return deger === '' ? null : deger;
+  if (typeof deger === 'number' && Number.isFinite(deger)) return String(deger);
+  return null;
+}
+
+/** A plain record of a server answer, or null for anything else (a list, text, null). */
+export function kayitOku(deger: unknown): Record<string, unknown> | null {
+  return typeof deger === 'object' && deger !== null && !Array.isArray(deger)
+    ? (deger as Record<string, unknown>)
+    : null;
+}
+
+/** The records of a server list; a value that is no list gives none, non-records are left out. */
+export function kayitlariOku(deger: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(deger)) return [];
+  return deger.map(kayitOku).filter((k): k is Record<string, unknown> => k !== null);
+}

@@ -1,0 +1,31 @@
+import { gunAySaatYerelYaz, tarihSaatYaz, tarihYaz } from './tarih';
+
+describe('server times at the plant offset UTC+03:00', () => {
+  it.each([
+    ['2024-01-01T21:30:00Z', '02.01.2024 00:30', '02.01.2024'],
+    ['2024-01-01T20:59:00Z', '01.01.2024 23:59', '01.01.2024'],
+    ['2024-03-05T14:07:00+03:00', '05.03.2024 14:07', '05.03.2024'],
+    ['2023-12-31T22:00:00.000Z', '01.01.2024 01:00', '01.01.2024'],
+    [Date.UTC(2024, 5, 9, 6, 5), '09.06.2024 09:05', '09.06.2024'],
+  ])('%j is %j, day %j', (deger, tarihSaat, tarih) => {
+    expect(tarihSaatYaz(deger)).toBe(tarihSaat);
+    expect(tarihYaz(deger)).toBe(tarih);
+  });
+
+  it.each([[undefined], [null], [''], ['yarın'], [{}], [Number.NaN], [true]])(
+    '%j is no date',
+    (deger) => {
+      expect(tarihSaatYaz(deger)).toBeNull();
+      expect(tarihYaz(deger)).toBeNull();
+      expect(gunAySaatYerelYaz(deger)).toBeNull();
+    },
+  );
+});
+
+describe('a time in the terminal zone as day.month hours:minutes', () => {
+  it('uses the local clock, two digits each', () => {
+    const yerel = new Date(2024, 2, 5, 14, 7).getTime();
+    expect(gunAySaatYerelYaz(yerel)).toBe('05.03 14:07');
+    expect(gunAySaatYerelYaz(new Date(2024, 10, 20, 3, 4).toISOString())).toBe('20.11 03:04');
+  });
+});
