@@ -148,3 +148,14 @@ export const test = base.extend<{ sunucu: SahteSunucu; cspIhlalleri: string[] }>
 });
 
 export { expect };
+
+/** The application's on-screen keyboard. */
+export function ekranKlavyesi(page: Page) {
+  return page.locator('app-ekran-klavyesi');
+}
+
+/** Taps keys of the on-screen keyboard by their visible text or accessible name, one after another. */
+export async function klavyeyleYaz(page: Page, ...tuslar: string[]): Promise<void> {
+  for (const tus of tuslar)
+    await ekranKlavyesi(page).getByRole('button', { name: tus, exact: true }).tap();
+}

@@ -6,6 +6,7 @@ import {
   Platform,
   ToastController,
 } from '@ionic/angular';
+import { EkranKlavyesiComponent } from './_components/ekran-klavyesi/ekran-klavyesi.component';
 import { GorselGoruntuleyiciComponent } from './_components/gorsel-goruntuleyici/gorsel-goruntuleyici.component';
 import { AyarlarService } from './_services/ayarlar.service';
 import { bildir } from './_services/bildirim';
@@ -23,10 +24,11 @@ export function odaktakiDugmeyiKoru(olay: KeyboardEvent, belge: Document = docum
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, GorselGoruntuleyiciComponent],
+  imports: [IonApp, IonRouterOutlet, EkranKlavyesiComponent, GorselGoruntuleyiciComponent],
   template: `
     <ion-app>
       <ion-router-outlet />
+      <app-ekran-klavyesi />
       <app-gorsel-goruntuleyici />
     </ion-app>
   `,

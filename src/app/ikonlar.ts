@@ -1,6 +1,9 @@
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
+  chevronDownOutline,
+  backspaceOutline,
+  arrowUpOutline,
   analyticsOutline,
   barcodeOutline,
   checkmarkCircleOutline,
@@ -28,6 +31,9 @@ import {
 export function ikonlariKaydet(): void {
   addIcons({
     alertCircleOutline,
+    chevronDownOutline,
+    backspaceOutline,
+    arrowUpOutline,
     analyticsOutline,
     barcodeOutline,
     checkmarkCircleOutline,

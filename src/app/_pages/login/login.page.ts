@@ -4,6 +4,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonContent, IonIcon, IonSpinner, NavController, ToastController } from '@ionic/angular';
 import { map } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { MetinGirisiDirective } from '../../_directives/metin-girisi.directive';
 import { AuthService } from '../../_services/auth.service';
 import { AyarlarService } from '../../_services/ayarlar.service';
 import { bildir } from '../../_services/bildirim';
@@ -12,7 +13,7 @@ import { girisAdiOlustur } from '../../_services/kurallar/giris-adi';
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonIcon, IonSpinner],
+  imports: [ReactiveFormsModule, IonContent, IonIcon, IonSpinner, MetinGirisiDirective],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })

@@ -1,0 +1,97 @@
+import {
+  API,
+  GIRIS_KAYDI,
+  TUM_IZINLER,
+  ayarlariHazirla,
+  ekranKlavyesi,
+  expect,
+  klavyeyleYaz,
+  test,
+} from './yardimci';
+
+test.describe('the on-screen keyboard on the login screen', () => {
+  test.beforeEach(async ({ page, sunucu }) => {
+    await ayarlariHazirla(page, { apiUrl: API });
+    sunucu.ayarla('POST /kullanici/login', { json: GIRIS_KAYDI });
+    sunucu.ayarla('GET /kullanici/izinler', { json: TUM_IZINLER });
+    sunucu.ayarla('GET /mobile_app_x/tarvo_terminal/xml', {
+      body: '<update><version>1.0.0</version></update>',
+    });
+    await page.goto('/login');
+  });
+
+  test('types the user name, moves on with "İleri" and sends the form with "Giriş"', async ({
+    page,
+    sunucu,
+  }) => {
+    const klavye = ekranKlavyesi(page);
+    const ad = page.locator('#email');
+    const sifre = page.locator('#password');
+    await expect(ad).toHaveAttribute('inputmode', 'none');
+    await expect(sifre).toHaveAttribute('inputmode', 'none');
+    await expect(klavye).toBeHidden();
+
+    await ad.tap();
+    await expect(klavye).toBeVisible();
+    await expect(page.locator('body')).toHaveClass(/ekran-klavyesi-acik/);
+    await expect(page.getByText('Devam etmek için giriş yapın')).toBeHidden();
+    await expect(klavye.getByRole('button', { name: 'ARA' })).toHaveCount(0);
+    await klavyeyleYaz(page, ...'ad.soyad');
+    await expect(ad).toHaveValue('ad.soyad');
+    await expect(ad).toBeFocused();
+
+    await klavyeyleYaz(page, 'İleri');
+    await expect(sifre).toBeFocused();
+    await expect(klavye.getByRole('button', { name: 'Giriş', exact: true })).toBeVisible();
+    await expect(klavye.getByRole('button', { name: 'q', exact: true })).toBeVisible();
+
+    // Caps lock holds across keys and the symbol page, and turns "ı" into "I".
+    await klavyeyleYaz(page, 'Büyük harf', '#+=', 'Ş', 'I', 'abc', 'K', 'Büyük harf', 'k');
+    await klavyeyleYaz(page, '#+=', '(', 'Sil', 'abc', 'x');
+    await expect(sifre).toHaveValue('ŞIKkx');
+    await expect(sifre).toBeFocused();
+
+    await klavyeyleYaz(page, 'Giriş');
+    await expect(page.getByText('DETAYLAR')).toBeVisible();
+    const girisler = sunucu.gonderilen('POST /kullanici/login');
+    expect(girisler).toHaveLength(1);
+    expect(girisler[0].postDataJSON()).toEqual({
+      email: 'ad.soyad@pelida.com.tr',
+      sifre: 'ŞIKkx',
+    });
+    await expect(klavye).toBeHidden();
+    await expect(page.locator('body')).not.toHaveClass(/ekran-klavyesi-acik/);
+  });
+
+  test('reopening on the password field starts in lower case on the letters page', async ({
+    page,
+  }) => {
+    const klavye = ekranKlavyesi(page);
+    await page.locator('#password').tap();
+    await klavyeyleYaz(page, 'Büyük harf', '#+=');
+    await expect(klavye.getByRole('button', { name: 'Ş', exact: true })).toBeVisible();
+
+    await klavyeyleYaz(page, 'Klavyeyi kapat');
+    await expect(klavye).toBeHidden();
+    await expect(page.locator('#password')).not.toBeFocused();
+    await expect(page.locator('body')).not.toHaveClass(/ekran-klavyesi-acik/);
+
+    await page.locator('#password').tap();
+    await expect(klavye.getByRole('button', { name: 'q', exact: true })).toBeVisible();
+    await expect(klavye.getByRole('button', { name: 'Büyük harf' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await klavyeyleYaz(page, 'w');
+    await expect(page.locator('#password')).toHaveValue('w');
+  });
+
+  test('works with a mouse as well: one character per press, the focus stays', async ({ page }) => {
+    const ad = page.locator('#email');
+    await ad.click();
+    for (const tus of ['1', '2', '3'])
+      await ekranKlavyesi(page).getByRole('button', { name: tus, exact: true }).click();
+    await expect(ad).toHaveValue('123');
+    await expect(ad).toBeFocused();
+  });
+});

@@ -1,0 +1,130 @@
+import {
+  Directive,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  booleanAttribute,
+  inject,
+  input,
+} from '@angular/core';
+import { KlavyeHedefi, KlavyeService } from '../_services/klavye.service';
+import { normallestir, sonKarakteriSil } from '../_services/kurallar/normalizasyon';
+import { degerYaz, icAlaniBul, sistemKlavyesiniKapaliTut } from './giris-alani';
+
+const DUGME = 'button, ion-button';
+
+/**
+ * A barcode entry field: typed with the on-screen barcode keyboard, cleaned on every change,
+ * with an optional prefix that cannot be deleted. `aramaKipi` turns it into a free-text filter.
+ * The on-screen ARA key presses the first button beside the field (same parent element).
+ */
+@Directive({
+  selector: '[appBarkodGirisi]',
+  exportAs: 'barkodGirisi',
+  host: {
+    '(focusin)': 'odaklandi()',
+    '(focusout)': 'klavye.kapat(this)',
+    '(input)': 'yazildi()',
+  },
+})
+export class BarkodGirisiDirective implements KlavyeHedefi, OnInit, OnDestroy {
+  protected readonly klavye = inject(KlavyeService);
+  private readonly sahip = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  /** The prefix, for example "A-"; empty for none. */
+  readonly onEk = input('', { alias: 'appBarkodGirisi' });
+  /** Search mode: present (without a value) turns it on; false or "false" leaves it off. */
+  readonly aramaKipi = input(false, { transform: booleanAttribute });
+
+  private input: HTMLInputElement | HTMLTextAreaElement | null = null;
+
+  get arama(): boolean {
+    return this.aramaKipi();
+  }
+
+  /** The field's current text. */
+  get deger(): string {
+    return this.input?.value ?? '';
+  }
+
+  ngOnInit(): void {
+    void icAlaniBul(this.sahip).then((alan) => {
+      this.input = alan;
+      if (!alan) return;
+      sistemKlavyesiniKapaliTut(this.sahip, alan, this.arama ? 'off' : 'characters');
+      this.buyukHarfGoster();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.klavye.kapat(this);
+  }
+
+  /** Writes a value as if typed (cleaned, cursor at the end). */
+  yaz(deger: string): void {
+    if (!this.input) return;
+    degerYaz(this.input, deger);
+    this.buyukHarfGoster();
+  }
+
+  tus(tus: string): void {
+    switch (tus) {
+      case 'ARA':
+        this.yanindakiDugme()?.click();
+        this.input?.blur();
+        return;
+      case 'KAPAT':
+        this.input?.blur();
+        return;
+      case 'SIL':
+        this.yaz(sonKarakteriSil(this.deger, this.gecerliOnEk()));
+        return;
+      case 'BOSLUK':
+        this.yaz(this.temizle(this.deger + ' '));
+        return;
+      case 'ONAY':
+        return;
+      default:
+        this.yaz(this.temizle(this.deger + tus));
+    }
+  }
+
+  protected odaklandi(): void {
+    if (this.gecerliOnEk() && !this.deger) this.yaz(this.gecerliOnEk());
+    this.klavye.ac(this);
+  }
+
+  /** Whatever a scanner or hardware keyboard typed is cleaned at once. */
+  protected yazildi(): void {
+    const temiz = this.temizle(this.deger);
+    if (temiz !== this.deger) this.yaz(temiz);
+    else this.buyukHarfGoster();
+  }
+
+  private gecerliOnEk(): string {
+    return this.arama ? '' : this.onEk();
+  }
+
+  private temizle(metin: string): string {
+    return normallestir(metin, { onEk: this.gecerliOnEk(), arama: this.arama });
+  }
+
+  /** The first enabled button in the field's container, not one of the field's own. */
+  private yanindakiDugme(): HTMLElement | null {
+    const kap = this.sahip.parentElement;
+    const dugme = [...(kap?.querySelectorAll<HTMLElement>(DUGME) ?? [])].find(
+      (d) => !this.sahip.contains(d),
+    );
+    if (!dugme || (dugme as HTMLButtonElement).disabled || dugme.hasAttribute('disabled')) {
+      return null;
+    }
+    return dugme;
+  }
+
+  /** Codes show in capitals; the placeholder keeps its own case. */
+  private buyukHarfGoster(): void {
+    if (this.input && !this.arama) {
+      this.input.style.textTransform = this.input.value ? 'uppercase' : '';
+    }
+  }
+}
