@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Starts the demo plant server: node demo-server/main.mjs [--static <dir>] [--reset] [--reset-only]
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -48,6 +48,9 @@ Tarvo demo plant server
   Demo users and passwords: ${USERS_FILE} (see demo-server/README.md)
   Database:                 ${dbFile}${values.static ? '' : '\n  (no --static <dir> given: only the API is served)'}
 `);
+
+if (values.static && !existsSync(resolve(values.static, 'index.html')))
+  console.warn(`Warning: no terminal build at ${resolve(values.static)} (index.html missing); build the terminal first.`);
 
 for (const signal of ['SIGINT', 'SIGTERM'])
   process.on(signal, async () => {
