@@ -7,9 +7,12 @@ import {
   ToastController,
 } from '@ionic/angular';
 import { EkranKlavyesiComponent } from './_components/ekran-klavyesi/ekran-klavyesi.component';
+import { BildirimlerComponent } from './_components/bildirimler/bildirimler.component';
 import { GorselGoruntuleyiciComponent } from './_components/gorsel-goruntuleyici/gorsel-goruntuleyici.component';
 import { AyarlarService } from './_services/ayarlar.service';
 import { bildir } from './_services/bildirim';
+import { GeriTusuService } from './_services/geri-tusu.service';
+import { TemaService } from './_services/tema.service';
 
 const DUGME_SECICI = 'button, ion-button, [role="button"], a[href], ion-back-button';
 
@@ -24,11 +27,18 @@ export function odaktakiDugmeyiKoru(olay: KeyboardEvent, belge: Document = docum
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, EkranKlavyesiComponent, GorselGoruntuleyiciComponent],
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    EkranKlavyesiComponent,
+    GorselGoruntuleyiciComponent,
+    BildirimlerComponent,
+  ],
   template: `
     <ion-app>
       <ion-router-outlet />
       <app-ekran-klavyesi />
+      <app-bildirimler />
       <app-gorsel-goruntuleyici />
     </ion-app>
   `,
@@ -38,8 +48,12 @@ export class AppComponent implements OnInit {
   private readonly alert = inject(AlertController);
   private readonly toast = inject(ToastController);
   private readonly platform = inject(Platform);
+  private readonly tema = inject(TemaService);
+  private readonly geriTusu = inject(GeriTusuService);
 
   ngOnInit(): void {
+    this.tema.baslat();
+    this.geriTusu.baslat();
     if (!this.ayarlar.oku('apiUrl')?.trim()) void this.showPrompt();
     // Every back-key action of the toolkit is consumed; the application's own handler decides.
     this.platform.backButton.subscribeWithPriority(9999, () => undefined);

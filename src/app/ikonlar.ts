@@ -1,6 +1,12 @@
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
+  close,
+  informationCircle,
+  moonOutline,
+  sunnyOutline,
+  warning,
+  searchOutline,
   chevronDownOutline,
   backspaceOutline,
   arrowUpOutline,
@@ -23,7 +29,6 @@ import {
   checkmarkCircle,
   closeCircle,
   removeCircle,
-  searchOutline,
   arrowBackSharp,
 } from 'ionicons/icons';
 
@@ -31,6 +36,12 @@ import {
 export function ikonlariKaydet(): void {
   addIcons({
     alertCircleOutline,
+    close,
+    informationCircle,
+    moonOutline,
+    sunnyOutline,
+    warning,
+    searchOutline,
     chevronDownOutline,
     backspaceOutline,
     arrowUpOutline,
@@ -53,7 +64,6 @@ export function ikonlariKaydet(): void {
     checkmarkCircle,
     closeCircle,
     removeCircle,
-    searchOutline,
     arrowBackSharp,
   });
 }

@@ -5,25 +5,34 @@ export interface BeklemeTutamaci {
   kapat(): void;
 }
 
-/** The delayed waiting indicator: shown only if the work lasts longer than the delay. */
+/**
+ * The delayed waiting indicator for scan loops: work that ends within the delay shows nothing,
+ * and ending never waits for the overlay to go.
+ */
 @Injectable({ providedIn: 'root' })
 export class BeklemeService {
   private readonly loading = inject(LoadingController);
 
   baslat(mesaj = 'Lütfen bekleyin...', gecikme = 400): BeklemeTutamaci {
-    let kapandi = false;
+    let bitti = false;
     let gosterge: HTMLIonLoadingElement | undefined;
+    const kaldir = () => void gosterge?.dismiss().catch(() => undefined);
     const zamanlayici = setTimeout(async () => {
-      gosterge = await this.loading.create({ message: mesaj });
-      if (kapandi) return;
-      await gosterge.present();
-      if (kapandi) await gosterge.dismiss();
+      try {
+        gosterge = await this.loading.create({ message: mesaj });
+        if (bitti) return;
+        await gosterge.present();
+        // ended while the overlay was appearing: close it as soon as it is up
+        if (bitti) kaldir();
+      } catch {
+        // an overlay that cannot be shown leaves the work going on without it
+      }
     }, gecikme);
     return {
       kapat: () => {
-        kapandi = true;
+        bitti = true;
         clearTimeout(zamanlayici);
-        void gosterge?.dismiss();
+        kaldir();
       },
     };
   }

@@ -1,20 +1,68 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { AuthService } from '../../_services/auth.service';
+import { TemaService } from '../../_services/tema.service';
 
 /** Right-hand button group of every top bar: theme switch and logout. */
 @Component({
   selector: 'app-ust-bar-butonlari',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButtons, IonButton, IonIcon],
+  imports: [IonIcon],
+  host: { slot: 'end' },
   template: `
-    <ion-buttons>
-      <ion-button aria-label="Çıkış yap" (click)="auth.logout()">
-        <ion-icon slot="icon-only" name="log-out-outline" aria-hidden="true" />
-      </ion-button>
-    </ion-buttons>
+    <button
+      type="button"
+      class="hap tema"
+      [attr.aria-label]="tema.koyu() ? 'Açık temaya geç' : 'Koyu temaya geç'"
+      (click)="tema.degistir()"
+    >
+      <ion-icon [name]="tema.koyu() ? 'sunny-outline' : 'moon-outline'" aria-hidden="true" />
+    </button>
+    <button type="button" class="hap cikis" (click)="auth.logout()">
+      <ion-icon name="log-out-outline" aria-hidden="true" />
+      <span>Çıkış</span>
+    </button>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding-inline-end: 8px;
+    }
+    .hap {
+      min-width: 48px;
+      min-height: 44px;
+      padding: 0 14px;
+      border-radius: 999px;
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      gap: 6px;
+      font: inherit;
+      font-weight: 700;
+      font-size: 15px;
+    }
+    .hap ion-icon {
+      font-size: 22px;
+    }
+    .tema {
+      padding: 0;
+      border: 1px solid var(--kenar-1);
+      background: var(--yuzey-2);
+      color: var(--metin-1);
+    }
+    .cikis {
+      border: 1px solid var(--rozet-olumsuz-metin);
+      background: var(--rozet-olumsuz-zemin);
+      color: var(--rozet-olumsuz-metin);
+    }
+    .hap:active {
+      filter: brightness(0.9);
+    }
   `,
 })
 export class UstBarButonlariComponent {
   protected readonly auth = inject(AuthService);
+  protected readonly tema = inject(TemaService);
 }

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { BildirimService, BildirimTonu } from '../../_services/bildirim.service';
+
+const IKONLAR: Record<BildirimTonu, string> = {
+  olumsuz: 'close-circle',
+  olumlu: 'checkmark-circle',
+  uyari: 'warning',
+  bilgi: 'information-circle',
+};
+
+/** The one notification stack, at the bottom edge above every layer; it follows the list alone. */
+@Component({
+  selector: 'app-bildirimler',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
+  templateUrl: './bildirimler.component.html',
+  styleUrl: './bildirimler.component.scss',
+})
+export class BildirimlerComponent {
+  protected readonly bildirimler = inject(BildirimService);
+  protected readonly ikonlar = IKONLAR;
+}

@@ -1,0 +1,123 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import {
+  ActionSheetController,
+  AlertController,
+  ModalController,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+import { GERI_TUSU_ROLU, GeriTusuService } from './geri-tusu.service';
+import { GorselGoruntuleyiciService } from './gorsel-goruntuleyici.service';
+import { KlavyeService } from './klavye.service';
+import { GERI_TUSU_KAYNAGI, SahteGeriTusu } from './platform/geri-tusu';
+
+type Katman = 'alert' | 'actionSheet' | 'popover' | 'modal';
+
+function kur(url = '/tabs/tasi') {
+  const kapananlar: string[] = [];
+  const acik = new Map<Katman, string[]>();
+  const denetleyici = (katman: Katman) => ({
+    getTop: async () => {
+      const ad = acik.get(katman)?.at(-1);
+      return ad
+        ? {
+            dismiss: async (veri: unknown, rol: string) => {
+              acik.get(katman)!.pop();
+              kapananlar.push(`${ad} ${String(veri)} ${rol}`);
+              return true;
+            },
+          }
+        : undefined;
+    },
+  });
+  const nav = { navigateBack: vi.fn(async () => true) };
+  const tus = new SahteGeriTusu();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: GERI_TUSU_KAYNAGI, useValue: tus },
+      { provide: AlertController, useValue: denetleyici('alert') },
+      { provide: ActionSheetController, useValue: denetleyici('actionSheet') },
+      { provide: PopoverController, useValue: denetleyici('popover') },
+      { provide: ModalController, useValue: denetleyici('modal') },
+      { provide: NavController, useValue: nav },
+      { provide: Router, useValue: { url } },
+    ],
+  });
+  const klavye = TestBed.inject(KlavyeService);
+  const alanTuslari: string[] = [];
+  const alan = { tus: (t: string) => alanTuslari.push(t) };
+  const servis = TestBed.inject(GeriTusuService);
+  servis.baslat();
+  return {
+    servis,
+    /** One press, and what it did. */
+    bas: async () => {
+      tus.bas();
+      await new Promise((r) => setTimeout(r));
+    },
+    ac: (katman: Katman, ad: string) => acik.set(katman, [...(acik.get(katman) ?? []), ad]),
+    kapananlar,
+    nav,
+    klavye,
+    alan,
+    alanTuslari,
+    goruntuleyici: TestBed.inject(GorselGoruntuleyiciService),
+  };
+}
+
+describe('the back key', () => {
+  it('closes one layer per press: viewer, keyboard, alert, sheet, pop-up, dialog, then goes home', async () => {
+    const d = kur('/tabs/tasi');
+    d.ac('modal', 'dialog');
+    d.ac('popover', 'pop-up');
+    d.ac('actionSheet', 'sheet');
+    d.ac('alert', 'alert-1');
+    d.ac('alert', 'alert-2');
+    d.klavye.ac(d.alan);
+    d.goruntuleyici.ac('http://resim/1.jpg');
+
+    await d.bas();
+    expect(d.goruntuleyici.acik).toBe(false);
+    expect(d.klavye.acik()).toBe(true);
+
+    await d.bas();
+    expect(d.alanTuslari).toEqual(['KAPAT']);
+    expect(d.klavye.acik()).toBe(false);
+    expect(d.kapananlar).toEqual([]);
+
+    for (let i = 0; i < 5; i++) await d.bas();
+    expect(d.kapananlar).toEqual([
+      `alert-2 undefined ${GERI_TUSU_ROLU}`,
+      `alert-1 undefined ${GERI_TUSU_ROLU}`,
+      `sheet undefined ${GERI_TUSU_ROLU}`,
+      `pop-up undefined ${GERI_TUSU_ROLU}`,
+      `dialog undefined ${GERI_TUSU_ROLU}`,
+    ]);
+    expect(d.nav.navigateBack).not.toHaveBeenCalled();
+
+    await d.bas();
+    expect(d.nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/tabs/anasayfa');
+  });
+
+  it('closes an alert over a dialog and leaves the dialog', async () => {
+    const d = kur();
+    d.ac('modal', 'dialog');
+    d.ac('alert', 'onay');
+    await d.bas();
+    expect(d.kapananlar).toEqual([`onay undefined ${GERI_TUSU_ROLU}`]);
+  });
+
+  it.each([
+    ['/tabs/anasayfa', undefined],
+    ['/login', undefined],
+    ['/tabs/sevkiyat/41', '/tabs/sevkiyat'],
+    ['/tabs/yeniden-ambalajlama/7', '/tabs/yeniden-ambalajlama'],
+    ['/tabs/stok-sayim', '/tabs/anasayfa'],
+  ])('at %s goes to %s', async (url, hedef) => {
+    const d = kur(url);
+    await d.bas();
+    if (hedef) expect(d.nav.navigateBack).toHaveBeenCalledExactlyOnceWith(hedef);
+    else expect(d.nav.navigateBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  ActionSheetController,
+  AlertController,
+  ModalController,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+import { GorselGoruntuleyiciService } from './gorsel-goruntuleyici.service';
+import { KlavyeService } from './klavye.service';
+import { geriHedefi } from './kurallar/geri-hedefi';
+import { GERI_TUSU_KAYNAGI } from './platform/geri-tusu';
+
+/** Role of an overlay the back key closed: no button ran, so its opener sees a cancel. */
+export const GERI_TUSU_ROLU = 'geri-tusu';
+
+/** The back key's one meaning everywhere: close the topmost layer, or one step towards home. */
+@Injectable({ providedIn: 'root' })
+export class GeriTusuService {
+  private readonly kaynak = inject(GERI_TUSU_KAYNAGI);
+  private readonly goruntuleyici = inject(GorselGoruntuleyiciService);
+  private readonly klavye = inject(KlavyeService);
+  private readonly alert = inject(AlertController);
+  private readonly actionSheet = inject(ActionSheetController);
+  private readonly popover = inject(PopoverController);
+  private readonly modal = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+
+  baslat(): void {
+    this.kaynak.dinle(() => void this.geri());
+  }
+
+  async geri(): Promise<void> {
+    // The viewer is no toolkit overlay: left to the overlay step, the dialog beneath would close.
+    if (this.goruntuleyici.acik) {
+      this.goruntuleyici.kapat();
+      return;
+    }
+    if (this.klavye.acik()) {
+      this.klavye.birak();
+      return;
+    }
+    const ust =
+      (await this.alert.getTop()) ??
+      (await this.actionSheet.getTop()) ??
+      (await this.popover.getTop()) ??
+      (await this.modal.getTop());
+    if (ust) {
+      await ust.dismiss(undefined, GERI_TUSU_ROLU).catch(() => undefined);
+      return;
+    }
+    const hedef = geriHedefi(this.router.url);
+    if (hedef) await this.nav.navigateBack(hedef);
+  }
+}
