@@ -14,6 +14,7 @@ function chromium(): string {
 }
 
 const PORT = 4300;
+export const DEMO_PORT = 8101;
 
 export default defineConfig({
   testDir: './e2e',
@@ -32,9 +33,18 @@ export default defineConfig({
     launchOptions: { executablePath: chromium() },
     trace: 'off',
   },
-  webServer: {
-    command: `node tools/statik-sunucu.mjs dist/tarvo-terminal/browser ${PORT}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env['CI'],
-  },
+  webServer: [
+    {
+      command: `node tools/statik-sunucu.mjs dist/tarvo-terminal/browser ${PORT}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      // The demo plant server with a freshly seeded database of its own, for the end-to-end run.
+      command: `node demo-server/main.mjs --static dist/tarvo-terminal/browser --data demo-server/data/e2e --reset --quiet`,
+      env: { PORT: String(DEMO_PORT) },
+      url: `http://127.0.0.1:${DEMO_PORT}/api/mobile_app_x/tarvo_terminal/xml`,
+      reuseExistingServer: !process.env['CI'],
+    },
+  ],
 });
