@@ -64,21 +64,21 @@ test.describe('the package check screen', () => {
 
     await tara(page, 'a-12ab');
 
-    const bant = page.locator('.bant');
+    const bant = page.locator('app-ambalaj-kontrol .bant');
     await expect(bant).toContainText('TAŞIMAYIN');
     await expect(bant).toContainText('Ambalajda sorun var. Üretime geri bildirin.');
     await expect(bant).toHaveClass(/kirmizi/);
     expect(sunucu.gonderilen('GET /ambalajlar/A-12AB/dogrula')).toHaveLength(1);
-    await expect(page.locator('.kontroller li strong')).toHaveText([
+    await expect(page.locator('app-ambalaj-kontrol .kontroller li strong')).toHaveText([
       'Kapalı mı',
       'Ürün adedi',
       'Sevk engeli',
       'Reçete',
     ]);
-    await expect(page.locator('.icerik li')).toHaveText(['Vida4/4', 'Ayak3/4']);
-    await expect(page.locator('.ambalaj')).toContainText('A-12AB');
-    await expect(page.locator('.ambalaj')).toContainText('Koli 40');
-    await expect(page.locator('.ambalaj .satir')).toHaveText([
+    await expect(page.locator('app-ambalaj-kontrol .icerik li')).toHaveText(['Vida4/4', 'Ayak3/4']);
+    await expect(page.locator('app-ambalaj-kontrol .ambalaj')).toContainText('A-12AB');
+    await expect(page.locator('app-ambalaj-kontrol .ambalaj')).toContainText('Koli 40');
+    await expect(page.locator('app-ambalaj-kontrol .ambalaj .satir')).toHaveText([
       'DepoÜretim Deposu',
       'İş emri4411',
       'Ambalajlayan<b>Veli</b>',
@@ -97,16 +97,18 @@ test.describe('the package check screen', () => {
     sunucu.ayarla('GET /ambalajlar/A-2/dogrula', { json: { kontroller: [] }, gecikme: 300 });
 
     await tara(page, 'A-1');
-    await expect(page.locator('.bant')).toContainText('TAMAM');
-    await expect(page.locator('.bant')).toContainText('Ambalaj doğru, depoya taşıyabilirsiniz.');
-    await expect(page.locator('.bant')).toHaveClass(/yesil/);
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAMAM');
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText(
+      'Ambalaj doğru, depoya taşıyabilirsiniz.',
+    );
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toHaveClass(/yesil/);
     expect(await titresimler(page)).toEqual([[150]]);
 
     await tara(page, 'A-2');
     await expect(page.getByText('Kontrol ediliyor…')).toBeVisible();
     await tara(page, 'A-3'); // dropped while the check runs
-    await expect(page.locator('.bant')).toContainText('TAŞIMAYIN');
-    await expect(page.locator('.bolum')).toHaveCount(0);
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAŞIMAYIN');
+    await expect(page.locator('app-ambalaj-kontrol .bolum')).toHaveCount(0);
     expect(sunucu.gonderilen('GET /ambalajlar/A-3/dogrula')).toHaveLength(0);
     expect(await titresimler(page)).toEqual([[150], [400, 150, 400]]);
   });
@@ -119,8 +121,8 @@ test.describe('the package check screen', () => {
     await expect(page.getByText('DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN')).toBeVisible();
 
     await tara(page, 'K-55');
-    await expect(page.locator('.bant')).toContainText('TAŞIMAYIN');
-    await expect(page.locator('.bant')).toContainText(AMBALAJ_DEGIL);
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAŞIMAYIN');
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText(AMBALAJ_DEGIL);
     expect(sunucu.istekler.filter((r) => r.url().includes('/ambalajlar/'))).toHaveLength(0);
     expect(await titresimler(page)).toEqual([[400, 150, 400]]);
   });
@@ -137,12 +139,12 @@ test.describe('the package check screen', () => {
         sunucu.ayarla('GET /ambalajlar/A-10/dogrula', { json: { uygun: true } });
 
         await tara(page, 'A-9');
-        await expect(page.locator('.bant')).toContainText(SUNUCUYA_ULASILAMADI);
+        await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText(SUNUCUYA_ULASILAMADI);
         await expect(page.getByText('veritabanı hatası')).toHaveCount(0);
         expect(await titresimler(page)).toEqual([[400, 150, 400]]);
 
         await tara(page, 'A-10');
-        await expect(page.locator('.bant')).toContainText('TAMAM');
+        await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAMAM');
       });
     }
   });
@@ -155,9 +157,9 @@ test.describe('the package check screen', () => {
     const alan = page.getByPlaceholder('Ambalaj barkodu');
     await alan.click();
     await page.keyboard.type('a-77');
-    await page.getByRole('button', { name: 'Ara' }).click();
+    await page.getByRole('button', { name: 'Ara', exact: true }).click();
 
-    await expect(page.locator('.bant')).toContainText('TAMAM');
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAMAM');
     expect(sunucu.gonderilen('GET /ambalajlar/A-77/dogrula')).toHaveLength(1);
     await expect(alan).toHaveValue('');
 
@@ -172,7 +174,7 @@ test.describe('the package check screen', () => {
   }) => {
     sunucu.ayarla('GET /ambalajlar/*/dogrula', { json: { uygun: true } });
     await tara(page, 'A-1');
-    await expect(page.locator('.bant')).toContainText('TAMAM');
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAMAM');
 
     await page.getByRole('link', { name: 'Ana sayfa' }).click();
     await expect(page).toHaveURL(/\/tabs\/anasayfa$/);

@@ -5,6 +5,7 @@ import {
   ayarlariHazirla,
   ekranKlavyesi,
   expect,
+  girisYapmisBasla,
   klavyeyleYaz,
   test,
 } from './yardimci';
@@ -93,5 +94,41 @@ test.describe('the on-screen keyboard on the login screen', () => {
       await ekranKlavyesi(page).getByRole('button', { name: tus, exact: true }).click();
     await expect(ad).toHaveValue('123');
     await expect(ad).toBeFocused();
+  });
+});
+
+test.describe('the on-screen keyboard on a barcode field', () => {
+  test('opens the barcode layout, keeps the "A-" prefix and ARA presses the button beside the field', async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.ayarla('GET /ambalajlar/*/dogrula', { json: { uygun: true } });
+    await girisYapmisBasla(page, sunucu);
+    await page.getByText('AMBALAJ KONTROL').click();
+    const klavye = ekranKlavyesi(page);
+    const alan = page.getByPlaceholder('Ambalaj barkodu');
+    await expect(alan).toHaveAttribute('inputmode', 'none');
+
+    await alan.tap();
+    await expect(klavye).toBeVisible();
+    await expect(alan).toBeFocused();
+    await expect(alan).toHaveValue('A-');
+    await expect(klavye.getByRole('button', { name: 'Q', exact: true })).toBeVisible();
+    await expect(klavye.getByRole('button', { name: 'Büyük harf' })).toHaveCount(0);
+
+    await klavyeyleYaz(page, 'Sil');
+    await expect(alan).toHaveValue('A-');
+    await klavyeyleYaz(page, '1', 'Sil', 'Sil');
+    await expect(alan).toHaveValue('A-');
+    await klavyeyleYaz(page, '7', 'boşluk', '7', 'Q', 'Sil');
+    await expect(alan).toHaveValue('A-77');
+    await expect(alan).toBeFocused();
+    expect(sunucu.istekler.filter((r) => r.url().includes('/dogrula'))).toHaveLength(0);
+
+    await klavyeyleYaz(page, 'ARA');
+    await expect(page.locator('.bant')).toContainText('TAMAM');
+    expect(sunucu.gonderilen('GET /ambalajlar/A-77/dogrula')).toHaveLength(1);
+    await expect(klavye).toBeHidden();
+    await expect(alan).not.toBeFocused();
   });
 });

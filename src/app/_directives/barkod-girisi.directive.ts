@@ -52,7 +52,8 @@ export class BarkodGirisiDirective implements KlavyeHedefi, OnInit, OnDestroy {
       this.input = alan;
       if (!alan) return;
       sistemKlavyesiniKapaliTut(this.sahip, alan, this.arama ? 'off' : 'characters');
-      this.buyukHarfGoster();
+      // Also covers a value the screen writes itself, which is not cleaned.
+      if (!this.arama) alan.style.textTransform = 'uppercase';
     });
   }
 
@@ -64,7 +65,6 @@ export class BarkodGirisiDirective implements KlavyeHedefi, OnInit, OnDestroy {
   yaz(deger: string): void {
     if (!this.input) return;
     degerYaz(this.input, deger);
-    this.buyukHarfGoster();
   }
 
   tus(tus: string): void {
@@ -98,7 +98,6 @@ export class BarkodGirisiDirective implements KlavyeHedefi, OnInit, OnDestroy {
   protected yazildi(): void {
     const temiz = this.temizle(this.deger);
     if (temiz !== this.deger) this.yaz(temiz);
-    else this.buyukHarfGoster();
   }
 
   private gecerliOnEk(): string {
@@ -119,12 +118,5 @@ export class BarkodGirisiDirective implements KlavyeHedefi, OnInit, OnDestroy {
       return null;
     }
     return dugme;
-  }
-
-  /** Codes show in capitals; the placeholder keeps its own case. */
-  private buyukHarfGoster(): void {
-    if (this.input && !this.arama) {
-      this.input.style.textTransform = this.input.value ? 'uppercase' : '';
-    }
   }
 }

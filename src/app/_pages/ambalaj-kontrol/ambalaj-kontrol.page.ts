@@ -14,6 +14,7 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { BarkodGirisiDirective } from '../../_directives/barkod-girisi.directive';
 import { UstBarButonlariComponent } from '../../_components/ust-bar-butonlari/ust-bar-butonlari.component';
 import { AuthService } from '../../_services/auth.service';
 import {
@@ -46,6 +47,7 @@ import { ExploreContainerComponent } from '../explore-container/explore-containe
     IonRouterLink,
     UstBarButonlariComponent,
     ExploreContainerComponent,
+    BarkodGirisiDirective,
   ],
   templateUrl: './ambalaj-kontrol.page.html',
   styleUrl: './ambalaj-kontrol.page.scss',
