@@ -126,7 +126,7 @@ test.describe('the on-screen keyboard on a barcode field', () => {
     expect(sunucu.istekler.filter((r) => r.url().includes('/dogrula'))).toHaveLength(0);
 
     await klavyeyleYaz(page, 'ARA');
-    await expect(page.locator('.bant')).toContainText('TAMAM');
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAMAM');
     expect(sunucu.gonderilen('GET /ambalajlar/A-77/dogrula')).toHaveLength(1);
     await expect(klavye).toBeHidden();
     await expect(alan).not.toBeFocused();
