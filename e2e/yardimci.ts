@@ -159,3 +159,13 @@ export async function klavyeyleYaz(page: Page, ...tuslar: string[]): Promise<voi
   for (const tus of tuslar)
     await ekranKlavyesi(page).getByRole('button', { name: tus, exact: true }).tap();
 }
+
+/** The notification cards on screen, oldest first. */
+export function bildirimKartlari(page: Page) {
+  return page.locator('app-bildirimler [role="status"]');
+}
+
+/** The hardware back key; in the browser build Escape stands in for it. */
+export async function geriTusu(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+}

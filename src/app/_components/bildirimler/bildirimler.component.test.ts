@@ -1,0 +1,47 @@
+import { TestBed } from '@angular/core/testing';
+import { BildirimService } from '../../_services/bildirim.service';
+import { ikonlariKaydet } from '../../ikonlar';
+import { BildirimlerComponent } from './bildirimler.component';
+
+describe('the notification stack', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('draws the list oldest first with tone, badge and close button, and follows timer changes', () => {
+    ikonlariKaydet();
+    const fixture = TestBed.createComponent(BildirimlerComponent);
+    const bildirimler = TestBed.inject(BildirimService);
+    const kartlar = () =>
+      [...fixture.nativeElement.querySelectorAll('[role="status"]')] as HTMLElement[];
+
+    bildirimler.goster('', 'primary', 1000);
+    bildirimler.goster('Hata oluştu!', 'danger', 3000);
+    bildirimler.goster('Hata oluştu!', 'danger', 3000);
+    fixture.detectChanges();
+
+    expect(kartlar().map((k) => k.querySelector('.mesaj')!.textContent)).toEqual([
+      '',
+      'Hata oluştu!',
+      'Hata oluştu!',
+    ]);
+    expect(kartlar().map((k) => k.querySelector('.tekrar')?.textContent ?? null)).toEqual([
+      null,
+      null,
+      '×2',
+    ]);
+    expect(
+      kartlar().map((k) => (k.querySelector('.ikon') as HTMLElement & { name: string }).name),
+    ).toEqual(['information-circle', 'close-circle', 'close-circle']);
+
+    (kartlar()[1].querySelector('button[aria-label="Kapat"]') as HTMLButtonElement).click();
+    fixture.detectChanges();
+    expect(kartlar()[1].classList).toContain('kapaniyor');
+
+    vi.advanceTimersByTime(1000);
+    fixture.detectChanges();
+    expect(kartlar()[0].classList).toContain('kapaniyor');
+    vi.advanceTimersByTime(180);
+    fixture.detectChanges();
+    expect(kartlar().map((k) => k.querySelector('.tekrar')?.textContent ?? null)).toEqual(['×2']);
+  });
+});

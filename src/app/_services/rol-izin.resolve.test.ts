@@ -1,0 +1,99 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, AlertOptions, NavController } from '@ionic/angular';
+import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { AuthService } from './auth.service';
+import { AyarlarService } from './ayarlar.service';
+import { AYAR_DEPOSU, GUVENLI_AYAR_DEPOSU, SahteAyarDeposu } from './platform/ayar-deposu';
+import { SahteYenidenBaslatma, YENIDEN_BASLATMA } from './platform/yeniden-baslatma';
+import { RolIzinResolve } from './rol-izin.resolve';
+import { SunucuHatasi, SunucuService } from './sunucu.service';
+
+async function kur(cevap: () => Observable<unknown>, kayitli = true) {
+  const depo = new SahteAyarDeposu(
+    kayitli ? { apiUrl: 'http://plant/api', currentUser: '{"token":"t"}' } : {},
+  );
+  const uyarilar: AlertOptions[] = [];
+  const yeniden = new SahteYenidenBaslatma();
+  const cagrilar: string[] = [];
+  const auth = { directLogout: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AYAR_DEPOSU, useValue: depo },
+      { provide: GUVENLI_AYAR_DEPOSU, useValue: depo },
+      { provide: YENIDEN_BASLATMA, useValue: yeniden },
+      { provide: NavController, useValue: {} },
+      { provide: AuthService, useValue: auth },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: AlertOptions) => (uyarilar.push(o), { present: async () => undefined }),
+        },
+      },
+      {
+        provide: SunucuService,
+        useValue: {
+          get: (yol: string) => {
+            cagrilar.push(yol);
+            return cevap();
+          },
+        },
+      },
+    ],
+  });
+  await TestBed.inject(AyarlarService).yukle();
+  const cozum = TestBed.inject(RolIzinResolve);
+  const liste = await firstValueFrom(cozum.resolve());
+  await Promise.resolve();
+  return { liste, uyarilar, cagrilar, yeniden, auth };
+}
+
+describe('loading the permission list', () => {
+  it('without a login record makes no call and gives the empty list', async () => {
+    const d = await kur(() => of([{ slug: 'x', izin: true }]), false);
+    expect(d.liste).toEqual([]);
+    expect(d.cagrilar).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a list',
+      [{ slug: 'terminal_stok_sayim', izin: true }],
+      [{ slug: 'terminal_stok_sayim', izin: true }],
+    ],
+    ['no body', null, []],
+    ['an object', { slug: 'terminal_stok_sayim', izin: true }, []],
+  ])('an answer with %s gives that list, and no alert', async (_d, cevap, liste) => {
+    const d = await kur(() => of(cevap));
+    expect(d.cagrilar).toEqual(['/kullanici/izinler']);
+    expect(d.liste).toEqual(liste);
+    expect(d.uyarilar).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', new SunucuHatasi(500, { message: 'x' })],
+    ['no connection or a time-out', new SunucuHatasi()],
+    ['an unexpected failure', new Error('boom')],
+  ])('%s gives the empty list and the alert with its two ways out', async (_d, hata) => {
+    const d = await kur(() => throwError(() => hata));
+    expect(d.liste).toEqual([]);
+    expect(d.uyarilar).toHaveLength(1);
+    const [uyari] = d.uyarilar;
+    expect(uyari).toMatchObject({
+      header: 'İzinler alınamadı',
+      message: 'Sunucuya ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.',
+      backdropDismiss: false,
+    });
+    const dugmeler = uyari.buttons as { text: string; handler: () => unknown }[];
+    expect(dugmeler.map((b) => b.text)).toEqual(['ÇIKIŞ', 'TEKRAR DENE']);
+    dugmeler[1].handler();
+    expect(d.yeniden.sayi).toBe(1);
+    dugmeler[0].handler();
+    expect(d.auth.directLogout).toHaveBeenCalledOnce();
+  });
+
+  it('a 401 gives the empty list and no alert: the sign-out has begun', async () => {
+    const d = await kur(() => throwError(() => new SunucuHatasi(401)));
+    expect(d.liste).toEqual([]);
+    expect(d.uyarilar).toEqual([]);
+  });
+});
