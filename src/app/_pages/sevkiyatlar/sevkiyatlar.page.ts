@@ -1,16 +1,85 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { ExploreContainerComponent } from '../explore-container/explore-container.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonRouterLink,
+  IonTitle,
+  IonToolbar,
+  RefresherCustomEvent,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { finalize } from 'rxjs';
+import { UstBarButonlariComponent } from '../../_components/ust-bar-butonlari/ust-bar-butonlari.component';
+import { AuthService } from '../../_services/auth.service';
+import { SevkiyatTalimati, sevkiyatTalimatlariniOku } from '../../_services/kurallar/sevkiyat';
+import { tarihYaz } from '../../_services/kurallar/tarih';
+import { SevkiyatTalimatiFilter } from '../../_services/sevkiyat-talimati.filter';
+import { SunucuService } from '../../_services/sunucu.service';
 
+/** Shipment instructions waiting to be prepared; no scanning here, the filter field uses the device keyboard. */
 @Component({
   selector: 'app-sevkiyatlar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ExploreContainerComponent],
-  template: `
-    <ion-header
-      ><ion-toolbar><ion-title>SEVKİYAT</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content><app-explore-container name="SEVKİYAT" /></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    RouterLink,
+    IonRouterLink,
+    UstBarButonlariComponent,
+    SevkiyatTalimatiFilter,
+  ],
+  templateUrl: './sevkiyatlar.page.html',
+  styleUrl: './sevkiyatlar.page.scss',
 })
-export class SevkiyatlarPage {}
+export class SevkiyatlarPage implements ViewWillEnter {
+  private readonly sunucu = inject(SunucuService);
+  private readonly router = inject(Router);
+  protected readonly auth = inject(AuthService);
+
+  protected readonly sevkiyatTalimatlari = signal<SevkiyatTalimati[] | null>(null);
+  protected readonly aramaMetni = signal('');
+
+  ionViewWillEnter(): void {
+    this.yukle();
+  }
+
+  /** A failed load keeps the list the screen had, silently; the pull spinner ends either way. */
+  protected yukle(cekme?: RefresherCustomEvent): void {
+    this.sunucu
+      .get<unknown>('/sevkiyatlar/talimatlar/bekleyen')
+      .pipe(finalize(() => void cekme?.target.complete()))
+      .subscribe({
+        next: (cevap) => this.sevkiyatTalimatlari.set(sevkiyatTalimatlariniOku(cevap)),
+        error: () => undefined,
+      });
+  }
+
+  protected tarih(talimat: SevkiyatTalimati): string {
+    return tarihYaz(talimat.yuklemeTarihi) ?? '-';
+  }
+
+  protected ac(talimat: SevkiyatTalimati): void {
+    void this.router.navigate(['/tabs/sevkiyat', talimat.id]);
+  }
+}

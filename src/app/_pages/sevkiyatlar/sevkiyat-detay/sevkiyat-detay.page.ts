@@ -1,16 +1,108 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { ExploreContainerComponent } from '../../explore-container/explore-container.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  RefresherCustomEvent,
+  ToastController,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { finalize } from 'rxjs';
+import { UstBarButonlariComponent } from '../../../_components/ust-bar-butonlari/ust-bar-butonlari.component';
+import { AuthService } from '../../../_services/auth.service';
+import { BeklemeService } from '../../../_services/bekleme.service';
+import { bildir } from '../../../_services/bildirim';
+import { kayitOku, metinOku } from '../../../_services/kurallar/metin';
+import { SevkiyatHazirligi, sevkiyatHazirligiOku } from '../../../_services/kurallar/sevkiyat';
+import { SunucuService, yol } from '../../../_services/sunucu.service';
+import { TaramaDinleyicisi, TarayiciService } from '../../../_services/tarayici.service';
 
+/** One shipment's loading lines and their readiness; a scanned package is checked against it. */
 @Component({
   selector: 'app-sevkiyat-detay',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ExploreContainerComponent],
-  template: `
-    <ion-header
-      ><ion-toolbar><ion-title>SEVKİYAT</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content><app-explore-container name="SEVKİYAT" /></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    UstBarButonlariComponent,
+  ],
+  templateUrl: './sevkiyat-detay.page.html',
+  styleUrl: './sevkiyat-detay.page.scss',
 })
-export class SevkiyatDetayPage {}
+export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
+  private readonly tarayici = inject(TarayiciService);
+  private readonly sunucu = inject(SunucuService);
+  private readonly bekleme = inject(BeklemeService);
+  private readonly toast = inject(ToastController);
+  protected readonly auth = inject(AuthService);
+  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+
+  protected readonly sevkiyatTalimati = signal<SevkiyatHazirligi | null>(null);
+  private tarama?: TaramaDinleyicisi;
+
+  ionViewWillEnter(): void {
+    this.tarama?.birak();
+    this.tarama = this.tarayici.dinle((kod) => this.barkodOkundu(kod));
+    this.yukle();
+  }
+
+  ionViewWillLeave(): void {
+    this.tarama?.birak();
+    this.tarama = undefined;
+  }
+
+  /** The pull gesture's own spinner ends at once: the waiting indicator covers the load. */
+  protected cekildi(cekme: RefresherCustomEvent): void {
+    void cekme.target.complete();
+    this.yukle();
+  }
+
+  /** A failed load keeps what the screen shows, silently. */
+  private yukle(): void {
+    const gosterge = this.bekleme.baslat('Lütfen bekleyin...', 0);
+    this.sunucu
+      .get<unknown>(yol`/sevkiyatlar/${this.id}/hazirlik`)
+      .pipe(finalize(() => gosterge.kapat()))
+      .subscribe({
+        next: (cevap) => this.sevkiyatTalimati.set(sevkiyatHazirligiOku(cevap)),
+        error: () => undefined,
+      });
+  }
+
+  /** No busy flag: each scan starts its own check and closes its own waiting indicator. */
+  private barkodOkundu(kod: string): void {
+    if (!kod.startsWith('A-')) {
+      void bildir(this.toast, 'Hatalı ambalaj barkodu!', 'danger');
+      return;
+    }
+    const gosterge = this.bekleme.baslat('Lütfen bekleyin...', 0);
+    this.sunucu
+      .get<unknown>(yol`/sevkiyatlar/${this.id}/ambalaj-uyumluluk-kontrolu/${kod}`)
+      .pipe(finalize(() => gosterge.kapat()))
+      .subscribe({
+        next: (cevap) => {
+          const kayit = kayitOku(cevap);
+          if (!kayit) void bildir(this.toast, 'Hatalı ambalaj barkodu!', 'danger');
+          else if (kayit['success'] === true)
+            void bildir(this.toast, 'Bu ambalaj bu sevkiyat ile uyumlu', 'success');
+          else void bildir(this.toast, metinOku(kayit['message']) ?? '', 'danger');
+        },
+        error: () => undefined,
+      });
+  }
+}

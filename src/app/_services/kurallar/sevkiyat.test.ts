@@ -1,0 +1,150 @@
+import {
+  hedefSatirlari,
+  sevkiyatHazirligiOku,
+  sevkiyatTalimatlariniOku,
+  sevkiyatTalimatlariniSuz,
+  turkceKucukHarf,
+  yuklemeKalemiOku,
+} from './sevkiyat';
+
+describe('Turkish lower case', () => {
+  it.each([
+    ['İSTANBUL', 'istanbul'],
+    ['ISPARTA', 'ısparta'],
+    ['Çİğ ŞÖLEN ÜĞ', 'çiğ şölen üğ'],
+    ['abc 12', 'abc 12'],
+  ])('%j is %j', (metin, kucuk) => {
+    expect(turkceKucukHarf(metin)).toBe(kucuk);
+  });
+});
+
+describe('the shipment instruction filter', () => {
+  const liste = sevkiyatTalimatlariniOku([
+    { id: 12, fk_cariId: { ad: 'İSTANBUL Mobilya' } },
+    { id: 112, fk_cariId: { ad: 'ISPARTA Ahşap' } },
+    { id: 120, fk_cariId: null },
+    { id: 7, fk_cariId: { ad: 'Depo 12 Ltd' } },
+    { id: 8, fk_cariId: { ad: 'Kuzey  Ticaret' } },
+    { id: 9 },
+    { fk_cariId: { ad: 'kimliksiz' } },
+    'bozuk',
+  ]);
+  const numaralar = (metin: string | null) =>
+    sevkiyatTalimatlariniSuz(liste, metin).map((t) => t.id);
+
+  it.each([
+    ['', [12, 112, 120, 7, 8, 9]],
+    [null, [12, 112, 120, 7, 8, 9]],
+    ['ist', [12]],
+    ['IST', []],
+    ['İST', [12]],
+    ['ısp', [112]],
+    ['isp', []],
+    ['12', [12, 112, 120, 7]],
+    [' ticaret', [8]],
+    [' ist', []],
+    ['MOBİLYA', [12]],
+    ['zz', []],
+  ])('%j keeps %j', (metin, beklenen) => {
+    expect(numaralar(metin)).toEqual(beklenen);
+  });
+
+  it('gives nothing before a list was received', () => {
+    expect(sevkiyatTalimatlariniSuz(null, 'a')).toEqual([]);
+  });
+});
+
+describe('the target lines of a shipment', () => {
+  it.each([
+    [{ hedefKat: 0, hedefBolum: '', hedefSira: null }, ['Hedef Kat: 0']],
+    [{ hedefKat: null, hedefBolum: 'B', hedefSira: 3 }, ['Hedef Bölüm: B', 'Hedef Sıra: 3']],
+    [{ hedefKat: null, hedefBolum: '', hedefSira: null }, []],
+    [{}, []],
+  ])('%j gives %j', (hazirlik, satirlar) => {
+    expect(hedefSatirlari(hazirlik).map((s) => `${s.etiket}: ${s.deger}`)).toEqual(satirlar);
+  });
+});
+
+describe('a loading line tile', () => {
+  it.each([
+    [
+      'ready',
+      {
+        stokKartAd: 'Masa',
+        ambalajAdi: 'Koli',
+        miktar: 12,
+        ambalajIciMiktar: 4,
+        hazirMi: true,
+        hazirMiktar: 12,
+      },
+      ['Yüklenecek Miktar: 12 Adet (3 Boy)', null, 'Ürünler Hazır'],
+    ],
+    [
+      'half a package',
+      {
+        miktar: 10,
+        ambalajIciMiktar: 4,
+        hazirMi: false,
+        hazirMiktar: 0,
+        depodakiYerleri: 'D-1, D-2',
+      },
+      [
+        'Yüklenecek Miktar: 10 Adet (2.5 Boy)',
+        'Depodaki Yerleri: D-1, D-2',
+        '2.5 Ambalaj (10 Ürün) Bekleniyor',
+      ],
+    ],
+    [
+      'partly ready, nothing in stock',
+      { miktar: 12, ambalajIciMiktar: 4, hazirMi: false, hazirMiktar: 4, depodakiYerleri: '' },
+      [
+        'Yüklenecek Miktar: 12 Adet (3 Boy)',
+        'Depodaki Yerleri: Stokta ürün yok!',
+        '2 Ambalaj (8 Ürün) Bekleniyor',
+      ],
+    ],
+    [
+      'no packing quantity',
+      { miktar: 5, ambalajIciMiktar: 0, hazirMiktar: 1 },
+      [
+        'Yüklenecek Miktar: 5 Adet (- Boy)',
+        'Depodaki Yerleri: Stokta ürün yok!',
+        '- Ambalaj (4 Ürün) Bekleniyor',
+      ],
+    ],
+    [
+      'wrong types',
+      { miktar: 'çok', ambalajIciMiktar: null, hazirMi: 'evet' },
+      [
+        'Yüklenecek Miktar: - Adet (- Boy)',
+        'Depodaki Yerleri: Stokta ürün yok!',
+        '- Ambalaj (- Ürün) Bekleniyor',
+      ],
+    ],
+  ])('%s', (_ad, kalem, [miktar, yerler, durum]) => {
+    const tile = yuklemeKalemiOku(kalem);
+    expect([tile.miktar, tile.depodakiYerleri, tile.durum]).toEqual([miktar, yerler, durum]);
+  });
+
+  it('reads names with "-" for missing ones', () => {
+    expect(yuklemeKalemiOku({ stokKartAd: 'Masa', ambalajAdi: { x: 1 } })).toMatchObject({
+      stokKartAd: 'Masa',
+      ambalaj: 'Ambalaj: -',
+    });
+  });
+});
+
+describe('the preparation answer', () => {
+  it('reads the shipment facts; no answer is no preparation', () => {
+    expect(sevkiyatHazirligiOku(null)).toBeNull();
+    expect(sevkiyatHazirligiOku([1])).toBeNull();
+    const h = sevkiyatHazirligiOku({
+      id: 5,
+      cariAd: 'Ali',
+      YUKLEME_EMIR_KALEMs: [null, {}],
+      fazla: 1,
+    });
+    expect(h).toMatchObject({ id: '5', cariAd: 'Ali', notlar: '', hedefler: [] });
+    expect(h?.kalemler).toHaveLength(1);
+  });
+});

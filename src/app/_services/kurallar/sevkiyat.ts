@@ -1,0 +1,115 @@
+import { kayitOku, kayitlariOku, metinOku } from './metin';
+import { bolumYaz, sayiOku, sayiYaz } from './sayi';
+
+/** Lower case by Turkish rules: "I" is "ı" and "İ" is "i" (not "i" with a combining dot). */
+export function turkceKucukHarf(metin: string): string {
+  return metin.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
+}
+
+export interface SevkiyatTalimati {
+  id: number | string;
+  cariAd: string;
+  yuklemeTarihi: unknown;
+}
+
+/** The pending instructions; an element without an id cannot be opened and is left out. */
+export function sevkiyatTalimatlariniOku(cevap: unknown): SevkiyatTalimati[] {
+  return kayitlariOku(cevap)
+    .filter((t) => metinOku(t['id']) !== null)
+    .map((t) => ({
+      id: t['id'] as number | string,
+      cariAd: metinOku(kayitOku(t['fk_cariId'])?.['ad']) ?? '',
+      yuklemeTarihi: t['yuklemeTarihi'],
+    }));
+}
+
+/**
+ * An instruction stays when its customer name contains the filter text (both lower-cased by
+ * Turkish rules) or its number contains the text as typed. No trimming: a space counts.
+ */
+export function sevkiyatTalimatlariniSuz<T extends { id: unknown; cariAd: string }>(
+  liste: readonly T[] | null | undefined,
+  aramaMetni: string | null | undefined,
+): T[] {
+  if (!liste) return [];
+  if (!aramaMetni) return [...liste];
+  const aranan = turkceKucukHarf(aramaMetni);
+  return liste.filter(
+    (t) =>
+      (t.cariAd !== '' && turkceKucukHarf(t.cariAd).includes(aranan)) ||
+      String(t.id).includes(aramaMetni),
+  );
+}
+
+export interface HedefSatiri {
+  etiket: string;
+  deger: string;
+}
+
+/** Target lines of a shipment: floor and row when not null, section when not empty. */
+export function hedefSatirlari(hazirlik: Record<string, unknown>): HedefSatiri[] {
+  const satirlar: HedefSatiri[] = [];
+  const kat = hazirlik['hedefKat'];
+  const bolum = hazirlik['hedefBolum'];
+  const sira = hazirlik['hedefSira'];
+  if (kat !== null && kat !== undefined) satirlar.push({ etiket: 'Hedef Kat', deger: String(kat) });
+  if (bolum !== null && bolum !== undefined && bolum !== '')
+    satirlar.push({ etiket: 'Hedef Bölüm', deger: String(bolum) });
+  if (sira !== null && sira !== undefined)
+    satirlar.push({ etiket: 'Hedef Sıra', deger: String(sira) });
+  return satirlar;
+}
+
+/** One loading line's tile texts. */
+export interface YuklemeKalemi {
+  hazir: boolean;
+  stokKartAd: string;
+  ambalaj: string;
+  miktar: string;
+  depodakiYerleri: string | null;
+  durum: string;
+}
+
+const sayiMetni = (deger: unknown) => {
+  const n = sayiOku(deger);
+  return n === null ? '-' : sayiYaz(n);
+};
+
+export function yuklemeKalemiOku(kalem: Record<string, unknown>): YuklemeKalemi {
+  const hazir = kalem['hazirMi'] === true;
+  const miktar = sayiOku(kalem['miktar']);
+  const hazirMiktar = sayiOku(kalem['hazirMiktar']) ?? 0;
+  const kalan = miktar === null ? null : miktar - hazirMiktar;
+  const yerler = metinOku(kalem['depodakiYerleri']);
+  return {
+    hazir,
+    stokKartAd: metinOku(kalem['stokKartAd']) ?? '-',
+    ambalaj: `Ambalaj: ${metinOku(kalem['ambalajAdi']) ?? '-'}`,
+    miktar: `Yüklenecek Miktar: ${sayiMetni(miktar)} Adet (${bolumYaz(miktar, kalem['ambalajIciMiktar'])} Boy)`,
+    depodakiYerleri: hazir ? null : `Depodaki Yerleri: ${yerler ?? 'Stokta ürün yok!'}`,
+    durum: hazir
+      ? 'Ürünler Hazır'
+      : `${bolumYaz(kalan, kalem['ambalajIciMiktar'])} Ambalaj (${sayiMetni(kalan)} Ürün) Bekleniyor`,
+  };
+}
+
+/** The preparation answer as the screen shows it. */
+export interface SevkiyatHazirligi {
+  id: string;
+  cariAd: string;
+  notlar: string;
+  hedefler: HedefSatiri[];
+  kalemler: YuklemeKalemi[];
+}
+
+export function sevkiyatHazirligiOku(cevap: unknown): SevkiyatHazirligi | null {
+  const kayit = kayitOku(cevap);
+  if (!kayit) return null;
+  return {
+    id: metinOku(kayit['id']) ?? '-',
+    cariAd: metinOku(kayit['cariAd']) ?? '',
+    notlar: metinOku(kayit['notlar']) ?? '',
+    hedefler: hedefSatirlari(kayit),
+    kalemler: kayitlariOku(kayit['YUKLEME_EMIR_KALEMs']).map(yuklemeKalemiOku),
+  };
+}
