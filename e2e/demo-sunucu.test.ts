@@ -1,4 +1,4 @@
-import { expect, test } from './yardimci';
+import { expect, tara, test } from './yardimci';
 
 const DEMO = 'http://127.0.0.1:8101';
 
@@ -14,4 +14,11 @@ test('the terminal works end to end against the demo plant server', async ({ pag
 
   await expect(page.getByRole('button', { name: 'AMBALAJ KONTROL' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'PALET ADET KONTROL' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'AMBALAJ KONTROL' }).click();
+  await expect(page.getByText('DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN')).toBeVisible();
+  await tara(page, 'A-100001');
+  await expect(page.getByRole('heading', { name: 'TAMAM' })).toBeVisible();
+  await tara(page, 'a-100002');
+  await expect(page.getByRole('heading', { name: 'TAŞIMAYIN' })).toBeVisible();
 });
