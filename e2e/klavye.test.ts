@@ -115,6 +115,11 @@ test.describe('the on-screen keyboard on a barcode field', () => {
     await expect(alan).toHaveValue('A-');
     await expect(klavye.getByRole('button', { name: 'Q', exact: true })).toBeVisible();
     await expect(klavye.getByRole('button', { name: 'Büyük harf' })).toHaveCount(0);
+    const yukseklikler = await klavye
+      .getByRole('button')
+      .evaluateAll((tuslar) => tuslar.map((t) => t.getBoundingClientRect().height));
+    expect(yukseklikler).toHaveLength(10 + 10 + 10 + 8 + 3);
+    expect(Math.min(...yukseklikler)).toBeGreaterThanOrEqual(48);
 
     await klavyeyleYaz(page, 'Sil');
     await expect(alan).toHaveValue('A-');
