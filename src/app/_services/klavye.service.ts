@@ -1,6 +1,6 @@
 import { Injectable, Signal, computed, signal } from '@angular/core';
 
-/** Key values the on-screen keyboard hands to a field (Part 2.2); single characters besides. */
+/** Key values the on-screen keyboard hands to a field; single characters besides. */
 export type KlavyeOzelTusu = 'SIL' | 'BOSLUK' | 'ARA' | 'ONAY' | 'KAPAT';
 
 /** An entry field that can hold the on-screen keyboard. */
