@@ -149,6 +149,20 @@ test.describe('the package check screen', () => {
     }
   });
 
+  test('a long code typed right behind another scan arrives whole and in order', async ({
+    page,
+    sunucu,
+  }) => {
+    const uzun = 'A-' + '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ'.repeat(2);
+    sunucu.ayarla(`GET /ambalajlar/${uzun}/dogrula`, { json: { uygun: true } });
+
+    await tara(page, 'K-1'); // refused on the screen: a render starts while the next code comes in
+    await tara(page, uzun);
+
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAMAM');
+    expect(sunucu.istekler.filter((r) => r.url().includes('/dogrula'))).toHaveLength(1);
+  });
+
   test('the search button checks the typed text and empties both the field and the scan buffer', async ({
     page,
     sunucu,
