@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
 import { SunucuService } from '../../_services/sunucu.service';
 import { KaliteKontrolPage } from './kalite-kontrol.page';
@@ -12,9 +12,12 @@ class SahteSunucu {
     this.cevap = new Subject<unknown>();
     return this.cevap;
   }
-  post() {
-    return of([]);
+  readonly gonderilen: string[] = [];
+  post(yol: string) {
+    this.gonderilen.push(yol);
+    return this.onayCevabi;
   }
+  onayCevabi: import('rxjs').Observable<unknown> = of([]);
 }
 
 function tara(kod: string): void {
@@ -37,6 +40,15 @@ describe('the quality control screen', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: SunucuService, useValue: sunucu },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async () => ({
+              present: async () => undefined,
+              onWillDismiss: async () => ({ role: 'confirm' }),
+            }),
+          },
+        },
         {
           provide: LoadingController,
           useValue: {
@@ -93,5 +105,25 @@ describe('the quality control screen', () => {
     tara('A-9');
     await bekle();
     expect(sunucu.yollar.at(-1)).toBe('/ambalajlar/A-9/kalite-kontrol-verileri');
+  });
+
+  it('an Enter without a code asks the server nothing', async () => {
+    tara('');
+    await bekle();
+    expect(sunucu.yollar).toEqual([]);
+  });
+
+  it('a second tap on approve while the first approval runs sends nothing more', async () => {
+    const cevap = new Subject<unknown>();
+    sunucu.onayCevabi = cevap;
+    const veri = { sadeceOkutulanUrun: true } as never;
+    const ilk = sayfa['urunOnayla'](veri);
+    const ikinci = sayfa['urunOnayla'](veri);
+    await Promise.all([ilk, ikinci]);
+    expect(sunucu.gonderilen).toEqual(['/urun/kalite-kontrol-onayi-ver']);
+
+    cevap.error(new Error('bağlantı yok'));
+    await sayfa['urunOnayla'](veri);
+    expect(sunucu.gonderilen).toHaveLength(2);
   });
 });

@@ -73,6 +73,7 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly urunDurumlari = signal<UrunDurumu[]>([]);
 
   private tarama?: TaramaDinleyicisi;
+  private onayGonderiliyor = false;
   /** Raised by every reset, so an answer that arrives after one is dropped. */
   private tur = 0;
 
@@ -100,7 +101,8 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   /** Codes are used as collected; nothing is taken while a lookup runs or a view is shown. */
   private barkodOkundu(kod: string): void {
-    if (this.isLoading() || this.urunBarkodOkundu() || this.ambalajBarkodOkundu()) return;
+    // An Enter alone would ask the server for "/urun//…": there is nothing to look up.
+    if (!kod || this.isLoading() || this.urunBarkodOkundu() || this.ambalajBarkodOkundu()) return;
     if (kod.startsWith('A-')) void this.ambalajAra(kod);
     else void this.urunAra(kod);
   }
@@ -194,6 +196,7 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   protected async urunOnayla(veri: UrunKaliteVerisi): Promise<void> {
+    if (this.onayGonderiliyor) return;
     const mesaj = veri.sadeceOkutulanUrun
       ? 'Okutulan ürüne kalite onayı vermek istediğinize emin misiniz?'
       : 'Sahada bulunan pakete girmemiş tüm ürünlere kalite onayı vermek istediğinize emin misiniz?';
@@ -202,6 +205,7 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   protected async ambalajOnayla(veri: AmbalajKaliteVerisi): Promise<void> {
+    if (this.onayGonderiliyor) return;
     const mesaj =
       'Okutulan ambalajın iş emirinin onay verilmemiş tüm ambalajlarına onay vermek istediğinize emin misiniz?';
     if (!(await this.onayAl(mesaj))) return;
@@ -212,6 +216,8 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   private async onayAl(message: string): Promise<boolean> {
+    // Held from the tap to the server's answer: a second tap must not approve twice.
+    this.onayGonderiliyor = true;
     const alert = await this.alert.create({
       header: 'Emin misiniz?',
       message,
@@ -222,17 +228,22 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
     });
     await alert.present();
     const { role } = await alert.onWillDismiss();
+    if (role !== 'confirm') this.onayGonderiliyor = false;
     return role === 'confirm';
   }
 
   private onayGonder(yolu: string, govde: Record<string, unknown>): void {
     this.sunucu.post<unknown>(yolu, govde).subscribe({
+      complete: () => (this.onayGonderiliyor = false),
       next: (cevap) => {
         if (cevap === null || cevap === undefined) return;
         this.goBack();
         void bildir(this.toast, 'Kalite kontrol başarılı!', 'success');
       },
-      error: () => void bildir(this.toast, 'Server veya sinyal hatası!', 'danger'),
+      error: () => {
+        this.onayGonderiliyor = false;
+        void bildir(this.toast, 'Server veya sinyal hatası!', 'danger');
+      },
     });
   }
 
