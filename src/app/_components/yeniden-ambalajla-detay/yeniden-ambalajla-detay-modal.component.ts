@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { UstBarComponent } from '../ust-bar/ust-bar.component';
 import { ExploreContainerComponent } from '../../_pages/explore-container/explore-container.component';
 
 @Component({
   selector: 'app-yeniden-ambalajla-detay-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ExploreContainerComponent],
+  imports: [IonHeader, IonContent, ExploreContainerComponent, UstBarComponent],
   template: `
-    <ion-header
-      ><ion-toolbar><ion-title>YENİDEN AMBALAJLA</ion-title></ion-toolbar></ion-header
-    >
+    <ion-header><app-ust-bar /></ion-header>
     <ion-content><app-explore-container name="YENİDEN AMBALAJLA" /></ion-content>
   `,
 })

@@ -1,21 +1,17 @@
+import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonRouterLink,
   IonSpinner,
-  IonTitle,
   IonToolbar,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BarkodGirisiDirective } from '../../_directives/barkod-girisi.directive';
-import { UstBarButonlariComponent } from '../../_components/ust-bar-butonlari/ust-bar-butonlari.component';
 import { AuthService } from '../../_services/auth.service';
 import {
   AMBALAJ_DEGIL_MESAJI,
@@ -37,17 +33,13 @@ import { ExploreContainerComponent } from '../explore-container/explore-containe
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonSpinner,
-    RouterLink,
-    IonRouterLink,
-    UstBarButonlariComponent,
     ExploreContainerComponent,
     BarkodGirisiDirective,
+    UstBarComponent,
   ],
   templateUrl: './ambalaj-kontrol.page.html',
   styleUrl: './ambalaj-kontrol.page.scss',

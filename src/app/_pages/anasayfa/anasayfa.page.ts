@@ -1,14 +1,14 @@
+import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
-import { UstBarButonlariComponent } from '../../_components/ust-bar-butonlari/ust-bar-butonlari.component';
+import { IonContent, IonHeader, IonIcon } from '@ionic/angular';
 import { AuthService } from '../../_services/auth.service';
 import { Modul, izinliModuller } from '../../_services/kurallar/moduller';
 
 @Component({
   selector: 'app-anasayfa',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, UstBarButonlariComponent],
+  imports: [IonHeader, IonContent, IonIcon, UstBarComponent],
   templateUrl: './anasayfa.page.html',
   styleUrl: './anasayfa.page.scss',
 })

@@ -1,22 +1,17 @@
+import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import {
   AlertController,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonRouterLink,
-  IonTitle,
-  IonToolbar,
   LoadingController,
   ToastController,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
-import { UstBarButonlariComponent } from '../../_components/ust-bar-butonlari/ust-bar-butonlari.component';
 import { AuthService } from '../../_services/auth.service';
 import { bildir } from '../../_services/bildirim';
 import {
@@ -41,19 +36,7 @@ type Sonuc = { cevap: unknown } | { hata: unknown };
 @Component({
   selector: 'app-kalite-kontrol',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    RouterLink,
-    IonRouterLink,
-    UstBarButonlariComponent,
-    ExploreContainerComponent,
-  ],
+  imports: [IonHeader, IonButton, IonIcon, IonContent, ExploreContainerComponent, UstBarComponent],
   templateUrl: './kalite-kontrol.page.html',
   styleUrl: './kalite-kontrol.page.scss',
 })

@@ -1,25 +1,19 @@
+import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonLabel,
   IonList,
   IonRefresher,
   IonRefresherContent,
-  IonRouterLink,
-  IonTitle,
-  IonToolbar,
   RefresherCustomEvent,
   ViewWillEnter,
 } from '@ionic/angular';
 import { finalize } from 'rxjs';
-import { UstBarButonlariComponent } from '../../_components/ust-bar-butonlari/ust-bar-butonlari.component';
 import { AuthService } from '../../_services/auth.service';
 import { SevkiyatTalimati, sevkiyatTalimatlariniOku } from '../../_services/kurallar/sevkiyat';
 import { tarihYaz } from '../../_services/kurallar/tarih';
@@ -32,11 +26,6 @@ import { SunucuService } from '../../_services/sunucu.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonInput,
     IonList,
@@ -44,10 +33,8 @@ import { SunucuService } from '../../_services/sunucu.service';
     IonLabel,
     IonRefresher,
     IonRefresherContent,
-    RouterLink,
-    IonRouterLink,
-    UstBarButonlariComponent,
     SevkiyatTalimatiFilter,
+    UstBarComponent,
   ],
   templateUrl: './sevkiyatlar.page.html',
   styleUrl: './sevkiyatlar.page.scss',

@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 
 @Component({
   selector: 'app-yeni-palet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ExploreContainerComponent],
+  imports: [IonHeader, IonContent, ExploreContainerComponent, UstBarComponent],
   template: `
-    <ion-header
-      ><ion-toolbar><ion-title>YENİ PALET</ion-title></ion-toolbar></ion-header
-    >
+    <ion-header><app-ust-bar /></ion-header>
     <ion-content><app-explore-container name="YENİ PALET" /></ion-content>
   `,
 })

@@ -1,22 +1,18 @@
+import { UstBarComponent } from '../../../_components/ust-bar/ust-bar.component';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
   IonRefresher,
   IonRefresherContent,
-  IonTitle,
-  IonToolbar,
   RefresherCustomEvent,
   ToastController,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
 import { finalize } from 'rxjs';
-import { UstBarButonlariComponent } from '../../../_components/ust-bar-butonlari/ust-bar-butonlari.component';
 import { AuthService } from '../../../_services/auth.service';
 import { BeklemeService } from '../../../_services/bekleme.service';
 import { bildir } from '../../../_services/bildirim';
@@ -29,18 +25,7 @@ import { TaramaDinleyicisi, TarayiciService } from '../../../_services/tarayici.
 @Component({
   selector: 'app-sevkiyat-detay',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    UstBarButonlariComponent,
-  ],
+  imports: [IonHeader, IonIcon, IonContent, IonRefresher, IonRefresherContent, UstBarComponent],
   templateUrl: './sevkiyat-detay.page.html',
   styleUrl: './sevkiyat-detay.page.scss',
 })

@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonIcon,
+  IonRouterLink,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AuthService } from '../../_services/auth.service';
+import { UstBarButonlariComponent } from '../ust-bar-butonlari/ust-bar-butonlari.component';
+
+/**
+ * The top bar of the home screen and of every module screen, placed inside the screen's
+ * `<ion-header>`: a home button (or a back button to `geri`), the signed-in user's name, and the
+ * theme and logout buttons.
+ */
+@Component({
+  selector: 'app-ust-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonIcon,
+    IonTitle,
+    RouterLink,
+    IonRouterLink,
+    UstBarButonlariComponent,
+  ],
+  template: `
+    <ion-toolbar>
+      @if (geri(); as geriAdresi) {
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="geriAdresi" text="" aria-label="Geri" />
+        </ion-buttons>
+      } @else if (anaSayfaDugmesi()) {
+        <ion-buttons slot="start">
+          <ion-button routerLink="/tabs/anasayfa" aria-label="Ana sayfa">
+            <ion-icon slot="icon-only" name="home-outline" aria-hidden="true" />
+          </ion-button>
+        </ion-buttons>
+      }
+      <ion-title>{{ auth.kullaniciAdi() }}</ion-title>
+      <app-ust-bar-butonlari slot="end" />
+    </ion-toolbar>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class UstBarComponent {
+  protected readonly auth = inject(AuthService);
+  /** Where the back button leads when there is no previous screen; a home button when unset. */
+  readonly geri = input<string | null>(null);
+  /** The home screen itself has no left button. */
+  readonly anaSayfaDugmesi = input(true);
+}
