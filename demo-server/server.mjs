@@ -38,13 +38,14 @@ function lineLogger(logger) {
  * @param {boolean | ((line: string) => void)} [options.logger] one line per request
  * @param {string} [options.publicUrl] address the server is reached at (for download links)
  * @param {string} [options.usersFile] seed file of the demo users
+ * @param {number} [options.passwordCost] scrypt cost of the seeded password hashes (default: node's; tests use less)
  */
 export async function buildServer(options = {}) {
   const { dbFile = ':memory:', staticDir, publicUrl = 'http://127.0.0.1:8100', usersFile } = options;
   const log = lineLogger(options.logger);
   const db = openDatabase(dbFile);
   if (options.reset) dropAll(db);
-  if (!isSeeded(db)) seed(db, usersFile ? { usersFile } : {});
+  if (!isSeeded(db)) seed(db, { ...(usersFile ? { usersFile } : {}), passwordCost: options.passwordCost });
 
   const app = Fastify({
     logger: false,

@@ -2,18 +2,25 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 const KEY_LENGTH = 32;
+/** scrypt's CPU/memory cost N of the real seed (node's default). */
+export const DEFAULT_COST = 16384;
 
-/** Returns { salt, hash } (hex) for a password, with a fresh random salt. */
-export function hashPassword(password) {
+/**
+ * Returns { salt, hash } (hex) for a password, with a fresh random salt. A cost other than the
+ * default is kept in the hash ("N$hex") so that the password can be checked with the same cost.
+ */
+export function hashPassword(password, cost = DEFAULT_COST) {
   const salt = randomBytes(16).toString('hex');
-  const hash = scryptSync(password, salt, KEY_LENGTH).toString('hex');
-  return { salt, hash };
+  const hex = scryptSync(password, salt, KEY_LENGTH, { N: cost }).toString('hex');
+  return { salt, hash: cost === DEFAULT_COST ? hex : `${cost}$${hex}` };
 }
 
 export function verifyPassword(password, salt, hash) {
-  const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, salt, expected.length || KEY_LENGTH);
-  return expected.length === actual.length && timingSafeEqual(expected, actual);
+  const [cost, hex] = hash.includes('$') ? [Number(hash.split('$')[0]), hash.split('$')[1]] : [DEFAULT_COST, hash];
+  const expected = Buffer.from(hex, 'hex');
+  if (!Number.isInteger(cost) || expected.length === 0) return false;
+  const actual = scryptSync(password, salt, expected.length, { N: cost });
+  return timingSafeEqual(expected, actual);
 }
 
 export function newToken() {

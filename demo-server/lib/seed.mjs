@@ -8,11 +8,23 @@ import { seedPlant } from '../seed/plant.mjs';
 
 export const USERS_FILE = fileURLToPath(new URL('../seed/users.json', import.meta.url));
 
+// The pictures are the same for every seed: drawn once per process.
+const pictures = new Map();
+const picture = (size, colour, variant) => {
+  const key = `${size}/${colour.join(',')}/${variant}`;
+  if (!pictures.has(key)) pictures.set(key, demoPicture(size, colour, variant));
+  return pictures.get(key);
+};
+
 export function readSeedUsers(file = USERS_FILE) {
   return JSON.parse(readFileSync(file, 'utf8')).kullanicilar;
 }
 
-export function seed(db, { usersFile = USERS_FILE, clock = Date.now() } = {}) {
+/**
+ * @param {object} [options]
+ * @param {number} [options.passwordCost] scrypt cost of the password hashes (lower only for tests)
+ */
+export function seed(db, { usersFile = USERS_FILE, clock = Date.now(), passwordCost } = {}) {
   const at = (hours) => new Date(clock + hours * 3600_000).toISOString();
   const ins = (table, row) => {
     const keys = Object.keys(row);
@@ -21,13 +33,13 @@ export function seed(db, { usersFile = USERS_FILE, clock = Date.now() } = {}) {
   };
   db.transaction(() => {
     readSeedUsers(usersFile).forEach((user, i) => {
-      const { salt, hash } = hashPassword(user.sifre);
+      const { salt, hash } = hashPassword(user.sifre, passwordCost);
       const id = i + 1;
       ins('kullanici', { id, email: user.email.toLowerCase(), tcKimlikNo: user.tcKimlikNo ?? null, ad: user.ad, rol: user.rol ?? null, sifreTuz: salt, sifreOzet: hash });
       for (const slug of PERMISSION_SLUGS)
         ins('kullanici_izin', { kullaniciId: id, slug, izin: user.izinler === '*' || user.izinler.includes(slug) ? 1 : 0 });
     });
-    seedPlant(ins, at, demoPicture);
+    seedPlant(ins, at, picture);
     ins('ayar', { anahtar: 'seededAt', deger: at(0) });
   })();
 }

@@ -1,6 +1,6 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { demo, USERS } from './helpers.mjs';
+import { demo, TEST_PASSWORD_COST, USERS } from './helpers.mjs';
 import { PERMISSION_SLUGS } from '../lib/permissions.mjs';
 
 describe('login, tokens and permissions', () => {
@@ -147,5 +147,21 @@ describe('request log', () => {
     assert.ok(!text.includes(d.token));
     assert.ok(!text.includes('ahmet123'));
     assert.ok(!text.includes('gizli'));
+  });
+});
+
+describe('password hashes', () => {
+  test('the real seed hashes with the default scrypt cost; the test seed records its lower cost; both log in', async () => {
+    for (const [passwordCost, pattern] of [[undefined, /^[0-9a-f]{64}$/], [TEST_PASSWORD_COST, /^16\$[0-9a-f]{64}$/]]) {
+      const d = await demo({ passwordCost });
+      try {
+        assert.match(d.row('SELECT sifreOzet h FROM kullanici WHERE id = 1').h, pattern);
+        assert.notEqual(d.row('SELECT sifreTuz s FROM kullanici WHERE id = 1').s, d.row('SELECT sifreTuz s FROM kullanici WHERE id = 2').s);
+        const refused = await d.api('POST', '/kullanici/login', { email: USERS.all.email, sifre: 'ahmet12' }, { as: null });
+        assert.equal(refused.status, 400);
+      } finally {
+        await d.app.close();
+      }
+    }
   });
 });

@@ -9,8 +9,11 @@ export const USERS = {
   none: { email: 'zeynep.sahin@pelida.com.tr', sifre: 'zeynep123' },
 };
 
+/** scrypt cost of the test seed: far below the real seed's, so that every test starts quickly. */
+export const TEST_PASSWORD_COST = 16;
+
 export async function demo(options = {}) {
-  const app = await buildServer({ dbFile: ':memory:', ...options });
+  const app = await buildServer({ dbFile: ':memory:', passwordCost: TEST_PASSWORD_COST, ...options });
   const login = async (user = USERS.all) => {
     const res = await app.inject({ method: 'POST', url: '/api/kullanici/login', payload: user });
     if (res.statusCode !== 200) throw new Error(`login failed: ${res.body}`);

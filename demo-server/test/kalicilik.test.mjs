@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer } from '../server.mjs';
-import { USERS } from './helpers.mjs';
+import { TEST_PASSWORD_COST, USERS } from './helpers.mjs';
 
 describe('a file database keeps its state across restarts', () => {
   let dir;
@@ -12,7 +12,7 @@ describe('a file database keeps its state across restarts', () => {
   after(() => rmSync(dir, { recursive: true, force: true }));
 
   const start = async (options = {}) => {
-    const app = await buildServer({ dbFile: join(dir, 'demo.sqlite'), ...options });
+    const app = await buildServer({ dbFile: join(dir, 'demo.sqlite'), passwordCost: TEST_PASSWORD_COST, ...options });
     const call = (method, url, payload, token) =>
       app.inject({ method, url: `/api${url}`, payload, headers: token ? { authorization: `Bearer ${token}` } : {} });
     return { app, call };

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { buildServer } from '../server.mjs';
+import { TEST_PASSWORD_COST } from './helpers.mjs';
 
 describe("the terminal's build at /", () => {
   let dir;
@@ -15,7 +16,7 @@ describe("the terminal's build at /", () => {
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Tarvo Terminal</title><app-root></app-root>');
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'main.js'), script);
-    app = await buildServer({ staticDir: dir });
+    app = await buildServer({ staticDir: dir, passwordCost: TEST_PASSWORD_COST });
   });
   after(async () => {
     await app.close();
