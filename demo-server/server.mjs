@@ -58,6 +58,13 @@ export async function buildServer(options = {}) {
       return new Error(`Geçersiz istek: ${where} ${detail}`);
     },
   });
+  // A JSON content type on a call without a body (a GET or DELETE from some clients) is no error.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) =>
+    text === '' ? done(null, undefined) : parseJson(request, text, done),
+  );
+
   app.decorate('db', db);
   app.decorate('rec', new Records(db));
   app.addHook('onClose', async () => db.close());

@@ -11,7 +11,7 @@ export default async function ambalajRoutes(app) {
     schema: schema({
       tags: tag,
       summary: 'Package look-up by its whole label ("A-" included): { ambalajDetay, ambalajIciUrunler, barkodTakipYontemi }; empty when unknown',
-      params: params({ kod: 'kod' }),
+      params: params({ kod: 'arama' }),
     }),
   }, async (request, reply) => {
     const a = ambalajByKod(db, request.params.kod);
@@ -23,7 +23,7 @@ export default async function ambalajRoutes(app) {
       tags: tag,
       summary: 'Check of a package before it is carried into the warehouse: { uygun, ambalaj, kontroller[{durum, ad, mesaj}], icerik[{ad, okutulan, beklenen, uygun}] }',
       description: 'Changes nothing. An unknown code answers a verdict with uygun false.',
-      params: params({ kod: 'kod' }),
+      params: params({ kod: 'arama' }),
     }),
   }, async (request) => {
     const a = ambalajByKod(db, request.params.kod);

@@ -13,6 +13,7 @@ const err = { type: 'object', properties: { message: { type: 'string' } } };
 export const T = {
   id: { type: 'string', pattern: '^[0-9]{1,12}$', description: 'numeric id' },
   kod: { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$', description: 'label code (letters, digits, "-")' },
+  arama: { type: 'string', minLength: 1, maxLength: 200, description: 'code as scanned or typed; one that is no known label is answered as not found' },
   int: { type: 'integer', minimum: 0 },
 };
 
@@ -21,7 +22,7 @@ export function params(spec) {
   return {
     type: 'object',
     required: Object.keys(spec),
-    properties: Object.fromEntries(Object.entries(spec).map(([k, v]) => [k, typeof v === 'string' ? { ...T[v], description: v === 'kod' ? T.kod.description : T.id.description } : v])),
+    properties: Object.fromEntries(Object.entries(spec).map(([k, v]) => [k, typeof v === 'string' ? { ...T[v] } : v])),
   };
 }
 

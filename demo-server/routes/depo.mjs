@@ -16,7 +16,7 @@ export default async function depoRoutes(app) {
   const moveBody = (key) => body({ depoHashId: T.kod, [key]: T.kod });
 
   app.get('/depo/byhash/:hash', {
-    schema: schema({ tags: tag, summary: 'Warehouse look-up by its label without "D-": { id, hashId, ad, kat, bolum, sira }; empty when unknown', params: params({ hash: 'kod' }) }),
+    schema: schema({ tags: tag, summary: 'Warehouse look-up by its label without "D-": { id, hashId, ad, kat, bolum, sira }; empty when unknown', params: params({ hash: 'arama' }) }),
   }, async (request, reply) => {
     const d = depoByHash.get(request.params.hash);
     return d ? rec.depo(d.id) : bos(reply);
@@ -31,7 +31,7 @@ export default async function depoRoutes(app) {
   }, async () => db.prepare('SELECT * FROM depo ORDER BY ad').all().map((d) => ({ id: d.id, hashId: `D-${d.hashId}`, ad: d.ad })));
 
   app.get('/stok_kart/byhash/:hash', {
-    schema: schema({ tags: tag, summary: 'Stock card look-up by its label without "S-": { id, hashId, ad, kod, fk_depoId, ... }; empty when unknown', params: params({ hash: 'kod' }) }),
+    schema: schema({ tags: tag, summary: 'Stock card look-up by its label without "S-": { id, hashId, ad, kod, fk_depoId, ... }; empty when unknown', params: params({ hash: 'arama' }) }),
   }, async (request, reply) => {
     const s = stokKartByHash.get(request.params.hash);
     return s ? rec.stokKart(s.id) : bos(reply);

@@ -35,7 +35,7 @@ export default async function kaliteRoutes(app) {
       tags: tag,
       summary: "Products awaiting quality approval around the scanned product: { success, message, depo, sadeceOkutulanUrun, urunId, ilkTarih, sonTarih, miktarlar[[{uretimIsEmirId, ad, urunDurumId, kaliteli, miktar}]] }",
       description: 'sadeceOkutulanUrun is true for custom-made products, which are approved one by one; otherwise the answer covers all unpacked products without approval in the station\'s product warehouse. Empty when the product is unknown.',
-      params: params({ kod: 'kod' }),
+      params: params({ kod: 'arama' }),
     }),
   }, async (request, reply) => {
     const u = urunByKod.get(request.params.kod);
@@ -83,13 +83,14 @@ export default async function kaliteRoutes(app) {
     return { success: true, onaylananUrunSayisi: ids.length };
   });
 
-  const onaysizAmbalajlar = db.prepare('SELECT id FROM ambalaj WHERE uretimIsEmirId = ? AND deletedAt IS NULL AND kaliteKontrolOnayi = 0 ORDER BY id');
+  // Packed (closed) packages only: an empty label has nothing to approve yet, and packing it decides its approval anew.
+  const onaysizAmbalajlar = db.prepare('SELECT id FROM ambalaj WHERE uretimIsEmirId = ? AND deletedAt IS NULL AND kapatildi = 1 AND kaliteKontrolOnayi = 0 ORDER BY id');
 
   app.get('/ambalajlar/:kod/kalite-kontrol-verileri', {
     schema: schema({
       tags: tag,
       summary: "The package's work order and how many of its packages lack quality approval: { success, message, id, uretimIsEmirId, uretimIsEmrininOnaylanmamisAmbalajMiktari, fk_stokKartId{ad}, fk_modelAmbalajId{ambalajAdi} }",
-      params: params({ kod: 'kod' }),
+      params: params({ kod: 'arama' }),
     }),
   }, async (request, reply) => {
     const a = ambalajByKod(db, request.params.kod);

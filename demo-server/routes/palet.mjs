@@ -10,7 +10,7 @@ export default async function paletRoutes(app) {
     schema: schema({
       tags: tag,
       summary: 'Pallet look-up by its whole label ("K-" included): { id, kapatildi, adetKontrol, fk_ilkAmbalajlayanKullanici{ad}, ilkAmbalajlamaTarihi, fk_depoId{ad}, AMBALAJs[...] }; empty when unknown',
-      params: params({ kod: 'kod' }),
+      params: params({ kod: 'arama' }),
     }),
   }, async (request, reply) => {
     const k = kapByKod(db, request.params.kod);
@@ -37,7 +37,7 @@ export default async function paletRoutes(app) {
     schema: schema({
       tags: tag,
       summary: 'Container look-up by its label without "K-": { id, hashId, kapatildi, createdAt }; empty when unknown',
-      params: params({ hash: 'kod' }),
+      params: params({ hash: 'arama' }),
     }),
   }, async (request, reply) => {
     const k = db.prepare('SELECT * FROM kap WHERE hashId = ?').get(request.params.hash);
@@ -94,6 +94,7 @@ export default async function paletRoutes(app) {
     if (!a) return bos(reply);
     if (a.deletedAt) throw fail(400, 'Bu ambalaj silinmiş.');
     if (!a.kapatildi) throw fail(400, 'Bu ambalaj kapatılmamış; önce paketlenmeli.');
+    if (a.sevkTarihi) throw fail(400, `Bu ambalaj sevk edilmiş (irsaliye ${a.irsaliyeId ?? '-'}).`);
     if (a.kapId === k.id) throw fail(400, 'Bu ambalaj zaten bu palette.');
     if (a.kapId) throw fail(400, `Bu ambalaj başka bir palette (K-${rec.row('kap', a.kapId).hashId}).`);
     if (ozelUretimOnaysiz(a)) throw fail(400, 'Özel üretim olan ürünlerin ambalajına kalite kontrol onayı verilmesi gerekmektedir.');

@@ -58,7 +58,7 @@ export default async function sevkiyatRoutes(app) {
     schema: schema({
       tags: tag,
       summary: 'Whether a package ("A-" label) fits the shipment: { success, message }; changes nothing; empty when the package is unknown',
-      params: params({ id: 'id', kod: 'kod' }),
+      params: params({ id: 'id', kod: 'arama' }),
     }),
   }, async (request, reply) => {
     const t = talimatById.get(Number(request.params.id));

@@ -11,7 +11,7 @@ export default async function urunRoutes(app) {
     schema: schema({
       tags: tag,
       summary: 'Product look-up by its label: the product record with stock card, status, work order, package, warehouse, production data, work-order tree, order notes and colour measurements; empty when unknown',
-      params: params({ kod: 'kod' }),
+      params: params({ kod: 'arama' }),
     }),
   }, async (request, reply) => {
     const u = byKod.get(request.params.kod);

@@ -212,7 +212,8 @@ export function seedPlant(ins, at, picture) {
     [100013, { ...vera, ...packed(-10, 4), depoId: D.URT02 }],
     [100014, { ...vera, ...packed(-45, 4), depoId: D.B0201, kapId: 2, kaliteKontrolOnayi: 1 }],
     // package type without capacity
-    [100015, { stokKartId: S.KOLTUK, modelAmbalajId: MA.STREC, barkodTakipYontemi: 'ambalaj', cariId: 4, teklifVeSiparisSevkKalemId: 6004, uretimIsEmirId: 7301, ambalajIciMiktar: 1, ...packed(-95, 4), depoId: D.SEVK01, kapId: 3 }],
+    // (the only package of its work order, approved: the work order has nothing left to approve)
+    [100015, { stokKartId: S.KOLTUK, modelAmbalajId: MA.STREC, barkodTakipYontemi: 'ambalaj', cariId: 4, teklifVeSiparisSevkKalemId: 6004, uretimIsEmirId: 7301, ambalajIciMiktar: 1, ...packed(-95, 4), depoId: D.SEVK01, kapId: 3, kaliteKontrolOnayi: 1 }],
     // no package type: the stock count asks for it
     [100016, { stokKartId: S.LINA, modelAmbalajId: null, barkodTakipYontemi: 'ambalaj', ambalajIciMiktar: 1, ...packed(-30, 1), depoId: D.A0101 }],
     // printed and empty ORA package for the packing screen
@@ -276,6 +277,8 @@ export function seedPlant(ins, at, picture) {
   urun('U300021', S.VERA, { uretimIsEmirId: 7201, uretimIstasyonId: 2, receteId: 2, ...approved, depoId: D.B0201, ambalajId: 100014, createdAt: at(-46) });
   urun('U300022', S.CAM, { uretimIsEmirId: 7202, uretimIstasyonId: 2, ...approved, depoId: D.B0201, ambalajId: 100014, createdAt: at(-47) });
   urun('U300023', S.CAM, { uretimIsEmirId: 7202, uretimIstasyonId: 2, ...approved, depoId: D.B0201, ambalajId: 100014, createdAt: at(-47) });
+  // custom-made and already approved, on the floor: nothing left to approve
+  urun('U300002', S.VERA, { uretimIsEmirId: 7201, uretimIstasyonId: 2, receteId: 2, ...approved, depoId: D.URT02, createdAt: at(-6) });
   urun('U300001', S.VERA, { uretimIsEmirId: 7201, uretimIstasyonId: 2, receteId: 2, cycleTime: '01:05:00', agirlik: 84, depoId: D.URT02, createdAt: at(-1) });
   // armchair in its stretch film
   urun('U400001', S.KOLTUK, { uretimIsEmirId: 7301, uretimIstasyonId: 2, ...approved, depoId: D.SEVK01, ambalajId: 100015, createdAt: at(-96) });

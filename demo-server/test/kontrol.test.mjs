@@ -54,19 +54,19 @@ describe('package check before storage', () => {
     assert.match(body.kontroller.find((k) => k.ad === 'Reçete dışı ürün').mesaj, /U100014/);
   });
 
-  test('an unknown code answers a red verdict without package facts', async () => {
-    const { status, body } = await d.get('/ambalajlar/A-424242/dogrula');
-    assert.equal(status, 200);
-    assert.equal(body.uygun, false);
-    assert.equal(body.ambalaj, undefined);
-    assert.equal(body.kontroller[0].durum, 'hata');
-  });
-
-  test('a code with characters outside labels answers 400', async () => {
-    const { status, body } = await d.get(`/ambalajlar/${encodeURIComponent("A-1' OR 1=1")}/dogrula`);
-    assert.equal(status, 400);
-    assert.equal(typeof body.message, 'string');
-  });
+  for (const [name, kod] of [
+    ['an unknown code', 'A-424242'],
+    ['a typed code with blanks and quotes', "A-1' OR 1=1"],
+    ['a lower-case prefix (the terminal sends capitals)', 'a-100001'],
+  ])
+    test(`${name} answers a red verdict without package facts and changes nothing`, async () => {
+      const { status, body } = await d.get(`/ambalajlar/${encodeURIComponent(kod)}/dogrula`);
+      assert.equal(status, 200);
+      assert.equal(body.uygun, false);
+      assert.equal(body.ambalaj, undefined);
+      assert.equal(body.kontroller[0].durum, 'hata');
+      assert.equal(d.row('SELECT COUNT(*) n FROM ambalaj').n, 20);
+    });
 });
 
 describe('quality control of products', () => {
@@ -120,7 +120,14 @@ describe('quality control of products', () => {
     const res = await d.api('POST', '/urun/kalite-kontrol-onayi-ver', { depoId: body.depo.id, urunId: body.urunId });
     assert.equal(res.body.success, true);
     assert.equal(d.row("SELECT kaliteKontrolOnayi k FROM urun WHERE hashId = 'U300001'").k, 1);
-    assert.equal(d.row("SELECT COUNT(*) n FROM urun WHERE depoId = 2 AND kaliteKontrolOnayi = 1 AND ambalajId IS NULL").n, 5);
+    assert.equal(d.row("SELECT COUNT(*) n FROM urun WHERE depoId = 2 AND kaliteKontrolOnayi = 0 AND ambalajId IS NULL").n, 1);
+  });
+
+  test('a custom-made product that is already approved answers success with nothing to approve', async () => {
+    const { body } = await d.get('/urun/U300002/kalite-kontrol-verileri');
+    assert.equal(body.success, true);
+    assert.equal(body.sadeceOkutulanUrun, true);
+    assert.deepEqual(body.miktarlar, []);
   });
 
   for (const [name, payload, status] of [
@@ -154,6 +161,28 @@ describe('quality control of packages', () => {
     // the package check now passes the quality check
     const verdict = await d.get('/ambalajlar/A-100013/dogrula');
     assert.equal(verdict.body.uygun, true);
+  });
+
+  test('only packed packages count: the empty labels of the work order are neither counted nor approved', async () => {
+    const look = await d.get('/ambalajlar/A-100002/kalite-kontrol-verileri');
+    // work order 7001: A-100001 approved, A-100002 packed, A-100004 and A-100005 empty labels, A-100006 deleted
+    assert.equal(look.body.uretimIsEmrininOnaylanmamisAmbalajMiktari, 1);
+    const res = await d.api('POST', '/ambalajlar/100002/kalite-kontrol-onayla', { uretimIsEmirId: 7001, ambalajId: 100002 });
+    assert.equal(res.body.onaylananAmbalajSayisi, 1);
+    assert.deepEqual(
+      [100002, 100004, 100005].map((id) => d.row('SELECT kaliteKontrolOnayi k FROM ambalaj WHERE id = ?', id).k),
+      [1, 0, 0],
+    );
+    assert.equal((await d.get('/ambalajlar/A-100002/kalite-kontrol-verileri')).body.uretimIsEmrininOnaylanmamisAmbalajMiktari, 0);
+  });
+
+  test('a work order whose packages are all approved answers a count of 0, and approving it is refused', async () => {
+    const { body } = await d.get('/ambalajlar/A-100015/kalite-kontrol-verileri');
+    assert.equal(body.success, true);
+    assert.equal(body.uretimIsEmrininOnaylanmamisAmbalajMiktari, 0);
+    const res = await d.api('POST', '/ambalajlar/100015/kalite-kontrol-onayla', { uretimIsEmirId: 7301, ambalajId: 100015 });
+    assert.equal(res.status, 400);
+    assert.equal(typeof res.body.message, 'string');
   });
 
   test('unknown, deleted and work-order-less packages', async () => {
