@@ -16,7 +16,8 @@ const DUGME = 'button, ion-button';
 /**
  * A barcode entry field: typed with the on-screen barcode keyboard, cleaned on every change,
  * with an optional prefix that cannot be deleted. `aramaKipi` turns it into a free-text filter.
- * The on-screen ARA key presses the first button beside the field (same parent element).
+ * The on-screen ARA key presses the first button beside the field (same parent element); in
+ * search mode it only closes the keyboard.
  */
 @Directive({
   selector: '[appBarkodGirisi]',
@@ -70,7 +71,8 @@ export class BarkodGirisiDirective implements KlavyeHedefi, OnInit, OnDestroy {
   tus(tus: string): void {
     switch (tus) {
       case 'ARA':
-        this.yanindakiDugme()?.click();
+        // A search field filters as it changes: the button beside it is its clear button.
+        if (!this.arama) this.yanindakiDugme()?.click();
         this.input?.blur();
         return;
       case 'KAPAT':

@@ -170,6 +170,16 @@ describe('the on-screen keyboard with its entry fields', () => {
     expect(klavye().classList).not.toContain('acik');
   });
 
+  it('ARA on a search field only closes the keyboard: the button beside it is not pressed', async () => {
+    await odakla('filtre');
+    dokun('7', 'ARA');
+    await ciz();
+    expect(ekran.aranan).toEqual([]);
+    expect(ekran.filtre).toBe('7');
+    expect(document.activeElement).not.toBe(alan('filtre'));
+    expect(klavye().classList).not.toContain('acik');
+  });
+
   it('a search field passes every key to its bound value at once, in Turkish capitals', async () => {
     await odakla('filtre');
     dokun('I', 'BOSLUK', '1');
