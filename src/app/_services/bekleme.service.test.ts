@@ -6,11 +6,15 @@ import { BeklemeService } from './bekleme.service';
 function sahteOverlay() {
   const kayit: string[] = [];
   let gorunsun: () => void = () => undefined;
+  let yapilsin: () => void = () => undefined;
   let bekletilsin = false;
+  let yapimBekletilsin = false;
   const loading = {
     create: vi.fn(async (secenek: { message: string }) => {
       kayit.push(`create ${secenek.message}`);
+      if (yapimBekletilsin) await new Promise<void>((r) => (yapilsin = r));
       return {
+        remove: () => kayit.push('remove'),
         present: () => {
           kayit.push('present');
           return bekletilsin ? new Promise<void>((r) => (gorunsun = r)) : Promise.resolve();
@@ -30,6 +34,8 @@ function sahteOverlay() {
     kayit,
     bekletsin: () => (bekletilsin = true),
     gorunsun: () => gorunsun(),
+    yapimiBekletsin: () => (yapimBekletilsin = true),
+    yapilsin: () => yapilsin(),
   };
 }
 
@@ -70,5 +76,16 @@ describe('the delayed waiting indicator', () => {
     gorunsun();
     await vi.advanceTimersByTimeAsync(0);
     expect(kapatmalar()).toBe(once + 1);
+  });
+
+  it('work ended while the overlay is being made never shows it and leaves nothing behind', async () => {
+    const { bekleme, kayit, yapimiBekletsin, yapilsin } = sahteOverlay();
+    yapimiBekletsin();
+    const tutamac = bekleme.baslat();
+    await vi.advanceTimersByTimeAsync(400);
+    tutamac.kapat();
+    yapilsin();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kayit).toEqual(['create Lütfen bekleyin...', 'remove']);
   });
 });

@@ -20,7 +20,11 @@ export class BeklemeService {
     const zamanlayici = setTimeout(async () => {
       try {
         gosterge = await this.loading.create({ message: mesaj });
-        if (bitti) return;
+        if (bitti) {
+          // never shown: the element the toolkit made for it must not stay in the page
+          gosterge.remove();
+          return;
+        }
         await gosterge.present();
         // ended while the overlay was appearing: close it as soon as it is up
         if (bitti) kaldir();
