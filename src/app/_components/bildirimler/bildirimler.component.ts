@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { BildirimService, BildirimTonu } from '../../_services/bildirim.service';
+import { KlavyeService } from '../../_services/klavye.service';
 
 const IKONLAR: Record<BildirimTonu, string> = {
   olumsuz: 'close-circle',
@@ -16,8 +17,11 @@ const IKONLAR: Record<BildirimTonu, string> = {
   imports: [IonIcon],
   templateUrl: './bildirimler.component.html',
   styleUrl: './bildirimler.component.scss',
+  // the stack moves up above the on-screen keyboard while it is open
+  host: { '[class.klavye-acik]': 'klavye.acik()' },
 })
 export class BildirimlerComponent {
   protected readonly bildirimler = inject(BildirimService);
+  protected readonly klavye = inject(KlavyeService);
   protected readonly ikonlar = IKONLAR;
 }
