@@ -9,6 +9,12 @@ import {
   klavyeyleYaz,
   test,
 } from './yardimci';
+import { TEMA_RENKLERI } from '../src/app/_services/kurallar/tema-renkleri';
+
+function rgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
 
 test.describe('the on-screen keyboard on the login screen', () => {
   test.beforeEach(async ({ page, sunucu }) => {
@@ -115,6 +121,10 @@ test.describe('the on-screen keyboard on a barcode field', () => {
     await expect(alan).toHaveValue('A-');
     await expect(klavye.getByRole('button', { name: 'Q', exact: true })).toBeVisible();
     await expect(klavye.getByRole('button', { name: 'Büyük harf' })).toHaveCount(0);
+    await expect(klavye.getByRole('button', { name: 'Q', exact: true })).toHaveCSS(
+      'background-color',
+      rgb(TEMA_RENKLERI.acik['klavye-tus']),
+    );
     const yukseklikler = await klavye
       .getByRole('button')
       .evaluateAll((tuslar) => tuslar.map((t) => t.getBoundingClientRect().height));

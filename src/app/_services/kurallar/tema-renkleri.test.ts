@@ -22,7 +22,13 @@ describe('contrast of the themes', () => {
         for (const metin of ['metin-1', 'metin-2', 'metin-3', 'primary', 'danger'])
           expect(adlar).toContain(`${metin} on ${yuzey}`);
       expect(adlar).toEqual(
-        expect.arrayContaining(['rozet-olumsuz', 'rozet-bilgi', 'warning-contrast on warning']),
+        expect.arrayContaining([
+          'rozet-olumsuz',
+          'rozet-bilgi',
+          'warning-contrast on warning',
+          'metin-1 on klavye-tus',
+          'metin-1 on klavye-islev',
+        ]),
       );
     });
 

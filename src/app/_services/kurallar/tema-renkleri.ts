@@ -32,6 +32,10 @@ export interface TemaRenkleri {
   'rozet-uyari-metin': string;
   'rozet-bilgi-zemin': string;
   'rozet-bilgi-metin': string;
+  /** The on-screen keyboard: its background, the letter keys and the digit and function keys. */
+  'klavye-zemin': string;
+  'klavye-tus': string;
+  'klavye-islev': string;
   adli: Record<AdliRenk, { renk: string; metin: string }>;
 }
 
@@ -54,6 +58,9 @@ export const TEMA_RENKLERI: Record<TemaAdi, TemaRenkleri> = {
     'rozet-uyari-metin': '#6e3f00',
     'rozet-bilgi-zemin': '#e0eafc',
     'rozet-bilgi-metin': '#0b3d91',
+    'klavye-zemin': '#d8dbe0',
+    'klavye-tus': '#f7f8fa',
+    'klavye-islev': '#b7bbc2',
     adli: {
       primary: { renk: '#0b57d0', metin: '#ffffff' },
       secondary: { renk: '#3f4b5e', metin: '#ffffff' },
@@ -82,6 +89,9 @@ export const TEMA_RENKLERI: Record<TemaAdi, TemaRenkleri> = {
     'rozet-uyari-metin': '#ffd98c',
     'rozet-bilgi-zemin': '#142d55',
     'rozet-bilgi-metin': '#bcd5ff',
+    'klavye-zemin': '#0c0d10',
+    'klavye-tus': '#2c313a',
+    'klavye-islev': '#3b414b',
     adli: {
       primary: { renk: '#8ab4f8', metin: '#0b1d3a' },
       secondary: { renk: '#a9b4c4', metin: '#111827' },
@@ -108,8 +118,8 @@ export interface RenkCifti {
 
 /**
  * Every text drawn on every surface it is drawn on: the text roles and the named colours used as
- * text (clear buttons, coloured counts) on every surface, each badge's text on its background,
- * each named colour's contrast text on it.
+ * text (clear buttons, coloured counts) on every surface, the key labels of the on-screen keyboard,
+ * each badge's text on its background, each named colour's contrast text on it.
  */
 export function metinZeminCiftleri(tema: TemaRenkleri): RenkCifti[] {
   const ciftler: RenkCifti[] = [];
@@ -119,6 +129,8 @@ export function metinZeminCiftleri(tema: TemaRenkleri): RenkCifti[] {
     for (const ad of ADLI_RENKLER)
       ciftler.push({ ad: `${ad} on ${yuzey}`, metin: tema.adli[ad].renk, zemin: tema[yuzey] });
   }
+  for (const tus of ['klavye-tus', 'klavye-islev'] as const)
+    ciftler.push({ ad: `metin-1 on ${tus}`, metin: tema['metin-1'], zemin: tema[tus] });
   for (const rozet of ROZETLER)
     ciftler.push({
       ad: `rozet-${rozet}`,
