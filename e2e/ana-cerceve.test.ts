@@ -251,7 +251,34 @@ test.describe('notifications', () => {
     await page.locator('#email').tap();
     await expect(ekranKlavyesi(page)).toBeVisible();
     await expect(yigin).toHaveCSS('margin-bottom', '300px');
+
+    // The refused submit keeps the focus in the field, so the keyboard stays open under the card.
+    await page.getByRole('button', { name: 'Giriş yap' }).tap();
+    const kart = bildirimKartlari(page);
+    await expect(kart).toHaveCount(1);
+    await expect(ekranKlavyesi(page)).toBeVisible();
+    const kartKutusu = (await kart.boundingBox())!;
+    const klavyeKutusu = (await ekranKlavyesi(page).boundingBox())!;
+    expect(kartKutusu.y + kartKutusu.height).toBeLessThanOrEqual(klavyeKutusu.y);
+    await kart.getByRole('button', { name: 'Kapat' }).tap();
+    await expect(kart).toHaveCount(0);
+
     await geriTusu(page);
     await expect(yigin).toHaveCSS('margin-bottom', '14px');
+  });
+
+  test("a toast asked for by an alert's button is a card drawn above the alert", async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    const istem = page.locator('ion-alert');
+    await istem.getByRole('button', { name: 'KAYDET' }).tap();
+    const kart = bildirimKartlari(page);
+    await expect(kart).toHaveText('Lütfen tüm alanları doldurunuz.');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // Tappable over the alert's backdrop, so it lies above it.
+    await kart.getByRole('button', { name: 'Kapat' }).tap();
+    await expect(kart).toHaveCount(0);
+    await expect(istem).toBeVisible();
   });
 });
