@@ -1,6 +1,7 @@
 // Packages: look-up, check before storage, deletion, restoring, shipment blocks.
 import { ambalajDogrula } from '../lib/dogrula.mjs';
 import { ambalajByKod, body, bos, fail, now, params, schema, tags } from './common.mjs';
+import { basari, C } from './cevaplar.mjs';
 
 export default async function ambalajRoutes(app) {
   const { db, rec } = app;
@@ -23,6 +24,7 @@ export default async function ambalajRoutes(app) {
       tags: tag,
       summary: 'Check of a package before it is carried into the warehouse: { uygun, ambalaj, kontroller[{durum, ad, mesaj}], icerik[{ad, okutulan, beklenen, uygun}] }',
       description: 'Changes nothing. An unknown code answers a verdict with uygun false.',
+      response: basari(C.dogrula),
       params: params({ kod: 'arama' }),
     }),
   }, async (request) => {

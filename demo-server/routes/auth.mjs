@@ -3,6 +3,7 @@ import { verifyPassword, newToken } from '../lib/passwords.mjs';
 import { PERMISSION_SLUGS } from '../lib/permissions.mjs';
 import { appVersion } from '../server.mjs';
 import { body, schema, now } from './common.mjs';
+import { basari, C } from './cevaplar.mjs';
 
 const REFUSED = 'E-posta veya şifre hatalı.';
 
@@ -17,6 +18,7 @@ export default async function authRoutes(app, { publicUrl }) {
       tags: 'Oturum',
       summary: 'Login: returns { token, user: { id, ad, email } }; refused credentials answer 400 { message }',
       security: [],
+      response: basari(C.login),
       body: body({ email: { type: 'string', maxLength: 200 }, sifre: { type: 'string', maxLength: 200 } }),
     }),
   }, async (request, reply) => {
@@ -30,7 +32,7 @@ export default async function authRoutes(app, { publicUrl }) {
 
   const permissionsOf = db.prepare('SELECT slug, izin FROM kullanici_izin WHERE kullaniciId = ?');
   app.get('/kullanici/izinler', {
-    schema: schema({ tags: 'Oturum', summary: "The signed-in user's permission list: [{ slug, izin }]" }),
+    schema: schema({ tags: 'Oturum', summary: "The signed-in user's permission list: [{ slug, izin }]", response: basari(C.izinler) }),
   }, async (request) => {
     const granted = new Map(permissionsOf.all(request.kullanici.id).map((p) => [p.slug, p.izin === 1]));
     return PERMISSION_SLUGS.map((slug) => ({ slug, izin: granted.get(slug) ?? false }));

@@ -34,12 +34,12 @@ export function body(properties, required = Object.keys(properties)) {
 export const emptyBody = { type: 'object', additionalProperties: false, properties: {}, description: 'the empty object' };
 
 /** Route schema with OpenAPI text. */
-export function schema({ tags, summary, description, ...rest }) {
+export function schema({ tags, summary, description, response = {}, ...rest }) {
   return {
     tags: tags ? [tags] : undefined,
     summary,
     description,
-    response: { '4xx': { ...err, description: 'refused: { message }' } },
+    response: { ...response, '4xx': { ...err, description: 'refused: { message }' } },
     ...rest,
   };
 }

@@ -1,5 +1,6 @@
 // Quality approval of products on a station's floor and of the packages of a work order.
 import { ambalajByKod, body, bos, fail, params, schema, tags } from './common.mjs';
+import { basari, C } from './cevaplar.mjs';
 
 export default async function kaliteRoutes(app) {
   const { db, rec } = app;
@@ -36,6 +37,7 @@ export default async function kaliteRoutes(app) {
       summary: "Products awaiting quality approval around the scanned product: { success, message, depo, sadeceOkutulanUrun, urunId, ilkTarih, sonTarih, miktarlar[[{uretimIsEmirId, ad, urunDurumId, kaliteli, miktar}]] }",
       description: 'sadeceOkutulanUrun is true for custom-made products, which are approved one by one; otherwise the answer covers all unpacked products without approval in the station\'s product warehouse. Empty when the product is unknown.',
       params: params({ kod: 'arama' }),
+      response: basari(C.urunKalite, { bos: true }),
     }),
   }, async (request, reply) => {
     const u = urunByKod.get(request.params.kod);
@@ -64,6 +66,7 @@ export default async function kaliteRoutes(app) {
       tags: tag,
       summary: 'Quality approval: of the product urunId, or of all unpacked products without approval in warehouse depoId',
       body: body({ depoId: { type: 'integer' }, urunId: { type: 'integer' } }, ['depoId']),
+      response: basari(C.urunOnay),
     }),
   }, async (request) => {
     const { depoId, urunId } = request.body;
@@ -91,6 +94,7 @@ export default async function kaliteRoutes(app) {
       tags: tag,
       summary: "The package's work order and how many of its packages lack quality approval: { success, message, id, uretimIsEmirId, uretimIsEmrininOnaylanmamisAmbalajMiktari, fk_stokKartId{ad}, fk_modelAmbalajId{ambalajAdi} }",
       params: params({ kod: 'arama' }),
+      response: basari(C.ambalajKalite, { bos: true }),
     }),
   }, async (request, reply) => {
     const a = ambalajByKod(db, request.params.kod);
@@ -113,6 +117,7 @@ export default async function kaliteRoutes(app) {
       summary: "Quality approval of all unapproved packages of the package's work order (and of the products in them)",
       params: params({ id: 'id' }),
       body: body({ uretimIsEmirId: { type: 'integer' }, ambalajId: { type: 'integer' } }),
+      response: basari(C.ambalajOnay),
     }),
   }, async (request) => {
     const { uretimIsEmirId, ambalajId } = request.body;

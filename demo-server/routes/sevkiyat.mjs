@@ -1,6 +1,7 @@
 // Shipment instructions: the pending list, the preparation view and the package check.
 import { Sevkiyatlar } from '../lib/sevkiyat.mjs';
 import { ambalajByKod, bos, fail, params, schema, tags } from './common.mjs';
+import { basari, C } from './cevaplar.mjs';
 
 export default async function sevkiyatRoutes(app) {
   const { db, rec } = app;
@@ -10,7 +11,7 @@ export default async function sevkiyatRoutes(app) {
   const kalemleri = db.prepare('SELECT * FROM yukleme_emir_kalem WHERE sevkiyatId = ? ORDER BY id');
 
   app.get('/sevkiyatlar/talimatlar/bekleyen', {
-    schema: schema({ tags: tag, summary: 'Pending shipment instructions: [{ id, cariId, fk_cariId{ad}, yuklemeTarihi, notlar }]' }),
+    schema: schema({ tags: tag, summary: 'Pending shipment instructions: [{ id, cariId, fk_cariId{ad}, yuklemeTarihi, notlar }]', response: basari(C.bekleyenTalimatlar) }),
   }, async () =>
     db
       .prepare("SELECT * FROM sevkiyat_talimati WHERE durum = 'bekleyen' ORDER BY yuklemeTarihi, id")
@@ -25,6 +26,7 @@ export default async function sevkiyatRoutes(app) {
       description:
         'A line is ready when enough fitting packages (closed, not deleted, not shipped, without shipment block) lie in the target location (floor, section, row), or, without a target, in a shipping-area warehouse. depodakiYerleri names the other warehouses where fitting packages lie. Empty when unknown.',
       params: params({ id: 'id' }),
+      response: basari(C.hazirlik, { bos: true }),
     }),
   }, async (request, reply) => {
     const t = talimatById.get(Number(request.params.id));
@@ -59,6 +61,7 @@ export default async function sevkiyatRoutes(app) {
       tags: tag,
       summary: 'Whether a package ("A-" label) fits the shipment: { success, message }; changes nothing; empty when the package is unknown',
       params: params({ id: 'id', kod: 'arama' }),
+      response: basari(C.uyumluluk, { bos: true }),
     }),
   }, async (request, reply) => {
     const t = talimatById.get(Number(request.params.id));

@@ -1,5 +1,6 @@
 // Products: look-up, status, colour measurement, deletion; work-order details.
 import { body, bos, emptyBody, fail, now, params, schema, tags } from './common.mjs';
+import { basari, C } from './cevaplar.mjs';
 
 export default async function urunRoutes(app) {
   const { db, rec } = app;
@@ -19,7 +20,7 @@ export default async function urunRoutes(app) {
   });
 
   app.post('/urun_durum', {
-    schema: schema({ tags: tag, summary: 'The product status list: [{ id, ad, kaliteli }]', body: emptyBody }),
+    schema: schema({ tags: tag, summary: 'The product status list: [{ id, ad, kaliteli }]', body: emptyBody, response: basari(C.urunDurumlari) }),
   }, async () => db.prepare('SELECT id FROM urun_durum ORDER BY id').all().map(({ id }) => rec.urunDurum(id)));
 
   app.put('/urun/:kod/durum', {
