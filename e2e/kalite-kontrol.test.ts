@@ -193,6 +193,8 @@ test.describe('quality control of packages', () => {
       ],
       ['not found', { body: '' }, 'Ambalaj bulunamadı!'],
       ['refused', { json: { success: false, message: 'Ambalaj açık' } }, 'Ambalaj açık'],
+      ['refused without a reason', { json: { success: false } }, 'Hata oluştu!'],
+      ['an error with a message', { status: 500, json: { message: 'Depo kapalı' } }, 'Depo kapalı'],
     ] as [string, Cevap, string][]) {
       test(ad, async ({ page, sunucu }) => {
         sunucu.ayarla('GET /ambalajlar/A-7/kalite-kontrol-verileri', cevap);

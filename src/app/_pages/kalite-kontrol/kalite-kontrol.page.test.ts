@@ -107,10 +107,14 @@ describe('the quality control screen', () => {
     expect(sunucu.yollar.at(-1)).toBe('/ambalajlar/A-9/kalite-kontrol-verileri');
   });
 
-  it('an Enter without a code asks the server nothing', async () => {
+  it('an Enter without a code is a product lookup, so the operator hears that nothing was found', async () => {
     tara('');
     await bekle();
-    expect(sunucu.yollar).toEqual([]);
+    expect(sunucu.yollar).toEqual(['/urun//kalite-kontrol-verileri']);
+    sunucu.cevap.next(null);
+    sunucu.cevap.complete();
+    await bekle();
+    expect(mesajlar).toEqual(['Ürün bulunamadı!']);
   });
 
   it('a second tap on approve while the first approval runs sends nothing more', async () => {

@@ -82,10 +82,12 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
     return durumEtiketi(urunDurumId, this.urunDurumlari());
   }
 
-  /** Codes are used as collected; nothing is taken while a lookup runs or a view is shown. */
+  /**
+   * Codes are used as collected; nothing is taken while a lookup runs or a view is shown. An
+   * empty code is a product lookup too: the operator learns that nothing was found for it.
+   */
   private barkodOkundu(kod: string): void {
-    // An Enter alone would ask the server for "/urun//…": there is nothing to look up.
-    if (!kod || this.isLoading() || this.urunBarkodOkundu() || this.ambalajBarkodOkundu()) return;
+    if (this.isLoading() || this.urunBarkodOkundu() || this.ambalajBarkodOkundu()) return;
     if (kod.startsWith('A-')) void this.ambalajAra(kod);
     else void this.urunAra(kod);
   }
@@ -140,7 +142,8 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
       void bildir(this.toast, 'Ambalaj bulunamadı!', 'danger');
     } else if (kayit['success'] !== true) {
       this.ambalajBarkodOkundu.set(false);
-      void bildir(this.toast, metinOku(kayit['message']) ?? '', 'danger');
+      // A refusal without a reason must still read as one, not as an empty red box.
+      void bildir(this.toast, metinOku(kayit['message']) ?? 'Hata oluştu!', 'danger');
     } else {
       const veri = ambalajKaliteVerisiOku(kayit);
       if (veri.onaylanacak > 0) {
