@@ -182,6 +182,17 @@ test.describe('the package check screen', () => {
     expect(sunucu.istekler.filter((r) => r.url().includes('/dogrula'))).toHaveLength(2);
   });
 
+  test('a scan while the entry field has the focus is checked once', async ({ page, sunucu }) => {
+    sunucu.ayarla('GET /ambalajlar/*/dogrula', { json: { uygun: true } });
+    await page.getByPlaceholder('Ambalaj barkodu').focus();
+    await tara(page, 'A-55');
+
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAMAM');
+    expect(sunucu.istekler.filter((r) => r.url().includes('/dogrula')).map((r) => r.url())).toEqual(
+      [expect.stringMatching(/\/ambalajlar\/A-55\/dogrula$/)],
+    );
+  });
+
   test('after leaving the screen a scan has no effect on it, and coming back shows the prompt', async ({
     page,
     sunucu,

@@ -180,6 +180,9 @@ test.describe('the shipment preparation', () => {
       json: { success: false, message: 'Bu ambalaj başka bir sevkiyata ait' },
     });
     sunucu.ayarla('GET /sevkiyatlar/12/ambalaj-uyumluluk-kontrolu/A-7', { body: '' });
+    sunucu.ayarla('GET /sevkiyatlar/12/ambalaj-uyumluluk-kontrolu/A-8', {
+      json: { success: false },
+    });
 
     await tara(page, 'K-1');
     await expect(page.getByText('Hatalı ambalaj barkodu!')).toBeVisible();
@@ -193,6 +196,8 @@ test.describe('the shipment preparation', () => {
     await expect(page.getByText('Bu ambalaj bu sevkiyat ile uyumlu')).toBeVisible();
     await tara(page, 'A-6');
     await expect(page.getByText('Bu ambalaj başka bir sevkiyata ait')).toBeVisible();
+    await tara(page, 'A-8'); // a refusal without a reason
+    await expect(page.getByText('Hata oluştu!')).toBeVisible();
     expect(sunucu.gonderilen('GET /sevkiyatlar/12/hazirlik')).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
 import {
   hedefSatirlari,
+  uyumlulukBildirimi,
   sevkiyatHazirligiOku,
   sevkiyatTalimatlariniOku,
   sevkiyatTalimatlariniSuz,
@@ -60,8 +61,30 @@ describe('the target lines of a shipment', () => {
     [{ hedefKat: null, hedefBolum: 'B', hedefSira: 3 }, ['Hedef Bölüm: B', 'Hedef Sıra: 3']],
     [{ hedefKat: null, hedefBolum: '', hedefSira: null }, []],
     [{}, []],
+    [
+      { hedefKat: '', hedefBolum: ' ', hedefSira: 0 },
+      ['Hedef Kat: ', 'Hedef Bölüm:  ', 'Hedef Sıra: 0'],
+    ],
+    [
+      { hedefKat: { kat: 1 }, hedefBolum: ['B'], hedefSira: null },
+      ['Hedef Kat: -', 'Hedef Bölüm: -'],
+    ],
   ])('%j gives %j', (hazirlik, satirlar) => {
     expect(hedefSatirlari(hazirlik).map((s) => `${s.etiket}: ${s.deger}`)).toEqual(satirlar);
+  });
+});
+
+describe('the notification for a package checked against a shipment', () => {
+  it.each([
+    [{ success: true, message: 'x' }, 'Bu ambalaj bu sevkiyat ile uyumlu', 'success'],
+    [{ success: false, message: 'Sevk engeli var.' }, 'Sevk engeli var.', 'danger'],
+    [{ success: 'true', message: 'Başka sevkiyat' }, 'Başka sevkiyat', 'danger'],
+    [{ success: false }, 'Hata oluştu!', 'danger'],
+    [{ message: '' }, 'Hata oluştu!', 'danger'],
+    [null, 'Hatalı ambalaj barkodu!', 'danger'],
+    ['uyumlu', 'Hatalı ambalaj barkodu!', 'danger'],
+  ])('%j is %j (%s)', (cevap, mesaj, renk) => {
+    expect(uyumlulukBildirimi(cevap)).toEqual({ mesaj, renk });
   });
 });
 

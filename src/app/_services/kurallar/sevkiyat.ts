@@ -52,11 +52,13 @@ export function hedefSatirlari(hazirlik: Record<string, unknown>): HedefSatiri[]
   const kat = hazirlik['hedefKat'];
   const bolum = hazirlik['hedefBolum'];
   const sira = hazirlik['hedefSira'];
-  if (kat !== null && kat !== undefined) satirlar.push({ etiket: 'Hedef Kat', deger: String(kat) });
+  // A value of the wrong type (a record, a list) shows as "-" rather than as program text.
+  const deger = (d: unknown) => (typeof d === 'string' ? d : (metinOku(d) ?? '-'));
+  if (kat !== null && kat !== undefined) satirlar.push({ etiket: 'Hedef Kat', deger: deger(kat) });
   if (bolum !== null && bolum !== undefined && bolum !== '')
-    satirlar.push({ etiket: 'Hedef Bölüm', deger: String(bolum) });
+    satirlar.push({ etiket: 'Hedef Bölüm', deger: deger(bolum) });
   if (sira !== null && sira !== undefined)
-    satirlar.push({ etiket: 'Hedef Sıra', deger: String(sira) });
+    satirlar.push({ etiket: 'Hedef Sıra', deger: deger(sira) });
   return satirlar;
 }
 
@@ -112,4 +114,16 @@ export function sevkiyatHazirligiOku(cevap: unknown): SevkiyatHazirligi | null {
     hedefler: hedefSatirlari(kayit),
     kalemler: kayitlariOku(kayit['YUKLEME_EMIR_KALEMs']).map(yuklemeKalemiOku),
   };
+}
+
+/**
+ * The notification for a package checked against a shipment. A refusal without a reason still
+ * reads as a refusal rather than an empty red box.
+ */
+export function uyumlulukBildirimi(cevap: unknown): { mesaj: string; renk: 'success' | 'danger' } {
+  const kayit = kayitOku(cevap);
+  if (!kayit) return { mesaj: 'Hatalı ambalaj barkodu!', renk: 'danger' };
+  if (kayit['success'] === true)
+    return { mesaj: 'Bu ambalaj bu sevkiyat ile uyumlu', renk: 'success' };
+  return { mesaj: metinOku(kayit['message']) ?? 'Hata oluştu!', renk: 'danger' };
 }

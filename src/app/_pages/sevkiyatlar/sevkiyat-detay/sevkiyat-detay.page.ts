@@ -16,8 +16,11 @@ import { finalize } from 'rxjs';
 import { AuthService } from '../../../_services/auth.service';
 import { BeklemeService } from '../../../_services/bekleme.service';
 import { bildir } from '../../../_services/bildirim';
-import { kayitOku, metinOku } from '../../../_services/kurallar/metin';
-import { SevkiyatHazirligi, sevkiyatHazirligiOku } from '../../../_services/kurallar/sevkiyat';
+import {
+  SevkiyatHazirligi,
+  sevkiyatHazirligiOku,
+  uyumlulukBildirimi,
+} from '../../../_services/kurallar/sevkiyat';
 import { SunucuService, yol } from '../../../_services/sunucu.service';
 import { TaramaDinleyicisi, TarayiciService } from '../../../_services/tarayici.service';
 
@@ -39,14 +42,18 @@ export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
 
   protected readonly sevkiyatTalimati = signal<SevkiyatHazirligi | null>(null);
   private tarama?: TaramaDinleyicisi;
+  /** Raised on leaving: a check answered after that belongs to no shipment on screen. */
+  private ziyaret = 0;
 
   ionViewWillEnter(): void {
+    this.ziyaret++;
     this.tarama?.birak();
     this.tarama = this.tarayici.dinle((kod) => this.barkodOkundu(kod));
     this.yukle();
   }
 
   ionViewWillLeave(): void {
+    this.ziyaret++;
     this.tarama?.birak();
     this.tarama = undefined;
   }
@@ -69,25 +76,27 @@ export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
       });
   }
 
-  /** No busy flag: each scan starts its own check and closes its own waiting indicator. */
+  /**
+   * No busy flag: each scan starts its own check and closes its own waiting indicator before its
+   * notification. A failed check is silent; the operator scans again.
+   */
   private barkodOkundu(kod: string): void {
     if (!kod.startsWith('A-')) {
       void bildir(this.toast, 'Hatalı ambalaj barkodu!', 'danger');
       return;
     }
+    const ziyaret = this.ziyaret;
     const gosterge = this.bekleme.baslat('Lütfen bekleyin...', 0);
     this.sunucu
       .get<unknown>(yol`/sevkiyatlar/${this.id}/ambalaj-uyumluluk-kontrolu/${kod}`)
-      .pipe(finalize(() => gosterge.kapat()))
       .subscribe({
         next: (cevap) => {
-          const kayit = kayitOku(cevap);
-          if (!kayit) void bildir(this.toast, 'Hatalı ambalaj barkodu!', 'danger');
-          else if (kayit['success'] === true)
-            void bildir(this.toast, 'Bu ambalaj bu sevkiyat ile uyumlu', 'success');
-          else void bildir(this.toast, metinOku(kayit['message']) ?? '', 'danger');
+          gosterge.kapat();
+          if (ziyaret !== this.ziyaret) return;
+          const { mesaj, renk } = uyumlulukBildirimi(cevap);
+          void bildir(this.toast, mesaj, renk);
         },
-        error: () => undefined,
+        error: () => gosterge.kapat(),
       });
   }
 }
