@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { TEMA_RENKLERI } from '../src/app/_services/kurallar/tema-renkleri';
 import {
   API,
+  Cevap,
   GIRIS_KAYDI,
   TUM_IZINLER,
   ayarOku,
@@ -11,6 +12,7 @@ import {
   expect,
   geriTusu,
   girisYapmisBasla,
+  tara,
   test,
 } from './yardimci';
 
@@ -63,6 +65,35 @@ test.describe('the back key', () => {
     await expect(page).toHaveURL(/\/tabs\/ambalaj-kontrol$/);
 
     await geriTusu(page);
+    await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
+  });
+
+  test('goes home while a waiting indicator is shown, and the indicator stays until the call ends', async ({
+    page,
+    sunucu,
+  }) => {
+    let cevapVer: (cevap: Cevap) => void = () => undefined;
+    sunucu.ayarla('POST /urun_durum', { json: [] });
+    sunucu.ayarla(
+      'GET /urun/12345/kalite-kontrol-verileri',
+      () => new Promise<Cevap>((coz) => (cevapVer = coz)),
+    );
+    await girisYapmisBasla(page, sunucu);
+    await page.getByRole('button', { name: 'KONTROL', exact: true }).tap();
+    await expect(page.getByText('ÜRÜN VEYA AMBALAJ BARKODU OKUTUNUZ')).toBeVisible();
+    await tara(page, '12345');
+    const gosterge = page.locator('ion-loading');
+    await expect(gosterge).toContainText('Lütfen bekleyin...');
+    await expect
+      .poll(() => sunucu.gonderilen('GET /urun/12345/kalite-kontrol-verileri').length)
+      .toBe(1);
+
+    await geriTusu(page);
+    await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
+    await expect(gosterge).toBeVisible();
+
+    cevapVer({ json: {} });
+    await expect(gosterge).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
   });
 
