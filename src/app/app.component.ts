@@ -14,15 +14,40 @@ import { bildir } from './_services/bildirim';
 import { GeriTusuService } from './_services/geri-tusu.service';
 import { TemaService } from './_services/tema.service';
 
-const DUGME_SECICI = 'button, ion-button, [role="button"], a[href], ion-back-button';
+const DUGME_SECICI =
+  'button, input[type="button"], input[type="submit"], input[type="reset"], ' +
+  'ion-item[button], [role="button"], a[href], [role="link"]';
+const GIRIS_ALANI_SECICI =
+  'input:not([type="button"], [type="submit"], [type="reset"]), textarea, select, [contenteditable]:not([contenteditable="false"])';
+
+/** The focused element itself: inside a toolkit control the focus sits in its shadow tree. */
+function odaktakiOge(belge: Document): Element | null {
+  let odak = belge.activeElement;
+  while (odak?.shadowRoot?.activeElement) odak = odak.shadowRoot.activeElement;
+  return odak;
+}
+
+/** Whether the element is, or lies inside (across shadow trees), a button or a link. */
+function dugmeIcinde(oge: Element | null): boolean {
+  for (let o = oge; o;) {
+    if (o.matches(DUGME_SECICI) || /^ION-[A-Z-]*BUTTON$/.test(o.tagName)) return true;
+    const kok = o.parentNode;
+    o = kok instanceof ShadowRoot ? kok.host : kok instanceof Element ? kok : null;
+  }
+  return false;
+}
 
 /** Enter on a focused button is cancelled for the button but still reaches the screens' scan listeners. */
 export function odaktakiDugmeyiKoru(olay: KeyboardEvent, belge: Document = document): void {
   if (olay.key !== 'Enter') return;
-  const odak = belge.activeElement;
-  if (!(odak instanceof HTMLElement) || !odak.closest(DUGME_SECICI)) return;
+  const odak = odaktakiOge(belge);
+  if (!(odak instanceof HTMLElement) || odak.matches(GIRIS_ALANI_SECICI) || !dugmeIcinde(odak))
+    return;
   olay.preventDefault();
   odak.blur();
+  // Blurring a shadow host does not always release the focus held inside it.
+  if (belge.activeElement instanceof HTMLElement && belge.activeElement !== belge.body)
+    belge.activeElement.blur();
 }
 
 @Component({
