@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GorselGoruntuleyiciService } from '../../_services/gorsel-goruntuleyici.service';
 
+/** One slide that cannot be swiped away; zoom never goes beyond the fitted size. */
+export const sliderOpt = { allowTouchMove: false, zoom: { maxRatio: 1 } } as const;
+
 @Component({
   selector: 'app-gorsel-goruntuleyici',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -17,7 +20,13 @@ import { GorselGoruntuleyiciService } from '../../_services/gorsel-goruntuleyici
         <button type="button" class="kapat" aria-label="Kapat" (click)="goruntuleyici.kapat()">
           ×
         </button>
-        <img [src]="adres" alt="Image Modal" />
+        <img
+          [src]="adres"
+          alt="Image Modal"
+          [style.touch-action]="sliderOpt.allowTouchMove ? 'auto' : 'none'"
+          [style.max-width.%]="100 * sliderOpt.zoom.maxRatio"
+          [style.max-height.%]="100 * sliderOpt.zoom.maxRatio"
+        />
       </div>
     }
   `,
@@ -34,8 +43,6 @@ import { GorselGoruntuleyiciService } from '../../_services/gorsel-goruntuleyici
     }
     /* fitted to the screen and never enlarged beyond it; turned as the picture's own orientation record says */
     img {
-      max-width: 100%;
-      max-height: 100%;
       object-fit: contain;
       image-orientation: from-image;
     }
@@ -55,6 +62,7 @@ import { GorselGoruntuleyiciService } from '../../_services/gorsel-goruntuleyici
 })
 export class GorselGoruntuleyiciComponent {
   protected readonly goruntuleyici = inject(GorselGoruntuleyiciService);
+  protected readonly sliderOpt = sliderOpt;
 
   protected zemineDokunus(olay: MouseEvent): void {
     if (olay.target === olay.currentTarget) this.goruntuleyici.kapat();
