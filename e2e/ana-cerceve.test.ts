@@ -19,10 +19,11 @@ import {
 const izin = (slug: string, deger: unknown = true) => ({ slug, izin: deger });
 const kutucuklar = (page: Page) => page.locator('app-anasayfa .kutucuk');
 
-/** Waits for a later, visible effect, so that an earlier key press has been fully handled. */
+/** Waits for a later, visible effect on the home screen, so that an earlier key press has been fully handled. */
 async function temaDugmesiyleBekle(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Koyu temaya geç' }).tap();
-  await expect(page.getByRole('button', { name: 'Açık temaya geç' })).toBeVisible();
+  const anasayfa = page.locator('app-anasayfa');
+  await anasayfa.getByRole('button', { name: 'Koyu temaya geç' }).tap();
+  await expect(anasayfa.getByRole('button', { name: 'Açık temaya geç' })).toBeVisible();
 }
 
 function rgb(hex: string): string {
@@ -136,11 +137,22 @@ test.describe('the colour theme', () => {
     await expect(kok).not.toHaveClass(/\bdark\b/);
     await expect(kutucuk).toHaveCSS('background-color', rgb(TEMA_RENKLERI.acik['yuzey-1']));
     await expect(kutucuk).toHaveCSS('color', rgb(TEMA_RENKLERI.acik['metin-1']));
+    await expect(
+      page.getByRole('button', { name: 'Koyu temaya geç' }).locator('ion-icon'),
+    ).toHaveAttribute('name', 'moon-outline');
+    const cikis = page.getByRole('button', { name: 'Çıkış' });
+    await expect(cikis).toHaveCSS('color', rgb(TEMA_RENKLERI.acik['rozet-olumsuz-metin']));
+    await expect(cikis).toHaveCSS(
+      'background-color',
+      rgb(TEMA_RENKLERI.acik['rozet-olumsuz-zemin']),
+    );
 
     await page.getByRole('button', { name: 'Koyu temaya geç' }).tap();
     await expect(kok).toHaveClass(/\bdark\b/);
     await expect(kutucuk).toHaveCSS('background-color', rgb(TEMA_RENKLERI.koyu['yuzey-1']));
-    await expect(page.getByRole('button', { name: 'Açık temaya geç' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Açık temaya geç' }).locator('ion-icon'),
+    ).toHaveAttribute('name', 'sunny-outline');
     expect(await ayarOku(page, 'tema')).toBe('koyu');
 
     await page.reload();
