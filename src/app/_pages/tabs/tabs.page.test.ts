@@ -46,3 +46,62 @@ describe('the main frame update check', () => {
     expect(guncelleme.adresler).toHaveLength(5);
   });
 });
+
+describe('one update check', () => {
+  afterEach(() => vi.useRealTimers());
+
+  async function kur(
+    ayarlar: Record<string, string>,
+    guncelleme: { denetle: (a: string) => Promise<unknown> },
+  ) {
+    const depo = new SahteAyarDeposu(ayarlar);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: GUNCELLEME_OLANAGI, useValue: guncelleme },
+        { provide: AYAR_DEPOSU, useValue: depo },
+        { provide: GUVENLI_AYAR_DEPOSU, useValue: depo },
+        { provide: Router, useValue: { url: '/tabs', navigateByUrl: vi.fn(async () => true) } },
+      ],
+    });
+    await TestBed.inject(AyarlarService).yukle();
+    return TestBed.runInInjectionContext(() => new TabsPage());
+  }
+
+  it('created at /tabs the frame opens the home screen below itself', async () => {
+    const cerceve = await kur({ apiUrl: 'http://plant' }, new SahteGuncellemeOlanagi());
+    cerceve.ngOnInit();
+    expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/tabs/anasayfa', {
+      replaceUrl: true,
+    });
+    cerceve.ngOnDestroy();
+  });
+
+  it('a failed check is only logged and the next one runs on schedule', async () => {
+    vi.useFakeTimers();
+    const adresler: string[] = [];
+    const uyari = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cerceve = await kur(
+      { apiUrl: 'http://plant/' },
+      { denetle: async (a) => (adresler.push(a), Promise.reject(new Error('unreachable'))) },
+    );
+    cerceve.ngOnInit();
+    await vi.advanceTimersByTimeAsync(300000);
+    expect(adresler).toEqual([
+      'http://plant//mobile_app_x/tarvo_terminal/xml',
+      'http://plant//mobile_app_x/tarvo_terminal/xml',
+    ]);
+    expect(uyari).toHaveBeenCalledTimes(2);
+    cerceve.ngOnDestroy();
+    uyari.mockRestore();
+  });
+
+  it('without a stored address nothing is fetched', async () => {
+    const guncelleme = new SahteGuncellemeOlanagi();
+    const uyari = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cerceve = await kur({}, guncelleme);
+    cerceve.checkAppUpdate();
+    expect(guncelleme.adresler).toEqual([]);
+    expect(uyari).toHaveBeenCalledOnce();
+    uyari.mockRestore();
+  });
+});

@@ -31,7 +31,13 @@ export class TabsPage implements OnInit, OnDestroy {
   }
 
   checkAppUpdate(): void {
-    const adres = `${this.ayarlar.oku('apiUrl') ?? ''}/mobile_app_x/tarvo_terminal/xml`;
+    const taban = this.ayarlar.oku('apiUrl')?.trim();
+    // Without a base address the path alone would go to the terminal's own origin.
+    if (!taban) {
+      console.warn('update check failed', 'no server address stored');
+      return;
+    }
+    const adres = `${this.ayarlar.oku('apiUrl')}/mobile_app_x/tarvo_terminal/xml`;
     this.guncelleme.denetle(adres).then(
       (sonuc) => console.info('update check', adres, sonuc),
       (hata: unknown) => console.warn('update check failed', adres, String(hata)),
