@@ -24,6 +24,8 @@ export class LoginPage implements OnInit {
   private readonly toast = inject(ToastController);
 
   protected readonly alanAdi = environment.epostaAlanAdi;
+  /** A signed-in user is sent on at once and never sees the form. */
+  protected readonly kayitliGiris = this.ayarlar.oku('currentUser') !== null;
   protected readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: Validators.required }),
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -45,7 +47,7 @@ export class LoginPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.ayarlar.oku('currentUser')) void this.nav.navigateRoot('/');
+    if (this.kayitliGiris) void this.nav.navigateRoot('/');
   }
 
   girisAdi(): string {
