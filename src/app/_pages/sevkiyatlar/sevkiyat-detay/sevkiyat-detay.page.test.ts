@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+import { RefresherCustomEvent, ToastController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { BeklemeService } from '../../../_services/bekleme.service';
 import { SunucuService } from '../../../_services/sunucu.service';
@@ -67,6 +67,20 @@ describe('the shipment preparation screen', () => {
     olaylar.length = 0;
   });
   afterEach(() => sayfa.ionViewWillLeave());
+
+  it('a pull ends its own spinner at once and reloads under the waiting indicator', () => {
+    let bitti = 0;
+    sayfa['cekildi']({
+      target: { complete: async () => void bitti++ },
+    } as unknown as RefresherCustomEvent);
+
+    expect(bitti).toBe(1);
+    expect(sunucu.yollar).toEqual(['/sevkiyatlar/3001/hazirlik', '/sevkiyatlar/3001/hazirlik']);
+    expect(olaylar).toEqual(['aç 2']);
+    sunucu.cevaplar[1].error(new Error('zaman aşımı'));
+    expect(olaylar).toEqual(['aç 2', 'kapat 2']);
+    expect(sayfa['sevkiyatTalimati']()?.id).toBe('3001');
+  });
 
   it('runs overlapping checks, each closing its own indicator before its notification', async () => {
     tara('A-1');
