@@ -15,6 +15,7 @@ async function kur(cevap: () => Observable<unknown>, kayitli = true) {
   const uyarilar: AlertOptions[] = [];
   const yeniden = new SahteYenidenBaslatma();
   const cagrilar: string[] = [];
+  const basliklar: unknown[] = [];
   const auth = { directLogout: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -32,8 +33,9 @@ async function kur(cevap: () => Observable<unknown>, kayitli = true) {
       {
         provide: SunucuService,
         useValue: {
-          get: (yol: string) => {
+          get: (yol: string, secenek?: unknown) => {
             cagrilar.push(yol);
+            basliklar.push(secenek);
             return cevap();
           },
         },
@@ -44,7 +46,7 @@ async function kur(cevap: () => Observable<unknown>, kayitli = true) {
   const cozum = TestBed.inject(RolIzinResolve);
   const liste = await firstValueFrom(cozum.resolve());
   await Promise.resolve();
-  return { liste, uyarilar, cagrilar, yeniden, auth };
+  return { liste, uyarilar, cagrilar, basliklar, yeniden, auth };
 }
 
 describe('loading the permission list', () => {
@@ -65,6 +67,7 @@ describe('loading the permission list', () => {
   ])('an answer with %s gives that list, and no alert', async (_d, cevap, liste) => {
     const d = await kur(() => of(cevap));
     expect(d.cagrilar).toEqual(['/kullanici/izinler']);
+    expect(d.basliklar).toEqual([{ headers: { 'Content-Type': 'application/json' } }]);
     expect(d.liste).toEqual(liste);
     expect(d.uyarilar).toEqual([]);
   });

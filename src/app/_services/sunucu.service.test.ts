@@ -134,6 +134,18 @@ describe('server access', () => {
     expect(r.hata).toEqual(new SunucuHatasi());
   });
 
+  it("a 401 runs the caller's own error handling once, before the restart", async () => {
+    const { sunucu, http, yeniden, depo } = await kur();
+    const gorulen: { status?: number; yeniden: number }[] = [];
+    sunucu.get('/x').subscribe({
+      error: (h: SunucuHatasi) => gorulen.push({ status: h.status, yeniden: yeniden.sayi }),
+    });
+    http.expectOne('http://plant/api/x').flush(null, { status: 401, statusText: 'no' });
+    await vi.waitFor(() => expect(yeniden.sayi).toBe(1));
+    expect(gorulen).toEqual([{ status: 401, yeniden: 0 }]);
+    expect(depo.degerler.has('currentUser')).toBe(false);
+  });
+
   it('two calls answered 401 sign out and restart once, and both callers still get the failure', async () => {
     const { sunucu, http, depo, yeniden, nav } = await kur();
     const a = sonuc(sunucu.get('/a'));
