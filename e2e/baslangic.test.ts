@@ -1,9 +1,11 @@
+import { Page } from '@playwright/test';
 import {
   API,
   GIRIS_KAYDI,
   TUM_IZINLER,
   ayarOku,
   ayarlariHazirla,
+  ekranKlavyesi,
   expect,
   girisYapmisBasla,
   tara,
@@ -19,7 +21,12 @@ test.describe('first start', () => {
     await expect(istem.getByText("Lütfen kullanacağınız API'ın adresini giriniz.")).toBeVisible();
     await expect(page.getByText('Devam etmek için giriş yapın')).toBeAttached();
 
-    await istem.getByPlaceholder('API adresi').fill('   ');
+    // An ordinary alert field: the on-screen keyboard stays closed for it.
+    await istem.getByPlaceholder('API adresi').tap();
+    await page.keyboard.type('   ');
+    await cizimBekle(page);
+    await expect(istem.getByPlaceholder('API adresi')).toBeFocused();
+    await expect(ekranKlavyesi(page)).toBeHidden();
     await istem.getByRole('button', { name: 'KAYDET' }).click();
     await expect(page.getByText('Lütfen tüm alanları doldurunuz.')).toBeVisible();
     await expect(istem).toBeVisible();
@@ -86,30 +93,78 @@ test.describe('login', () => {
   }) => {
     await ayarlariHazirla(page, { apiUrl: API });
     sunucu.ayarla('POST /kullanici/login', { json: GIRIS_KAYDI });
+    sunucu.ayarla('GET /kullanici/izinler', { json: TUM_IZINLER });
+    sunucu.ayarla('GET /mobile_app_x/tarvo_terminal/xml', { body: '<update></update>' });
     await page.goto('/login');
     await page.locator('#email').fill('ad.soyad');
     await page.locator('#password').fill('x');
-    await page.getByRole('button', { name: 'Giriş yap' }).focus();
+    const dugme = page.getByRole('button', { name: 'Giriş yap' });
+    await dugme.evaluate((d) =>
+      d.addEventListener('click', () =>
+        d.setAttribute('data-basildi', String(Number(d.getAttribute('data-basildi') ?? 0) + 1)),
+      ),
+    );
+    await dugme.focus();
 
     await tara(page, 'A-123');
 
-    await expect(page.getByRole('button', { name: 'Giriş yap' })).not.toBeFocused();
-    await page.waitForTimeout(300);
-    expect(sunucu.gonderilen('POST /kullanici/login')).toHaveLength(0);
+    await expect(dugme).not.toBeFocused();
+    // Clicks are counted as they happen: only the real tap below may be one.
+    await expect(dugme).not.toHaveAttribute('data-basildi');
+    await dugme.click();
+    await expect(page.getByText('DETAYLAR')).toBeVisible();
+    expect(sunucu.gonderilen('POST /kullanici/login')).toHaveLength(1);
   });
 });
 
 test.describe('signed-in start', () => {
-  test('opens the home screen without showing the login screen', async ({ page, sunucu }) => {
-    const gorulenler: string[] = [];
-    page.on('framenavigated', (f) => gorulenler.push(f.url()));
+  test('opens the home screen without the prompt or the login screen, and checks for an update at once', async ({
+    page,
+    sunucu,
+  }) => {
+    await gorulenleriKaydet(page, ['app-login', 'ion-alert']);
     await girisYapmisBasla(page, sunucu);
     await expect(page.getByText('AMBALAJ KONTROL')).toBeVisible();
-    await expect(page.locator('app-login')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
-    expect(sunucu.gonderilen('GET /mobile_app_x/tarvo_terminal/xml')).toHaveLength(1);
+    await expect
+      .poll(() => sunucu.gonderilen('GET /mobile_app_x/tarvo_terminal/xml').length)
+      .toBe(1);
     const [guncelleme] = sunucu.gonderilen('GET /mobile_app_x/tarvo_terminal/xml');
     expect(await guncelleme.headerValue('authorization')).toBeNull();
+    expect(await gorulenler(page)).toEqual([]);
+  });
+
+  test('opening the login address while signed in leads straight home, the form never shown', async ({
+    page,
+    sunucu,
+  }) => {
+    await gorulenleriKaydet(page, ['#email']);
+    sunucu.ayarla('GET /kullanici/izinler', { json: TUM_IZINLER });
+    sunucu.ayarla('GET /mobile_app_x/tarvo_terminal/xml', { body: '<update></update>' });
+    await ayarlariHazirla(page, { apiUrl: API, currentUser: GIRIS_KAYDI });
+    await page.goto('/login');
+    await expect(page.getByText('AMBALAJ KONTROL')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
+    expect(await gorulenler(page)).toEqual([]);
+  });
+
+  test('a module opened again from home is the same screen, not a new one', async ({
+    page,
+    sunucu,
+  }) => {
+    await girisYapmisBasla(page, sunucu);
+    await page.getByRole('button', { name: 'AMBALAJ KONTROL' }).tap();
+    const ekran = page.locator('app-ambalaj-kontrol');
+    await expect(ekran).toHaveCount(1);
+    await ekran.evaluate((e) => e.setAttribute('data-ilk', ''));
+
+    await page.getByRole('link', { name: 'Ana sayfa' }).tap();
+    await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
+    await page.getByRole('button', { name: 'AMBALAJ KONTROL' }).tap();
+    await expect(page).toHaveURL(/\/tabs\/ambalaj-kontrol$/);
+    await expect(ekran).toHaveCount(1);
+    await expect(ekran).toHaveAttribute('data-ilk', '');
+    await expect(page.getByRole('textbox', { name: 'Ambalaj barkodu' })).toBeVisible();
   });
 
   test('a 401 answer ends on the login screen with the login record gone', async ({
@@ -124,4 +179,47 @@ test.describe('signed-in start', () => {
     expect(await ayarOku(page, 'currentUser')).toBeNull();
     await expect(page.getByText('İzinler alınamadı')).toHaveCount(0);
   });
+
+  test('a 401 answer to a call of a module screen ends on the login screen too', async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.ayarla('GET /ambalajlar/A-1/dogrula', {
+      status: 401,
+      json: { message: 'oturum bitti' },
+    });
+    await girisYapmisBasla(page, sunucu);
+    await page.getByRole('button', { name: 'AMBALAJ KONTROL' }).tap();
+    await expect(page.getByRole('textbox', { name: 'Ambalaj barkodu' })).toBeVisible();
+    await tara(page, 'A-1');
+    await expect(page.getByText('Devam etmek için giriş yapın')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(sunucu.gonderilen('GET /ambalajlar/A-1/dogrula')).toHaveLength(1);
+    expect(await ayarOku(page, 'currentUser')).toBeNull();
+    expect(await ayarOku(page, 'apiUrl')).toBe(API);
+  });
 });
+
+/** Lets the page render what the last input changed: two animation frames. */
+async function cizimBekle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((bitti) => requestAnimationFrame(() => requestAnimationFrame(bitti))),
+  );
+}
+
+/** Records, from the very first document on, every selector that ever matched an element. */
+async function gorulenleriKaydet(page: Page, seciciler: string[]): Promise<void> {
+  await page.addInitScript((liste: string[]) => {
+    const w = window as unknown as { gorulenler: string[] };
+    w.gorulenler = [];
+    const bak = () => {
+      for (const s of liste)
+        if (!w.gorulenler.includes(s) && document.querySelector(s)) w.gorulenler.push(s);
+    };
+    new MutationObserver(bak).observe(document, { childList: true, subtree: true });
+  }, seciciler);
+}
+
+function gorulenler(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { gorulenler: string[] }).gorulenler);
+}

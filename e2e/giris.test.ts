@@ -1,0 +1,84 @@
+import { API, ayarOku, ayarlariHazirla, ekranKlavyesi, expect, test } from './yardimci';
+
+test.describe('the login screen', () => {
+  test('the eye button shows the password without taking the focus from its field', async ({
+    page,
+  }) => {
+    await ayarlariHazirla(page, { apiUrl: API });
+    await page.goto('/login');
+    const sifre = page.locator('#password');
+    await sifre.tap();
+    await expect(ekranKlavyesi(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Şifreyi göster' }).tap();
+    await expect(sifre).toHaveAttribute('type', 'text');
+    await expect(sifre).toBeFocused();
+    await expect(ekranKlavyesi(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Şifreyi gizle' }).tap();
+    await expect(sifre).toHaveAttribute('type', 'password');
+    await expect(sifre).toBeFocused();
+  });
+
+  test('while the on-screen keyboard is open the logo is smaller and the line above the fields is hidden', async ({
+    page,
+  }) => {
+    await ayarlariHazirla(page, { apiUrl: API });
+    await page.goto('/login');
+    const logo = page.getByRole('img', { name: 'Pelida' });
+    const satir = page.getByText('Devam etmek için giriş yapın');
+    await expect(satir).toBeVisible();
+    const buyuk = (await logo.boundingBox())!;
+
+    await page.locator('#email').tap();
+    await expect(ekranKlavyesi(page)).toBeVisible();
+    await expect(satir).toBeHidden();
+    const kucuk = (await logo.boundingBox())!;
+    expect(kucuk.width).toBeLessThan(buyuk.width);
+    expect(kucuk.y).toBeLessThan(buyuk.y);
+    const sifre = (await page.locator('#password').boundingBox())!;
+    const klavyeUstu = await ekranKlavyesi(page).evaluate((k) =>
+      Math.min(
+        ...[...k.querySelectorAll('button')]
+          .map((b) => b.getBoundingClientRect())
+          .filter((r) => r.height > 0)
+          .map((r) => r.top),
+      ),
+    );
+    expect(sifre.y + sifre.height).toBeLessThanOrEqual(klavyeUstu);
+  });
+
+  for (const [tema, filtre] of [
+    ['koyu', 'invert(1)'],
+    ['acik', 'none'],
+  ]) {
+    test(`the logo in the "${tema}" theme is drawn with filter ${filtre}`, async ({ page }) => {
+      await ayarlariHazirla(page, { apiUrl: API, tema });
+      await page.goto('/login');
+      const logo = page.getByRole('img', { name: 'Pelida' });
+      await expect(logo).toBeVisible();
+      await expect(logo).toHaveCSS('filter', filtre);
+    });
+  }
+
+  test('a login refused with 401 restarts the application: empty fields and no error text', async ({
+    page,
+    sunucu,
+  }) => {
+    await ayarlariHazirla(page, { apiUrl: API });
+    sunucu.ayarla('POST /kullanici/login', { status: 401, json: { message: 'yetkisiz' } });
+    await page.goto('/login');
+    await page.locator('#email').fill('ad.soyad');
+    await page.locator('#password').fill('yanlis');
+    const yeniden = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Giriş yap' }).click();
+    await yeniden;
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('#email')).toHaveValue('');
+    await expect(page.locator('#password')).toHaveValue('');
+    await expect(page.getByText('E-posta veya şifre hatalı.')).toHaveCount(0);
+    expect(sunucu.gonderilen('POST /kullanici/login')).toHaveLength(1);
+    expect(await ayarOku(page, 'apiUrl')).toBe(API);
+  });
+});
