@@ -1,4 +1,13 @@
-import { API, ayarOku, ayarlariHazirla, ekranKlavyesi, expect, test } from './yardimci';
+import {
+  API,
+  GIRIS_KAYDI,
+  TUM_IZINLER,
+  ayarOku,
+  ayarlariHazirla,
+  ekranKlavyesi,
+  expect,
+  test,
+} from './yardimci';
 
 test.describe('the login screen', () => {
   test('the eye button shows the password without taking the focus from its field', async ({
@@ -80,5 +89,38 @@ test.describe('the login screen', () => {
     await expect(page.getByText('E-posta veya şifre hatalı.')).toHaveCount(0);
     expect(sunucu.gonderilen('POST /kullanici/login')).toHaveLength(1);
     expect(await ayarOku(page, 'apiUrl')).toBe(API);
+  });
+
+  test('logout and a new login leave one update timer: a check at once, then one every 5 minutes', async ({
+    page,
+    sunucu,
+  }) => {
+    await page.clock.install();
+    await ayarlariHazirla(page, { apiUrl: API });
+    sunucu.ayarla('POST /kullanici/login', { json: GIRIS_KAYDI });
+    sunucu.ayarla('GET /kullanici/izinler', { json: TUM_IZINLER });
+    sunucu.ayarla('GET /mobile_app_x/tarvo_terminal/xml', { body: '<update></update>' });
+    const denetimler = () => sunucu.gonderilen('GET /mobile_app_x/tarvo_terminal/xml').length;
+    const girisYap = async () => {
+      await page.locator('#email').fill('ad.soyad');
+      await page.locator('#password').fill('x');
+      await page.getByRole('button', { name: 'Giriş yap' }).click();
+      await expect(page.getByRole('button', { name: 'DETAYLAR' })).toBeVisible();
+    };
+    await page.goto('/login');
+    await girisYap();
+    await expect.poll(denetimler).toBe(1);
+
+    await page.getByRole('button', { name: 'Çıkış' }).tap();
+    await page.locator('ion-alert').getByRole('button', { name: 'ÇIKIŞ' }).tap();
+    await expect(page.getByText('Devam etmek için giriş yapın')).toBeVisible();
+    await page.clock.runFor(300000);
+    await girisYap();
+    await expect.poll(denetimler).toBe(2);
+
+    await page.clock.runFor(300000);
+    await expect.poll(denetimler).toBe(3);
+    await page.clock.runFor(300000);
+    await expect.poll(denetimler).toBe(4);
   });
 });

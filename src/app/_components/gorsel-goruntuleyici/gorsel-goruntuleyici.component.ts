@@ -34,7 +34,7 @@ export const sliderOpt = { allowTouchMove: false, zoom: { maxRatio: 1 } } as con
     .zemin {
       position: fixed;
       inset: 0;
-      z-index: 30000;
+      z-index: 2147483500;
       background: rgba(0, 0, 0, 0.88);
       display: flex;
       align-items: center;
