@@ -147,6 +147,21 @@ describe('start-up of the root screen', () => {
     expect(d.uyarilar).toHaveLength(acilir ? 1 : 0);
   });
 
+  it('guards every Enter from the start, before any handler of the focused button runs', async () => {
+    await kur({ apiUrl: 'http://plant/api' });
+    const dugme = document.createElement('button');
+    document.body.append(dugme);
+    const gorulen: boolean[] = [];
+    dugme.addEventListener('keydown', (o) => gorulen.push(o.defaultPrevented));
+    dugme.focus();
+    dugme.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }),
+    );
+    expect(gorulen).toEqual([true]);
+    expect(document.activeElement).not.toBe(dugme);
+    dugme.remove();
+  });
+
   it('the prompt has no header, cannot be tapped away, and stores a typed address trimmed', async () => {
     const d = await kur({});
     const [istem] = d.uyarilar;

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import {
   AlertController,
@@ -75,6 +76,7 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly tema = inject(TemaService);
   private readonly geriTusu = inject(GeriTusuService);
+  private readonly belge = inject(DOCUMENT);
 
   ngOnInit(): void {
     this.tema.baslat();
@@ -83,7 +85,12 @@ export class AppComponent implements OnInit {
     // Every back-key action of the toolkit is consumed; the application's own handler decides.
     this.platform.backButton.subscribeWithPriority(9999, () => undefined);
     // Capture phase: the guard must see the key before any handler of the focused button.
-    document.addEventListener('keydown', (olay) => odaktakiDugmeyiKoru(olay), true);
+    this.belge.addEventListener('keydown', (olay) => this.odaktakiDugmeyiKoru(olay), true);
+  }
+
+  /** The Enter guard, for every key-down event anywhere in the application. */
+  odaktakiDugmeyiKoru(olay: KeyboardEvent): void {
+    odaktakiDugmeyiKoru(olay, this.belge);
   }
 
   async showPrompt(): Promise<void> {
