@@ -54,7 +54,7 @@ export class BarkodGirisiDirective implements KlavyeHedefi, OnInit, OnDestroy {
       if (!alan) return;
       sistemKlavyesiniKapaliTut(this.sahip, alan, this.arama ? 'off' : 'characters');
       // Also covers a value the screen writes itself, which is not cleaned.
-      if (!this.arama) alan.style.textTransform = 'uppercase';
+      if (!this.arama) alan.classList.add('barkod-alani');
     });
   }
 
