@@ -18,11 +18,11 @@ export const T = {
 };
 
 /** Path parameters schema: every name a string of the given kind. */
-export function params(spec) {
+export function params(alanlar) {
   return {
     type: 'object',
-    required: Object.keys(spec),
-    properties: Object.fromEntries(Object.entries(spec).map(([k, v]) => [k, typeof v === 'string' ? { ...T[v] } : v])),
+    required: Object.keys(alanlar),
+    properties: Object.fromEntries(Object.entries(alanlar).map(([k, v]) => [k, typeof v === 'string' ? { ...T[v] } : v])),
   };
 }
 
