@@ -12,7 +12,6 @@ import {
 } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BarkodGirisiDirective } from '../../_directives/barkod-girisi.directive';
-import { AuthService } from '../../_services/auth.service';
 import {
   AMBALAJ_DEGIL_MESAJI,
   Dogrulama,
@@ -48,7 +47,6 @@ export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
   private readonly tarayici = inject(TarayiciService);
   private readonly sunucu = inject(SunucuService);
   private readonly titresim = inject(TITRESIM);
-  protected readonly auth = inject(AuthService);
 
   protected readonly isLoading = signal(false);
   protected readonly sonuc = signal<Dogrulama | null>(null);

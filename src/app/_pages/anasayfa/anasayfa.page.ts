@@ -2,7 +2,6 @@ import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, IonHeader, IonIcon } from '@ionic/angular';
-import { AuthService } from '../../_services/auth.service';
 import { Modul, izinliModuller } from '../../_services/kurallar/moduller';
 
 @Component({
@@ -14,7 +13,6 @@ import { Modul, izinliModuller } from '../../_services/kurallar/moduller';
 })
 export class AnasayfaPage {
   private readonly router = inject(Router);
-  protected readonly auth = inject(AuthService);
 
   /** Chosen once per home screen, from the list loaded when the main frame was entered. */
   readonly moduller: readonly Modul[] = izinliModuller(

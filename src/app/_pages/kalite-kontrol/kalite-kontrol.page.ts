@@ -12,7 +12,6 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
-import { AuthService } from '../../_services/auth.service';
 import { bildir } from '../../_services/bildirim';
 import {
   AmbalajKaliteVerisi,
@@ -46,7 +45,6 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly toast = inject(ToastController);
   private readonly alert = inject(AlertController);
   private readonly loading = inject(LoadingController);
-  protected readonly auth = inject(AuthService);
 
   protected readonly isLoading = signal(false);
   protected readonly urunBarkodOkundu = signal(false);

@@ -14,7 +14,6 @@ import {
   ViewWillEnter,
 } from '@ionic/angular';
 import { finalize } from 'rxjs';
-import { AuthService } from '../../_services/auth.service';
 import { SevkiyatTalimati, sevkiyatTalimatlariniOku } from '../../_services/kurallar/sevkiyat';
 import { tarihYaz } from '../../_services/kurallar/tarih';
 import { SevkiyatTalimatiFilter } from '../../_services/sevkiyat-talimati.filter';
@@ -42,7 +41,6 @@ import { SunucuService } from '../../_services/sunucu.service';
 export class SevkiyatlarPage implements ViewWillEnter {
   private readonly sunucu = inject(SunucuService);
   private readonly router = inject(Router);
-  protected readonly auth = inject(AuthService);
 
   protected readonly sevkiyatTalimatlari = signal<SevkiyatTalimati[] | null>(null);
   protected readonly aramaMetni = signal('');

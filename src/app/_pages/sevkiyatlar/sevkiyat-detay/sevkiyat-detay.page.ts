@@ -13,7 +13,6 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 import { finalize } from 'rxjs';
-import { AuthService } from '../../../_services/auth.service';
 import { BeklemeService } from '../../../_services/bekleme.service';
 import { bildir } from '../../../_services/bildirim';
 import {
@@ -37,7 +36,6 @@ export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
   private readonly sunucu = inject(SunucuService);
   private readonly bekleme = inject(BeklemeService);
   private readonly toast = inject(ToastController);
-  protected readonly auth = inject(AuthService);
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
   protected readonly sevkiyatTalimati = signal<SevkiyatHazirligi | null>(null);
