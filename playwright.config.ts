@@ -13,8 +13,21 @@ function chromium(): string {
   throw new Error('Chromium not found: install it or set CHROME_PATH');
 }
 
-const PORT = 4300;
-export const DEMO_PORT = 8101;
+/** Two free loopback ports, chosen once by the main process; workers inherit them through the environment. */
+function bosPortlar(): [number, number] {
+  const betik =
+    "const n=require('node:net');const a=n.createServer().listen(0,'127.0.0.1',()=>{const b=n.createServer().listen(0,'127.0.0.1',()=>{console.log(a.address().port+' '+b.address().port);a.close();b.close();});});";
+  const [a, b] = execSync(`node -e "${betik}"`, { encoding: 'utf8' }).trim().split(' ').map(Number);
+  return [a, b];
+}
+
+if (!process.env['E2E_PORT'] || !process.env['E2E_DEMO_PORT']) {
+  const [a, b] = bosPortlar();
+  process.env['E2E_PORT'] = String(a);
+  process.env['E2E_DEMO_PORT'] = String(b);
+}
+const PORT = Number(process.env['E2E_PORT']);
+export const DEMO_PORT = Number(process.env['E2E_DEMO_PORT']);
 
 export default defineConfig({
   testDir: './e2e',
@@ -37,14 +50,14 @@ export default defineConfig({
     {
       command: `node tools/statik-sunucu.mjs dist/tarvo-terminal/browser ${PORT}`,
       url: `http://127.0.0.1:${PORT}/`,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
     {
       // The demo plant server with a freshly seeded database of its own, for the end-to-end run.
       command: `node demo-server/main.mjs --static dist/tarvo-terminal/browser --data demo-server/data/e2e --reset --quiet`,
       env: { PORT: String(DEMO_PORT) },
       url: `http://127.0.0.1:${DEMO_PORT}/api/mobile_app_x/tarvo_terminal/xml`,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
   ],
 });

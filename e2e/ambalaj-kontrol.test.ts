@@ -203,6 +203,7 @@ test.describe('the package check screen', () => {
 
     await page.getByRole('link', { name: 'Ana sayfa' }).click();
     await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
+    await expect(page.locator('app-ambalaj-kontrol')).toBeHidden();
     await tara(page, 'A-2');
     await page.getByText('AMBALAJ KONTROL').click();
 

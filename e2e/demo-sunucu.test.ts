@@ -1,6 +1,6 @@
 import { expect, tara, test } from './yardimci';
 
-const DEMO = 'http://127.0.0.1:8101';
+const DEMO = `http://127.0.0.1:${process.env['E2E_DEMO_PORT']}`;
 
 test('the terminal works end to end against the demo plant server', async ({ page }) => {
   await page.goto(`${DEMO}/`);

@@ -1,6 +1,6 @@
 import { Page, Request, Route, expect, test as base } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:4300/api';
+export const API = `http://127.0.0.1:${process.env['E2E_PORT']}/api`;
 
 export const GIRIS_KAYDI = { token: 'tok-123', user: { ad: 'Ayşe Demir', id: 7 } };
 
