@@ -9,7 +9,7 @@ import swagger from '@fastify/swagger';
 import swaggerUi from '@fastify/swagger-ui';
 import { openDatabase, isSeeded, dropAll } from './lib/db.mjs';
 import { seed } from './lib/seed.mjs';
-import { Records } from './lib/records.mjs';
+import { createRepositories } from './lib/repositories.mjs';
 import { apiRoutes } from './routes/index.mjs';
 export { HttpError } from './lib/errors.mjs';
 
@@ -66,7 +66,7 @@ export async function buildServer(options = {}) {
   );
 
   app.decorate('db', db);
-  app.decorate('rec', new Records(db));
+  app.decorate('repositories', createRepositories(db));
   app.addHook('onClose', async () => db.close());
 
   app.addHook('onResponse', async (request, reply) => {
@@ -104,7 +104,7 @@ export async function buildServer(options = {}) {
   });
   await app.register(swaggerUi, { routePrefix: '/api/docs' });
 
-  await app.register(apiRoutes, { prefix: '/api', publicUrl });
+  await app.register(apiRoutes, { prefix: '/api', publicUrl, version: appVersion() });
 
   const root = staticDir ? resolve(staticDir) : null;
   const hasBuild = root && existsSync(resolve(root, 'index.html'));

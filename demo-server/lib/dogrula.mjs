@@ -18,22 +18,22 @@ export function ambalajDogrula(cevap) {
   const urunBazli = cevap.barkodTakipYontemi === 'urun';
   const depoEtiketi = d.kapatildi && !d.ilkAmbalajlamaTarihi;
   const kontroller = [];
-  const k = (durum, ad, mesaj) => kontroller.push({ durum, ad, mesaj });
+  const kontrol = (durum, ad, mesaj) => kontroller.push({ durum, ad, mesaj });
 
-  k(d.deletedAt ? 'hata' : 'uygun', 'Ambalaj kaydı', d.deletedAt ? 'Bu ambalaj silinmiş.' : 'Ambalaj sistemde kayıtlı.');
-  k(d.kapatildi ? 'uygun' : 'hata', 'Paketleme', d.kapatildi ? 'Ambalaj kapatılmış.' : 'Ambalaj kapatılmamış; ürünler okutulup kapatılmadan taşınmamalı.');
-  k(d.yazdirildi ? 'uygun' : 'hata', 'Etiket', d.yazdirildi ? 'Etiket yazdırılmış.' : 'Etiket henüz yazdırılmamış.');
-  k(d.sevkEngeli ? 'hata' : 'uygun', 'Sevk engeli', d.sevkEngeli ? 'Ambalajda sevk engeli var.' : 'Sevk engeli yok.');
-  if (d.sevkTarihi) k('hata', 'Sevkiyat', `Ambalaj sevk edilmiş görünüyor (irsaliye ${d.irsaliyeId ?? '-'}).`);
-  if (!tip) k('hata', 'Ambalaj tipi', 'Ambalaj tipi tanımlı değil.');
+  kontrol(d.deletedAt ? 'hata' : 'uygun', 'Ambalaj kaydı', d.deletedAt ? 'Bu ambalaj silinmiş.' : 'Ambalaj sistemde kayıtlı.');
+  kontrol(d.kapatildi ? 'uygun' : 'hata', 'Paketleme', d.kapatildi ? 'Ambalaj kapatılmış.' : 'Ambalaj kapatılmamış; ürünler okutulup kapatılmadan taşınmamalı.');
+  kontrol(d.yazdirildi ? 'uygun' : 'hata', 'Etiket', d.yazdirildi ? 'Etiket yazdırılmış.' : 'Etiket henüz yazdırılmamış.');
+  kontrol(d.sevkEngeli ? 'hata' : 'uygun', 'Sevk engeli', d.sevkEngeli ? 'Ambalajda sevk engeli var.' : 'Sevk engeli yok.');
+  if (d.sevkTarihi) kontrol('hata', 'Sevkiyat', `Ambalaj sevk edilmiş görünüyor (irsaliye ${d.irsaliyeId ?? '-'}).`);
+  if (!tip) kontrol('hata', 'Ambalaj tipi', 'Ambalaj tipi tanımlı değil.');
 
   const icerik = [];
   if (depoEtiketi) {
-    k('atlandi', 'Ürün adedi', 'Depo etiketi uygulamasından yazdırıldı; ürünler tek tek eşleştirilmedi.');
+    kontrol('atlandi', 'Ürün adedi', 'Depo etiketi uygulamasından yazdırıldı; ürünler tek tek eşleştirilmedi.');
   } else if (!urunBazli) {
     const adet = d.ambalajIciMiktar;
-    if (kapasite === null) k('atlandi', 'Ürün adedi', 'Ambalaj tipinin kapasitesi tanımlı değil.');
-    else k(adet === kapasite ? 'uygun' : 'hata', 'Ürün adedi', `${adet}/${kapasite} ürün.`);
+    if (kapasite === null) kontrol('atlandi', 'Ürün adedi', 'Ambalaj tipinin kapasitesi tanımlı değil.');
+    else kontrol(adet === kapasite ? 'uygun' : 'hata', 'Ürün adedi', `${adet}/${kapasite} ürün.`);
     icerik.push({ ad: d.fk_stokKartId?.ad ?? '-', okutulan: adet, beklenen: kapasite ?? adet, uygun: kapasite === null ? adet > 0 : adet === kapasite });
   } else {
     const { ana, parcalar, receteDisi } = icerikHesapla(d, urunler);
@@ -45,14 +45,14 @@ export function ambalajDogrula(cevap) {
     };
     if (ana) {
       const uygun = satir(ana);
-      k(uygun ? 'uygun' : 'hata', 'Ürün adedi', `${ana.urunler.length}/${ana.beklenen ?? '-'} ürün okutulmuş.`);
+      kontrol(uygun ? 'uygun' : 'hata', 'Ürün adedi', `${ana.urunler.length}/${ana.beklenen ?? '-'} ürün okutulmuş.`);
     }
-    if (parcalar.length === 0) k('atlandi', 'Parçalar', 'Reçetede ayrıca okutulacak parça yok.');
+    if (parcalar.length === 0) kontrol('atlandi', 'Parçalar', 'Reçetede ayrıca okutulacak parça yok.');
     else {
       const eksikler = parcalar.filter((s) => !satir(s));
       const okutulan = parcalar.reduce((t, s) => t + s.urunler.length, 0);
       const beklenen = parcalar.reduce((t, s) => t + (s.beklenen ?? 0), 0);
-      k(
+      kontrol(
         eksikler.length ? 'hata' : 'uygun',
         'Parçalar',
         eksikler.length
@@ -61,15 +61,15 @@ export function ambalajDogrula(cevap) {
       );
     }
     if (receteDisi.length) {
-      k('hata', 'Reçete dışı ürün', `Reçetede olmayan ürün var: ${receteDisi.map((u) => u.hashId).join(', ')}.`);
+      kontrol('hata', 'Reçete dışı ürün', `Reçetede olmayan ürün var: ${receteDisi.map((u) => u.hashId).join(', ')}.`);
       for (const u of receteDisi) icerik.push({ ad: `${u.fk_stokKartId?.ad ?? u.hashId} (reçete dışı)`, okutulan: 1, beklenen: 0, uygun: false });
     }
   }
 
   const ozel = d.fk_stokKartId?.fk_modelId?.ozelUretim === true;
-  if (d.kaliteKontrolOnayi) k('uygun', 'Kalite onayı', 'Kalite kontrol onayı verilmiş.');
-  else if (ozel) k('hata', 'Kalite onayı', 'Özel üretim ürünün ambalajına kalite kontrol onayı verilmemiş.');
-  else k('atlandi', 'Kalite onayı', 'Bu model için ambalaj kalite onayı zorunlu değil.');
+  if (d.kaliteKontrolOnayi) kontrol('uygun', 'Kalite onayı', 'Kalite kontrol onayı verilmiş.');
+  else if (ozel) kontrol('hata', 'Kalite onayı', 'Özel üretim ürünün ambalajına kalite kontrol onayı verilmemiş.');
+  else kontrol('atlandi', 'Kalite onayı', 'Bu model için ambalaj kalite onayı zorunlu değil.');
 
   return {
     uygun: !kontroller.some((c) => c.durum === 'hata'),

@@ -8,16 +8,18 @@ export class Records {
   /** @param {import('better-sqlite3').Database} db */
   constructor(db) {
     this.db = db;
-    this.q = (sql) => {
-      const cache = (this._cache ??= new Map());
-      if (!cache.has(sql)) cache.set(sql, db.prepare(sql));
-      return cache.get(sql);
-    };
+    this.statements = new Map();
+  }
+
+  /** The prepared statement of `sql`, prepared once. */
+  statement(sql) {
+    if (!this.statements.has(sql)) this.statements.set(sql, this.db.prepare(sql));
+    return this.statements.get(sql);
   }
 
   row(table, id) {
     if (id === null || id === undefined) return undefined;
-    return this.q(`SELECT * FROM ${table} WHERE id = ?`).get(id);
+    return this.statement(`SELECT * FROM ${table} WHERE id = ?`).get(id);
   }
 
   kullanici(id) {
@@ -68,7 +70,7 @@ export class Records {
   }
 
   receteKalemleri(sql, id) {
-    return this.q(sql)
+    return this.statement(sql)
       .all(id)
       .map((k) => ({ id: k.id, stokKartId: k.stokKartId, miktar: k.miktar, fk_stokKartId: this.stokKartKisa(k.stokKartId) }));
   }
@@ -98,7 +100,7 @@ export class Records {
       bDegeri: s.bDegeri,
       depoId: s.depoId,
       fk_depoId: this.depo(s.depoId),
-      STOK_KART_AUDITs: this.q('SELECT * FROM stok_kart_audit WHERE stokKartId = ? ORDER BY id')
+      STOK_KART_AUDITs: this.statement('SELECT * FROM stok_kart_audit WHERE stokKartId = ? ORDER BY id')
         .all(id)
         .map((a) => ({ id: a.id, soru: a.soru, gorsel1: a.gorsel1, gorsel2: a.gorsel2 })),
       STOK_KART_RECETE_KALEMs: this.stokKartReceteKalemleri(id),
@@ -116,7 +118,7 @@ export class Records {
     return {
       ...m,
       MODEL_AMBALAJ_RECETE_KALEMs: this.receteKalemleri('SELECT * FROM model_ambalaj_recete_kalem WHERE modelAmbalajId = ? ORDER BY id', id),
-      MODEL_AMBALAJ_TALIMATs: this.q('SELECT * FROM model_ambalaj_talimat WHERE modelAmbalajId = ? ORDER BY sira, id')
+      MODEL_AMBALAJ_TALIMATs: this.statement('SELECT * FROM model_ambalaj_talimat WHERE modelAmbalajId = ? ORDER BY sira, id')
         .all(id)
         .map((t) => ({ id: t.id, sira: t.sira, aciklama: t.aciklama, gorsel: t.gorsel })),
     };
@@ -187,7 +189,7 @@ export class Records {
   }
 
   ambalajIciUrunler(ambalajId) {
-    return this.q('SELECT * FROM urun WHERE ambalajId = ? AND deletedAt IS NULL ORDER BY createdAt, id')
+    return this.statement('SELECT * FROM urun WHERE ambalajId = ? AND deletedAt IS NULL ORDER BY createdAt, id')
       .all(ambalajId)
       .map((u) => this.urunKisa(u));
   }
@@ -244,12 +246,12 @@ export class Records {
       stokKartReceteId: u.receteId,
       fk_stokKartReceteId: recete ? { id: recete.id, notlar: recete.notlar } : null,
       URETIM_IS_EMIRs: agac
-        ? this.q('SELECT id FROM uretim_is_emri WHERE agacId = ? ORDER BY dependencies').all(agac).map(({ id }) => this.uretimIsEmri(id))
+        ? this.statement('SELECT id FROM uretim_is_emri WHERE agacId = ? ORDER BY dependencies').all(agac).map(({ id }) => this.uretimIsEmri(id))
         : [],
       notlar: siparisId
-        ? this.q('SELECT * FROM siparis_notu WHERE teklifVeSiparisId = ? ORDER BY id').all(siparisId).map((n) => ({ id: siparisId, not: n.metin }))
+        ? this.statement('SELECT * FROM siparis_notu WHERE teklifVeSiparisId = ? ORDER BY id').all(siparisId).map((n) => ({ id: siparisId, not: n.metin }))
         : [],
-      URUN_RENK_OLCUMs: this.q('SELECT * FROM urun_renk_olcum WHERE urunId = ? ORDER BY createdAt DESC, id DESC')
+      URUN_RENK_OLCUMs: this.statement('SELECT * FROM urun_renk_olcum WHERE urunId = ? ORDER BY createdAt DESC, id DESC')
         .all(u.id)
         .map((o) => this.renkOlcum(o)),
     };
@@ -275,7 +277,7 @@ export class Records {
       fk_ilkAmbalajlayanKullanici: this.kullanici(k.ilkAmbalajlayanKullaniciId),
       depoId: k.depoId,
       fk_depoId: this.depo(k.depoId),
-      AMBALAJs: this.q('SELECT * FROM ambalaj WHERE kapId = ? AND deletedAt IS NULL ORDER BY id')
+      AMBALAJs: this.statement('SELECT * FROM ambalaj WHERE kapId = ? AND deletedAt IS NULL ORDER BY id')
         .all(k.id)
         .map((a) => ({
           id: a.id,
@@ -299,8 +301,8 @@ export function icerikHesapla(detay, urunler) {
   const satirlar = new Map();
   const ekle = (stokKartId, ad, miktar, ana) => {
     if (stokKartId === null || stokKartId === undefined) return;
-    const var_ = satirlar.get(stokKartId);
-    if (var_) var_.beklenen = (var_.beklenen ?? 0) + (miktar ?? 0);
+    const satir = satirlar.get(stokKartId);
+    if (satir) satir.beklenen = (satir.beklenen ?? 0) + (miktar ?? 0);
     else satirlar.set(stokKartId, { stokKartId, ad, beklenen: miktar ?? null, ana, urunler: [] });
   };
   ekle(detay.stokKartId, detay.fk_stokKartId?.ad, detay.fk_modelAmbalajId?.ambalajKapasiteMiktari, true);

@@ -1,4 +1,4 @@
-// Shipment readiness, computed from where the fitting packages lie.
+// Shipment instructions and their readiness, computed from where the fitting packages lie.
 
 /** True when warehouse row `d` is where the shipment's goods wait for loading. */
 export function hedefteMi(talimat, d) {
@@ -15,6 +15,9 @@ export function hedefteMi(talimat, d) {
 export class Sevkiyatlar {
   constructor(db) {
     this.db = db;
+    this.talimatStatement = db.prepare('SELECT * FROM sevkiyat_talimati WHERE id = ?');
+    this.kalemlerStatement = db.prepare('SELECT * FROM yukleme_emir_kalem WHERE sevkiyatId = ? ORDER BY id');
+    this.bekleyenlerStatement = db.prepare("SELECT * FROM sevkiyat_talimati WHERE durum = 'bekleyen' ORDER BY yuklemeTarihi, id");
     this.uygunAmbalajlar = db.prepare(`
       SELECT a.*, d.ad AS depoAd, d.kat, d.bolum, d.sira, d.sevkAlani,
         (SELECT COUNT(*) FROM urun u WHERE u.ambalajId = a.id AND u.stokKartId = a.stokKartId AND u.deletedAt IS NULL) AS anaUrun,
@@ -23,6 +26,20 @@ export class Sevkiyatlar {
       WHERE a.stokKartId = ? AND a.modelAmbalajId = ? AND a.deletedAt IS NULL AND a.kapatildi = 1
         AND a.sevkTarihi IS NULL AND a.sevkEngeli = 0 AND (a.yuklemeEmirKalemId IS NULL OR a.yuklemeEmirKalemId = ?)
       ORDER BY a.id`);
+  }
+
+  talimat(id) {
+    return this.talimatStatement.get(id);
+  }
+
+  /** The loading lines of the instruction. */
+  kalemleri(talimatId) {
+    return this.kalemlerStatement.all(talimatId);
+  }
+
+  /** Pending instructions, earliest loading date first. */
+  bekleyenler() {
+    return this.bekleyenlerStatement.all();
   }
 
   /** Number of products of the package's own stock card (the label's capacity when never matched one by one). */

@@ -1,11 +1,10 @@
 // Packages: look-up, check before storage, deletion, restoring, shipment blocks.
 import { ambalajDogrula } from '../lib/dogrula.mjs';
-import { ambalajByKod, body, bos, fail, now, params, schema, tags } from './common.mjs';
-import { basari, C } from './cevaplar.mjs';
+import { body, bos, fail, params, schema, tags } from './common.mjs';
+import { basari, cevaplar } from './cevaplar.mjs';
 
 export default async function ambalajRoutes(app) {
-  const { db, rec } = app;
-  const byId = db.prepare('SELECT * FROM ambalaj WHERE id = ?');
+  const { records, ambalajlar } = app.repositories;
   const tag = tags.ambalaj;
 
   app.get('/ambalajlar/:kod', {
@@ -15,8 +14,8 @@ export default async function ambalajRoutes(app) {
       params: params({ kod: 'arama' }),
     }),
   }, async (request, reply) => {
-    const a = ambalajByKod(db, request.params.kod);
-    return a ? rec.ambalajCevabi(a) : bos(reply);
+    const a = ambalajlar.byKod(request.params.kod);
+    return a ? records.ambalajCevabi(a) : bos(reply);
   });
 
   app.get('/ambalajlar/:kod/dogrula', {
@@ -24,16 +23,16 @@ export default async function ambalajRoutes(app) {
       tags: tag,
       summary: 'Check of a package before it is carried into the warehouse: { uygun, ambalaj, kontroller[{durum, ad, mesaj}], icerik[{ad, okutulan, beklenen, uygun}] }',
       description: 'Changes nothing. An unknown code answers a verdict with uygun false.',
-      response: basari(C.dogrula),
+      response: basari(cevaplar.dogrula),
       params: params({ kod: 'arama' }),
     }),
   }, async (request) => {
-    const a = ambalajByKod(db, request.params.kod);
-    return ambalajDogrula(a ? rec.ambalajCevabi(a) : null);
+    const a = ambalajlar.byKod(request.params.kod);
+    return ambalajDogrula(a ? records.ambalajCevabi(a) : null);
   });
 
   const mustExist = (id) => {
-    const a = byId.get(Number(id));
+    const a = ambalajlar.byId(Number(id));
     if (!a) throw fail(404, 'Ambalaj bulunamadı.');
     return a;
   };
@@ -47,8 +46,8 @@ export default async function ambalajRoutes(app) {
     const a = mustExist(request.params.id);
     if (a.deletedAt) throw fail(400, 'Bu ambalaj zaten silinmiş.');
     if (a.sevkTarihi) throw fail(400, 'Sevk edilmiş ambalaj silinemez.');
-    db.prepare('UPDATE ambalaj SET deletedAt = ? WHERE id = ?').run(now(), a.id);
-    return { success: true, ambalaj: rec.ambalaj(byId.get(a.id)) };
+    ambalajlar.sil(a.id);
+    return { success: true, ambalaj: records.ambalaj(ambalajlar.byId(a.id)) };
   });
 
   app.post('/ambalajlar/:id/geri-getir', {
@@ -57,8 +56,8 @@ export default async function ambalajRoutes(app) {
     sameId(request);
     const a = mustExist(request.params.id);
     if (!a.deletedAt) throw fail(400, 'Bu ambalaj silinmemiş.');
-    db.prepare('UPDATE ambalaj SET deletedAt = NULL WHERE id = ?').run(a.id);
-    return { success: true, ambalaj: rec.ambalaj(byId.get(a.id)) };
+    ambalajlar.geriGetir(a.id);
+    return { success: true, ambalaj: records.ambalaj(ambalajlar.byId(a.id)) };
   });
 
   app.post('/ambalajlar/:id/sevk-engeli', {
@@ -76,7 +75,7 @@ export default async function ambalajRoutes(app) {
     if (!a.kapatildi) throw fail(400, 'Kapatılmamış ambalaja sevk engeli konulamaz.');
     if (!!a.sevkEngeli === sevkEngeli)
       throw fail(400, sevkEngeli ? 'Bu ambalajda zaten sevk engeli var.' : 'Bu ambalajda sevk engeli yok.');
-    db.prepare('UPDATE ambalaj SET sevkEngeli = ? WHERE id = ?').run(sevkEngeli ? 1 : 0, a.id);
-    return { success: true, ambalaj: rec.ambalaj(byId.get(a.id)) };
+    ambalajlar.sevkEngeliKoy(a.id, sevkEngeli);
+    return { success: true, ambalaj: records.ambalaj(ambalajlar.byId(a.id)) };
   });
 }

@@ -1,16 +1,14 @@
 // Login, the signed-in user's permissions, the update description and the picture store.
 import { verifyPassword, newToken } from '../lib/passwords.mjs';
 import { PERMISSION_SLUGS } from '../lib/permissions.mjs';
-import { appVersion } from '../server.mjs';
-import { body, schema, now } from './common.mjs';
-import { basari, C } from './cevaplar.mjs';
+import { body, schema } from './common.mjs';
+import { basari, cevaplar } from './cevaplar.mjs';
 
 const REFUSED = 'E-posta veya şifre hatalı.';
 
-export default async function authRoutes(app, { publicUrl }) {
-  const { db } = app;
-  const byLogin = db.prepare('SELECT * FROM kullanici WHERE email = ? OR tcKimlikNo = ?');
-  const insertSession = db.prepare('INSERT INTO oturum (token, kullaniciId, createdAt) VALUES (?, ?, ?)');
+/** @param {{ publicUrl: string, version: string }} options */
+export default async function authRoutes(app, { publicUrl, version }) {
+  const { kullanicilar, gorseller } = app.repositories;
 
   app.post('/kullanici/login', {
     config: { public: true },
@@ -18,23 +16,22 @@ export default async function authRoutes(app, { publicUrl }) {
       tags: 'Oturum',
       summary: 'Login: returns { token, user: { id, ad, email } }; refused credentials answer 400 { message }',
       security: [],
-      response: basari(C.login),
+      response: basari(cevaplar.login),
       body: body({ email: { type: 'string', maxLength: 200 }, sifre: { type: 'string', maxLength: 200 } }),
     }),
   }, async (request, reply) => {
     const login = request.body.email.trim().toLowerCase();
-    const user = byLogin.get(login, login);
+    const user = kullanicilar.byLogin(login);
     if (!user || !verifyPassword(request.body.sifre, user.sifreTuz, user.sifreOzet)) return reply.code(400).send({ message: REFUSED });
     const token = newToken();
-    insertSession.run(token, user.id, now());
+    kullanicilar.oturumAc(token, user.id);
     return { token, user: { id: user.id, ad: user.ad, email: user.email } };
   });
 
-  const permissionsOf = db.prepare('SELECT slug, izin FROM kullanici_izin WHERE kullaniciId = ?');
   app.get('/kullanici/izinler', {
-    schema: schema({ tags: 'Oturum', summary: "The signed-in user's permission list: [{ slug, izin }]", response: basari(C.izinler) }),
+    schema: schema({ tags: 'Oturum', summary: "The signed-in user's permission list: [{ slug, izin }]", response: basari(cevaplar.izinler) }),
   }, async (request) => {
-    const granted = new Map(permissionsOf.all(request.kullanici.id).map((p) => [p.slug, p.izin === 1]));
+    const granted = kullanicilar.izinleri(request.kullanici.id);
     return PERMISSION_SLUGS.map((slug) => ({ slug, izin: granted.get(slug) ?? false }));
   });
 
@@ -44,10 +41,9 @@ export default async function authRoutes(app, { publicUrl }) {
   }, async (request, reply) => {
     const url = `${publicUrl}/downloads/tarvo-terminal.apk`;
     reply.type('application/xml; charset=utf-8');
-    return `<?xml version="1.0" encoding="UTF-8"?><update><version>${appVersion()}</version><url>${url}</url></update>`;
+    return `<?xml version="1.0" encoding="UTF-8"?><update><version>${version}</version><url>${url}</url></update>`;
   });
 
-  const picture = db.prepare('SELECT thumbnail, original FROM gorsel WHERE dosya = ?');
   app.get('/gorseller/:boyut/:dosya', {
     config: { public: true },
     schema: {
@@ -61,7 +57,7 @@ export default async function authRoutes(app, { publicUrl }) {
       },
     },
   }, async (request, reply) => {
-    const row = picture.get(request.params.dosya);
+    const row = gorseller.byDosya(request.params.dosya);
     if (!row) return reply.code(404).send({ message: 'Görsel bulunamadı.' });
     reply.type('image/png').header('cache-control', 'public, max-age=86400');
     return request.params.boyut === 'thumbnail' ? row.thumbnail : row.original;

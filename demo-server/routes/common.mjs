@@ -10,7 +10,8 @@ export const now = () => new Date().toISOString();
 
 const err = { type: 'object', properties: { message: { type: 'string' } } };
 
-export const T = {
+/** Kinds of path parameters and body fields, by name. */
+export const alanTurleri = {
   id: { type: 'string', pattern: '^[0-9]{1,12}$', description: 'numeric id' },
   kod: { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$', description: 'label code (letters, digits, "-")' },
   arama: { type: 'string', minLength: 1, maxLength: 200, description: 'code as scanned or typed; one that is no known label is answered as not found' },
@@ -22,7 +23,7 @@ export function params(alanlar) {
   return {
     type: 'object',
     required: Object.keys(alanlar),
-    properties: Object.fromEntries(Object.entries(alanlar).map(([k, v]) => [k, typeof v === 'string' ? { ...T[v] } : v])),
+    properties: Object.fromEntries(Object.entries(alanlar).map(([k, v]) => [k, typeof v === 'string' ? { ...alanTurleri[v] } : v])),
   };
 }
 
@@ -42,23 +43,6 @@ export function schema({ tags, summary, description, response = {}, ...rest }) {
     response: { ...response, '4xx': { ...err, description: 'refused: { message }' } },
     ...rest,
   };
-}
-
-/** Removes a label's two-character prefix when it has the expected one. */
-export function ohnePrefix(kod, prefix) {
-  return kod.startsWith(prefix) ? kod.slice(prefix.length) : null;
-}
-
-/** Row of the package with label `kod` ("A-" and its hash), or undefined. */
-export function ambalajByKod(db, kod) {
-  const hash = ohnePrefix(kod, 'A-');
-  return hash ? db.prepare('SELECT * FROM ambalaj WHERE hashId = ?').get(hash) : undefined;
-}
-
-/** Row of the pallet (container) with label `kod` ("K-" and its hash), or undefined. */
-export function kapByKod(db, kod) {
-  const hash = ohnePrefix(kod, 'K-');
-  return hash ? db.prepare('SELECT * FROM kap WHERE hashId = ?').get(hash) : undefined;
 }
 
 export const tags = {

@@ -1,40 +1,36 @@
 // Warehouses and stock: look-ups, moves of packages, products, pallets and stock cards, the stock count.
-import { body, bos, emptyBody, fail, now, params, schema, tags, T } from './common.mjs';
+import { alanTurleri, body, bos, emptyBody, fail, params, schema, tags } from './common.mjs';
 
 const nullable = { type: 'null' };
 
 export default async function depoRoutes(app) {
-  const { db, rec } = app;
+  const { records, depolar, ambalajlar, kaplar, stokKartlar, urunler } = app.repositories;
   const tag = tags.depo;
-  const depoByHash = db.prepare('SELECT * FROM depo WHERE hashId = ?');
-  const ambalajByHash = db.prepare('SELECT * FROM ambalaj WHERE hashId = ?');
-  const kapByHash = db.prepare('SELECT * FROM kap WHERE hashId = ?');
-  const stokKartByHash = db.prepare('SELECT * FROM stok_kart WHERE hashId = ?');
   const sameHash = (a, b, what) => {
     if (a !== b) throw fail(400, `Adresteki ve gövdedeki ${what} kodu farklı.`);
   };
-  const moveBody = (key) => body({ depoHashId: T.kod, [key]: T.kod });
+  const moveBody = (key) => body({ depoHashId: alanTurleri.kod, [key]: alanTurleri.kod });
 
   app.get('/depo/byhash/:hash', {
     schema: schema({ tags: tag, summary: 'Warehouse look-up by its label without "D-": { id, hashId, ad, kat, bolum, sira }; empty when unknown', params: params({ hash: 'arama' }) }),
   }, async (request, reply) => {
-    const d = depoByHash.get(request.params.hash);
-    return d ? rec.depo(d.id) : bos(reply);
+    const d = depolar.byHash(request.params.hash);
+    return d ? records.depo(d.id) : bos(reply);
   });
 
   app.post('/depo', {
     schema: schema({ tags: tag, summary: 'Warehouse list: [{ id, hashId, ad, kat, bolum, sira }]', body: emptyBody }),
-  }, async () => db.prepare('SELECT id FROM depo ORDER BY ad').all().map(({ id }) => rec.depo(id)));
+  }, async () => depolar.hepsi().map(({ id }) => records.depo(id)));
 
   app.get('/stok/depolar', {
     schema: schema({ tags: tag, summary: 'Warehouse choices of the stock count: [{ id, hashId ("D-" label), ad }]' }),
-  }, async () => db.prepare('SELECT * FROM depo ORDER BY ad').all().map((d) => ({ id: d.id, hashId: `D-${d.hashId}`, ad: d.ad })));
+  }, async () => depolar.hepsi().map((d) => ({ id: d.id, hashId: `D-${d.hashId}`, ad: d.ad })));
 
   app.get('/stok_kart/byhash/:hash', {
     schema: schema({ tags: tag, summary: 'Stock card look-up by its label without "S-": { id, hashId, ad, kod, fk_depoId, ... }; empty when unknown', params: params({ hash: 'arama' }) }),
   }, async (request, reply) => {
-    const s = stokKartByHash.get(request.params.hash);
-    return s ? rec.stokKart(s.id) : bos(reply);
+    const s = stokKartlar.byHash(request.params.hash);
+    return s ? records.stokKart(s.id) : bos(reply);
   });
 
   app.patch('/ambalajlar/:hash/tasi', {
@@ -47,19 +43,15 @@ export default async function depoRoutes(app) {
     }),
   }, async (request, reply) => {
     sameHash(request.body.ambalajHashId, request.params.hash, 'ambalaj');
-    const a = ambalajByHash.get(request.params.hash);
-    const d = depoByHash.get(request.body.depoHashId);
+    const a = ambalajlar.byHash(request.params.hash);
+    const d = depolar.byHash(request.body.depoHashId);
     if (!a || !d) return bos(reply);
     if (a.deletedAt) return { success: false, message: 'Bu ambalaj silinmiş; taşınamaz.' };
     if (a.irsaliyeId || a.sevkTarihi)
       return { success: false, type: 'irsaliye-kesilmis', ambalajId: a.id, message: 'Bu ambalajın irsaliyesi kesilmiş.' };
     if (a.depoId === d.id) return { success: false, message: `Ambalaj zaten ${d.ad} deposunda.` };
-    db.transaction(() => {
-      const kap = rec.row('kap', a.kapId);
-      const kapId = kap && kap.depoId !== d.id ? null : a.kapId;
-      db.prepare('UPDATE ambalaj SET depoId = ?, kapId = ? WHERE id = ?').run(d.id, kapId, a.id);
-      db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId = ?').run(d.id, a.id);
-    })();
+    const kap = a.kapId ? kaplar.byId(a.kapId) : undefined;
+    ambalajlar.tasi(a.id, d.id, kap && kap.depoId !== d.id ? null : a.kapId);
     return { success: true, message: `Ambalaj ${d.ad} deposuna taşındı.`, ambalajId: a.id };
   });
 
@@ -83,16 +75,14 @@ export default async function depoRoutes(app) {
       },
     }),
   }, async (request) => {
-    const a = rec.row('ambalaj', Number(request.params.id));
+    const a = ambalajlar.byId(Number(request.params.id));
     if (!a || a.deletedAt) throw fail(404, 'Ambalaj bulunamadı.');
     const changes = { ...request.body };
     if (changes.modelAmbalajId !== undefined) {
-      const allowed = db.prepare('SELECT 1 FROM stok_kart_model_ambalaj WHERE stokKartId = ? AND modelAmbalajId = ?').get(a.stokKartId, changes.modelAmbalajId);
-      if (!allowed) throw fail(400, 'Bu ambalaj tipi ambalajın stok kartı için tanımlı değil.');
+      if (!ambalajlar.tipTanimliMi(a.stokKartId, changes.modelAmbalajId)) throw fail(400, 'Bu ambalaj tipi ambalajın stok kartı için tanımlı değil.');
     }
-    const keys = Object.keys(changes);
-    db.prepare(`UPDATE ambalaj SET ${keys.map((k) => `"${k}" = ?`).join(', ')} WHERE id = ?`).run(...keys.map((k) => changes[k]), a.id);
-    return rec.ambalaj(rec.row('ambalaj', a.id));
+    ambalajlar.guncelle(a.id, changes);
+    return records.ambalaj(ambalajlar.byId(a.id));
   });
 
   app.put('/urun/:kod/tasi', {
@@ -104,11 +94,11 @@ export default async function depoRoutes(app) {
     }),
   }, async (request, reply) => {
     sameHash(request.body.urunHashId, request.params.kod, 'ürün');
-    const u = db.prepare('SELECT * FROM urun WHERE hashId = ? AND deletedAt IS NULL').get(request.params.kod);
-    const d = depoByHash.get(request.body.depoHashId);
+    const u = urunler.byKod(request.params.kod);
+    const d = depolar.byHash(request.body.depoHashId);
     if (!u || !d) return bos(reply);
-    if (u.ambalajId) throw fail(400, `Ürün A-${rec.row('ambalaj', u.ambalajId).hashId} ambalajının içinde; ambalajı taşıyın.`);
-    db.prepare('UPDATE urun SET depoId = ? WHERE id = ?').run(d.id, u.id);
+    if (u.ambalajId) throw fail(400, `Ürün A-${ambalajlar.byId(u.ambalajId).hashId} ambalajının içinde; ambalajı taşıyın.`);
+    urunler.tasi(u.id, d.id);
     return { success: true, message: `Ürün ${d.ad} deposuna taşındı.` };
   });
 
@@ -121,15 +111,11 @@ export default async function depoRoutes(app) {
     }),
   }, async (request, reply) => {
     sameHash(request.body.paletHashId, request.params.hash, 'palet');
-    const k = kapByHash.get(request.params.hash);
-    const d = depoByHash.get(request.body.depoHashId);
+    const k = kaplar.byHash(request.params.hash);
+    const d = depolar.byHash(request.body.depoHashId);
     if (!k || !d) return bos(reply);
     if (k.depoId === d.id) return { success: false, message: `Palet zaten ${d.ad} deposunda.` };
-    db.transaction(() => {
-      db.prepare('UPDATE kap SET depoId = ? WHERE id = ?').run(d.id, k.id);
-      db.prepare('UPDATE ambalaj SET depoId = ? WHERE kapId = ? AND deletedAt IS NULL').run(d.id, k.id);
-      db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId IN (SELECT id FROM ambalaj WHERE kapId = ? AND deletedAt IS NULL)').run(d.id, k.id);
-    })();
+    kaplar.tasi(k.id, d.id);
     return { success: true, message: `Palet ${d.ad} deposuna taşındı.` };
   });
 
@@ -142,11 +128,11 @@ export default async function depoRoutes(app) {
     }),
   }, async (request, reply) => {
     sameHash(request.body.stokKartHashId, request.params.hash, 'stok kart');
-    const s = stokKartByHash.get(request.params.hash);
-    const d = depoByHash.get(request.body.depoHashId);
+    const s = stokKartlar.byHash(request.params.hash);
+    const d = depolar.byHash(request.body.depoHashId);
     if (!s || !d) return bos(reply);
     if (s.depoId === d.id) return { success: false, message: `Stok kart zaten ${d.ad} deposunda.` };
-    db.prepare('UPDATE stok_kart SET depoId = ? WHERE id = ?').run(d.id, s.id);
+    stokKartlar.tasi(s.id, d.id);
     return { success: true, message: `Stok kart ${d.ad} deposuna taşındı.` };
   });
 
@@ -156,33 +142,22 @@ export default async function depoRoutes(app) {
       summary: 'Counts a package (label without "A-") in a warehouse: { success, code, ambalaj }',
       description: 'code 1: the package has no package type (ambalaj holds the package record); code 2: already counted in this warehouse. A counted package is recorded in that warehouse. Empty when the package is unknown.',
       params: params({ hash: 'kod' }),
-      body: body({ ambalajHashId: T.kod, depoId: { type: 'integer' } }),
+      body: body({ ambalajHashId: alanTurleri.kod, depoId: { type: 'integer' } }),
     }),
   }, async (request, reply) => {
     sameHash(request.body.ambalajHashId, request.params.hash, 'ambalaj');
-    const d = rec.row('depo', request.body.depoId);
+    const d = depolar.byId(request.body.depoId);
     if (!d) throw fail(404, 'Depo bulunamadı.');
-    const a = ambalajByHash.get(request.params.hash);
+    const a = ambalajlar.byHash(request.params.hash);
     if (!a || a.deletedAt) return bos(reply);
-    if (!a.modelAmbalajId) return { success: false, code: 1, message: 'Ambalaj tipi seçilmeli.', ambalaj: rec.ambalaj(a) };
-    if (db.prepare('SELECT 1 FROM ambalaj_sayim WHERE ambalajId = ? AND depoId = ?').get(a.id, d.id))
+    if (!a.modelAmbalajId) return { success: false, code: 1, message: 'Ambalaj tipi seçilmeli.', ambalaj: records.ambalaj(a) };
+    if (ambalajlar.sayildiMi(a.id, d.id))
       return { success: false, code: 2, message: 'Bu ambalaj bu depoda zaten sayılmış.' };
-    db.transaction(() => {
-      db.prepare('INSERT INTO ambalaj_sayim (ambalajId, depoId, kullaniciId, createdAt) VALUES (?, ?, ?, ?)').run(a.id, d.id, request.kullanici.id, now());
-      if (a.depoId !== d.id) {
-        db.prepare('UPDATE ambalaj SET depoId = ? WHERE id = ?').run(d.id, a.id);
-        db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId = ?').run(d.id, a.id);
-      }
-    })();
+    ambalajlar.say(a, d.id, request.kullanici.id);
     return { success: true, message: 'Ambalaj sayıldı.' };
   });
 
   app.get('/stok_kart_x/:stokKartId/model-ambalajlari', {
     schema: schema({ tags: tag, summary: 'Package types defined for a stock card: [{ id, ambalajAdi, ambalajKapasiteMiktari }]', params: params({ stokKartId: 'id' }) }),
-  }, async (request) =>
-    db
-      .prepare('SELECT modelAmbalajId id FROM stok_kart_model_ambalaj WHERE stokKartId = ? ORDER BY modelAmbalajId')
-      .all(Number(request.params.stokKartId))
-      .map(({ id }) => rec.modelAmbalajKisa(id)),
-  );
+  }, async (request) => stokKartlar.modelAmbalajlari(Number(request.params.stokKartId)).map((id) => records.modelAmbalajKisa(id)));
 }

@@ -8,15 +8,14 @@ import paketlemeRoutes from './paketleme.mjs';
 import kaliteRoutes from './kalite.mjs';
 import sevkiyatRoutes from './sevkiyat.mjs';
 
+/** @param {{ publicUrl: string, version: string }} opts */
 export async function apiRoutes(app, opts) {
-  const sessionOf = app.db.prepare(
-    'SELECT k.id, k.ad, k.email FROM oturum o JOIN kullanici k ON k.id = o.kullaniciId WHERE o.token = ?',
-  );
+  const { kullanicilar } = app.repositories;
   app.decorateRequest('kullanici', null);
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.routeOptions.config?.public) return;
     const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
-    const user = match ? sessionOf.get(match[1]) : undefined;
+    const user = match ? kullanicilar.oturumSahibi(match[1]) : undefined;
     if (!user) {
       reply.code(401).send({ message: 'Oturum geçersiz. Lütfen yeniden giriş yapın.' });
       return reply;
@@ -24,5 +23,5 @@ export async function apiRoutes(app, opts) {
     request.kullanici = user;
   });
   for (const routes of [authRoutes, urunRoutes, ambalajRoutes, paletRoutes, depoRoutes, paketlemeRoutes, kaliteRoutes, sevkiyatRoutes])
-    await app.register(routes, { publicUrl: opts.publicUrl });
+    await app.register(routes, { publicUrl: opts.publicUrl, version: opts.version });
 }

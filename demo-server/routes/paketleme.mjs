@@ -1,21 +1,19 @@
 // Packing products into a package, and the repackaging work orders with their label printing.
 import { icerikHesapla } from '../lib/records.mjs';
-import { ambalajByKod, body, bos, fail, now, params, schema, tags, T } from './common.mjs';
+import { alanTurleri, body, bos, fail, params, schema, tags } from './common.mjs';
 
 export default async function paketlemeRoutes(app) {
-  const { db, rec } = app;
+  const { records, paketleme, urunler, ambalajlar, stokKartlar, depolar } = app.repositories;
   const tag = tags.paketleme;
-  const urunByKod = db.prepare('SELECT * FROM urun WHERE hashId = ? AND deletedAt IS NULL');
-  const ozelUretim = (stokKartId) => rec.stokKart(stokKartId)?.fk_modelId?.ozelUretim === true;
 
   /** Why a product cannot go into the package, or null. */
   function urunReddi(u, detay) {
     const { ana, parcalar } = icerikHesapla(detay, []);
     if (![ana, ...parcalar].some((s) => s?.stokKartId === u.stokKartId)) return 'Bu ürün bu ambalajın içeriğinde yok!';
-    const durum = rec.urunDurum(u.urunDurumId);
+    const durum = records.urunDurum(u.urunDurumId);
     if (!durum) return 'Ürünün durumu girilmemiş; paketlenemez.';
     if (!durum.kaliteli) return `Ürünün durumu (${durum.ad}) paketlemeye uygun değil.`;
-    if (ozelUretim(u.stokKartId) && !u.kaliteKontrolOnayi) return 'Özel üretim ürüne kalite kontrol onayı verilmeden paketlenemez.';
+    if (stokKartlar.ozelUretimMi(u.stokKartId) && !u.kaliteKontrolOnayi) return 'Özel üretim ürüne kalite kontrol onayı verilmeden paketlenemez.';
     return null;
   }
 
@@ -23,7 +21,7 @@ export default async function paketlemeRoutes(app) {
     if (a.deletedAt) throw fail(400, 'Bu ambalaj silinmiş!');
     if (!a.yazdirildi) throw fail(400, 'Bu ambalaj henüz yazdırılmamış!');
     if (a.kapatildi) throw fail(400, 'Bu ambalaj kapatılmıştır.');
-    if (db.prepare('SELECT 1 FROM urun WHERE ambalajId = ? AND deletedAt IS NULL').get(a.id)) throw fail(400, 'Bu ambalajın içinde ürün vardır.');
+    if (ambalajlar.icindeUrunVarMi(a.id)) throw fail(400, 'Bu ambalajın içinde ürün vardır.');
   }
 
   app.post('/urun/:kod/ambalaj-uygunluk-kontrolu/:ambalajId', {
@@ -36,15 +34,15 @@ export default async function paketlemeRoutes(app) {
   }, async (request, reply) => {
     const { ambalajId, urunHashId, override } = request.body;
     if (ambalajId !== Number(request.params.ambalajId) || urunHashId !== request.params.kod) throw fail(400, 'Adresteki ve gövdedeki değerler farklı.');
-    const a = rec.row('ambalaj', ambalajId);
+    const a = ambalajlar.byId(ambalajId);
     if (!a) throw fail(404, 'Ambalaj bulunamadı.');
-    const u = urunByKod.get(urunHashId);
+    const u = urunler.byKod(urunHashId);
     if (!u) return bos(reply);
-    const urun = { id: u.id, hashId: u.hashId, stokKartId: u.stokKartId, fk_stokKartId: rec.stokKartKisa(u.stokKartId), urunDurumId: u.urunDurumId };
-    const red = urunReddi(u, rec.ambalaj(a));
+    const urun = { id: u.id, hashId: u.hashId, stokKartId: u.stokKartId, fk_stokKartId: records.stokKartKisa(u.stokKartId), urunDurumId: u.urunDurumId };
+    const red = urunReddi(u, records.ambalaj(a));
     if (red) return { ...urun, success: false, message: red };
     if (u.ambalajId && u.ambalajId !== a.id) {
-      const baska = rec.row('ambalaj', u.ambalajId);
+      const baska = ambalajlar.byId(u.ambalajId);
       if (!override)
         return { ...urun, success: false, code: 'urun-farkli-ambalajda', message: `Bu ürün A-${baska.hashId} ambalajının içerisinde görünüyor. Devam etmek istiyor musunuz?` };
       return { ...urun, success: true, oncekiAmbalajHashId: baska.hashId };
@@ -59,63 +57,36 @@ export default async function paketlemeRoutes(app) {
       description: 'The number of products must equal the package\'s ambalajIciMiktar. A package of a packing work order needs depoId, the warehouse it goes to.',
       params: params({ kod: 'kod' }),
       querystring: { type: 'object', additionalProperties: false, required: ['urunIds'], properties: { urunIds: { type: 'string', pattern: '^[0-9]+(,[0-9]+)*$' } } },
-      body: body({ ids: { type: 'array', items: { type: 'integer' }, minItems: 1, maxItems: 200, uniqueItems: true }, ambalajHashId: T.kod, depoId: { type: 'integer' } }, ['ids', 'ambalajHashId']),
+      body: body({ ids: { type: 'array', items: { type: 'integer' }, minItems: 1, maxItems: 200, uniqueItems: true }, ambalajHashId: alanTurleri.kod, depoId: { type: 'integer' } }, ['ids', 'ambalajHashId']),
     }),
   }, async (request) => {
     const { ids, ambalajHashId, depoId } = request.body;
     if (ambalajHashId !== request.params.kod) throw fail(400, 'Adresteki ve gövdedeki ambalaj kodu farklı.');
     if (request.query.urunIds !== ids.join(',')) throw fail(400, 'Adresteki ve gövdedeki ürün listesi farklı.');
-    const a = ambalajByKod(db, ambalajHashId);
+    const a = ambalajlar.byKod(ambalajHashId);
     if (!a) throw fail(404, 'Ambalaj bulunamadı.');
     paketlenebilir(a);
     if (ids.length !== a.ambalajIciMiktar) throw fail(400, `Ambalajı tamamen doldurmalısın! (${ids.length}/${a.ambalajIciMiktar})`);
     if (a.paketlemeIsEmirId && depoId === undefined) throw fail(400, 'Paketleme iş emrinin ambalajı için depo seçilmeli.');
-    if (depoId !== undefined && !rec.row('depo', depoId)) throw fail(404, 'Depo bulunamadı.');
-    const detay = rec.ambalaj(a);
-    const urunler = ids.map((id) => {
-      const u = db.prepare('SELECT * FROM urun WHERE id = ? AND deletedAt IS NULL').get(id);
+    if (depoId !== undefined && !depolar.byId(depoId)) throw fail(404, 'Depo bulunamadı.');
+    const detay = records.ambalaj(a);
+    const konacaklar = ids.map((id) => {
+      const u = urunler.byId(id);
       if (!u) throw fail(404, `Ürün bulunamadı (${id}).`);
       const red = urunReddi(u, detay);
       if (red) throw fail(400, `${u.hashId}: ${red}`);
       return u;
     });
-    const { ana, parcalar } = icerikHesapla(detay, urunler);
+    const { ana, parcalar } = icerikHesapla(detay, konacaklar);
     for (const s of [ana, ...parcalar])
       if (s && s.beklenen !== null && s.urunler.length > s.beklenen) throw fail(400, `Bu üründen yeterince eklenmiş: ${s.ad} ${s.urunler.length}/${s.beklenen}.`);
-    const hedefDepo = depoId ?? a.depoId ?? urunler[0].depoId;
-    const eskiAmbalajlar = new Set(urunler.map((u) => u.ambalajId).filter(Boolean));
-    db.transaction(() => {
-      for (const u of urunler) db.prepare('UPDATE urun SET ambalajId = ?, depoId = ? WHERE id = ?').run(a.id, hedefDepo, u.id);
-      for (const eski of eskiAmbalajlar)
-        db.prepare('UPDATE ambalaj SET ambalajIciMiktar = (SELECT COUNT(*) FROM urun WHERE ambalajId = ? AND deletedAt IS NULL) WHERE id = ?').run(eski, eski);
-      const isEmri = a.uretimIsEmirId ?? urunler.find((u) => u.stokKartId === a.stokKartId)?.uretimIsEmirId ?? null;
-      db.prepare(`UPDATE ambalaj SET kapatildi = 1, ilkAmbalajlamaTarihi = COALESCE(ilkAmbalajlamaTarihi, ?), ilkAmbalajlayanKullaniciId = COALESCE(ilkAmbalajlayanKullaniciId, ?),
-        depoId = ?, uretimIsEmirId = ?, kaliteKontrolOnayi = ? WHERE id = ?`)
-        .run(now(), request.kullanici.id, hedefDepo, isEmri, urunler.every((u) => u.kaliteKontrolOnayi) ? 1 : 0, a.id);
-    })();
-    return { success: true, ambalaj: rec.ambalaj(rec.row('ambalaj', a.id)) };
+    paketleme.paketle(a, konacaklar, depoId ?? a.depoId ?? konacaklar[0].depoId, request.kullanici.id);
+    return { success: true, ambalaj: records.ambalaj(ambalajlar.byId(a.id)) };
   });
 
   // ---- repackaging work orders ----
 
-  const kayitOf = db.prepare('SELECT * FROM paketleme_is_emir_kayit WHERE paketlemeIsEmirId = ?');
-  const kayitAl = (id) => {
-    const kayit = kayitOf.get(id);
-    if (kayit) return { kayit, yeni: false };
-    db.prepare('INSERT INTO paketleme_is_emir_kayit (paketlemeIsEmirId, createdAt) VALUES (?, ?)').run(id, now());
-    return { kayit: kayitOf.get(id), yeni: true };
-  };
-  const kapasite = (modelAmbalajId) => rec.modelAmbalajKisa(modelAmbalajId)?.ambalajKapasiteMiktari || 1;
-  const etiketler = db.prepare('SELECT * FROM ambalaj WHERE paketlemeIsEmirId = ? AND deletedAt IS NULL');
-  const tamamlandi = (e) => {
-    const k = kayitOf.get(e.id);
-    const labels = etiketler.all(e.id);
-    return !!k && k.yazdirilanAmbalajMiktari >= e.miktar && labels.every((a) => a.kapatildi);
-  };
   const kayitJson = (k) => ({ id: k.id, bosaCikarilanUrunMiktari: k.bosaCikarilanUrunMiktari, yazdirilanAmbalajMiktari: k.yazdirilanAmbalajMiktari, createdAt: k.createdAt });
-  const eskiAmbalajDepolari = db.prepare(`
-    SELECT DISTINCT d.ad FROM ambalaj a JOIN depo d ON d.id = a.depoId
-    WHERE a.stokKartId = ? AND a.modelAmbalajId = ? AND a.kapatildi = 1 AND a.deletedAt IS NULL AND a.sevkTarihi IS NULL ORDER BY d.ad`);
 
   app.get('/uretim/paketleme-is-emirleri', {
     schema: schema({
@@ -124,17 +95,17 @@ export default async function paketlemeRoutes(app) {
     }),
   }, async () => {
     const gruplar = new Map();
-    for (const e of db.prepare('SELECT * FROM paketleme_is_emri ORDER BY id').all()) {
-      if (tamamlandi(e)) continue;
-      const sk = rec.stokKart(e.stokKartId);
+    for (const e of paketleme.isEmirleri()) {
+      if (paketleme.tamamlandiMi(e)) continue;
+      const sk = records.stokKart(e.stokKartId);
       const modelAd = sk?.fk_modelId?.ad ?? '-';
-      const kalem = rec.sevkKalem(e.sevkKalemId);
+      const kalem = records.sevkKalem(e.sevkKalemId);
       if (!gruplar.has(modelAd)) gruplar.set(modelAd, { modelAd, isEmirleri: [] });
       gruplar.get(modelAd).isEmirleri.push({
         id: e.id,
         stokKartAd: sk?.ad ?? '',
-        oncekiModelAmbalajAd: rec.modelAmbalajKisa(e.oncekiModelAmbalajId)?.ambalajAdi ?? '',
-        modelAmbalajAd: rec.modelAmbalajKisa(e.modelAmbalajId)?.ambalajAdi ?? '',
+        oncekiModelAmbalajAd: records.modelAmbalajKisa(e.oncekiModelAmbalajId)?.ambalajAdi ?? '',
+        modelAmbalajAd: records.modelAmbalajKisa(e.modelAmbalajId)?.ambalajAdi ?? '',
         miktar: e.miktar,
         teklifVeSiparisId: kalem?.teklifVeSiparisId ?? null,
         numune: kalem?.numune ?? false,
@@ -150,97 +121,63 @@ export default async function paketlemeRoutes(app) {
       params: params({ id: 'id' }),
     }),
   }, async (request, reply) => {
-    const e = rec.row('paketleme_is_emri', Number(request.params.id));
+    const e = paketleme.isEmri(Number(request.params.id));
     if (!e) return bos(reply);
-    const { kayit, yeni } = kayitAl(e.id);
+    const { kayit, yeni } = paketleme.kayitAl(e.id);
     return {
       id: e.id,
       miktar: e.miktar,
       stokKartId: e.stokKartId,
-      fk_stokKartId: rec.stokKartKisa(e.stokKartId),
+      fk_stokKartId: records.stokKartKisa(e.stokKartId),
       oncekiModelAmbalajId: e.oncekiModelAmbalajId,
-      fk_oncekiModelAmbalajId: rec.modelAmbalajKisa(e.oncekiModelAmbalajId),
+      fk_oncekiModelAmbalajId: records.modelAmbalajKisa(e.oncekiModelAmbalajId),
       modelAmbalajId: e.modelAmbalajId,
-      fk_modelAmbalajId: rec.modelAmbalajKisa(e.modelAmbalajId),
+      fk_modelAmbalajId: records.modelAmbalajKisa(e.modelAmbalajId),
       teklifVeSiparisSevkKalemId: e.sevkKalemId,
-      fk_teklifVeSiparisSevkKalemId: rec.sevkKalem(e.sevkKalemId),
-      ambalajBulunanDepolar: eskiAmbalajDepolari.all(e.stokKartId, e.oncekiModelAmbalajId).map((r) => r.ad).join(', '),
+      fk_teklifVeSiparisSevkKalemId: records.sevkKalem(e.sevkKalemId),
+      ambalajBulunanDepolar: paketleme.eskiAmbalajDepolari(e).join(', '),
       PAKETLEME_IS_EMIR_KAYITs: yeni ? kayitJson(kayit) : [kayitJson(kayit)],
     };
   });
 
   const isEmri = (id) => {
-    const e = rec.row('paketleme_is_emri', id);
+    const e = paketleme.isEmri(id);
     if (!e) throw fail(404, 'Paketleme iş emri bulunamadı.');
-    return { e, kayit: kayitAl(e.id).kayit };
+    return { e, kayit: paketleme.kayitAl(e.id).kayit };
   };
 
   app.post('/uretim/paketleme-is-emir/ambalaj-iptali', {
     schema: schema({
       tags: tag,
       summary: "Empties an old package of a repackaging work order: its products become loose and the order's freed quantity rises",
-      body: body({ paketlemeIsEmirId: { type: 'integer' }, ambalajHashId: T.kod }),
+      body: body({ paketlemeIsEmirId: { type: 'integer' }, ambalajHashId: alanTurleri.kod }),
     }),
   }, async (request) => {
     const { e, kayit } = isEmri(request.body.paketlemeIsEmirId);
     if (kayit.bosaCikarilanUrunMiktari >= e.miktar) throw fail(400, 'Bu iş emri için yeterli ürün boşaltıldı.');
     if (kayit.yazdirilanAmbalajMiktari >= e.miktar) throw fail(400, 'Etiketler yazdırıldı; artık eski ambalaj boşaltılmaz.');
-    const a = db.prepare('SELECT * FROM ambalaj WHERE hashId = ?').get(request.body.ambalajHashId);
+    const a = ambalajlar.byHash(request.body.ambalajHashId);
     if (!a) throw fail(404, 'Ambalaj bulunamadı.');
     if (a.deletedAt) throw fail(400, 'Bu ambalaj silinmiş veya zaten boşaltılmış.');
     if (!a.kapatildi) throw fail(400, 'Bu ambalaj kapatılmamış; boşaltılacak ürün yok.');
     if (a.sevkTarihi) throw fail(400, 'Bu ambalaj sevk edilmiş.');
     if (a.stokKartId !== e.stokKartId) throw fail(400, 'Bu ambalaj iş emrinin ürününe ait değil.');
     if (a.modelAmbalajId !== e.oncekiModelAmbalajId)
-      throw fail(400, `Bu ambalaj eski ambalaj tipinde (${rec.modelAmbalajKisa(e.oncekiModelAmbalajId)?.ambalajAdi}) değil.`);
-    const { n } = db.prepare('SELECT COUNT(*) n FROM urun WHERE ambalajId = ? AND stokKartId = ? AND deletedAt IS NULL').get(a.id, e.stokKartId);
-    db.transaction(() => {
-      db.prepare('UPDATE urun SET ambalajId = NULL WHERE ambalajId = ?').run(a.id);
-      db.prepare('UPDATE ambalaj SET deletedAt = ?, ambalajIciMiktar = 0, kapId = NULL WHERE id = ?').run(now(), a.id);
-      db.prepare('UPDATE paketleme_is_emir_kayit SET bosaCikarilanUrunMiktari = bosaCikarilanUrunMiktari + ? WHERE id = ?').run(n, kayit.id);
-    })();
-    return { success: true, bosaltilanUrunMiktari: n, kayit: kayitJson(kayitOf.get(e.id)) };
+      throw fail(400, `Bu ambalaj eski ambalaj tipinde (${records.modelAmbalajKisa(e.oncekiModelAmbalajId)?.ambalajAdi}) değil.`);
+    const n = paketleme.ambalajIptali(e, kayit, a);
+    return { success: true, bosaltilanUrunMiktari: n, kayit: kayitJson(paketleme.kayit(e.id)) };
   });
 
   const yazdirBody = body({ paketlemeIsEmirId: { type: 'integer' }, etiketYazdirmaIstasyonId: { type: 'string', enum: ['1', '2', '3'] } });
-
-  function etiketOlustur(e, adet) {
-    const ambalajIci = (() => {
-      const model = rec.modelAmbalaj(e.modelAmbalajId);
-      const parca = [...(model?.MODEL_AMBALAJ_RECETE_KALEMs ?? []), ...rec.stokKartReceteKalemleri(e.stokKartId)].reduce((t, k) => t + (k.miktar ?? 0), 0);
-      return kapasite(e.modelAmbalajId) + parca;
-    })();
-    const kalem = rec.sevkKalem(e.sevkKalemId);
-    const insert = db.prepare(`INSERT INTO ambalaj (hashId, stokKartId, modelAmbalajId, barkodTakipYontemi, kapatildi, yazdirildi, ambalajIciMiktar,
-      cariId, teklifVeSiparisSevkKalemId, paketlemeIsEmirId, createdAt) VALUES (?, ?, ?, ?, 0, 1, ?, ?, ?, ?, ?)`);
-    const takip = rec.row('stok_kart', e.stokKartId)?.barkodTakipYontemi ?? null;
-    const kodlar = [];
-    for (let i = 0; i < adet; i++) {
-      const { next } = db.prepare('SELECT COALESCE(MAX(CAST(hashId AS INTEGER)), 100000) + 1 next FROM ambalaj').get();
-      insert.run(String(next), e.stokKartId, e.modelAmbalajId, takip, ambalajIci, kalem?.fk_teklifVeSiparisId?.cariId ?? null, e.sevkKalemId, e.id, now());
-      kodlar.push(`A-${next}`);
-    }
-    return kodlar;
-  }
-
-  const yazdirmaKaydi = (e, istasyonId, adet, tekrar, kullaniciId) =>
-    db.prepare('INSERT INTO etiket_yazdirma (paketlemeIsEmirId, istasyonId, etiketSayisi, tekrar, kullaniciId, createdAt) VALUES (?, ?, ?, ?, ?, ?)')
-      .run(e.id, istasyonId, adet, tekrar ? 1 : 0, kullaniciId, now());
 
   app.post('/uretim/paketleme-is-emir/tum-ambalajlari-yazdir', {
     schema: schema({ tags: tag, summary: 'Prints the labels of all new packages of a repackaging work order on a label-printing station', body: yazdirBody }),
   }, async (request) => {
     const { e, kayit } = isEmri(request.body.paketlemeIsEmirId);
     if (kayit.yazdirilanAmbalajMiktari >= e.miktar) throw fail(400, 'Etiketler zaten yazdırılmış; tekrar yazdırmayı kullanın.');
-    const kap = kapasite(e.modelAmbalajId);
-    const adet = Math.ceil((e.miktar - kayit.yazdirilanAmbalajMiktari) / kap);
-    const kodlar = db.transaction(() => {
-      const k = etiketOlustur(e, adet);
-      db.prepare('UPDATE paketleme_is_emir_kayit SET yazdirilanAmbalajMiktari = yazdirilanAmbalajMiktari + ? WHERE id = ?').run(adet * kap, kayit.id);
-      yazdirmaKaydi(e, request.body.etiketYazdirmaIstasyonId, adet, false, request.kullanici.id);
-      return k;
-    })();
-    return { success: true, etiketSayisi: adet, ambalajlar: kodlar, kayit: kayitJson(kayitOf.get(e.id)) };
+    const adet = Math.ceil((e.miktar - kayit.yazdirilanAmbalajMiktari) / paketleme.kapasite(e.modelAmbalajId));
+    const kodlar = paketleme.yazdir(e, kayit, request.body.etiketYazdirmaIstasyonId, adet, request.kullanici.id);
+    return { success: true, etiketSayisi: adet, ambalajlar: kodlar, kayit: kayitJson(paketleme.kayit(e.id)) };
   });
 
   app.post('/uretim/paketleme-is-emir/tum-ambalajlari-tekrar-yazdir', {
@@ -252,13 +189,9 @@ export default async function paketlemeRoutes(app) {
   }, async (request) => {
     const { e, kayit } = isEmri(request.body.paketlemeIsEmirId);
     if (kayit.yazdirilanAmbalajMiktari === 0) throw fail(400, 'Bu iş emri için henüz etiket yazdırılmadı.');
-    const acik = etiketler.all(e.id).filter((a) => !a.kapatildi);
+    const acik = paketleme.etiketler(e.id).filter((a) => !a.kapatildi);
     if (acik.length === 0) throw fail(400, 'Yeniden yazdırılacak etiket yok; tüm ambalajlar paketlenmiş.');
-    const kodlar = db.transaction(() => {
-      for (const a of acik) db.prepare('UPDATE ambalaj SET deletedAt = ? WHERE id = ?').run(now(), a.id);
-      yazdirmaKaydi(e, request.body.etiketYazdirmaIstasyonId, acik.length, true, request.kullanici.id);
-      return etiketOlustur(e, acik.length);
-    })();
+    const kodlar = paketleme.tekrarYazdir(e, acik, request.body.etiketYazdirmaIstasyonId, request.kullanici.id);
     return { success: true, etiketSayisi: acik.length, ambalajlar: kodlar, gecersizEtiketler: acik.map((a) => `A-${a.hashId}`) };
   });
 }

@@ -1,10 +1,10 @@
 // Pallets and containers: look-up, count approval, forming a pallet, adding and removing packages.
-import { ambalajByKod, body, bos, fail, kapByKod, now, params, schema, tags, T } from './common.mjs';
+import { alanTurleri, body, bos, fail, params, schema, tags } from './common.mjs';
 
 export default async function paletRoutes(app) {
-  const { db, rec } = app;
+  const { records, kaplar, ambalajlar, stokKartlar } = app.repositories;
   const tag = tags.palet;
-  const ozelUretimOnaysiz = (a) => rec.stokKart(a.stokKartId)?.fk_modelId?.ozelUretim === true && !a.kaliteKontrolOnayi;
+  const ozelUretimOnaysiz = (a) => stokKartlar.ozelUretimMi(a.stokKartId) && !a.kaliteKontrolOnayi;
 
   app.get('/ambalajlar/paletler/:kod', {
     schema: schema({
@@ -13,8 +13,8 @@ export default async function paletRoutes(app) {
       params: params({ kod: 'arama' }),
     }),
   }, async (request, reply) => {
-    const k = kapByKod(db, request.params.kod);
-    return k ? rec.palet(k) : bos(reply);
+    const k = kaplar.byKod(request.params.kod);
+    return k ? records.palet(k) : bos(reply);
   });
 
   app.patch('/ambalajlar/paletler/:kod/adet-onayi-ver', {
@@ -26,11 +26,11 @@ export default async function paletRoutes(app) {
     }),
   }, async (request, reply) => {
     if (request.body.paletHashId !== request.params.kod) throw fail(400, 'Adresteki ve gövdedeki palet kodu farklı.');
-    const k = kapByKod(db, request.params.kod);
+    const k = kaplar.byKod(request.params.kod);
     if (!k) return bos(reply);
     if (k.adetKontrol) throw fail(400, 'Bu palete zaten adet onayı verilmiş!');
-    db.prepare('UPDATE kap SET adetKontrol = 1, adetKontrolEdenKullaniciId = ?, adetKontrolTarihi = ? WHERE id = ?').run(request.kullanici.id, now(), k.id);
-    return { success: true, palet: rec.palet(rec.row('kap', k.id)) };
+    kaplar.adetOnayiVer(k.id, request.kullanici.id);
+    return { success: true, palet: records.palet(kaplar.byId(k.id)) };
   });
 
   app.get('/kaplar/:hash', {
@@ -40,8 +40,8 @@ export default async function paletRoutes(app) {
       params: params({ hash: 'arama' }),
     }),
   }, async (request, reply) => {
-    const k = db.prepare('SELECT * FROM kap WHERE hashId = ?').get(request.params.hash);
-    return k ? rec.kap(k) : bos(reply);
+    const k = kaplar.byHash(request.params.hash);
+    return k ? records.kap(k) : bos(reply);
   });
 
   app.post('/ambalajlar/kapla', {
@@ -55,11 +55,11 @@ export default async function paletRoutes(app) {
     }),
   }, async (request) => {
     const { ambalajIds, kapId } = request.body;
-    const k = rec.row('kap', kapId);
+    const k = kaplar.byId(kapId);
     if (!k) throw fail(404, 'Kap bulunamadı.');
     if (k.kapatildi) throw fail(400, 'Bu kap kapatılmıştır.');
-    const ambalajlar = ambalajIds.map((id) => {
-      const a = rec.row('ambalaj', id);
+    const paletinAmbalajlari = ambalajIds.map((id) => {
+      const a = ambalajlar.byId(id);
       if (!a || a.deletedAt) throw fail(404, `Ambalaj bulunamadı (${id}).`);
       if (!a.kapatildi) throw fail(400, `A-${a.hashId} kapatılmamış; önce paketlenmeli.`);
       if (a.kapId) throw fail(400, `A-${a.hashId} zaten bir palete eklenmiş.`);
@@ -67,24 +67,17 @@ export default async function paletRoutes(app) {
       if (ozelUretimOnaysiz(a)) throw fail(400, `A-${a.hashId}: özel üretim ürünün ambalajına kalite kontrol onayı verilmesi gerekmektedir.`);
       return a;
     });
-    const depoId = k.depoId ?? ambalajlar[0].depoId;
-    db.transaction(() => {
-      for (const a of ambalajlar) {
-        db.prepare('UPDATE ambalaj SET kapId = ?, depoId = ? WHERE id = ?').run(k.id, depoId, a.id);
-        db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId = ?').run(depoId, a.id);
-      }
-      db.prepare('UPDATE kap SET kapatildi = 1, depoId = ?, ilkAmbalajlayanKullaniciId = ?, ilkAmbalajlamaTarihi = ? WHERE id = ?')
-        .run(depoId, request.kullanici.id, now(), k.id);
-    })();
-    return { success: true, palet: rec.palet(rec.row('kap', k.id)) };
+    const depoId = k.depoId ?? paletinAmbalajlari[0].depoId;
+    kaplar.kapla(k.id, paletinAmbalajlari.map((a) => a.id), depoId, request.kullanici.id);
+    return { success: true, palet: records.palet(kaplar.byId(k.id)) };
   });
 
-  const paletBody = body({ ambalajHashId: { type: 'string' }, paletHashId: T.kod });
+  const paletBody = body({ ambalajHashId: { type: 'string' }, paletHashId: alanTurleri.kod });
   const paketVePalet = (request) => {
     if (request.body.ambalajHashId !== request.params.kod) throw fail(400, 'Adresteki ve gövdedeki ambalaj kodu farklı.');
-    const k = kapByKod(db, request.body.paletHashId);
+    const k = kaplar.byKod(request.body.paletHashId);
     if (!k) throw fail(404, 'Palet bulunamadı.');
-    return { a: ambalajByKod(db, request.params.kod), k };
+    return { a: ambalajlar.byKod(request.params.kod), k };
   };
 
   app.post('/ambalajlar/:kod/palete-ekle', {
@@ -96,15 +89,11 @@ export default async function paletRoutes(app) {
     if (!a.kapatildi) throw fail(400, 'Bu ambalaj kapatılmamış; önce paketlenmeli.');
     if (a.sevkTarihi) throw fail(400, `Bu ambalaj sevk edilmiş (irsaliye ${a.irsaliyeId ?? '-'}).`);
     if (a.kapId === k.id) throw fail(400, 'Bu ambalaj zaten bu palette.');
-    if (a.kapId) throw fail(400, `Bu ambalaj başka bir palette (K-${rec.row('kap', a.kapId).hashId}).`);
+    if (a.kapId) throw fail(400, `Bu ambalaj başka bir palette (K-${kaplar.byId(a.kapId).hashId}).`);
     if (ozelUretimOnaysiz(a)) throw fail(400, 'Özel üretim olan ürünlerin ambalajına kalite kontrol onayı verilmesi gerekmektedir.');
     const depoId = k.depoId ?? a.depoId;
-    db.transaction(() => {
-      db.prepare('UPDATE ambalaj SET kapId = ?, depoId = ? WHERE id = ?').run(k.id, depoId, a.id);
-      db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId = ?').run(depoId, a.id);
-      if (!k.depoId) db.prepare('UPDATE kap SET depoId = ? WHERE id = ?').run(depoId, k.id);
-    })();
-    return { success: true, palet: rec.palet(rec.row('kap', k.id)) };
+    kaplar.paleteEkle(k, a.id, depoId);
+    return { success: true, palet: records.palet(kaplar.byId(k.id)) };
   });
 
   app.post('/ambalajlar/:kod/paletten-cikar', {
@@ -113,7 +102,7 @@ export default async function paletRoutes(app) {
     const { a, k } = paketVePalet(request);
     if (!a) return bos(reply);
     if (a.kapId !== k.id) throw fail(400, 'Bu ambalaj bu palette değil.');
-    db.prepare('UPDATE ambalaj SET kapId = NULL WHERE id = ?').run(a.id);
-    return { success: true, palet: rec.palet(rec.row('kap', k.id)) };
+    kaplar.palettenCikar(a.id);
+    return { success: true, palet: records.palet(kaplar.byId(k.id)) };
   });
 }

@@ -1,22 +1,17 @@
 // Shipment instructions: the pending list, the preparation view and the package check.
-import { Sevkiyatlar } from '../lib/sevkiyat.mjs';
-import { ambalajByKod, bos, fail, params, schema, tags } from './common.mjs';
-import { basari, C } from './cevaplar.mjs';
+import { bos, fail, params, schema, tags } from './common.mjs';
+import { basari, cevaplar } from './cevaplar.mjs';
 
 export default async function sevkiyatRoutes(app) {
-  const { db, rec } = app;
+  const { records, sevkiyatlar, ambalajlar, stokKartlar } = app.repositories;
   const tag = tags.sevkiyat;
-  const sevk = new Sevkiyatlar(db);
-  const talimatById = db.prepare('SELECT * FROM sevkiyat_talimati WHERE id = ?');
-  const kalemleri = db.prepare('SELECT * FROM yukleme_emir_kalem WHERE sevkiyatId = ? ORDER BY id');
 
   app.get('/sevkiyatlar/talimatlar/bekleyen', {
-    schema: schema({ tags: tag, summary: 'Pending shipment instructions: [{ id, cariId, fk_cariId{ad}, yuklemeTarihi, notlar }]', response: basari(C.bekleyenTalimatlar) }),
+    schema: schema({ tags: tag, summary: 'Pending shipment instructions: [{ id, cariId, fk_cariId{ad}, yuklemeTarihi, notlar }]', response: basari(cevaplar.bekleyenTalimatlar) }),
   }, async () =>
-    db
-      .prepare("SELECT * FROM sevkiyat_talimati WHERE durum = 'bekleyen' ORDER BY yuklemeTarihi, id")
-      .all()
-      .map((t) => ({ id: t.id, cariId: t.cariId, fk_cariId: rec.cari(t.cariId), yuklemeTarihi: t.yuklemeTarihi, notlar: t.notlar })),
+    sevkiyatlar
+      .bekleyenler()
+      .map((t) => ({ id: t.id, cariId: t.cariId, fk_cariId: records.cari(t.cariId), yuklemeTarihi: t.yuklemeTarihi, notlar: t.notlar })),
   );
 
   app.get('/sevkiyatlar/:id/hazirlik', {
@@ -26,28 +21,28 @@ export default async function sevkiyatRoutes(app) {
       description:
         'A line is ready when enough fitting packages (closed, not deleted, not shipped, without shipment block) lie in the target location (floor, section, row), or, without a target, in a shipping-area warehouse. depodakiYerleri names the other warehouses where fitting packages lie. Empty when unknown.',
       params: params({ id: 'id' }),
-      response: basari(C.hazirlik, { bos: true }),
+      response: basari(cevaplar.hazirlik, { bos: true }),
     }),
   }, async (request, reply) => {
-    const t = talimatById.get(Number(request.params.id));
+    const t = sevkiyatlar.talimat(Number(request.params.id));
     if (!t) return bos(reply);
     return {
       id: t.id,
       cariId: t.cariId,
-      cariAd: rec.cari(t.cariId)?.ad ?? '',
+      cariAd: records.cari(t.cariId)?.ad ?? '',
       notlar: t.notlar,
       yuklemeTarihi: t.yuklemeTarihi,
       hedefKat: t.hedefKat,
       hedefBolum: t.hedefBolum,
       hedefSira: t.hedefSira,
-      YUKLEME_EMIR_KALEMs: kalemleri.all(t.id).map((k) => {
-        const { hedeftekiler, ...durum } = sevk.kalemDurumu(t, k);
+      YUKLEME_EMIR_KALEMs: sevkiyatlar.kalemleri(t.id).map((k) => {
+        const { hedeftekiler, ...durum } = sevkiyatlar.kalemDurumu(t, k);
         return {
           id: k.id,
           stokKartId: k.stokKartId,
-          stokKartAd: rec.stokKartKisa(k.stokKartId)?.ad ?? '',
+          stokKartAd: records.stokKartKisa(k.stokKartId)?.ad ?? '',
           modelAmbalajId: k.modelAmbalajId,
-          ambalajAdi: rec.modelAmbalajKisa(k.modelAmbalajId)?.ambalajAdi ?? '',
+          ambalajAdi: records.modelAmbalajKisa(k.modelAmbalajId)?.ambalajAdi ?? '',
           miktar: k.miktar,
           ambalajIciMiktar: k.ambalajIciMiktar,
           ...durum,
@@ -61,24 +56,23 @@ export default async function sevkiyatRoutes(app) {
       tags: tag,
       summary: 'Whether a package ("A-" label) fits the shipment: { success, message }; changes nothing; empty when the package is unknown',
       params: params({ id: 'id', kod: 'arama' }),
-      response: basari(C.uyumluluk, { bos: true }),
+      response: basari(cevaplar.uyumluluk, { bos: true }),
     }),
   }, async (request, reply) => {
-    const t = talimatById.get(Number(request.params.id));
+    const t = sevkiyatlar.talimat(Number(request.params.id));
     if (!t) throw fail(404, 'Sevkiyat talimatı bulunamadı.');
-    const a = ambalajByKod(db, request.params.kod);
+    const a = ambalajlar.byKod(request.params.kod);
     if (!a) return bos(reply);
     const red = (message) => ({ success: false, message });
     if (a.deletedAt) return red('Bu ambalaj silinmiş.');
     if (!a.kapatildi) return red('Bu ambalaj kapatılmamış; önce paketlenmeli.');
     if (a.sevkTarihi) return red(`Bu ambalaj zaten sevk edilmiş (irsaliye ${a.irsaliyeId ?? '-'}).`);
     if (a.sevkEngeli) return red('Bu ambalajda sevk engeli var.');
-    const kalem = kalemleri.all(t.id).find((k) => k.stokKartId === a.stokKartId && k.modelAmbalajId === a.modelAmbalajId);
+    const kalem = sevkiyatlar.kalemleri(t.id).find((k) => k.stokKartId === a.stokKartId && k.modelAmbalajId === a.modelAmbalajId);
     if (!kalem) return red('Bu ambalajın ürünü veya ambalaj tipi bu sevkiyatın yükleme kalemlerinde yok.');
     if (a.yuklemeEmirKalemId && a.yuklemeEmirKalemId !== kalem.id) return red('Bu ambalaj başka bir sevkiyata ayrılmış.');
-    const ozel = rec.stokKart(a.stokKartId)?.fk_modelId?.ozelUretim;
-    if (ozel && !a.kaliteKontrolOnayi) return red('Özel üretim ürünün ambalajına kalite kontrol onayı verilmemiş.');
-    const durum = sevk.kalemDurumu(t, kalem);
+    if (stokKartlar.ozelUretimMi(a.stokKartId) && !a.kaliteKontrolOnayi) return red('Özel üretim ürünün ambalajına kalite kontrol onayı verilmemiş.');
+    const durum = sevkiyatlar.kalemDurumu(t, kalem);
     if (durum.hazirMi && !durum.hedeftekiler.includes(a.id)) return red('Bu yükleme kalemi için gereken ürünler zaten hazır.');
     return { success: true, message: 'Bu ambalaj bu sevkiyat ile uyumlu', yuklemeEmirKalemId: kalem.id };
   });

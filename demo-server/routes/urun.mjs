@@ -1,12 +1,10 @@
 // Products: look-up, status, colour measurement, deletion; work-order details.
-import { body, bos, emptyBody, fail, now, params, schema, tags } from './common.mjs';
-import { basari, C } from './cevaplar.mjs';
+import { body, bos, emptyBody, fail, params, schema, tags } from './common.mjs';
+import { basari, cevaplar } from './cevaplar.mjs';
 
 export default async function urunRoutes(app) {
-  const { db, rec } = app;
+  const { records, urunler, ambalajlar } = app.repositories;
   const tag = tags.urun;
-  const byKod = db.prepare('SELECT * FROM urun WHERE hashId = ? AND deletedAt IS NULL');
-  const byId = db.prepare('SELECT * FROM urun WHERE id = ? AND deletedAt IS NULL');
 
   app.get('/urun/:kod', {
     schema: schema({
@@ -15,13 +13,13 @@ export default async function urunRoutes(app) {
       params: params({ kod: 'arama' }),
     }),
   }, async (request, reply) => {
-    const u = byKod.get(request.params.kod);
-    return u ? rec.urun(u) : bos(reply);
+    const u = urunler.byKod(request.params.kod);
+    return u ? records.urun(u) : bos(reply);
   });
 
   app.post('/urun_durum', {
-    schema: schema({ tags: tag, summary: 'The product status list: [{ id, ad, kaliteli }]', body: emptyBody, response: basari(C.urunDurumlari) }),
-  }, async () => db.prepare('SELECT id FROM urun_durum ORDER BY id').all().map(({ id }) => rec.urunDurum(id)));
+    schema: schema({ tags: tag, summary: 'The product status list: [{ id, ad, kaliteli }]', body: emptyBody, response: basari(cevaplar.urunDurumlari) }),
+  }, async () => urunler.durumlar().map((id) => records.urunDurum(id)));
 
   app.put('/urun/:kod/durum', {
     schema: schema({
@@ -33,11 +31,11 @@ export default async function urunRoutes(app) {
   }, async (request) => {
     const { urunHashId, uretilenUrunDurum } = request.body;
     if (urunHashId !== request.params.kod) throw fail(400, 'Adresteki ve gövdedeki ürün kodu farklı.');
-    const u = byKod.get(urunHashId);
+    const u = urunler.byKod(urunHashId);
     if (!u) throw fail(404, 'Ürün bulunamadı.');
-    const durum = rec.urunDurum(uretilenUrunDurum);
+    const durum = records.urunDurum(uretilenUrunDurum);
     if (!durum) throw fail(400, 'Böyle bir ürün durumu yok.');
-    db.prepare('UPDATE urun SET urunDurumId = ? WHERE id = ?').run(durum.id, u.id);
+    urunler.durumDegistir(u.id, durum.id);
     return { success: true, urunHashId, urunDurumId: durum.id, fk_urunDurumId: durum };
   });
 
@@ -58,20 +56,18 @@ export default async function urunRoutes(app) {
       if (!Number.isFinite(n)) throw fail(400, `Renk ölçüm değeri ${k} bir sayı olmalı.`);
       return n;
     });
-    if (!byId.get(urunId)) throw fail(404, 'Ürün bulunamadı.');
-    const { lastInsertRowid } = db
-      .prepare('INSERT INTO urun_renk_olcum (urunId, L, a, b, kullaniciId, createdAt) VALUES (?, ?, ?, ?, ?, ?)')
-      .run(urunId, ...values, request.kullanici.id, now());
-    return rec.renkOlcum(rec.row('urun_renk_olcum', lastInsertRowid));
+    if (!urunler.byId(urunId)) throw fail(404, 'Ürün bulunamadı.');
+    const olcumId = urunler.renkOlcumEkle(urunId, values, request.kullanici.id);
+    return records.renkOlcum(records.row('urun_renk_olcum', olcumId));
   });
 
   app.delete('/urun/:id', {
     schema: schema({ tags: tag, summary: 'Deletes a product that is not in a package', params: params({ id: 'id' }) }),
   }, async (request) => {
-    const u = byId.get(Number(request.params.id));
+    const u = urunler.byId(Number(request.params.id));
     if (!u) throw fail(404, 'Ürün bulunamadı.');
     if (u.ambalajId) throw fail(400, 'Bu ürün bir ambalajın içerisinde olduğu için silinemiyor!');
-    db.prepare('UPDATE urun SET deletedAt = ? WHERE id = ?').run(now(), u.id);
+    urunler.sil(u.id);
     return { success: true, id: u.id };
   });
 
@@ -82,9 +78,8 @@ export default async function urunRoutes(app) {
       params: params({ id: 'id' }),
     }),
   }, async (request) =>
-    db
-      .prepare('SELECT * FROM ambalaj WHERE uretimIsEmirId = ? AND deletedAt IS NULL ORDER BY id')
-      .all(Number(request.params.id))
+    ambalajlar
+      .isEmrininAmbalajlari(Number(request.params.id))
       .map((a) => ({ id: a.id, hashId: a.hashId, ambalajIciMiktar: a.ambalajIciMiktar, kapatildi: a.kapatildi === 1 })),
   );
 
@@ -95,11 +90,8 @@ export default async function urunRoutes(app) {
       params: params({ id: 'id' }),
     }),
   }, async (request, reply) => {
-    const e = rec.uretimIsEmri(Number(request.params.id));
+    const e = records.uretimIsEmri(Number(request.params.id));
     if (!e) return bos(reply);
-    const { n } = db
-      .prepare('SELECT COUNT(*) n FROM urun u JOIN urun_durum d ON d.id = u.urunDurumId WHERE u.uretimIsEmirId = ? AND u.deletedAt IS NULL AND d.kaliteli = 1')
-      .get(e.id);
-    return { ...e, saglamMiktar: n };
+    return { ...e, saglamMiktar: urunler.saglamMiktar(e.id) };
   });
 }

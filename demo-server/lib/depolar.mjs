@@ -1,0 +1,52 @@
+// Warehouses and stock cards: look-ups, the warehouse list, moves of a stock card's stock.
+export class Depolar {
+  /** @param {import('better-sqlite3').Database} db */
+  constructor(db) {
+    this.byIdStatement = db.prepare('SELECT * FROM depo WHERE id = ?');
+    this.byHashStatement = db.prepare('SELECT * FROM depo WHERE hashId = ?');
+    this.hepsiStatement = db.prepare('SELECT * FROM depo ORDER BY ad');
+  }
+
+  byId(id) {
+    return this.byIdStatement.get(id);
+  }
+
+  /** The warehouse row with hash `hash` (the label without "D-"), or undefined. */
+  byHash(hash) {
+    return this.byHashStatement.get(hash);
+  }
+
+  /** Every warehouse row, by name. */
+  hepsi() {
+    return this.hepsiStatement.all();
+  }
+}
+
+export class StokKartlar {
+  /** @param {import('better-sqlite3').Database} db */
+  constructor(db) {
+    this.byHashStatement = db.prepare('SELECT * FROM stok_kart WHERE hashId = ?');
+    this.setDepo = db.prepare('UPDATE stok_kart SET depoId = ? WHERE id = ?');
+    this.modelAmbalajIdleri = db.prepare('SELECT modelAmbalajId id FROM stok_kart_model_ambalaj WHERE stokKartId = ? ORDER BY modelAmbalajId');
+    this.ozelUretimStatement = db.prepare('SELECT m.ozelUretim FROM stok_kart s JOIN model m ON m.id = s.modelId WHERE s.id = ?');
+  }
+
+  /** The stock card row with hash `hash` (the label without "S-"), or undefined. */
+  byHash(hash) {
+    return this.byHashStatement.get(hash);
+  }
+
+  tasi(id, depoId) {
+    this.setDepo.run(depoId, id);
+  }
+
+  /** Ids of the package types defined for the stock card. */
+  modelAmbalajlari(stokKartId) {
+    return this.modelAmbalajIdleri.all(stokKartId).map(({ id }) => id);
+  }
+
+  /** Whether the stock card's model is custom-made (such products and packages need their own quality approval). */
+  ozelUretimMi(stokKartId) {
+    return this.ozelUretimStatement.get(stokKartId)?.ozelUretim === 1;
+  }
+}

@@ -1,0 +1,143 @@
+// Packing products into a package, and the repackaging work orders with their progress record and label printing.
+import { now } from './db.mjs';
+
+export class Paketleme {
+  /**
+   * @param {import('better-sqlite3').Database} db
+   * @param {import('./records.mjs').Records} records
+   */
+  constructor(db, records) {
+    this.db = db;
+    this.records = records;
+    this.setUrunAmbalaji = db.prepare('UPDATE urun SET ambalajId = ?, depoId = ? WHERE id = ?');
+    this.recountAmbalaj = db.prepare('UPDATE ambalaj SET ambalajIciMiktar = (SELECT COUNT(*) FROM urun WHERE ambalajId = ? AND deletedAt IS NULL) WHERE id = ?');
+    this.closeAmbalaj = db.prepare(`UPDATE ambalaj SET kapatildi = 1, ilkAmbalajlamaTarihi = COALESCE(ilkAmbalajlamaTarihi, ?),
+      ilkAmbalajlayanKullaniciId = COALESCE(ilkAmbalajlayanKullaniciId, ?), depoId = ?, uretimIsEmirId = ?, kaliteKontrolOnayi = ? WHERE id = ?`);
+    this.isEmirleriStatement = db.prepare('SELECT * FROM paketleme_is_emri ORDER BY id');
+    this.isEmriStatement = db.prepare('SELECT * FROM paketleme_is_emri WHERE id = ?');
+    this.kayitStatement = db.prepare('SELECT * FROM paketleme_is_emir_kayit WHERE paketlemeIsEmirId = ?');
+    this.insertKayit = db.prepare('INSERT INTO paketleme_is_emir_kayit (paketlemeIsEmirId, createdAt) VALUES (?, ?)');
+    this.etiketlerStatement = db.prepare('SELECT * FROM ambalaj WHERE paketlemeIsEmirId = ? AND deletedAt IS NULL');
+    this.eskiAmbalajDepolariStatement = db.prepare(`
+      SELECT DISTINCT d.ad FROM ambalaj a JOIN depo d ON d.id = a.depoId
+      WHERE a.stokKartId = ? AND a.modelAmbalajId = ? AND a.kapatildi = 1 AND a.deletedAt IS NULL AND a.sevkTarihi IS NULL ORDER BY d.ad`);
+    this.urunSayisiStatement = db.prepare('SELECT COUNT(*) n FROM urun WHERE ambalajId = ? AND stokKartId = ? AND deletedAt IS NULL');
+    this.bosalt = db.prepare('UPDATE urun SET ambalajId = NULL WHERE ambalajId = ?');
+    this.deleteBosAmbalaj = db.prepare('UPDATE ambalaj SET deletedAt = ?, ambalajIciMiktar = 0, kapId = NULL WHERE id = ?');
+    this.addBosaCikarilan = db.prepare('UPDATE paketleme_is_emir_kayit SET bosaCikarilanUrunMiktari = bosaCikarilanUrunMiktari + ? WHERE id = ?');
+    this.addYazdirilan = db.prepare('UPDATE paketleme_is_emir_kayit SET yazdirilanAmbalajMiktari = yazdirilanAmbalajMiktari + ? WHERE id = ?');
+    this.sonrakiHash = db.prepare('SELECT COALESCE(MAX(CAST(hashId AS INTEGER)), 100000) + 1 next FROM ambalaj');
+    this.insertEtiket = db.prepare(`INSERT INTO ambalaj (hashId, stokKartId, modelAmbalajId, barkodTakipYontemi, kapatildi, yazdirildi, ambalajIciMiktar,
+      cariId, teklifVeSiparisSevkKalemId, paketlemeIsEmirId, createdAt) VALUES (?, ?, ?, ?, 0, 1, ?, ?, ?, ?, ?)`);
+    this.insertYazdirma = db.prepare(
+      'INSERT INTO etiket_yazdirma (paketlemeIsEmirId, istasyonId, etiketSayisi, tekrar, kullaniciId, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    this.setDeleted = db.prepare('UPDATE ambalaj SET deletedAt = ? WHERE id = ?');
+  }
+
+  /**
+   * Puts the products into the package in warehouse `depoId` and closes it; the packages they came
+   * from are recounted. The package is quality approved when every product is.
+   */
+  paketle(a, urunler, depoId, kullaniciId) {
+    const eskiAmbalajlar = new Set(urunler.map((u) => u.ambalajId).filter(Boolean));
+    this.db.transaction(() => {
+      for (const u of urunler) this.setUrunAmbalaji.run(a.id, depoId, u.id);
+      for (const eski of eskiAmbalajlar) this.recountAmbalaj.run(eski, eski);
+      const isEmri = a.uretimIsEmirId ?? urunler.find((u) => u.stokKartId === a.stokKartId)?.uretimIsEmirId ?? null;
+      this.closeAmbalaj.run(now(), kullaniciId, depoId, isEmri, urunler.every((u) => u.kaliteKontrolOnayi) ? 1 : 0, a.id);
+    })();
+  }
+
+  // ---- repackaging work orders ----
+
+  isEmirleri() {
+    return this.isEmirleriStatement.all();
+  }
+
+  isEmri(id) {
+    return this.isEmriStatement.get(id);
+  }
+
+  /** The work order's progress record, or undefined before its first opening. */
+  kayit(isEmriId) {
+    return this.kayitStatement.get(isEmriId);
+  }
+
+  /** The progress record, created on the first call: { kayit, yeni }. */
+  kayitAl(isEmriId) {
+    const kayit = this.kayit(isEmriId);
+    if (kayit) return { kayit, yeni: false };
+    this.insertKayit.run(isEmriId, now());
+    return { kayit: this.kayit(isEmriId), yeni: true };
+  }
+
+  /** The new packages (labels, not deleted) of the work order. */
+  etiketler(isEmriId) {
+    return this.etiketlerStatement.all(isEmriId);
+  }
+
+  /** Whether every label is printed and packed. */
+  tamamlandiMi(e) {
+    const k = this.kayit(e.id);
+    return !!k && k.yazdirilanAmbalajMiktari >= e.miktar && this.etiketler(e.id).every((a) => a.kapatildi);
+  }
+
+  /** Names of the warehouses where closed packages of the old package type lie. */
+  eskiAmbalajDepolari(e) {
+    return this.eskiAmbalajDepolariStatement.all(e.stokKartId, e.oncekiModelAmbalajId).map((r) => r.ad);
+  }
+
+  /** Capacity of the package type (1 when none is set). */
+  kapasite(modelAmbalajId) {
+    return this.records.modelAmbalajKisa(modelAmbalajId)?.ambalajKapasiteMiktari || 1;
+  }
+
+  /** Empties the old package: its products become loose, it is deleted, and the freed count is recorded. Answers that count. */
+  ambalajIptali(e, kayit, a) {
+    const { n } = this.urunSayisiStatement.get(a.id, e.stokKartId);
+    this.db.transaction(() => {
+      this.bosalt.run(a.id);
+      this.deleteBosAmbalaj.run(now(), a.id);
+      this.addBosaCikarilan.run(n, kayit.id);
+    })();
+    return n;
+  }
+
+  etiketOlustur(e, adet) {
+    const model = this.records.modelAmbalaj(e.modelAmbalajId);
+    const parca = [...(model?.MODEL_AMBALAJ_RECETE_KALEMs ?? []), ...this.records.stokKartReceteKalemleri(e.stokKartId)].reduce(
+      (t, k) => t + (k.miktar ?? 0),
+      0,
+    );
+    const ambalajIci = this.kapasite(e.modelAmbalajId) + parca;
+    const kalem = this.records.sevkKalem(e.sevkKalemId);
+    const takip = this.records.row('stok_kart', e.stokKartId)?.barkodTakipYontemi ?? null;
+    const kodlar = [];
+    for (let i = 0; i < adet; i++) {
+      const { next } = this.sonrakiHash.get();
+      this.insertEtiket.run(String(next), e.stokKartId, e.modelAmbalajId, takip, ambalajIci, kalem?.fk_teklifVeSiparisId?.cariId ?? null, e.sevkKalemId, e.id, now());
+      kodlar.push(`A-${next}`);
+    }
+    return kodlar;
+  }
+
+  /** Creates `adet` labels and records the printing; answers the new labels. */
+  yazdir(e, kayit, istasyonId, adet, kullaniciId) {
+    return this.db.transaction(() => {
+      const kodlar = this.etiketOlustur(e, adet);
+      this.addYazdirilan.run(adet * this.kapasite(e.modelAmbalajId), kayit.id);
+      this.insertYazdirma.run(e.id, istasyonId, adet, 0, kullaniciId, now());
+      return kodlar;
+    })();
+  }
+
+  /** Deletes the unpacked labels `acik` and creates as many anew; answers the new labels. */
+  tekrarYazdir(e, acik, istasyonId, kullaniciId) {
+    return this.db.transaction(() => {
+      for (const a of acik) this.setDeleted.run(now(), a.id);
+      this.insertYazdirma.run(e.id, istasyonId, acik.length, 1, kullaniciId, now());
+      return this.etiketOlustur(e, acik.length);
+    })();
+  }
+}

@@ -1,0 +1,29 @@
+// One repository per entity of the plant over one database; the routes call these, never SQL.
+import { Records } from './records.mjs';
+import { Kullanicilar } from './kullanicilar.mjs';
+import { Gorseller } from './gorseller.mjs';
+import { Urunler } from './urunler.mjs';
+import { Ambalajlar } from './ambalajlar.mjs';
+import { Kaplar } from './kaplar.mjs';
+import { Depolar, StokKartlar } from './depolar.mjs';
+import { Kalite } from './kalite.mjs';
+import { Paketleme } from './paketleme.mjs';
+import { Sevkiyatlar } from './sevkiyat.mjs';
+
+/** @param {import('better-sqlite3').Database} db */
+export function createRepositories(db) {
+  const records = new Records(db);
+  return {
+    records,
+    kullanicilar: new Kullanicilar(db),
+    gorseller: new Gorseller(db),
+    urunler: new Urunler(db),
+    ambalajlar: new Ambalajlar(db),
+    kaplar: new Kaplar(db),
+    depolar: new Depolar(db),
+    stokKartlar: new StokKartlar(db),
+    kalite: new Kalite(db, records),
+    paketleme: new Paketleme(db, records),
+    sevkiyatlar: new Sevkiyatlar(db),
+  };
+}
