@@ -10,6 +10,9 @@ import swaggerUi from '@fastify/swagger-ui';
 import { openDatabase, isSeeded, dropAll } from './lib/db.mjs';
 import { seed } from './lib/seed.mjs';
 import { createRepositories } from './lib/repositories.mjs';
+import { GirisSiniri } from './lib/giris-siniri.mjs';
+import { HttpError } from './lib/errors.mjs';
+import { cerceveMesaji, dogrulamaMesaji } from './lib/hatalar.mjs';
 import { apiRoutes } from './routes/index.mjs';
 export { HttpError } from './lib/errors.mjs';
 
@@ -22,6 +25,15 @@ export function appVersion() {
   } catch {
     return '0.0.0';
   }
+}
+
+// The terminal's own origins in the Capacitor WebView (Android's https scheme, an http one, iOS).
+const APP_ORIGINS = ['https://localhost', 'http://localhost', 'capacitor://localhost'];
+
+/** The policy of the app's meta tag, plus what only a header can say: no framing. */
+function appPolicy(indexHtml) {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(indexHtml)?.[1];
+  return meta ? `${meta}; frame-ancestors 'none'` : "frame-ancestors 'none'";
 }
 
 function lineLogger(logger) {
@@ -39,24 +51,28 @@ function lineLogger(logger) {
  * @param {string} [options.publicUrl] address the server is reached at (for download links)
  * @param {string} [options.usersFile] seed file of the demo users
  * @param {number} [options.passwordCost] scrypt cost of the seeded password hashes (default: node's; tests use less)
+ * @param {number} [options.sessionHours] how long a login stays valid (default 12 h)
+ * @param {import('./lib/giris-siniri.mjs').GirisSiniriAyarlari} [options.loginLimit] when failed logins make an account or address wait
+ * @param {string[]} [options.corsOrigins] further origins (besides the server's own and the app's) whose pages may call the API
+ * @param {() => number} [options.clock] the time in ms (tests move it)
  */
 export async function buildServer(options = {}) {
   const { dbFile = ':memory:', staticDir, publicUrl = 'http://127.0.0.1:8100', usersFile } = options;
   const log = lineLogger(options.logger);
+  const clock = options.clock ?? Date.now;
   const db = openDatabase(dbFile);
   if (options.reset) dropAll(db);
   if (!isSeeded(db)) seed(db, { ...(usersFile ? { usersFile } : {}), passwordCost: options.passwordCost });
+  const repositories = createRepositories(db, { sessionHours: options.sessionHours, clock });
+  repositories.kullanicilar.suresiDolanlariSil();
 
   const app = Fastify({
     logger: false,
-    routerOptions: { ignoreDuplicateSlashes: true },
+    // A path parameter may hold 200 characters, each percent-encoded in up to 12.
+    routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 200 * 12 },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
-    schemaErrorFormatter(errors, dataVar) {
-      const e = errors[0];
-      const where = `${dataVar}${e.instancePath ? e.instancePath.replaceAll('/', '.') : ''}`;
-      const detail = e.keyword === 'additionalProperties' ? `bilinmeyen alan '${e.params.additionalProperty}'` : e.message;
-      return new Error(`Geçersiz istek: ${where} ${detail}`);
-    },
+    schemaErrorFormatter: (errors, dataVar) => new Error(dogrulamaMesaji(errors[0], dataVar)),
+    frameworkErrors: (error, request, reply) => reply.code(400).send({ message: cerceveMesaji(error) }),
   });
   // A JSON content type on a call without a body (a GET or DELETE from some clients) is no error.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -66,7 +82,7 @@ export async function buildServer(options = {}) {
   );
 
   app.decorate('db', db);
-  app.decorate('repositories', createRepositories(db));
+  app.decorate('repositories', repositories);
   app.addHook('onClose', async () => db.close());
 
   app.addHook('onResponse', async (request, reply) => {
@@ -78,11 +94,14 @@ export async function buildServer(options = {}) {
     if (error.validation) return reply.code(400).send({ message: error.message });
     const status = error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) log(`error ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);
-    return reply.code(status).send({ message: status >= 500 ? 'Sunucu hatası oluştu.' : error.message });
+    if (status >= 500) return reply.code(status).send({ message: 'Sunucu hatası oluştu.' });
+    // Only our own refusals carry their text; Fastify's and the plugins' English ones are named in Turkish.
+    return reply.code(status).send({ message: error instanceof HttpError ? error.message : cerceveMesaji(error) });
   });
 
+  const origins = new Set([new URL(publicUrl).origin, ...APP_ORIGINS, ...(options.corsOrigins ?? [])]);
   await app.register(cors, {
-    origin: true,
+    origin: (origin, done) => done(null, origin === undefined || origins.has(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'timeout'],
     maxAge: 600,
@@ -96,7 +115,7 @@ export async function buildServer(options = {}) {
         title: 'Tarvo plant server API',
         version: appVersion(),
         description:
-          'The calls the Tarvo terminal makes to its plant server. Every call except the login, the update description and the pictures needs "Authorization: Bearer <token>" from the login answer and answers 401 without a valid one. A failed action answers an error status with { "message": "..." }; a look-up that finds nothing answers 200 with an empty body.',
+          'The calls the Tarvo terminal makes to its plant server. Every call except the login, the update description and the pictures needs the header `Authorization: Bearer <token>` with the token of the login answer and answers 401 without a valid one. A failed action answers an error status with { "message": "..." }; a look-up that finds nothing answers 200 with an empty body.',
       },
       components: { securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } } },
       security: [{ bearer: [] }],
@@ -104,10 +123,19 @@ export async function buildServer(options = {}) {
   });
   await app.register(swaggerUi, { routePrefix: '/api/docs' });
 
-  await app.register(apiRoutes, { prefix: '/api', publicUrl, version: appVersion() });
+  const girisSiniri = new GirisSiniri({ ...options.loginLimit, clock });
+  await app.register(apiRoutes, { prefix: '/api', publicUrl, version: appVersion(), girisSiniri });
 
   const root = staticDir ? resolve(staticDir) : null;
   const hasBuild = root && existsSync(resolve(root, 'index.html'));
+  const csp = hasBuild ? appPolicy(readFileSync(resolve(root, 'index.html'), 'utf8')) : null;
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    reply.header('x-frame-options', 'DENY');
+    if (csp && String(reply.getHeader('content-type') ?? '').startsWith('text/html') && !request.url.startsWith('/api/')) reply.header('content-security-policy', csp);
+    return payload;
+  });
   if (hasBuild) {
     await app.register(fastifyStatic, { root, prefix: '/', wildcard: true, index: ['index.html'] });
   }

@@ -1,4 +1,5 @@
 // Database of the demo plant: opening, schema, small query helpers.
+import { chmodSync, closeSync, openSync } from 'node:fs';
 import Database from 'better-sqlite3';
 
 const SCHEMA = `
@@ -18,9 +19,10 @@ CREATE TABLE IF NOT EXISTS kullanici_izin (
   PRIMARY KEY (kullaniciId, slug)
 );
 CREATE TABLE IF NOT EXISTS oturum (
-  token TEXT PRIMARY KEY,
+  tokenOzet TEXT PRIMARY KEY,
   kullaniciId INTEGER NOT NULL REFERENCES kullanici(id),
-  createdAt TEXT NOT NULL
+  createdAt TEXT NOT NULL,
+  expiresAt TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS gorsel (
   dosya TEXT PRIMARY KEY,
@@ -262,9 +264,16 @@ CREATE TABLE IF NOT EXISTS ayar (
 
 /** Opens (and creates the tables of) the database in `file`, or in memory for ':memory:'. */
 export function openDatabase(file) {
+  if (file !== ':memory:') {
+    // Readable by its owner only: it holds password hashes and sessions. SQLite gives its -wal and -shm files the same mode.
+    closeSync(openSync(file, 'a', 0o600));
+    chmodSync(file, 0o600);
+  }
   const db = new Database(file);
   db.pragma('foreign_keys = ON');
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  // Sessions of an older database were kept under the token itself: they are dropped, their users log in again.
+  if (db.prepare("SELECT 1 FROM pragma_table_info('oturum') WHERE name = 'token'").get()) db.exec('DROP TABLE oturum');
   db.exec(SCHEMA);
   return db;
 }

@@ -1,13 +1,26 @@
 // Users, their sessions and permissions.
-import { now } from './db.mjs';
+import { tokenDigest } from './passwords.mjs';
+
+const HOUR = 3600_000;
 
 export class Kullanicilar {
-  /** @param {import('better-sqlite3').Database} db */
-  constructor(db) {
+  /**
+   * @param {import('better-sqlite3').Database} db
+   * @param {object} [options]
+   * @param {number} [options.sessionHours] lifetime of a session (default 12 h, a long shift)
+   * @param {() => number} [options.clock] the time in ms (tests move it)
+   */
+  constructor(db, { sessionHours = 12, clock = Date.now } = {}) {
     this.db = db;
+    this.sessionMs = sessionHours * HOUR;
+    this.clock = clock;
     this.byLoginStatement = db.prepare('SELECT * FROM kullanici WHERE email = ? OR tcKimlikNo = ?');
-    this.insertSession = db.prepare('INSERT INTO oturum (token, kullaniciId, createdAt) VALUES (?, ?, ?)');
-    this.sessionUser = db.prepare('SELECT k.id, k.ad, k.email FROM oturum o JOIN kullanici k ON k.id = o.kullaniciId WHERE o.token = ?');
+    this.anyHash = db.prepare('SELECT sifreOzet FROM kullanici ORDER BY id LIMIT 1');
+    this.insertSession = db.prepare('INSERT INTO oturum (tokenOzet, kullaniciId, createdAt, expiresAt) VALUES (?, ?, ?, ?)');
+    this.sessionUser = db.prepare(
+      'SELECT k.id, k.ad, k.email FROM oturum o JOIN kullanici k ON k.id = o.kullaniciId WHERE o.tokenOzet = ? AND o.expiresAt > ?',
+    );
+    this.deleteExpired = db.prepare('DELETE FROM oturum WHERE expiresAt <= ?');
     this.permissions = db.prepare('SELECT slug, izin FROM kullanici_izin WHERE kullaniciId = ?');
   }
 
@@ -16,13 +29,26 @@ export class Kullanicilar {
     return this.byLoginStatement.get(login, login);
   }
 
-  oturumAc(token, kullaniciId) {
-    this.insertSession.run(token, kullaniciId, now());
+  /** A stored password hash, whose cost a login of an unknown user spends as well. */
+  ornekSifreOzeti() {
+    return this.anyHash.get()?.sifreOzet;
   }
 
-  /** { id, ad, email } of the session's user, or undefined. */
+  /** Removes the sessions whose time is over. */
+  suresiDolanlariSil() {
+    this.deleteExpired.run(new Date(this.clock()).toISOString());
+  }
+
+  /** Opens a session for the token (stored as its digest) and prunes the expired ones. */
+  oturumAc(token, kullaniciId) {
+    this.suresiDolanlariSil();
+    const now = this.clock();
+    this.insertSession.run(tokenDigest(token), kullaniciId, new Date(now).toISOString(), new Date(now + this.sessionMs).toISOString());
+  }
+
+  /** { id, ad, email } of the user of a live session, or undefined. */
   oturumSahibi(token) {
-    return this.sessionUser.get(token);
+    return this.sessionUser.get(tokenDigest(token), new Date(this.clock()).toISOString());
   }
 
   /** slug → granted, for the slugs stored for the user. */

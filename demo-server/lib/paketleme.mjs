@@ -72,6 +72,11 @@ export class Paketleme {
     return { kayit: this.kayit(isEmriId), yeni: true };
   }
 
+  /** The progress record as it stands, a blank one before it exists; reading it creates nothing. */
+  ilerleme(isEmriId) {
+    return this.kayit(isEmriId) ?? { id: null, bosaCikarilanUrunMiktari: 0, yazdirilanAmbalajMiktari: 0 };
+  }
+
   /** The new packages (labels, not deleted) of the work order. */
   etiketler(isEmriId) {
     return this.etiketlerStatement.all(isEmriId);
@@ -94,12 +99,12 @@ export class Paketleme {
   }
 
   /** Empties the old package: its products become loose, it is deleted, and the freed count is recorded. Answers that count. */
-  ambalajIptali(e, kayit, a) {
+  ambalajIptali(e, a) {
     const { n } = this.urunSayisiStatement.get(a.id, e.stokKartId);
     this.db.transaction(() => {
       this.bosalt.run(a.id);
       this.deleteBosAmbalaj.run(now(), a.id);
-      this.addBosaCikarilan.run(n, kayit.id);
+      this.addBosaCikarilan.run(n, this.kayitAl(e.id).kayit.id);
     })();
     return n;
   }
@@ -123,10 +128,10 @@ export class Paketleme {
   }
 
   /** Creates `adet` labels and records the printing; answers the new labels. */
-  yazdir(e, kayit, istasyonId, adet, kullaniciId) {
+  yazdir(e, istasyonId, adet, kullaniciId) {
     return this.db.transaction(() => {
       const kodlar = this.etiketOlustur(e, adet);
-      this.addYazdirilan.run(adet * this.kapasite(e.modelAmbalajId), kayit.id);
+      this.addYazdirilan.run(adet * this.kapasite(e.modelAmbalajId), this.kayitAl(e.id).kayit.id);
       this.insertYazdirma.run(e.id, istasyonId, adet, 0, kullaniciId, now());
       return kodlar;
     })();

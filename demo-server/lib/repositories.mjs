@@ -10,12 +10,15 @@ import { Kalite } from './kalite.mjs';
 import { Paketleme } from './paketleme.mjs';
 import { Sevkiyatlar } from './sevkiyat.mjs';
 
-/** @param {import('better-sqlite3').Database} db */
-export function createRepositories(db) {
+/**
+ * @param {import('better-sqlite3').Database} db
+ * @param {{ sessionHours?: number, clock?: () => number }} [options]
+ */
+export function createRepositories(db, options = {}) {
   const records = new Records(db);
   return {
     records,
-    kullanicilar: new Kullanicilar(db),
+    kullanicilar: new Kullanicilar(db, options),
     gorseller: new Gorseller(db),
     urunler: new Urunler(db),
     ambalajlar: new Ambalajlar(db),

@@ -8,6 +8,7 @@ export default async function ambalajRoutes(app) {
   const tag = tags.ambalaj;
 
   app.get('/ambalajlar/:kod', {
+    config: { izin: ['terminal_paket_detaylari', 'terminal_yeni_palet', 'terminal_paket_tasima', 'terminal_urun_paketleme'] },
     schema: schema({
       tags: tag,
       summary: 'Package look-up by its whole label ("A-" included): { ambalajDetay, ambalajIciUrunler, barkodTakipYontemi }; empty when unknown',
@@ -19,6 +20,7 @@ export default async function ambalajRoutes(app) {
   });
 
   app.get('/ambalajlar/:kod/dogrula', {
+    config: { izin: ['terminal_ambalaj_kontrol'] },
     schema: schema({
       tags: tag,
       summary: 'Check of a package before it is carried into the warehouse: { uygun, ambalaj, kontroller[{durum, ad, mesaj}], icerik[{ad, okutulan, beklenen, uygun}] }',
@@ -41,6 +43,7 @@ export default async function ambalajRoutes(app) {
   };
 
   app.delete('/ambalajlar/:id', {
+    config: { izin: ['terminal_paket_silme'] },
     schema: schema({ tags: tag, summary: 'Deletes a package (it can be restored)', params: params({ id: 'id' }) }),
   }, async (request) => {
     const a = mustExist(request.params.id);
@@ -51,6 +54,7 @@ export default async function ambalajRoutes(app) {
   });
 
   app.post('/ambalajlar/:id/geri-getir', {
+    config: { izin: ['terminal_paket_silme'] },
     schema: schema({ tags: tag, summary: 'Restores a deleted package', params: params({ id: 'id' }), body: body({ id: { type: 'integer' } }) }),
   }, async (request) => {
     sameId(request);
@@ -61,6 +65,7 @@ export default async function ambalajRoutes(app) {
   });
 
   app.post('/ambalajlar/:id/sevk-engeli', {
+    config: { izin: ['terminal_ambalaja_sevk_engeli_koyma'] },
     schema: schema({
       tags: tag,
       summary: 'Puts (sevkEngeli true) or lifts (false) the shipment block of a closed package',

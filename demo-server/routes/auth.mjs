@@ -1,34 +1,51 @@
 // Login, the signed-in user's permissions, the update description and the picture store.
-import { verifyPassword, newToken } from '../lib/passwords.mjs';
+import { randomBytes } from 'node:crypto';
+import { costOf, DEFAULT_COST, hashPassword, newToken, verifyPassword } from '../lib/passwords.mjs';
 import { PERMISSION_SLUGS } from '../lib/permissions.mjs';
 import { body, schema } from './common.mjs';
 import { basari, cevaplar } from './cevaplar.mjs';
 
 const REFUSED = 'E-posta veya şifre hatalı.';
 
-/** @param {{ publicUrl: string, version: string }} options */
-export default async function authRoutes(app, { publicUrl, version }) {
+/** @param {{ publicUrl: string, version: string, girisSiniri: import('../lib/giris-siniri.mjs').GirisSiniri }} options */
+export default async function authRoutes(app, { publicUrl, version, girisSiniri }) {
   const { kullanicilar, gorseller } = app.repositories;
+  // An unknown user is checked against this made-up hash of the same cost: the answer takes as long as for a wrong password.
+  const ornek = kullanicilar.ornekSifreOzeti();
+  const sahte = hashPassword(randomBytes(16).toString('hex'), ornek ? costOf(ornek) : DEFAULT_COST);
 
   app.post('/kullanici/login', {
     config: { public: true },
     schema: schema({
       tags: 'Oturum',
       summary: 'Login: returns { token, user: { id, ad, email } }; refused credentials answer 400 { message }',
+      description:
+        'After repeated failed logins of one account or from one address, logins there answer 429 { message } with Retry-After for a while; a correct login works again once the wait is over. A session ends after a set time (12 h unless configured) and then answers 401.',
       security: [],
       response: basari(cevaplar.login),
       body: body({ email: { type: 'string', maxLength: 200 }, sifre: { type: 'string', maxLength: 200 } }),
     }),
   }, async (request, reply) => {
     const login = request.body.email.trim().toLowerCase();
+    const bekleme = girisSiniri.bekleme(login, request.ip);
+    if (bekleme > 0) {
+      const saniye = Math.ceil(bekleme / 1000);
+      return reply.code(429).header('retry-after', String(saniye)).send({ message: `Çok fazla hatalı giriş denemesi. ${saniye} saniye sonra tekrar deneyin.` });
+    }
     const user = kullanicilar.byLogin(login);
-    if (!user || !verifyPassword(request.body.sifre, user.sifreTuz, user.sifreOzet)) return reply.code(400).send({ message: REFUSED });
+    const dogru = await verifyPassword(request.body.sifre, user?.sifreTuz ?? sahte.salt, user?.sifreOzet ?? sahte.hash);
+    if (!user || !dogru) {
+      girisSiniri.basarisiz(login, request.ip);
+      return reply.code(400).send({ message: REFUSED });
+    }
+    girisSiniri.basarili(login);
     const token = newToken();
     kullanicilar.oturumAc(token, user.id);
     return { token, user: { id: user.id, ad: user.ad, email: user.email } };
   });
 
   app.get('/kullanici/izinler', {
+    config: { herOturum: true },
     schema: schema({ tags: 'Oturum', summary: "The signed-in user's permission list: [{ slug, izin }]", response: basari(cevaplar.izinler) }),
   }, async (request) => {
     const granted = kullanicilar.izinleri(request.kullanici.id);

@@ -12,6 +12,7 @@ export default async function depoRoutes(app) {
   const moveBody = (key) => body({ depoHashId: alanTurleri.kod, [key]: alanTurleri.kod });
 
   app.get('/depo/byhash/:hash', {
+    config: { izin: ['terminal_paket_tasima', 'terminal_stok_sayim'] },
     schema: schema({ tags: tag, summary: 'Warehouse look-up by its label without "D-": { id, hashId, ad, kat, bolum, sira }; empty when unknown', params: params({ hash: 'arama' }) }),
   }, async (request, reply) => {
     const d = depolar.byHash(request.params.hash);
@@ -19,14 +20,17 @@ export default async function depoRoutes(app) {
   });
 
   app.post('/depo', {
+    config: { izin: ['terminal_urun_paketleme', 'terminal_stok_sayim', 'terminal_yeniden_ambalajlama'] },
     schema: schema({ tags: tag, summary: 'Warehouse list: [{ id, hashId, ad, kat, bolum, sira }]', body: emptyBody }),
   }, async () => depolar.hepsi().map(({ id }) => records.depo(id)));
 
   app.get('/stok/depolar', {
+    config: { izin: ['terminal_stok_sayim'] },
     schema: schema({ tags: tag, summary: 'Warehouse choices of the stock count: [{ id, hashId ("D-" label), ad }]' }),
   }, async () => depolar.hepsi().map((d) => ({ id: d.id, hashId: `D-${d.hashId}`, ad: d.ad })));
 
   app.get('/stok_kart/byhash/:hash', {
+    config: { izin: ['terminal_paket_tasima'] },
     schema: schema({ tags: tag, summary: 'Stock card look-up by its label without "S-": { id, hashId, ad, kod, fk_depoId, ... }; empty when unknown', params: params({ hash: 'arama' }) }),
   }, async (request, reply) => {
     const s = stokKartlar.byHash(request.params.hash);
@@ -34,6 +38,7 @@ export default async function depoRoutes(app) {
   });
 
   app.patch('/ambalajlar/:hash/tasi', {
+    config: { izin: ['terminal_paket_tasima'] },
     schema: schema({
       tags: tag,
       summary: 'Moves a package (label without "A-") and its products into a warehouse: { success, message, type, ambalajId }',
@@ -56,6 +61,7 @@ export default async function depoRoutes(app) {
   });
 
   app.put('/ambalaj/:id', {
+    config: { izin: ['terminal_paket_tasima', 'terminal_stok_sayim'] },
     schema: schema({
       tags: tag,
       summary: "Updates a package: clears its shipment links (each set to null) or sets its package type (modelAmbalajId); answers the package record",
@@ -86,6 +92,7 @@ export default async function depoRoutes(app) {
   });
 
   app.put('/urun/:kod/tasi', {
+    config: { izin: ['terminal_paket_tasima'] },
     schema: schema({
       tags: tag,
       summary: 'Moves a loose product into a warehouse; a product inside a package answers 400 (move the package); empty when the product or the warehouse is unknown',
@@ -103,6 +110,7 @@ export default async function depoRoutes(app) {
   });
 
   app.patch('/ambalajlar/paletler/:hash/tasi', {
+    config: { izin: ['terminal_paket_tasima'] },
     schema: schema({
       tags: tag,
       summary: 'Moves a pallet (label without "K-") with its packages and their products into a warehouse: { success, message }; empty when unknown',
@@ -120,6 +128,7 @@ export default async function depoRoutes(app) {
   });
 
   app.patch('/stok_kart_x/:hash/tasi', {
+    config: { izin: ['terminal_paket_tasima'] },
     schema: schema({
       tags: tag,
       summary: "Moves a stock card's stock (label without \"S-\") into a warehouse: { success, message }; empty when unknown",
@@ -137,6 +146,7 @@ export default async function depoRoutes(app) {
   });
 
   app.post('/ambalajlar/:hash/say', {
+    config: { izin: ['terminal_stok_sayim'] },
     schema: schema({
       tags: tag,
       summary: 'Counts a package (label without "A-") in a warehouse: { success, code, ambalaj }',
@@ -158,6 +168,7 @@ export default async function depoRoutes(app) {
   });
 
   app.get('/stok_kart_x/:stokKartId/model-ambalajlari', {
+    config: { izin: ['terminal_stok_sayim'] },
     schema: schema({ tags: tag, summary: 'Package types defined for a stock card: [{ id, ambalajAdi, ambalajKapasiteMiktari }]', params: params({ stokKartId: 'id' }) }),
   }, async (request) => stokKartlar.modelAmbalajlari(Number(request.params.stokKartId)).map((id) => records.modelAmbalajKisa(id)));
 }

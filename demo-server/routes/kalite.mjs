@@ -7,6 +7,7 @@ export default async function kaliteRoutes(app) {
   const tag = tags.kalite;
 
   app.get('/urun/:kod/kalite-kontrol-verileri', {
+    config: { izin: ['terminal_kalite_kontrol'] },
     schema: schema({
       tags: tag,
       summary: "Products awaiting quality approval around the scanned product: { success, message, depo, sadeceOkutulanUrun, urunId, ilkTarih, sonTarih, miktarlar[[{uretimIsEmirId, ad, urunDurumId, kaliteli, miktar}]] }",
@@ -37,6 +38,7 @@ export default async function kaliteRoutes(app) {
   });
 
   app.post('/urun/kalite-kontrol-onayi-ver', {
+    config: { izin: ['terminal_kalite_kontrol'] },
     schema: schema({
       tags: tag,
       summary: 'Quality approval: of the product urunId, or of all unpacked products without approval in warehouse depoId',
@@ -61,6 +63,7 @@ export default async function kaliteRoutes(app) {
   });
 
   app.get('/ambalajlar/:kod/kalite-kontrol-verileri', {
+    config: { izin: ['terminal_kalite_kontrol'] },
     schema: schema({
       tags: tag,
       summary: "The package's work order and how many of its packages lack quality approval: { success, message, id, uretimIsEmirId, uretimIsEmrininOnaylanmamisAmbalajMiktari, fk_stokKartId{ad}, fk_modelAmbalajId{ambalajAdi} }",
@@ -83,6 +86,7 @@ export default async function kaliteRoutes(app) {
   });
 
   app.post('/ambalajlar/:id/kalite-kontrol-onayla', {
+    config: { izin: ['terminal_kalite_kontrol'] },
     schema: schema({
       tags: tag,
       summary: "Quality approval of all unapproved packages of the package's work order (and of the products in them)",

@@ -25,6 +25,7 @@ export default async function paketlemeRoutes(app) {
   }
 
   app.post('/urun/:kod/ambalaj-uygunluk-kontrolu/:ambalajId', {
+    config: { izin: ['terminal_urun_paketleme'] },
     schema: schema({
       tags: tag,
       summary: 'Whether a product may go into a package: the product ({ id, stokKartId, ... }) with success, and code "urun-farkli-ambalajda" when it lies in another package (override true accepts it); empty when the product is unknown',
@@ -51,6 +52,7 @@ export default async function paketlemeRoutes(app) {
   });
 
   app.post('/ambalajlar/:kod/paketle', {
+    config: { izin: ['terminal_urun_paketleme'] },
     schema: schema({
       tags: tag,
       summary: 'Packs the products (ids) into the empty printed package and closes it; products taken from another package leave it',
@@ -89,6 +91,7 @@ export default async function paketlemeRoutes(app) {
   const kayitJson = (k) => ({ id: k.id, bosaCikarilanUrunMiktari: k.bosaCikarilanUrunMiktari, yazdirilanAmbalajMiktari: k.yazdirilanAmbalajMiktari, createdAt: k.createdAt });
 
   app.get('/uretim/paketleme-is-emirleri', {
+    config: { izin: ['terminal_yeniden_ambalajlama'] },
     schema: schema({
       tags: tag,
       summary: 'Open repackaging work orders grouped by model: [{ modelAd, isEmirleri[{ id, stokKartAd, oncekiModelAmbalajAd, modelAmbalajAd, miktar, teklifVeSiparisId, numune }] }]',
@@ -115,6 +118,7 @@ export default async function paketlemeRoutes(app) {
   });
 
   app.get('/uretim/paketleme-is-emirleri/:id', {
+    config: { izin: ['terminal_yeniden_ambalajlama'] },
     schema: schema({
       tags: tag,
       summary: 'One repackaging work order with its progress record PAKETLEME_IS_EMIR_KAYITs (a single record on the first opening, which creates it); empty when unknown',
@@ -143,10 +147,11 @@ export default async function paketlemeRoutes(app) {
   const isEmri = (id) => {
     const e = paketleme.isEmri(id);
     if (!e) throw fail(404, 'Paketleme iş emri bulunamadı.');
-    return { e, kayit: paketleme.kayitAl(e.id).kayit };
+    return { e, kayit: paketleme.ilerleme(e.id) };
   };
 
   app.post('/uretim/paketleme-is-emir/ambalaj-iptali', {
+    config: { izin: ['terminal_yeniden_ambalajlama'] },
     schema: schema({
       tags: tag,
       summary: "Empties an old package of a repackaging work order: its products become loose and the order's freed quantity rises",
@@ -164,23 +169,25 @@ export default async function paketlemeRoutes(app) {
     if (a.stokKartId !== e.stokKartId) throw fail(400, 'Bu ambalaj iş emrinin ürününe ait değil.');
     if (a.modelAmbalajId !== e.oncekiModelAmbalajId)
       throw fail(400, `Bu ambalaj eski ambalaj tipinde (${records.modelAmbalajKisa(e.oncekiModelAmbalajId)?.ambalajAdi}) değil.`);
-    const n = paketleme.ambalajIptali(e, kayit, a);
+    const n = paketleme.ambalajIptali(e, a);
     return { success: true, bosaltilanUrunMiktari: n, kayit: kayitJson(paketleme.kayit(e.id)) };
   });
 
   const yazdirBody = body({ paketlemeIsEmirId: { type: 'integer' }, etiketYazdirmaIstasyonId: { type: 'string', enum: ['1', '2', '3'] } });
 
   app.post('/uretim/paketleme-is-emir/tum-ambalajlari-yazdir', {
+    config: { izin: ['terminal_yeniden_ambalajlama'] },
     schema: schema({ tags: tag, summary: 'Prints the labels of all new packages of a repackaging work order on a label-printing station', body: yazdirBody }),
   }, async (request) => {
     const { e, kayit } = isEmri(request.body.paketlemeIsEmirId);
     if (kayit.yazdirilanAmbalajMiktari >= e.miktar) throw fail(400, 'Etiketler zaten yazdırılmış; tekrar yazdırmayı kullanın.');
     const adet = Math.ceil((e.miktar - kayit.yazdirilanAmbalajMiktari) / paketleme.kapasite(e.modelAmbalajId));
-    const kodlar = paketleme.yazdir(e, kayit, request.body.etiketYazdirmaIstasyonId, adet, request.kullanici.id);
+    const kodlar = paketleme.yazdir(e, request.body.etiketYazdirmaIstasyonId, adet, request.kullanici.id);
     return { success: true, etiketSayisi: adet, ambalajlar: kodlar, kayit: kayitJson(paketleme.kayit(e.id)) };
   });
 
   app.post('/uretim/paketleme-is-emir/tum-ambalajlari-tekrar-yazdir', {
+    config: { izin: ['terminal_yeniden_ambalajlama'] },
     schema: schema({
       tags: tag,
       summary: 'Prints the labels again: the unpacked labels printed before become invalid (deleted) and are created anew',

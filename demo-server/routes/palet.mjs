@@ -7,6 +7,7 @@ export default async function paletRoutes(app) {
   const ozelUretimOnaysiz = (a) => stokKartlar.ozelUretimMi(a.stokKartId) && !a.kaliteKontrolOnayi;
 
   app.get('/ambalajlar/paletler/:kod', {
+    config: { izin: ['terminal_paket_detaylari', 'terminal_palet_adet_kontrol', 'terminal_paket_tasima'] },
     schema: schema({
       tags: tag,
       summary: 'Pallet look-up by its whole label ("K-" included): { id, kapatildi, adetKontrol, fk_ilkAmbalajlayanKullanici{ad}, ilkAmbalajlamaTarihi, fk_depoId{ad}, AMBALAJs[...] }; empty when unknown',
@@ -18,6 +19,7 @@ export default async function paletRoutes(app) {
   });
 
   app.patch('/ambalajlar/paletler/:kod/adet-onayi-ver', {
+    config: { izin: ['terminal_palet_adet_kontrol'] },
     schema: schema({
       tags: tag,
       summary: 'Records that the package counts of a pallet were checked; a pallet is approved once; empty when unknown',
@@ -34,6 +36,7 @@ export default async function paletRoutes(app) {
   });
 
   app.get('/kaplar/:hash', {
+    config: { izin: ['terminal_yeni_palet'] },
     schema: schema({
       tags: tag,
       summary: 'Container look-up by its label without "K-": { id, hashId, kapatildi, createdAt }; empty when unknown',
@@ -45,6 +48,7 @@ export default async function paletRoutes(app) {
   });
 
   app.post('/ambalajlar/kapla', {
+    config: { izin: ['terminal_yeni_palet'] },
     schema: schema({
       tags: tag,
       summary: 'Forms a pallet: puts the packages into the open container and closes it',
@@ -81,6 +85,7 @@ export default async function paletRoutes(app) {
   };
 
   app.post('/ambalajlar/:kod/palete-ekle', {
+    config: { izin: ['terminal_paket_detaylari'] },
     schema: schema({ tags: tag, summary: 'Adds a package ("A-" label) to a pallet ("K-" label); empty when the package is unknown', params: params({ kod: 'kod' }), body: paletBody }),
   }, async (request, reply) => {
     const { a, k } = paketVePalet(request);
@@ -97,6 +102,7 @@ export default async function paletRoutes(app) {
   });
 
   app.post('/ambalajlar/:kod/paletten-cikar', {
+    config: { izin: ['terminal_paket_detaylari'] },
     schema: schema({ tags: tag, summary: 'Removes a package ("A-" label) from a pallet ("K-" label); empty when the package is unknown', params: params({ kod: 'kod' }), body: paletBody }),
   }, async (request, reply) => {
     const { a, k } = paketVePalet(request);

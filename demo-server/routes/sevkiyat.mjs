@@ -7,6 +7,7 @@ export default async function sevkiyatRoutes(app) {
   const tag = tags.sevkiyat;
 
   app.get('/sevkiyatlar/talimatlar/bekleyen', {
+    config: { izin: ['terminal_sevkiyat_hazirlik'] },
     schema: schema({ tags: tag, summary: 'Pending shipment instructions: [{ id, cariId, fk_cariId{ad}, yuklemeTarihi, notlar }]', response: basari(cevaplar.bekleyenTalimatlar) }),
   }, async () =>
     sevkiyatlar
@@ -15,6 +16,7 @@ export default async function sevkiyatRoutes(app) {
   );
 
   app.get('/sevkiyatlar/:id/hazirlik', {
+    config: { izin: ['terminal_sevkiyat_hazirlik'] },
     schema: schema({
       tags: tag,
       summary: 'Preparation of one shipment: { id, cariAd, notlar, hedefKat, hedefBolum, hedefSira, YUKLEME_EMIR_KALEMs[{stokKartAd, ambalajAdi, miktar, ambalajIciMiktar, hazirMi, hazirMiktar, depodakiYerleri}] }',
@@ -52,6 +54,7 @@ export default async function sevkiyatRoutes(app) {
   });
 
   app.get('/sevkiyatlar/:id/ambalaj-uyumluluk-kontrolu/:kod', {
+    config: { izin: ['terminal_sevkiyat_hazirlik'] },
     schema: schema({
       tags: tag,
       summary: 'Whether a package ("A-" label) fits the shipment: { success, message }; changes nothing; empty when the package is unknown',

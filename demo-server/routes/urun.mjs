@@ -7,6 +7,7 @@ export default async function urunRoutes(app) {
   const tag = tags.urun;
 
   app.get('/urun/:kod', {
+    config: { izin: ['terminal_urun_detaylari'] },
     schema: schema({
       tags: tag,
       summary: 'Product look-up by its label: the product record with stock card, status, work order, package, warehouse, production data, work-order tree, order notes and colour measurements; empty when unknown',
@@ -18,10 +19,12 @@ export default async function urunRoutes(app) {
   });
 
   app.post('/urun_durum', {
+    config: { izin: ['terminal_urun_detaylari', 'terminal_urun_durumu_guncelleme', 'terminal_kalite_kontrol', 'terminal_urun_paketleme'] },
     schema: schema({ tags: tag, summary: 'The product status list: [{ id, ad, kaliteli }]', body: emptyBody, response: basari(cevaplar.urunDurumlari) }),
   }, async () => urunler.durumlar().map((id) => records.urunDurum(id)));
 
   app.put('/urun/:kod/durum', {
+    config: { izin: ['terminal_urun_durumu_guncelleme'] },
     schema: schema({
       tags: tag,
       summary: "Changes a product's status",
@@ -41,6 +44,7 @@ export default async function urunRoutes(app) {
 
   const olcu = { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 20 }] };
   app.post('/urun/:id/renk-olcum', {
+    config: { izin: ['terminal_urun_renk_olcum'] },
     schema: schema({
       tags: tag,
       summary: 'Saves a colour measurement (L, a, b as numbers or numeric text) and answers the saved record',
@@ -62,6 +66,7 @@ export default async function urunRoutes(app) {
   });
 
   app.delete('/urun/:id', {
+    config: { izin: ['terminal_urun_silme'] },
     schema: schema({ tags: tag, summary: 'Deletes a product that is not in a package', params: params({ id: 'id' }) }),
   }, async (request) => {
     const u = urunler.byId(Number(request.params.id));
@@ -72,6 +77,7 @@ export default async function urunRoutes(app) {
   });
 
   app.get('/is-emirleri/:id/ambalajlar', {
+    config: { izin: ['terminal_urun_detaylari', 'terminal_paket_detaylari'] },
     schema: schema({
       tags: tag,
       summary: 'Packages of a production work order: [{ id, hashId, ambalajIciMiktar, kapatildi }]',
@@ -84,6 +90,7 @@ export default async function urunRoutes(app) {
   );
 
   app.get('/uretim/:id', {
+    config: { izin: ['terminal_urun_detaylari', 'terminal_paket_detaylari'] },
     schema: schema({
       tags: tag,
       summary: 'Production work order detail: { id, fk_stokKartId{ad}, uretilecekMiktar, saglamMiktar }; empty when unknown',

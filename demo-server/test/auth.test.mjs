@@ -95,14 +95,14 @@ describe('login, tokens and permissions', () => {
     assert.equal(res.statusCode, 200);
   });
 
-  test('CORS preflight from the terminal in a browser allows the Authorization and timeout headers', async () => {
+  test('CORS preflight from the terminal app allows the Authorization and timeout headers', async () => {
     const res = await d.app.inject({
       method: 'OPTIONS',
       url: '/api/ambalajlar/A-100001/dogrula',
-      headers: { origin: 'http://localhost:4200', 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,timeout' },
+      headers: { origin: 'https://localhost', 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,timeout' },
     });
     assert.equal(res.statusCode, 204);
-    assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:4200');
+    assert.equal(res.headers['access-control-allow-origin'], 'https://localhost');
     assert.match(res.headers['access-control-allow-headers'], /Authorization/);
     assert.match(res.headers['access-control-allow-headers'], /timeout/);
   });

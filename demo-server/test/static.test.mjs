@@ -11,9 +11,13 @@ describe("the terminal's build at /", () => {
   let dir;
   let app;
   const script = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+  const policy = "script-src 'self'; object-src 'none'; require-trusted-types-for 'script'";
   before(async () => {
     dir = mkdtempSync(join(tmpdir(), 'tarvo-build-'));
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Tarvo Terminal</title><app-root></app-root>');
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<!doctype html><meta http-equiv="Content-Security-Policy" content="${policy}" /><title>Tarvo Terminal</title><app-root></app-root>`,
+    );
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'main.js'), script);
     app = await buildServer({ staticDir: dir, passwordCost: TEST_PASSWORD_COST });
@@ -36,6 +40,19 @@ describe("the terminal's build at /", () => {
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['content-encoding'], 'gzip');
     assert.equal(gunzipSync(res.rawPayload).toString(), script);
+  });
+
+  test("the application carries its page's policy as a header, with no framing, no sniffing and no referrer", async () => {
+    for (const url of ['/', '/tabs/ambalaj-kontrol']) {
+      const res = await app.inject({ method: 'GET', url });
+      assert.equal(res.headers['content-security-policy'], `${policy}; frame-ancestors 'none'`, url);
+      assert.equal(res.headers['x-frame-options'], 'DENY');
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      assert.equal(res.headers['referrer-policy'], 'no-referrer');
+    }
+    const js = await app.inject({ method: 'GET', url: '/main.js' });
+    assert.equal(js.headers['x-content-type-options'], 'nosniff');
+    assert.equal(js.headers['content-security-policy'], undefined);
   });
 
   test('a missing file is 404, not the application; API paths stay JSON', async () => {
