@@ -18,7 +18,7 @@ const { values } = parseArgs({
 });
 
 const dataDir = resolve(values.data ?? fileURLToPath(new URL('./data/', import.meta.url)));
-mkdirSync(dataDir, { recursive: true });
+mkdirSync(dataDir, { recursive: true, mode: 0o700 });
 const dbFile = resolve(dataDir, 'demo.sqlite');
 const port = Number(process.env.PORT ?? 8100);
 const host = '127.0.0.1';
@@ -29,6 +29,8 @@ const app = await buildServer({
   reset: values.reset || values['reset-only'],
   staticDir: values.static,
   publicUrl: address,
+  sessionHours: process.env.TARVO_SESSION_HOURS ? Number(process.env.TARVO_SESSION_HOURS) : undefined,
+  corsOrigins: (process.env.TARVO_CORS_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean),
   logger: values.quiet ? false : (line) => console.log(`${new Date().toISOString().slice(11, 19)} ${line}`),
 });
 
@@ -38,7 +40,14 @@ if (values['reset-only']) {
   process.exit(0);
 }
 
-await app.listen({ port, host });
+try {
+  await app.listen({ port, host });
+} catch (error) {
+  await app.close();
+  if (error.code === 'EADDRINUSE') console.error(`Port ${port} is already in use; start on another one, e.g. PORT=${port + 1} npm start`);
+  else console.error(`The demo server could not start on ${host}:${port}: ${error.message}`);
+  process.exit(1);
+}
 console.log(`
 Tarvo demo plant server
   Open the terminal:        ${address}/
@@ -54,6 +63,12 @@ if (values.static && !existsSync(resolve(values.static, 'index.html')))
 
 for (const signal of ['SIGINT', 'SIGTERM'])
   process.on(signal, async () => {
+    console.log(`Demo server stopped (${signal === 'SIGINT' ? 'Ctrl+C' : 'SIGTERM'}).`);
     await app.close();
     process.exit(0);
+  });
+for (const event of ['uncaughtException', 'unhandledRejection'])
+  process.on(event, (error) => {
+    console.error(`Demo server stopped by an error: ${error?.stack ?? error}`);
+    process.exit(1);
   });
