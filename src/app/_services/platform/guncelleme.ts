@@ -12,17 +12,44 @@ export interface GuncellemeOlanagi {
   denetle(tanimAdresi: string): Promise<GuncellemeSonucu>;
 }
 
+/** The same limit as every server call: a check that has not answered by then is abandoned. */
+export const GUNCELLEME_ZAMAN_ASIMI = 15000;
+
 export class WebGuncellemeOlanagi implements GuncellemeOlanagi {
+  private suren: Promise<GuncellemeSonucu> | null = null;
+
   constructor(
     private readonly buSurum: string,
     private readonly indirmeyiOner: (sonuc: { surum: string; indirmeAdresi: string }) => void,
+    private readonly getir: typeof fetch = (adres, secenek) => fetch(adres, secenek),
   ) {}
 
-  async denetle(tanimAdresi: string): Promise<GuncellemeSonucu> {
-    // Plain fetch on purpose: no bearer token, no request wrappers.
-    const cevap = await fetch(tanimAdresi, { credentials: 'omit', cache: 'no-store' });
-    if (!cevap.ok) throw new Error(`update description answered ${cevap.status}`);
-    const tanim = guncellemeTaniminiOku(await cevap.text());
+  /** While a check is pending a new one joins it: hung checks must not pile up on the server's connections. */
+  denetle(tanimAdresi: string): Promise<GuncellemeSonucu> {
+    this.suren ??= this.tekDenetim(tanimAdresi).finally(() => (this.suren = null));
+    return this.suren;
+  }
+
+  private async tekDenetim(tanimAdresi: string): Promise<GuncellemeSonucu> {
+    // Aborting frees the connection, which the scans to the same server share (six per host).
+    const iptal = new AbortController();
+    const zamanlayici = setTimeout(() => iptal.abort(), GUNCELLEME_ZAMAN_ASIMI);
+    try {
+      // Plain fetch on purpose: no bearer token, no request wrappers.
+      const cevap = await this.getir(tanimAdresi, {
+        credentials: 'omit',
+        cache: 'no-store',
+        signal: iptal.signal,
+      });
+      if (!cevap.ok) throw new Error(`update description answered ${cevap.status}`);
+      return this.sonucu(await cevap.text());
+    } finally {
+      clearTimeout(zamanlayici);
+    }
+  }
+
+  private sonucu(metin: string): GuncellemeSonucu {
+    const tanim = guncellemeTaniminiOku(metin);
     if (surumKarsilastir(tanim.surum, this.buSurum) > 0) {
       this.indirmeyiOner(tanim);
       return { durum: 'yeni-surum', ...tanim };
