@@ -9,6 +9,10 @@ import { GUNCELLEME_OLANAGI, SahteGuncellemeOlanagi } from '../../_services/plat
 import { AyarlarService } from '../../_services/ayarlar.service';
 import { TabsPage } from './tabs.page';
 
+// The frame logs each check's result; the tests read what was fetched instead.
+beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
+
 describe('the main frame update check', () => {
   afterEach(() => vi.useRealTimers());
 
