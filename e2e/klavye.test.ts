@@ -104,7 +104,7 @@ test.describe('the on-screen keyboard on the login screen', () => {
 });
 
 test.describe('the on-screen keyboard on a barcode field', () => {
-  test('opens the barcode layout, keeps the "A-" prefix and ARA presses the button beside the field', async ({
+  test('opens the barcode layout, keeps the "A-" prefix and ARA runs the search', async ({
     page,
     sunucu,
   }) => {

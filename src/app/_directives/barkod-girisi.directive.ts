@@ -6,18 +6,17 @@ import {
   booleanAttribute,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { KlavyeHedefi, KlavyeService } from '../_services/klavye.service';
 import { normallestir, sonKarakteriSil } from '../_services/kurallar/normalizasyon';
 import { degerYaz, icAlaniBul, sistemKlavyesiniKapaliTut } from './giris-alani';
 
-const DUGME = 'button, ion-button';
-
 /**
  * A barcode entry field: typed with the on-screen barcode keyboard, cleaned on every change,
  * with an optional prefix that cannot be deleted. `aramaKipi` turns it into a free-text filter.
- * The on-screen ARA key presses the first button beside the field (same parent element); in
- * search mode it only closes the keyboard.
+ * The on-screen ARA key asks for the search (`araBasildi`); in search mode it only closes the
+ * keyboard.
  */
 @Directive({
   selector: '[appBarkodGirisi]',
@@ -36,6 +35,8 @@ export class BarkodGirisiDirective implements KlavyeHedefi, OnInit, OnDestroy {
   readonly onEk = input('', { alias: 'appBarkodGirisi' });
   /** Search mode: present (without a value) turns it on; false or "false" leaves it off. */
   readonly aramaKipi = input(false, { transform: booleanAttribute });
+  /** The on-screen ARA key on a barcode field: the screen's search. */
+  readonly araBasildi = output<void>();
 
   private input: HTMLInputElement | HTMLTextAreaElement | null = null;
 
@@ -72,7 +73,7 @@ export class BarkodGirisiDirective implements KlavyeHedefi, OnInit, OnDestroy {
     switch (tus) {
       case 'ARA':
         // A search field filters as it changes: the button beside it is its clear button.
-        if (!this.arama) this.yanindakiDugme()?.click();
+        if (!this.arama) this.araBasildi.emit();
         this.input?.blur();
         return;
       case 'KAPAT':
@@ -108,17 +109,5 @@ export class BarkodGirisiDirective implements KlavyeHedefi, OnInit, OnDestroy {
 
   private temizle(metin: string): string {
     return normallestir(metin, { onEk: this.gecerliOnEk(), arama: this.arama });
-  }
-
-  /** The first enabled button in the field's container, not one of the field's own. */
-  private yanindakiDugme(): HTMLElement | null {
-    const kap = this.sahip.parentElement;
-    const dugme = [...(kap?.querySelectorAll<HTMLElement>(DUGME) ?? [])].find(
-      (d) => !this.sahip.contains(d),
-    );
-    if (!dugme || (dugme as HTMLButtonElement).disabled || dugme.hasAttribute('disabled')) {
-      return null;
-    }
-    return dugme;
   }
 }

@@ -1,19 +1,25 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
+import { MonoTypeOperatorFunction, Observable, defer, tap } from 'rxjs';
+import { Sonuc, sonucAl } from './sunucu.service';
 
 export interface BeklemeTutamaci {
   kapat(): void;
 }
 
+export const BEKLEYIN = 'Lütfen bekleyin...';
+
 /**
- * The delayed waiting indicator for scan loops: work that ends within the delay shows nothing,
- * and ending never waits for the overlay to go.
+ * The waiting indicator in its two forms. The delayed form is for scan loops: work that ends
+ * within the delay shows nothing, and ending never waits for the overlay to go. The immediate
+ * form sends once the overlay is up and hands the answer over once it is closed, so the
+ * notification that follows is never hidden behind it.
  */
 @Injectable({ providedIn: 'root' })
 export class BeklemeService {
   private readonly loading = inject(LoadingController);
 
-  baslat(mesaj = 'Lütfen bekleyin...', gecikme = 400): BeklemeTutamaci {
+  baslat(mesaj = BEKLEYIN, gecikme = 400): BeklemeTutamaci {
     let bitti = false;
     let gosterge: HTMLIonLoadingElement | undefined;
     const kaldir = () => void gosterge?.dismiss().catch(() => undefined);
@@ -34,10 +40,38 @@ export class BeklemeService {
     }, gecikme);
     return {
       kapat: () => {
+        if (bitti) return;
         bitti = true;
         clearTimeout(zamanlayici);
         kaldir();
       },
     };
+  }
+
+  /**
+   * The delayed form around a call: the indicator runs from subscription until the answer, and is
+   * closed before the answer is handled, so what the screen shows next is never behind it.
+   */
+  gecikmeli<T>(mesaj = BEKLEYIN, gecikme = 400): MonoTypeOperatorFunction<T> {
+    return (istek: Observable<T>) =>
+      defer(() => {
+        const gosterge = this.baslat(mesaj, gecikme);
+        const kapat = () => gosterge.kapat();
+        return istek.pipe(tap({ next: kapat, error: kapat, finalize: kapat }));
+      });
+  }
+
+  /** The immediate form: the call is sent once the overlay is up, its end returned once it is gone. */
+  async bekleyerek<T>(istek: Observable<T | null>, mesaj = BEKLEYIN): Promise<Sonuc<T>> {
+    let gosterge: HTMLIonLoadingElement | undefined;
+    try {
+      gosterge = await this.loading.create({ message: mesaj });
+      await gosterge.present();
+    } catch {
+      // an overlay that cannot be shown leaves the call going on without it
+    }
+    const sonuc = await sonucAl(istek);
+    await gosterge?.dismiss().catch(() => undefined);
+    return sonuc;
   }
 }

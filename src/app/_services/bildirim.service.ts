@@ -1,5 +1,6 @@
 import { Injectable, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { BildirimIstegi } from './kurallar/bildirim';
 
 export type BildirimTonu = 'olumsuz' | 'olumlu' | 'uyari' | 'bilgi';
 
@@ -61,6 +62,11 @@ export class BildirimService {
     // Display timers are never cancelled: one that fires for a row already gone finds nothing.
     setTimeout(() => this.kapat(yeni.id), gosterimSuresi(ton, sure));
     return yeni.id;
+  }
+
+  /** A screen's notification: what its rule decided, for the screens' 3000 ms. */
+  bildir(istek: BildirimIstegi, sure = 3000): number {
+    return this.goster(istek.mesaj, istek.renk, sure);
   }
 
   kapat(id: number): void {

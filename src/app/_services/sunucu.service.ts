@@ -2,24 +2,10 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, defer, throwError } from 'rxjs';
 import { AyarlarService } from './ayarlar.service';
+import { Sonuc, SunucuHatasi } from './kurallar/sunucu-hatasi';
 
-/** Failure of a server call: status and body are both optional (absent after a time-out or without an answer). */
-export class SunucuHatasi {
-  constructor(
-    readonly status?: number,
-    readonly govde?: unknown,
-  ) {}
-}
-
-/** The server's `message` of a failure, or the screen's own text when there is none. */
-export function hataMesaji(hata: unknown, yedek: string): string {
-  const govde = hata instanceof SunucuHatasi ? hata.govde : undefined;
-  if (govde && typeof govde === 'object') {
-    const mesaj = (govde as { message?: unknown }).message;
-    if (typeof mesaj === 'string' && mesaj) return mesaj;
-  }
-  return yedek;
-}
+export { SunucuHatasi, hataMesaji } from './kurallar/sunucu-hatasi';
+export type { Sonuc } from './kurallar/sunucu-hatasi';
 
 /** Builds a path with every inserted value percent-encoded: `yol\`/urun/${kod}\``. */
 export function yol(parcalar: TemplateStringsArray, ...degerler: (string | number)[]): string {
@@ -81,4 +67,27 @@ export function sunucuHatasinaCevir(hata: unknown): SunucuHatasi {
     return new SunucuHatasi(hata.status, hata.error ?? undefined);
   }
   return new SunucuHatasi();
+}
+
+/** Waits for a call's first answer; a call that ends without one answered "nothing found". */
+export function sonucAl<T>(istek: Observable<T | null>): Promise<Sonuc<T>> {
+  return new Promise((coz) => {
+    let bitti = false;
+    istek.subscribe({
+      next: (cevap) => {
+        if (bitti) return;
+        bitti = true;
+        coz({ tamam: true, cevap: cevap ?? null });
+      },
+      error: (hata: unknown) => {
+        if (bitti) return;
+        bitti = true;
+        coz({ tamam: false, hata: sunucuHatasinaCevir(hata) });
+      },
+      complete: () => {
+        if (!bitti) coz({ tamam: true, cevap: null });
+        bitti = true;
+      },
+    });
+  });
 }

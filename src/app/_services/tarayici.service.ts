@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { MonoTypeOperatorFunction, Observable, Subject, takeUntil } from 'rxjs';
 import { tusuIsle } from './kurallar/tarama';
 
 /** One screen's (or dialog's) installed scan handler with its own buffer. */
@@ -10,37 +11,114 @@ export interface TaramaDinleyicisi {
   bosalt(): void;
 }
 
+/** One visit of a screen: answers that arrive after it ended belong to no screen on view. */
+export interface Ziyaret {
+  suruyor(): boolean;
+}
+
+interface Dinleyici {
+  tampon: string;
+  teslim: (kod: string) => void;
+}
+
 /**
- * Scanner capture: the scanner types like a keyboard and ends with Enter. Each `dinle` starts an
- * empty buffer and hands every finished code to `teslim`. Keys are taken in the capture phase so
- * that no element can swallow one; the per-key work is a string append and touches no signal, so
- * only the Enter that hands over a code can cause a render.
+ * Scanner capture: the scanner types like a keyboard and ends with Enter. Only the handler
+ * installed last receives the keys, so a scanning dialog takes the capture over from the screen
+ * behind it and hands it back when it closes. Keys are taken in the capture phase so that no
+ * element can swallow one; the per-key work is a string append and touches no signal, so only the
+ * Enter that hands over a code can cause a render.
  */
 @Injectable({ providedIn: 'root' })
 export class TarayiciService {
   private readonly belge = inject(DOCUMENT);
+  private readonly yigin: Dinleyici[] = [];
+  private readonly tusBasildi = (olay: KeyboardEvent) => {
+    // Chrome's autofill sends keydown events without a key name.
+    if (typeof olay.key !== 'string') return;
+    const ust = this.yigin[this.yigin.length - 1];
+    if (!ust) return;
+    const sonuc = tusuIsle(ust.tampon, olay.key);
+    ust.tampon = sonuc.tampon;
+    if (sonuc.kod !== null) ust.teslim(sonuc.kod);
+  };
 
+  /** Installs a handler with an empty buffer on top of the others. */
   dinle(teslim: (kod: string) => void): TaramaDinleyicisi {
-    let tampon = '';
-    let bagli = true;
-    const tusBasildi = (olay: KeyboardEvent) => {
-      // Chrome's autofill sends keydown events without a key name.
-      if (typeof olay.key !== 'string') return;
-      const sonuc = tusuIsle(tampon, olay.key);
-      tampon = sonuc.tampon;
-      if (sonuc.kod !== null) teslim(sonuc.kod);
-    };
-    this.belge.addEventListener('keydown', tusBasildi, true);
+    const dinleyici: Dinleyici = { tampon: '', teslim };
+    if (this.yigin.length === 0) this.belge.addEventListener('keydown', this.tusBasildi, true);
+    this.yigin.push(dinleyici);
     return {
       birak: () => {
-        if (!bagli) return;
-        bagli = false;
-        tampon = '';
-        this.belge.removeEventListener('keydown', tusBasildi, true);
+        const yer = this.yigin.indexOf(dinleyici);
+        if (yer < 0) return;
+        this.yigin.splice(yer, 1);
+        dinleyici.tampon = '';
+        if (this.yigin.length === 0)
+          this.belge.removeEventListener('keydown', this.tusBasildi, true);
       },
       bosalt: () => {
-        tampon = '';
+        dinleyici.tampon = '';
       },
     };
+  }
+
+  /** The capture handle of a screen or scanning dialog; made once, armed on every visit. */
+  tutamac(teslim: (kod: string) => void): TaramaTutamaci {
+    return new TaramaTutamaci(this, teslim);
+  }
+}
+
+/**
+ * A screen's scanning life in one place: `ac` in the enter hook, `kapat` in the leave hook,
+ * `sifirla` when the screen goes back to its prompt. Each of them ends the current visit, so an
+ * answer piped through `izle` or checked with a `ziyaret` after that is dropped here, not in
+ * every screen.
+ */
+export class TaramaTutamaci {
+  private dinleyici?: TaramaDinleyicisi;
+  private tur = 0;
+  private readonly bitti = new Subject<void>();
+
+  constructor(
+    private readonly tarayici: TarayiciService,
+    private readonly teslim: (kod: string) => void,
+  ) {}
+
+  get acik(): boolean {
+    return this.dinleyici !== undefined;
+  }
+
+  /** Starts a visit with an empty buffer; opening an open handle moves it back on top. */
+  ac(): void {
+    this.kapat();
+    this.dinleyici = this.tarayici.dinle((kod) => this.teslim(kod));
+  }
+
+  /** Ends the visit and removes the handler. */
+  kapat(): void {
+    this.dinleyici?.birak();
+    this.dinleyici = undefined;
+    this.sifirla();
+  }
+
+  /** Ends the visit without removing the handler: pending answers are dropped, the buffer emptied. */
+  sifirla(): void {
+    this.tur++;
+    this.bitti.next();
+    this.bosalt();
+  }
+
+  bosalt(): void {
+    this.dinleyici?.bosalt();
+  }
+
+  ziyaret(): Ziyaret {
+    const tur = this.tur;
+    return { suruyor: () => tur === this.tur };
+  }
+
+  /** A call whose answer reaches the screen only within the visit it was sent in; else abandoned. */
+  izle<T>(): MonoTypeOperatorFunction<T> {
+    return (kaynak: Observable<T>) => kaynak.pipe(takeUntil(this.bitti));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { BarkodGirisiDirective } from '../../_directives/barkod-girisi.directive';
@@ -12,12 +12,17 @@ import { EkranKlavyesiComponent } from './ekran-klavyesi.component';
   imports: [EkranKlavyesiComponent, BarkodGirisiDirective, MetinGirisiDirective, FormsModule],
   template: `
     <div>
-      <input id="ambalaj" appBarkodGirisi="A-" />
-      <button type="button" [disabled]="kapali()" (click)="aranan.push('ambalaj')">ara</button>
+      <input id="ambalaj" appBarkodGirisi="A-" (araBasildi)="aranan.push('ambalaj')" />
     </div>
     <div><input id="urun" appBarkodGirisi /></div>
     <div>
-      <input id="filtre" appBarkodGirisi aramaKipi [(ngModel)]="filtre" />
+      <input
+        id="filtre"
+        appBarkodGirisi
+        aramaKipi
+        [(ngModel)]="filtre"
+        (araBasildi)="aranan.push('filtre')"
+      />
       <button type="button" (click)="aranan.push('filtre')">temizle</button>
     </div>
     <input id="sifre" appMetinGirisi="Giriş" (onay)="onaylar = onaylar + 1" />
@@ -26,7 +31,6 @@ import { EkranKlavyesiComponent } from './ekran-klavyesi.component';
   `,
 })
 class DenemeEkraniComponent {
-  readonly kapali = signal(false);
   readonly aranan: string[] = [];
   filtre = '';
   onaylar = 0;
@@ -150,7 +154,7 @@ describe('the on-screen keyboard with its entry fields', () => {
     expect(alan(id).value).toBe(sonuc);
   });
 
-  it('ARA presses the button beside the field and gives up the focus', async () => {
+  it('ARA asks the field for its search and gives up the focus', async () => {
     await odakla('ambalaj');
     dokun('4', 'ARA');
     await ciz();
@@ -159,10 +163,7 @@ describe('the on-screen keyboard with its entry fields', () => {
     expect(klavye().classList).not.toContain('acik');
   });
 
-  it('ARA presses nothing while that button is disabled, or where there is none', async () => {
-    ekran.kapali.set(true);
-    await odakla('ambalaj');
-    dokun('ARA');
+  it('ARA on a field whose screen takes no search only closes the keyboard', async () => {
     await odakla('urun');
     dokun('ARA');
     await ciz();
@@ -170,7 +171,7 @@ describe('the on-screen keyboard with its entry fields', () => {
     expect(klavye().classList).not.toContain('acik');
   });
 
-  it('ARA on a search field only closes the keyboard: the button beside it is not pressed', async () => {
+  it('ARA on a search field only closes the keyboard: no search is asked for', async () => {
     await odakla('filtre');
     dokun('7', 'ARA');
     await ciz();

@@ -3,6 +3,7 @@ import { IonContent, IonHeader } from '@ionic/angular';
 import { UstBarComponent } from '../ust-bar/ust-bar.component';
 import { ExploreContainerComponent } from '../../_pages/explore-container/explore-container.component';
 
+/** Stands for the YENİDEN AMBALAJLA screen until it is built: its prompt alone. */
 @Component({
   selector: 'app-yeniden-ambalajla-detay-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,

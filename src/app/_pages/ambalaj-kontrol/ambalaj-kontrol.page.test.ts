@@ -1,73 +1,68 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
-import { SahteTitresim, TITRESIM } from '../../_services/platform/titresim';
-import { SunucuService } from '../../_services/sunucu.service';
+import { Sahteler, bekle, sahteleriKur, tara } from '../../../testing/sahteler';
+import { SunucuHatasi } from '../../_services/sunucu.service';
 import { AmbalajKontrolPage } from './ambalaj-kontrol.page';
 
-class SahteSunucu {
-  readonly yollar: string[] = [];
-  cevap = new Subject<unknown>();
-  get(yol: string) {
-    this.yollar.push(yol);
-    this.cevap = new Subject<unknown>();
-    return this.cevap;
-  }
-}
-
-function tara(kod: string): void {
-  for (const key of [...kod, 'Enter'])
-    document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
-}
-
 describe('the package check screen', () => {
-  let sunucu: SahteSunucu;
-  let titresim: SahteTitresim;
+  let s: Sahteler;
   let sayfa: AmbalajKontrolPage;
+  let kok: HTMLElement;
+  const ekran = () => (TestBed.tick(), kok.querySelector('ion-content')!.textContent ?? '');
 
   beforeEach(() => {
-    sunucu = new SahteSunucu();
-    titresim = new SahteTitresim();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SunucuService, useValue: sunucu },
-        { provide: TITRESIM, useValue: titresim },
-      ],
-    });
-    sayfa = TestBed.runInInjectionContext(() => new AmbalajKontrolPage());
+    s = sahteleriKur();
+    const fixture = TestBed.createComponent(AmbalajKontrolPage);
+    sayfa = fixture.componentInstance;
+    kok = fixture.nativeElement;
     sayfa.ionViewWillEnter();
   });
   afterEach(() => sayfa.ionViewWillLeave());
 
-  it('drops codes while a check runs and clears the busy state when the answer comes', () => {
-    tara('A-1');
+  it('drops codes while a check runs, and takes the next one once the verdict is shown', () => {
+    tara(' a-1 ');
     tara('A-2');
-    expect(sunucu.yollar).toEqual(['/ambalajlar/A-1/dogrula']);
-    expect(sayfa['isLoading']()).toBe(true);
+    expect(s.sunucu.yollar).toEqual(['GET /ambalajlar/A-1/dogrula']);
+    expect(ekran()).toContain('Kontrol ediliyor');
 
-    sunucu.cevap.next({ uygun: true });
-    sunucu.cevap.complete();
-    expect(sayfa['isLoading']()).toBe(false);
-    expect(sayfa['sonuc']()?.uygun).toBe(true);
-    expect(titresim.desenler).toEqual([[150]]);
+    s.sunucu.cevapla({ uygun: true });
+    expect(ekran()).toContain('TAMAM');
+    expect(s.titresim.desenler).toEqual([[150]]);
 
     tara('A-3');
-    expect(sunucu.yollar).toHaveLength(2);
+    expect(s.sunucu.yollar).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal', () => s.sunucu.cevapla({ uygun: false }), 'Ambalajda sorun var'],
+    ['no answer', () => s.sunucu.cevapla(null), 'Ambalajda sorun var'],
+    ['a failure', () => s.sunucu.hataVer(new SunucuHatasi(500)), 'Sunucuya ulaşılamadı'],
+  ])('shows %s as a red band with the long vibration', (_ad, cevapla, metin) => {
+    tara('A-1');
+    cevapla();
+    expect(ekran()).toContain('TAŞIMAYIN');
+    expect(ekran()).toContain(metin);
+    expect(s.titresim.desenler).toEqual([[400, 150, 400]]);
+    tara('A-2');
+    expect(s.sunucu.yollar).toHaveLength(2);
+  });
+
+  it('answers a code that is no package code on the screen, without a call', () => {
+    tara('K-1');
+    expect(ekran()).toContain('Bu bir ambalaj barkodu değil');
+    expect(s.sunucu.yollar).toEqual([]);
   });
 
   it('abandons a check still running when the screen is left: no verdict, no vibration', () => {
     tara('A-1');
-    const bekleyen = sunucu.cevap;
+    const bekleyen = s.sunucu.son().cevap;
     sayfa.ionViewWillLeave();
-    bekleyen.next({ uygun: true });
-
     expect(bekleyen.observed).toBe(false);
-    expect(sayfa['sonuc']()).toBeNull();
-    expect(sayfa['isLoading']()).toBe(false);
-    expect(titresim.desenler).toEqual([]);
+    expect(s.titresim.desenler).toEqual([]);
 
     sayfa.ionViewWillEnter();
+    expect(ekran()).toContain('DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN');
     tara('A-2');
-    expect(sunucu.yollar).toEqual(['/ambalajlar/A-1/dogrula', '/ambalajlar/A-2/dogrula']);
+    expect(s.sunucu.yollar).toEqual(['GET /ambalajlar/A-1/dogrula', 'GET /ambalajlar/A-2/dogrula']);
   });
 
   it('entering again empties the buffer of characters left without an Enter', () => {
@@ -75,6 +70,18 @@ describe('the package check screen', () => {
     sayfa.ionViewWillLeave();
     sayfa.ionViewWillEnter();
     tara('A-5');
-    expect(sunucu.yollar).toEqual(['/ambalajlar/A-5/dogrula']);
+    expect(s.sunucu.yollar).toEqual(['GET /ambalajlar/A-5/dogrula']);
+  });
+
+  it('the search button checks the typed code once, and the field is left empty', async () => {
+    TestBed.tick();
+    await bekle();
+    const alan = kok.querySelector('input')!;
+    alan.value = 'A-7';
+    for (const key of 'A-7') document.body.dispatchEvent(new KeyboardEvent('keydown', { key }));
+    kok.querySelector<HTMLElement>('ion-button.ara')!.click();
+    tara('');
+    expect(s.sunucu.yollar).toEqual(['GET /ambalajlar/A-7/dogrula']);
+    expect(alan.value).toBe('');
   });
 });

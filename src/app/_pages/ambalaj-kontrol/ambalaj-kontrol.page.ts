@@ -1,7 +1,5 @@
-import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
-  IonButton,
   IonContent,
   IonHeader,
   IonIcon,
@@ -10,19 +8,18 @@ import {
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
-import { Subscription } from 'rxjs';
-import { BarkodGirisiDirective } from '../../_directives/barkod-girisi.directive';
+import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
+import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
+import { AmbalajService } from '../../_services/ambalaj.service';
 import {
-  AMBALAJ_DEGIL_MESAJI,
-  Dogrulama,
-  SUNUCU_HATASI_MESAJI,
-  TITRESIM_UYGUN,
-  TITRESIM_UYGUN_DEGIL,
-  dogrulamaOku,
+  KontrolGorunumu,
+  KontrolKarari,
+  ambalajDegilKarari,
+  kontrolKarari,
+  kontrolKodu,
 } from '../../_services/kurallar/ambalaj-dogrulama';
 import { TITRESIM } from '../../_services/platform/titresim';
-import { SunucuService, yol } from '../../_services/sunucu.service';
-import { TaramaDinleyicisi, TarayiciService } from '../../_services/tarayici.service';
+import { TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 
 /** Package check before a package is carried into the warehouse: a green or red verdict band. */
@@ -32,84 +29,60 @@ import { ExploreContainerComponent } from '../explore-container/explore-containe
   imports: [
     IonHeader,
     IonToolbar,
-    IonButton,
     IonIcon,
     IonContent,
     IonSpinner,
     ExploreContainerComponent,
-    BarkodGirisiDirective,
+    BarkodAlaniComponent,
     UstBarComponent,
   ],
   templateUrl: './ambalaj-kontrol.page.html',
   styleUrl: './ambalaj-kontrol.page.scss',
 })
 export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
-  private readonly tarayici = inject(TarayiciService);
-  private readonly sunucu = inject(SunucuService);
+  private readonly ambalajlar = inject(AmbalajService);
   private readonly titresim = inject(TITRESIM);
+  protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
-  protected readonly isLoading = signal(false);
-  protected readonly sonuc = signal<Dogrulama | null>(null);
-  protected readonly hataMesaji = signal<string | null>(null);
-  protected readonly yesil = computed(() => !this.hataMesaji() && this.sonuc()?.uygun === true);
-
-  private tarama?: TaramaDinleyicisi;
-  private istek?: Subscription;
+  protected readonly gorunum = signal<KontrolGorunumu>({ tur: 'bos' });
+  protected readonly isLoading = computed(() => this.gorunum().tur === 'bekliyor');
 
   ionViewWillEnter(): void {
     this.sifirla();
-    this.tarama?.birak();
-    this.tarama = this.tarayici.dinle((kod) => this.kontrolEt(kod));
+    this.tarama.ac();
   }
 
   ionViewWillLeave(): void {
-    this.tarama?.birak();
-    this.tarama = undefined;
+    this.tarama.kapat();
     this.sifirla();
   }
 
-  /** The search button: hand-typed characters also reached the scan buffer, so it is emptied first. */
-  protected aramaDugmesi(alan: HTMLInputElement): void {
-    this.tarama?.bosalt();
-    const kod = alan.value;
-    this.kontrolEt(kod);
-    alan.value = '';
-  }
-
-  protected kontrolEt(ham: string): void {
-    const kod = ham.trim().toUpperCase();
+  /** A new code may come while a verdict is shown; codes that come while a check runs are dropped. */
+  protected barkodOkundu(ham: string): void {
+    const kod = kontrolKodu(ham);
     if (!kod || this.isLoading()) return;
     if (!kod.startsWith('A-')) {
-      this.sonuc.set(null);
-      this.hataMesaji.set(AMBALAJ_DEGIL_MESAJI);
-      this.titresim.titret(TITRESIM_UYGUN_DEGIL);
+      this.uygula(ambalajDegilKarari());
       return;
     }
-    this.isLoading.set(true);
-    this.hataMesaji.set(null);
-    this.istek = this.sunucu.get<unknown>(yol`/ambalajlar/${kod}/dogrula`).subscribe({
-      next: (cevap) => {
-        const dogrulama = dogrulamaOku(cevap);
-        this.isLoading.set(false);
-        this.sonuc.set(dogrulama);
-        this.titresim.titret(dogrulama.uygun ? TITRESIM_UYGUN : TITRESIM_UYGUN_DEGIL);
-      },
-      error: () => {
-        this.isLoading.set(false);
-        this.sonuc.set(null);
-        this.hataMesaji.set(SUNUCU_HATASI_MESAJI);
-        this.titresim.titret(TITRESIM_UYGUN_DEGIL);
-      },
-      complete: () => this.isLoading.set(false),
-    });
+    this.gorunum.set({ tur: 'bekliyor' });
+    this.ambalajlar
+      .dogrula(kod)
+      .pipe(this.tarama.izle())
+      .subscribe({
+        next: (dogrulama) => this.uygula(kontrolKarari(dogrulama)),
+        error: () => this.uygula(kontrolKarari(null)),
+      });
   }
 
-  /** A check still running when the screen is left is abandoned: its verdict belongs to no screen. */
+  private uygula(karar: KontrolKarari): void {
+    this.gorunum.set(karar.gorunum);
+    this.titresim.titret(karar.titresim);
+  }
+
+  /** A check still running is abandoned: its verdict belongs to no screen. */
   private sifirla(): void {
-    this.istek?.unsubscribe();
-    this.istek = undefined;
-    this.isLoading.set(false);
-    this.sonuc.set(null);
-    this.hataMesaji.set(null);
+    this.tarama.sifirla();
+    this.gorunum.set({ tur: 'bos' });
   }
 }

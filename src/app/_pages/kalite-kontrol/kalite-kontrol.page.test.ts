@@ -1,133 +1,114 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
-import { Subject, of } from 'rxjs';
-import { SunucuService } from '../../_services/sunucu.service';
+import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
+import { SunucuHatasi } from '../../_services/sunucu.service';
 import { KaliteKontrolPage } from './kalite-kontrol.page';
 
-class SahteSunucu {
-  readonly yollar: string[] = [];
-  cevap = new Subject<unknown>();
-  get(yol: string) {
-    this.yollar.push(yol);
-    this.cevap = new Subject<unknown>();
-    return this.cevap;
-  }
-  readonly gonderilen: string[] = [];
-  post(yol: string) {
-    this.gonderilen.push(yol);
-    return this.onayCevabi;
-  }
-  onayCevabi: import('rxjs').Observable<unknown> = of([]);
-}
-
-function tara(kod: string): void {
-  for (const key of [...kod, 'Enter'])
-    document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
-}
-
-const bekle = () => new Promise((coz) => setTimeout(coz));
+const AMBALAJ = {
+  success: true,
+  id: 7,
+  uretimIsEmirId: 31,
+  fk_stokKartId: { ad: 'LİNA MASA' },
+  uretimIsEmrininOnaylanmamisAmbalajMiktari: 2,
+};
 
 describe('the quality control screen', () => {
-  let sunucu: SahteSunucu;
+  let s: Sahteler;
   let sayfa: KaliteKontrolPage;
-  let kapatilan: number;
-  const mesajlar: string[] = [];
+  let kok: HTMLElement;
+  const ekran = () => (TestBed.tick(), kok.querySelector('ion-content')!.textContent ?? '');
+  const onayla = () => {
+    TestBed.tick();
+    [...kok.querySelectorAll<HTMLElement>('ion-button')]
+      .find((b) => b.textContent?.includes('KALİTE KONTROL ONAYLA'))!
+      .click();
+  };
 
   beforeEach(() => {
-    sunucu = new SahteSunucu();
-    kapatilan = 0;
-    mesajlar.length = 0;
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SunucuService, useValue: sunucu },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async () => ({
-              present: async () => undefined,
-              onWillDismiss: async () => ({ role: 'confirm' }),
-            }),
-          },
-        },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({
-              present: async () => undefined,
-              dismiss: async () => (kapatilan++, true),
-            }),
-          },
-        },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (o: { message: string }) => ({
-              present: async () => void mesajlar.push(o.message),
-            }),
-          },
-        },
-      ],
-    });
-    sayfa = TestBed.runInInjectionContext(() => new KaliteKontrolPage());
+    s = sahteleriKur();
+    const fixture = TestBed.createComponent(KaliteKontrolPage);
+    sayfa = fixture.componentInstance;
+    kok = fixture.nativeElement;
+    fixture.detectChanges();
     sayfa.ionViewWillEnter();
   });
   afterEach(() => sayfa.ionViewWillLeave());
 
-  it('uses the code as collected and drops codes while a lookup runs', async () => {
+  it('uses the code as collected, drops codes while a lookup runs, and says when nothing was found', async () => {
     tara('a-7');
     await bekle();
     tara('A-8');
-    expect(sunucu.yollar).toEqual(['/urun/a-7/kalite-kontrol-verileri']);
+    expect(s.sunucu.yollar).toEqual(['POST /urun_durum', 'GET /urun/a-7/kalite-kontrol-verileri']);
 
-    sunucu.cevap.next(null);
-    sunucu.cevap.complete();
+    s.sunucu.cevapla(null);
     await bekle();
-    expect(mesajlar).toEqual(['Ürün bulunamadı!']);
-    expect(sayfa['isLoading']()).toBe(false);
-    expect(kapatilan).toBe(1);
+    expect(bildirimler()).toEqual([{ mesaj: 'Ürün bulunamadı!', ton: 'olumsuz' }]);
+    expect(s.loading).toMatchObject({ acilan: 1, kapanan: 1 });
+    expect(ekran()).toContain('ÜRÜN VEYA AMBALAJ BARKODU OKUTUNUZ');
+
+    tara('A-8');
+    await bekle();
+    expect(s.sunucu.yollar.at(-1)).toBe('GET /ambalajlar/A-8/kalite-kontrol-verileri');
   });
 
   it('drops an answer that arrives after the screen was left, and closes its waiting indicator', async () => {
     tara('A-7');
     await bekle();
-    const bekleyen = sunucu.cevap;
+    const bekleyen = s.sunucu.son();
     sayfa.ionViewWillLeave();
-    bekleyen.next({ success: true, id: 7, uretimIsEmrininOnaylanmamisAmbalajMiktari: 2 });
-    bekleyen.complete();
+    bekleyen.cevap.next(AMBALAJ);
+    bekleyen.cevap.complete();
     await bekle();
-
-    expect(sayfa['ambalajKaliteKontrolVerileri']()).toBeNull();
-    expect(sayfa['ambalajBarkodOkundu']()).toBe(false);
-    expect(sayfa['isLoading']()).toBe(false);
-    expect(kapatilan).toBe(1);
 
     sayfa.ionViewWillEnter();
+    expect(ekran()).toContain('ÜRÜN VEYA AMBALAJ BARKODU OKUTUNUZ');
+    expect(s.loading.kapanan).toBe(1);
     tara('A-9');
     await bekle();
-    expect(sunucu.yollar.at(-1)).toBe('/ambalajlar/A-9/kalite-kontrol-verileri');
+    expect(s.sunucu.yollar.at(-1)).toBe('GET /ambalajlar/A-9/kalite-kontrol-verileri');
   });
 
-  it('an Enter without a code is a product lookup, so the operator hears that nothing was found', async () => {
-    tara('');
+  it('approves the package view after the confirmation and goes back to the prompt', async () => {
+    tara('A-7');
     await bekle();
-    expect(sunucu.yollar).toEqual(['/urun//kalite-kontrol-verileri']);
-    sunucu.cevap.next(null);
-    sunucu.cevap.complete();
+    s.sunucu.cevapla(AMBALAJ);
     await bekle();
-    expect(mesajlar).toEqual(['Ürün bulunamadı!']);
+    expect(ekran()).toContain('Onaylanacak Ambalaj Sayısı: 2 Adet');
+
+    onayla();
+    await bekle();
+    expect(s.alert.sorulanlar.at(-1)?.buttons).toMatchObject([
+      { text: 'İPTAL' },
+      { text: 'ONAYLA' },
+    ]);
+    const onay = s.sunucu.son();
+    expect([onay.yontem, onay.yol, onay.govde]).toEqual([
+      'POST',
+      '/ambalajlar/7/kalite-kontrol-onayla',
+      { uretimIsEmirId: 31, ambalajId: 7 },
+    ]);
+    s.sunucu.cevapla({ success: true });
+    await bekle();
+    expect(bildirimler()).toEqual([{ mesaj: 'Kalite kontrol başarılı!', ton: 'olumlu' }]);
+    expect(ekran()).toContain('ÜRÜN VEYA AMBALAJ BARKODU OKUTUNUZ');
   });
 
-  it('a second tap on approve while the first approval runs sends nothing more', async () => {
-    const cevap = new Subject<unknown>();
-    sunucu.onayCevabi = cevap;
-    const veri = { sadeceOkutulanUrun: true } as never;
-    const ilk = sayfa['urunOnayla'](veri);
-    const ikinci = sayfa['urunOnayla'](veri);
-    await Promise.all([ilk, ikinci]);
-    expect(sunucu.gonderilen).toEqual(['/urun/kalite-kontrol-onayi-ver']);
+  it('a second tap on approve while the first approval runs sends nothing more; a failure frees it', async () => {
+    tara('A-7');
+    await bekle();
+    s.sunucu.cevapla(AMBALAJ);
+    await bekle();
 
-    cevap.error(new Error('bağlantı yok'));
-    await sayfa['urunOnayla'](veri);
-    expect(sunucu.gonderilen).toHaveLength(2);
+    onayla();
+    onayla();
+    await bekle();
+    expect(s.sunucu.yollar.filter((y) => y.startsWith('POST /ambalajlar'))).toHaveLength(1);
+
+    s.sunucu.hataVer(new SunucuHatasi(500, { message: 'iç hata' }));
+    await bekle();
+    expect(bildirimler()).toEqual([{ mesaj: 'Server veya sinyal hatası!', ton: 'olumsuz' }]);
+    expect(ekran()).toContain('Onaylanacak Ambalaj Sayısı');
+    onayla();
+    await bekle();
+    expect(s.sunucu.yollar.filter((y) => y.startsWith('POST /ambalajlar'))).toHaveLength(2);
   });
 });

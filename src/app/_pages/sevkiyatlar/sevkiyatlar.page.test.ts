@@ -1,49 +1,44 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { RefresherCustomEvent } from '@ionic/angular';
-import { Subject } from 'rxjs';
-import { SunucuService } from '../../_services/sunucu.service';
+import { Sahteler, sahteleriKur } from '../../../testing/sahteler';
+import { SunucuHatasi } from '../../_services/sunucu.service';
 import { SevkiyatlarPage } from './sevkiyatlar.page';
 
-class SahteSunucu {
-  readonly cevaplar: Subject<unknown>[] = [];
-  get() {
-    const cevap = new Subject<unknown>();
-    this.cevaplar.push(cevap);
-    return cevap;
-  }
-}
-
 describe('pulling the shipment instruction list down', () => {
-  let sunucu: SahteSunucu;
+  let s: Sahteler;
   let sayfa: SevkiyatlarPage;
+  let kok: HTMLElement;
+  const numaralar = () => (
+    TestBed.tick(),
+    [...kok.querySelectorAll('ion-item')].map((i) => i.textContent?.match(/#?(\d+)/)?.[1])
+  );
 
   beforeEach(() => {
-    sunucu = new SahteSunucu();
-    TestBed.configureTestingModule({
-      providers: [{ provide: SunucuService, useValue: sunucu }, provideRouter([])],
-    });
-    sayfa = TestBed.runInInjectionContext(() => new SevkiyatlarPage());
+    s = sahteleriKur();
+    const fixture = TestBed.createComponent(SevkiyatlarPage);
+    sayfa = fixture.componentInstance;
+    kok = fixture.nativeElement;
     sayfa.ionViewWillEnter();
-    sunucu.cevaplar[0].next([{ id: 12, fk_cariId: { ad: 'Kuzey' } }]);
-    sunucu.cevaplar[0].complete();
+    s.sunucu.cevapla([{ id: 12, fk_cariId: { ad: 'Kuzey' } }]);
   });
 
-  const cekme = () => {
-    const olay = { bitti: 0, target: { complete: async () => void olay.bitti++ } };
-    return olay;
-  };
-
   it.each([
-    ['an answer replaces the list', (c: Subject<unknown>) => (c.next([]), c.complete()), []],
-    ['a failure keeps the list', (c: Subject<unknown>) => c.error(new Error('yok')), [12]],
-  ])('%s, and the spinner ends only when the call has ended', (_ad, bitir, kimlikler) => {
-    const olay = cekme();
-    sayfa['yukle'](olay as unknown as RefresherCustomEvent);
-    expect(olay.bitti).toBe(0);
+    ['an answer replaces the list', () => s.sunucu.cevapla([{ id: 14 }]), ['14']],
+    ['a failure keeps the list', () => s.sunucu.hataVer(new SunucuHatasi(500)), ['12']],
+  ])('%s, and the spinner ends only when the call has ended', (_ad, bitir, liste) => {
+    expect(numaralar()).toEqual(['12']);
+    let bitti = 0;
+    sayfa['yenile']({
+      target: { complete: async () => void bitti++ },
+    } as never as RefresherCustomEvent);
+    expect(bitti).toBe(0);
+    expect(s.sunucu.yollar).toEqual([
+      'GET /sevkiyatlar/talimatlar/bekleyen',
+      'GET /sevkiyatlar/talimatlar/bekleyen',
+    ]);
 
-    bitir(sunucu.cevaplar[1]);
-    expect(olay.bitti).toBe(1);
-    expect(sayfa['sevkiyatTalimatlari']()?.map((t) => t.id)).toEqual(kimlikler);
+    bitir();
+    expect(bitti).toBe(1);
+    expect(numaralar()).toEqual(liste);
   });
 });

@@ -14,10 +14,10 @@ import {
   ViewWillEnter,
 } from '@ionic/angular';
 import { finalize } from 'rxjs';
-import { SevkiyatTalimati, sevkiyatTalimatlariniOku } from '../../_services/kurallar/sevkiyat';
+import { SevkiyatTalimati } from '../../_services/kurallar/sevkiyat';
 import { tarihYaz } from '../../_services/kurallar/tarih';
 import { SevkiyatTalimatiFilter } from '../../_services/sevkiyat-talimati.filter';
-import { SunucuService } from '../../_services/sunucu.service';
+import { SevkiyatService } from '../../_services/sevkiyat.service';
 
 /** Shipment instructions waiting to be prepared; no scanning here, the filter field uses the device keyboard. */
 @Component({
@@ -39,23 +39,23 @@ import { SunucuService } from '../../_services/sunucu.service';
   styleUrl: './sevkiyatlar.page.scss',
 })
 export class SevkiyatlarPage implements ViewWillEnter {
-  private readonly sunucu = inject(SunucuService);
+  private readonly sevkiyatlar = inject(SevkiyatService);
   private readonly router = inject(Router);
 
   protected readonly sevkiyatTalimatlari = signal<SevkiyatTalimati[] | null>(null);
   protected readonly aramaMetni = signal('');
 
   ionViewWillEnter(): void {
-    this.yukle();
+    this.yenile();
   }
 
   /** A failed load keeps the list the screen had, silently; the pull spinner ends either way. */
-  protected yukle(cekme?: RefresherCustomEvent): void {
-    this.sunucu
-      .get<unknown>('/sevkiyatlar/talimatlar/bekleyen')
+  protected yenile(cekme?: RefresherCustomEvent): void {
+    this.sevkiyatlar
+      .bekleyenTalimatlar()
       .pipe(finalize(() => void cekme?.target.complete()))
       .subscribe({
-        next: (cevap) => this.sevkiyatTalimatlari.set(sevkiyatTalimatlariniOku(cevap)),
+        next: (talimatlar) => this.sevkiyatTalimatlari.set(talimatlar),
         error: () => undefined,
       });
   }

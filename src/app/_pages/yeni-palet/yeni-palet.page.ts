@@ -3,6 +3,7 @@ import { IonContent, IonHeader } from '@ionic/angular';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 
+/** Stands for the YENİ PALET screen until it is built: its prompt alone. */
 @Component({
   selector: 'app-yeni-palet',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,6 +3,7 @@ import { IonContent, IonHeader } from '@ionic/angular';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 
+/** Stands for the YENİDEN AMBALAJLA screen until it is built: its prompt alone. */
 @Component({
   selector: 'app-yeniden-ambalajla',
   changeDetection: ChangeDetectionStrategy.OnPush,

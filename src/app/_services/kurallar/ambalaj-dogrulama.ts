@@ -1,4 +1,4 @@
-import { kayitOku, kayitlariOku, metinOku } from './metin';
+import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
 import { gunAySaatYerelYaz } from './tarih';
 
 export type KontrolDurumu = 'uygun' | 'hata' | 'diger';
@@ -89,5 +89,52 @@ function ambalajOku(
     ambalajAdi: metinOku(a['ambalajAdi']),
     stokKartAd: metinOku(a['stokKartAd']),
     satirlar,
+  };
+}
+
+/** What the package check screen shows: its prompt, a check running, or a verdict band. */
+export type KontrolGorunumu =
+  | { tur: 'bos' }
+  | { tur: 'bekliyor' }
+  | { tur: 'sonuc'; yesil: boolean; mesaj: string; dogrulama: Dogrulama | null };
+
+/** The verdict the screen shows and the vibration that goes with it. */
+export interface KontrolKarari {
+  gorunum: KontrolGorunumu;
+  titresim: readonly number[];
+}
+
+const AMBALAJ_DOGRU = 'Ambalaj doğru, depoya taşıyabilirsiniz.';
+const AMBALAJDA_SORUN = 'Ambalajda sorun var. Üretime geri bildirin.';
+
+/** A scanned or typed code: trimmed and in capitals; null when there is nothing to check. */
+export function kontrolKodu(ham: string): string | null {
+  const kod = ham.trim().toUpperCase();
+  return kod === '' ? null : kod;
+}
+
+/** A code that is no package code is answered on the screen itself, without a call. */
+export function ambalajDegilKarari(): KontrolKarari {
+  return {
+    gorunum: { tur: 'sonuc', yesil: false, mesaj: AMBALAJ_DEGIL_MESAJI, dogrulama: null },
+    titresim: TITRESIM_UYGUN_DEGIL,
+  };
+}
+
+/** The check's answer, or `null` for a failed call: a failure is never shown as a good package. */
+export function kontrolKarari(dogrulama: Dogrulama | null): KontrolKarari {
+  if (!dogrulama)
+    return {
+      gorunum: { tur: 'sonuc', yesil: false, mesaj: SUNUCU_HATASI_MESAJI, dogrulama: null },
+      titresim: TITRESIM_UYGUN_DEGIL,
+    };
+  return {
+    gorunum: {
+      tur: 'sonuc',
+      yesil: dogrulama.uygun,
+      mesaj: dogrulama.uygun ? AMBALAJ_DOGRU : AMBALAJDA_SORUN,
+      dogrulama,
+    },
+    titresim: dogrulama.uygun ? TITRESIM_UYGUN : TITRESIM_UYGUN_DEGIL,
   };
 }

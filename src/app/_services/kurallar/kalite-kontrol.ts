@@ -1,4 +1,13 @@
-import { kayitOku, kayitlariOku, metinOku } from './metin';
+import {
+  BildirimIstegi,
+  HATA_OLUSTU,
+  SUNUCU_VEYA_SINYAL_HATASI,
+  bilgi,
+  olumlu,
+  olumsuz,
+} from './bildirim';
+import { Sonuc, hataMesaji } from './sunucu-hatasi';
+import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
 import { sayiOku } from './sayi';
 import { tarihSaatYaz } from './tarih';
 
@@ -98,3 +107,56 @@ export function ambalajKaliteVerisiOku(kayit: Record<string, unknown>): AmbalajK
 export function ambalajOnayGovdesi(veri: AmbalajKaliteVerisi): Record<string, unknown> {
   return { uretimIsEmirId: veri.uretimIsEmirId, ambalajId: veri.id };
 }
+
+/** What the quality screen shows after a look-up, or the notification that sends it back to its prompt. */
+export type KaliteKarari<T> = { veri: T } | { bildirim: BildirimIstegi };
+
+function kaliteKaydi(
+  sonuc: Sonuc<unknown>,
+  bulunamadi: string,
+): Record<string, unknown> | { bildirim: BildirimIstegi } {
+  if (!sonuc.tamam) return { bildirim: olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)) };
+  const kayit = kayitOku(sonuc.cevap);
+  if (!kayit) return { bildirim: olumsuz(bulunamadi) };
+  // A refusal without a reason must still read as one, not as an empty red box.
+  if (kayit['success'] !== true)
+    return { bildirim: olumsuz(metinOku(kayit['message']) ?? HATA_OLUSTU) };
+  return kayit;
+}
+
+export function urunKaliteKarari(sonuc: Sonuc<unknown>): KaliteKarari<UrunKaliteVerisi> {
+  const kayit = kaliteKaydi(sonuc, 'Ürün bulunamadı!');
+  if ('bildirim' in kayit) return kayit as { bildirim: BildirimIstegi };
+  const veri = urunKaliteVerisiOku(kayit);
+  if (veri.gruplar.length > 0) return { veri };
+  return { bildirim: bilgi('Bu istasyonun ürün deposunda kalite kontrolden geçmemiş ürün yok!') };
+}
+
+export function ambalajKaliteKarari(sonuc: Sonuc<unknown>): KaliteKarari<AmbalajKaliteVerisi> {
+  const kayit = kaliteKaydi(sonuc, 'Ambalaj bulunamadı!');
+  if ('bildirim' in kayit) return kayit as { bildirim: BildirimIstegi };
+  const veri = ambalajKaliteVerisiOku(kayit);
+  if (veri.onaylanacak > 0) return { veri };
+  return {
+    bildirim: bilgi('Bu ambalajın iş emrindeki ambalajların tamamı kalite kontrolden geçmiş!'),
+  };
+}
+
+/**
+ * The approval's answer: done goes back to the prompt; an empty answer changes nothing and says
+ * nothing, as the server gives no outcome then.
+ */
+export function kaliteOnayKarari(
+  sonuc: Sonuc<unknown>,
+): { bildirim: BildirimIstegi; bitti: boolean } | null {
+  if (!sonuc.tamam) return { bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI), bitti: false };
+  if (sonuc.cevap === null || sonuc.cevap === undefined) return null;
+  return { bildirim: olumlu('Kalite kontrol başarılı!'), bitti: true };
+}
+
+export const URUN_ONAY_SORUSU = {
+  okutulan: 'Okutulan ürüne kalite onayı vermek istediğinize emin misiniz?',
+  saha: 'Sahada bulunan pakete girmemiş tüm ürünlere kalite onayı vermek istediğinize emin misiniz?',
+  ambalaj:
+    'Okutulan ambalajın iş emirinin onay verilmemiş tüm ambalajlarına onay vermek istediğinize emin misiniz?',
+} as const;

@@ -4,20 +4,8 @@ import {
   sevkiyatHazirligiOku,
   sevkiyatTalimatlariniOku,
   sevkiyatTalimatlariniSuz,
-  turkceKucukHarf,
   yuklemeKalemiOku,
 } from './sevkiyat';
-
-describe('Turkish lower case', () => {
-  it.each([
-    ['İSTANBUL', 'istanbul'],
-    ['ISPARTA', 'ısparta'],
-    ['Çİğ ŞÖLEN ÜĞ', 'çiğ şölen üğ'],
-    ['abc 12', 'abc 12'],
-  ])('%j is %j', (metin, kucuk) => {
-    expect(turkceKucukHarf(metin)).toBe(kucuk);
-  });
-});
 
 describe('the shipment instruction filter', () => {
   const liste = sevkiyatTalimatlariniOku([

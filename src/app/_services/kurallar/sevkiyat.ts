@@ -1,10 +1,6 @@
-import { kayitOku, kayitlariOku, metinOku } from './metin';
+import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
 import { bolumYaz, sayiOku, sayiYaz } from './sayi';
-
-/** Lower case by Turkish rules: "I" is "ı" and "İ" is "i" (not "i" with a combining dot). */
-export function turkceKucukHarf(metin: string): string {
-  return metin.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
-}
+import { turkceKucukHarf } from './turkce';
 
 export interface SevkiyatTalimati {
   id: number | string;

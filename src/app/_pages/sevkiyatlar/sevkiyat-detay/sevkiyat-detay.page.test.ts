@@ -1,114 +1,84 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { RefresherCustomEvent, ToastController } from '@ionic/angular';
-import { Subject } from 'rxjs';
-import { BeklemeService } from '../../../_services/bekleme.service';
-import { SunucuService } from '../../../_services/sunucu.service';
+import { RefresherCustomEvent } from '@ionic/angular';
+import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../../testing/sahteler';
+import { BildirimService } from '../../../_services/bildirim.service';
+import { SunucuHatasi } from '../../../_services/sunucu.service';
 import { SevkiyatDetayPage } from './sevkiyat-detay.page';
 
-class SahteSunucu {
-  readonly yollar: string[] = [];
-  readonly cevaplar: Subject<unknown>[] = [];
-  get(yol: string) {
-    this.yollar.push(yol);
-    const cevap = new Subject<unknown>();
-    this.cevaplar.push(cevap);
-    return cevap;
-  }
-}
-
-function tara(kod: string): void {
-  for (const key of [...kod, 'Enter'])
-    document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
-}
-
-const bekle = () => new Promise((coz) => setTimeout(coz));
-
 describe('the shipment preparation screen', () => {
-  let sunucu: SahteSunucu;
+  let s: Sahteler;
   let sayfa: SevkiyatDetayPage;
-  let olaylar: string[];
+  let kok: HTMLElement;
+  const ekran = () => (TestBed.tick(), kok.querySelector('ion-content')!.textContent ?? '');
 
   beforeEach(() => {
-    sunucu = new SahteSunucu();
-    olaylar = [];
-    let sira = 0;
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SunucuService, useValue: sunucu },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ id: '3001' }) } },
-        },
-        {
-          provide: BeklemeService,
-          useValue: {
-            baslat: () => {
-              const no = ++sira;
-              olaylar.push(`aç ${no}`);
-              return { kapat: () => olaylar.push(`kapat ${no}`) };
-            },
-          },
-        },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (o: { message: string; color: string }) => ({
-              present: async () => void olaylar.push(`${o.color}: ${o.message}`),
-            }),
-          },
-        },
-      ],
-    });
-    sayfa = TestBed.runInInjectionContext(() => new SevkiyatDetayPage());
+    s = sahteleriKur([
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ id: '3001' }) } },
+      },
+    ]);
+    const fixture = TestBed.createComponent(SevkiyatDetayPage);
+    sayfa = fixture.componentInstance;
+    kok = fixture.nativeElement;
     sayfa.ionViewWillEnter();
-    sunucu.cevaplar[0].next({ id: 3001, YUKLEME_EMIR_KALEMs: [] });
-    sunucu.cevaplar[0].complete();
-    olaylar.length = 0;
+    s.sunucu.cevapla({ id: 3001, cariAd: 'Kuzey Ticaret', YUKLEME_EMIR_KALEMs: [] });
   });
   afterEach(() => sayfa.ionViewWillLeave());
 
-  it('a pull ends its own spinner at once and reloads under the waiting indicator', () => {
+  it('a pull ends its own spinner at once; a failed reload keeps the shipment on screen', () => {
     let bitti = 0;
     sayfa['cekildi']({
       target: { complete: async () => void bitti++ },
-    } as unknown as RefresherCustomEvent);
-
+    } as never as RefresherCustomEvent);
     expect(bitti).toBe(1);
-    expect(sunucu.yollar).toEqual(['/sevkiyatlar/3001/hazirlik', '/sevkiyatlar/3001/hazirlik']);
-    expect(olaylar).toEqual(['aç 2']);
-    sunucu.cevaplar[1].error(new Error('zaman aşımı'));
-    expect(olaylar).toEqual(['aç 2', 'kapat 2']);
-    expect(sayfa['sevkiyatTalimati']()?.id).toBe('3001');
+    expect(s.sunucu.yollar).toEqual([
+      'GET /sevkiyatlar/3001/hazirlik',
+      'GET /sevkiyatlar/3001/hazirlik',
+    ]);
+    s.sunucu.hataVer(new SunucuHatasi());
+    expect(ekran()).toContain('Kuzey Ticaret');
   });
 
-  it('runs overlapping checks, each closing its own indicator before its notification', async () => {
+  it('runs overlapping checks; each closes its own indicator before its notification', async () => {
     tara('A-1');
     tara('A-2');
-    expect(sunucu.yollar.slice(1)).toEqual([
-      '/sevkiyatlar/3001/ambalaj-uyumluluk-kontrolu/A-1',
-      '/sevkiyatlar/3001/ambalaj-uyumluluk-kontrolu/A-2',
+    await bekle();
+    expect(s.sunucu.yollar.slice(1)).toEqual([
+      'GET /sevkiyatlar/3001/ambalaj-uyumluluk-kontrolu/A-1',
+      'GET /sevkiyatlar/3001/ambalaj-uyumluluk-kontrolu/A-2',
     ]);
+    expect(s.loading.acilan).toBe(2);
+    const kapaliyken: number[] = [];
+    TestBed.inject(BildirimService).degisti.subscribe(() => kapaliyken.push(s.loading.kapanan));
 
-    sunucu.cevaplar[2].next({ success: false, message: 'Sevk engeli var.' });
-    sunucu.cevaplar[1].error(new Error('zaman aşımı'));
+    s.sunucu.cevapla({ success: false, message: 'Sevk engeli var.' });
+    s.sunucu.hataVer(new SunucuHatasi(), 'GET /sevkiyatlar/3001/ambalaj-uyumluluk-kontrolu/A-1');
     await bekle();
 
-    expect(olaylar).toEqual(['aç 2', 'aç 3', 'kapat 3', 'kapat 2', 'danger: Sevk engeli var.']);
+    expect(bildirimler()).toEqual([{ mesaj: 'Sevk engeli var.', ton: 'olumsuz' }]);
+    expect(kapaliyken).toEqual([1]);
+    expect(s.loading.kapanan).toBe(2);
   });
 
-  it('a check answered after the operator left shows nothing, but its indicator still closes', async () => {
+  it('a check answered after the operator left shows nothing; back on the screen the next one does', async () => {
     tara('A-1');
     sayfa.ionViewWillLeave();
-    sunucu.cevaplar[1].next({ success: true });
+    s.sunucu.cevapla({ success: true });
     await bekle();
-
-    expect(olaylar).toEqual(['aç 2', 'kapat 2']);
+    expect(bildirimler()).toEqual([]);
 
     sayfa.ionViewWillEnter();
     tara('A-2');
-    sunucu.cevaplar.at(-1)!.next({ success: true });
+    s.sunucu.cevapla({ success: true });
     await bekle();
-    expect(olaylar.at(-1)).toBe('success: Bu ambalaj bu sevkiyat ile uyumlu');
+    expect(bildirimler()).toEqual([{ mesaj: 'Bu ambalaj bu sevkiyat ile uyumlu', ton: 'olumlu' }]);
+  });
+
+  it('refuses a code that is no package code without a call', () => {
+    tara('K-1');
+    expect(bildirimler()).toEqual([{ mesaj: 'Hatalı ambalaj barkodu!', ton: 'olumsuz' }]);
+    expect(s.sunucu.yollar).toHaveLength(1);
   });
 });

@@ -1,4 +1,3 @@
-import { UstBarComponent } from '../../../_components/ust-bar/ust-bar.component';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -8,20 +7,16 @@ import {
   IonRefresher,
   IonRefresherContent,
   RefresherCustomEvent,
-  ToastController,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
-import { finalize } from 'rxjs';
-import { BeklemeService } from '../../../_services/bekleme.service';
-import { bildir } from '../../../_services/bildirim';
-import {
-  SevkiyatHazirligi,
-  sevkiyatHazirligiOku,
-  uyumlulukBildirimi,
-} from '../../../_services/kurallar/sevkiyat';
-import { SunucuService, yol } from '../../../_services/sunucu.service';
-import { TaramaDinleyicisi, TarayiciService } from '../../../_services/tarayici.service';
+import { UstBarComponent } from '../../../_components/ust-bar/ust-bar.component';
+import { BEKLEYIN, BeklemeService } from '../../../_services/bekleme.service';
+import { BildirimService } from '../../../_services/bildirim.service';
+import { olumsuz } from '../../../_services/kurallar/bildirim';
+import { SevkiyatHazirligi, uyumlulukBildirimi } from '../../../_services/kurallar/sevkiyat';
+import { SevkiyatService } from '../../../_services/sevkiyat.service';
+import { TarayiciService } from '../../../_services/tarayici.service';
 
 /** One shipment's loading lines and their readiness; a scanned package is checked against it. */
 @Component({
@@ -32,44 +27,36 @@ import { TaramaDinleyicisi, TarayiciService } from '../../../_services/tarayici.
   styleUrl: './sevkiyat-detay.page.scss',
 })
 export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
-  private readonly tarayici = inject(TarayiciService);
-  private readonly sunucu = inject(SunucuService);
+  private readonly sevkiyatlar = inject(SevkiyatService);
   private readonly bekleme = inject(BeklemeService);
-  private readonly toast = inject(ToastController);
+  private readonly bildirim = inject(BildirimService);
+  private readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
   protected readonly sevkiyatTalimati = signal<SevkiyatHazirligi | null>(null);
-  private tarama?: TaramaDinleyicisi;
-  /** Raised on leaving: a check answered after that belongs to no shipment on screen. */
-  private ziyaret = 0;
 
   ionViewWillEnter(): void {
-    this.ziyaret++;
-    this.tarama?.birak();
-    this.tarama = this.tarayici.dinle((kod) => this.barkodOkundu(kod));
-    this.yukle();
+    this.tarama.ac();
+    this.yenile();
   }
 
   ionViewWillLeave(): void {
-    this.ziyaret++;
-    this.tarama?.birak();
-    this.tarama = undefined;
+    this.tarama.kapat();
   }
 
   /** The pull gesture's own spinner ends at once: the waiting indicator covers the load. */
   protected cekildi(cekme: RefresherCustomEvent): void {
     void cekme.target.complete();
-    this.yukle();
+    this.yenile();
   }
 
   /** A failed load keeps what the screen shows, silently. */
-  private yukle(): void {
-    const gosterge = this.bekleme.baslat('Lütfen bekleyin...', 0);
-    this.sunucu
-      .get<unknown>(yol`/sevkiyatlar/${this.id}/hazirlik`)
-      .pipe(finalize(() => gosterge.kapat()))
+  private yenile(): void {
+    this.sevkiyatlar
+      .hazirlik(this.id)
+      .pipe(this.bekleme.gecikmeli(BEKLEYIN, 0))
       .subscribe({
-        next: (cevap) => this.sevkiyatTalimati.set(sevkiyatHazirligiOku(cevap)),
+        next: (hazirlik) => this.sevkiyatTalimati.set(hazirlik),
         error: () => undefined,
       });
   }
@@ -80,21 +67,18 @@ export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
    */
   private barkodOkundu(kod: string): void {
     if (!kod.startsWith('A-')) {
-      void bildir(this.toast, 'Hatalı ambalaj barkodu!', 'danger');
+      this.bildirim.bildir(olumsuz('Hatalı ambalaj barkodu!'));
       return;
     }
-    const ziyaret = this.ziyaret;
-    const gosterge = this.bekleme.baslat('Lütfen bekleyin...', 0);
-    this.sunucu
-      .get<unknown>(yol`/sevkiyatlar/${this.id}/ambalaj-uyumluluk-kontrolu/${kod}`)
+    const ziyaret = this.tarama.ziyaret();
+    this.sevkiyatlar
+      .ambalajUyumlulugu(this.id, kod)
+      .pipe(this.bekleme.gecikmeli(BEKLEYIN, 0))
       .subscribe({
         next: (cevap) => {
-          gosterge.kapat();
-          if (ziyaret !== this.ziyaret) return;
-          const { mesaj, renk } = uyumlulukBildirimi(cevap);
-          void bildir(this.toast, mesaj, renk);
+          if (ziyaret.suruyor()) this.bildirim.bildir(uyumlulukBildirimi(cevap));
         },
-        error: () => gosterge.kapat(),
+        error: () => undefined,
       });
   }
 }

@@ -1,0 +1,97 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  booleanAttribute,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { BarkodGirisiDirective } from '../../_directives/barkod-girisi.directive';
+import { TaramaTutamaci } from '../../_services/tarayici.service';
+
+/**
+ * The barcode entry field with its search button. The button and the on-screen ARA key hand the
+ * field's text to `arandi`; what a scanner typed into the field is cleared with its Enter, since
+ * the scan itself is handled from the buffer.
+ */
+@Component({
+  selector: 'app-barkod-alani',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon, BarkodGirisiDirective],
+  template: `
+    <div class="giris">
+      <input
+        #alan
+        type="text"
+        [appBarkodGirisi]="onEk()"
+        [placeholder]="ipucu()"
+        [attr.aria-label]="ipucu()"
+        autocomplete="off"
+        spellcheck="false"
+        (araBasildi)="ara()"
+        (keydown.enter)="temizle()"
+      />
+      <ion-button class="ara" aria-label="Ara" [disabled]="devreDisi()" (click)="ara()">
+        <ion-icon slot="icon-only" name="search-outline" aria-hidden="true" />
+      </ion-button>
+    </div>
+  `,
+  styles: `
+    .giris {
+      display: flex;
+      gap: 8px;
+      align-items: center;
+      padding: 4px 8px;
+    }
+    input {
+      flex: 1;
+      min-width: 0;
+      height: 48px;
+      padding: 0 12px;
+      font-size: 18px;
+      border: 1px solid var(--kenar-2, #c8ccd2);
+      border-radius: 10px;
+      background: var(--yuzey-2, #f4f5f7);
+      color: var(--metin-1, #111);
+    }
+    input::placeholder {
+      color: var(--metin-3, #8a9099);
+      /* the field shows its code in capitals; the placeholder keeps its own spelling */
+      text-transform: none;
+    }
+    .ara {
+      margin: 0;
+      min-width: 48px;
+      min-height: 48px;
+      --padding-start: 12px;
+      --padding-end: 12px;
+    }
+  `,
+})
+export class BarkodAlaniComponent {
+  /** The prefix that cannot be deleted, for example "A-"; empty for none. */
+  readonly onEk = input('');
+  readonly ipucu = input.required<string>();
+  readonly devreDisi = input(false, { transform: booleanAttribute });
+  /** The screen's capture handle: hand-typed characters also reached its buffer. */
+  readonly tarama = input<TaramaTutamaci>();
+  /** The field's text, when the search button or the ARA key is pressed. */
+  readonly arandi = output<string>();
+
+  private readonly alan = viewChild.required<ElementRef<HTMLInputElement>>('alan');
+
+  protected ara(): void {
+    if (this.devreDisi()) return;
+    this.tarama()?.bosalt();
+    const kod = this.alan().nativeElement.value;
+    this.temizle();
+    this.arandi.emit(kod);
+  }
+
+  /** Empties the field. */
+  temizle(): void {
+    this.alan().nativeElement.value = '';
+  }
+}

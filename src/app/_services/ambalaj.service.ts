@@ -1,0 +1,59 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { Kayit, kayitOlarak } from './kayit';
+import { Dogrulama, dogrulamaOku } from './kurallar/ambalaj-dogrulama';
+import { SunucuService, yol } from './sunucu.service';
+
+/** Packages (`ambalaj`): look-up, check, deletion, shipment block, move, count, packing. */
+@Injectable({ providedIn: 'root' })
+export class AmbalajService {
+  private readonly sunucu = inject(SunucuService);
+
+  /** The package behind a whole code ("A-…"); null when the server knows none. */
+  getir(kod: string): Observable<Kayit | null> {
+    return this.sunucu.get<unknown>(yol`/ambalajlar/${kod}`).pipe(kayitOlarak());
+  }
+
+  /** The check before a package is carried into the warehouse. */
+  dogrula(kod: string): Observable<Dogrulama> {
+    return this.sunucu
+      .get<unknown>(yol`/ambalajlar/${kod}/dogrula`)
+      .pipe(map((cevap) => dogrulamaOku(cevap)));
+  }
+
+  sil(id: string | number): Observable<unknown> {
+    return this.sunucu.delete<unknown>(yol`/ambalajlar/${id}`);
+  }
+
+  geriGetir(id: string | number): Observable<unknown> {
+    return this.sunucu.post<unknown>(yol`/ambalajlar/${id}/geri-getir`, {});
+  }
+
+  sevkEngeli(id: string | number, govde: object): Observable<unknown> {
+    return this.sunucu.post<unknown>(yol`/ambalajlar/${id}/sevk-engeli`, govde);
+  }
+
+  /** Moves a package, by its hash (code without prefix), into a warehouse. */
+  tasi(hash: string, govde: object): Observable<unknown> {
+    return this.sunucu.patch<unknown>(yol`/ambalajlar/${hash}/tasi`, govde);
+  }
+
+  /** Changes a package record (its warehouse, its package type). */
+  guncelle(id: string | number, govde: object): Observable<unknown> {
+    return this.sunucu.put<unknown>(yol`/ambalaj/${id}`, govde);
+  }
+
+  /** Counts a package, by its hash, in a stock count. */
+  say(hash: string, govde: object): Observable<unknown> {
+    return this.sunucu.post<unknown>(yol`/ambalajlar/${hash}/say`, govde);
+  }
+
+  /** Packs the products, by id, into the package; the ids go comma-separated in the query. */
+  paketle(ambalajHashId: string, urunIds: readonly (string | number)[], govde: object = {}) {
+    const idler = encodeURIComponent(urunIds.join(','));
+    return this.sunucu.post<unknown>(
+      yol`/ambalajlar/${ambalajHashId}/paketle` + `?urunIds=${idler}`,
+      govde,
+    );
+  }
+}

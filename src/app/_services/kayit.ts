@@ -1,0 +1,13 @@
+import { Observable, map } from 'rxjs';
+import { kayitOku, kayitlariOku } from './kurallar/kayit-okuma';
+
+/** A plain record of a server answer. */
+export type Kayit = Record<string, unknown>;
+
+/** An answer read as one record, or null (none, or not a record). */
+export const kayitOlarak = () => (istek: Observable<unknown>) =>
+  istek.pipe(map((cevap): Kayit | null => kayitOku(cevap)));
+
+/** An answer read as a list of records; anything else is an empty list. */
+export const listeOlarak = () => (istek: Observable<unknown>) =>
+  istek.pipe(map((cevap): Kayit[] => kayitlariOku(cevap)));

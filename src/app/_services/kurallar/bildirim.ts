@@ -1,0 +1,17 @@
+/** The colour words screens give a notification: refusal or error, done, guidance, nothing to do. */
+export type BildirimRengi = 'danger' | 'success' | 'warning' | 'primary';
+
+/** What a rule decides a screen shows as a notification. */
+export interface BildirimIstegi {
+  readonly mesaj: string;
+  readonly renk: BildirimRengi;
+}
+
+export const olumsuz = (mesaj: string): BildirimIstegi => ({ mesaj, renk: 'danger' });
+export const olumlu = (mesaj: string): BildirimIstegi => ({ mesaj, renk: 'success' });
+export const uyari = (mesaj: string): BildirimIstegi => ({ mesaj, renk: 'warning' });
+export const bilgi = (mesaj: string): BildirimIstegi => ({ mesaj, renk: 'primary' });
+
+/** The fixed texts most screens fall back on when the server gives no message. */
+export const SUNUCU_VEYA_SINYAL_HATASI = 'Server veya sinyal hatası!';
+export const HATA_OLUSTU = 'Hata oluştu!';

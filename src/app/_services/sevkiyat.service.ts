@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import {
+  SevkiyatHazirligi,
+  SevkiyatTalimati,
+  sevkiyatHazirligiOku,
+  sevkiyatTalimatlariniOku,
+} from './kurallar/sevkiyat';
+import { SunucuService, yol } from './sunucu.service';
+
+/** Shipments (`sevkiyat`): the pending instructions, one shipment's preparation, the package check. */
+@Injectable({ providedIn: 'root' })
+export class SevkiyatService {
+  private readonly sunucu = inject(SunucuService);
+
+  bekleyenTalimatlar(): Observable<SevkiyatTalimati[]> {
+    return this.sunucu
+      .get<unknown>('/sevkiyatlar/talimatlar/bekleyen')
+      .pipe(map(sevkiyatTalimatlariniOku));
+  }
+
+  hazirlik(id: string): Observable<SevkiyatHazirligi | null> {
+    return this.sunucu
+      .get<unknown>(yol`/sevkiyatlar/${id}/hazirlik`)
+      .pipe(map(sevkiyatHazirligiOku));
+  }
+
+  /** The raw answer: whether the package fits the shipment is a rule of its own. */
+  ambalajUyumlulugu(id: string, ambalajKodu: string): Observable<unknown> {
+    return this.sunucu.get<unknown>(
+      yol`/sevkiyatlar/${id}/ambalaj-uyumluluk-kontrolu/${ambalajKodu}`,
+    );
+  }
+}

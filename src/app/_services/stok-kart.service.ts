@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Kayit, kayitOlarak, listeOlarak } from './kayit';
+import { SunucuService, yol } from './sunucu.service';
+
+/** Stock cards (`stok kart`): what a product is, with its package types. */
+@Injectable({ providedIn: 'root' })
+export class StokKartService {
+  private readonly sunucu = inject(SunucuService);
+
+  /** The stock card behind a hash (code without "S-"). */
+  getir(hash: string): Observable<Kayit | null> {
+    return this.sunucu.get<unknown>(yol`/stok_kart/byhash/${hash}`).pipe(kayitOlarak());
+  }
+
+  /** Moves all stock of the card, by its hash, into a warehouse. */
+  tasi(hash: string, govde: object): Observable<unknown> {
+    return this.sunucu.patch<unknown>(yol`/stok_kart_x/${hash}/tasi`, govde);
+  }
+
+  /** The package types the card can be packed in. */
+  modelAmbalajlari(stokKartId: string | number): Observable<Kayit[]> {
+    return this.sunucu
+      .get<unknown>(yol`/stok_kart_x/${stokKartId}/model-ambalajlari`)
+      .pipe(listeOlarak());
+  }
+}

@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { Kayit, kayitOlarak } from './kayit';
+import { UrunDurumu, urunDurumlariniOku } from './kurallar/kalite-kontrol';
+import { SunucuService, yol } from './sunucu.service';
+
+/** Single products (`urun`) and their statuses. */
+@Injectable({ providedIn: 'root' })
+export class UrunService {
+  private readonly sunucu = inject(SunucuService);
+
+  /** The product behind a code, exactly as scanned; null when the server knows none. */
+  getir(kod: string): Observable<Kayit | null> {
+    return this.sunucu.get<unknown>(yol`/urun/${kod}`).pipe(kayitOlarak());
+  }
+
+  /** The product statuses (`urun_durum`) with their names. */
+  durumlar(): Observable<UrunDurumu[]> {
+    return this.sunucu.post<unknown>('/urun_durum', {}).pipe(map(urunDurumlariniOku));
+  }
+
+  durumGuncelle(kod: string, govde: object): Observable<unknown> {
+    return this.sunucu.put<unknown>(yol`/urun/${kod}/durum`, govde);
+  }
+
+  renkOlcumu(id: string | number, govde: object): Observable<unknown> {
+    return this.sunucu.post<unknown>(yol`/urun/${id}/renk-olcum`, govde);
+  }
+
+  sil(id: string | number): Observable<unknown> {
+    return this.sunucu.delete<unknown>(yol`/urun/${id}`);
+  }
+
+  /** Moves a product, by its code, into a warehouse. */
+  tasi(kod: string, govde: object): Observable<unknown> {
+    return this.sunucu.put<unknown>(yol`/urun/${kod}/tasi`, govde);
+  }
+
+  /** Asks whether the product may go into the package with this id. */
+  ambalajUygunlukKontrolu(kod: string, ambalajId: string | number, govde: object = {}) {
+    return this.sunucu.post<unknown>(
+      yol`/urun/${kod}/ambalaj-uygunluk-kontrolu/${ambalajId}`,
+      govde,
+    );
+  }
+}

@@ -1,0 +1,166 @@
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController, AlertOptions, LoadingController, ModalController } from '@ionic/angular';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
+import { BildirimService } from '../app/_services/bildirim.service';
+import { ikonlariKaydet } from '../app/ikonlar';
+import { SahteTitresim, TITRESIM } from '../app/_services/platform/titresim';
+import { SunucuHatasi, SunucuService } from '../app/_services/sunucu.service';
+
+/** Types a code as the scanner does: one key event per character, then Enter. */
+export function tara(kod: string, hedef: EventTarget = document.body): void {
+  for (const key of [...kod, 'Enter'])
+    hedef.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+}
+
+/** Lets promise callbacks and zero timers run. */
+export const bekle = (ms = 0) => new Promise((coz) => setTimeout(coz, ms));
+
+export interface GidenIstek {
+  readonly yontem: string;
+  readonly yol: string;
+  readonly govde?: unknown;
+  readonly cevap: Subject<unknown>;
+}
+
+/**
+ * The plant server as a unit test sees it: every call is recorded with its method, path and body
+ * and stays open until the test answers it, so tests can also look at the screen while it waits.
+ */
+export class SahteSunucu {
+  readonly istekler: GidenIstek[] = [];
+  /** Answers given at once, by "METHOD /path". */
+  readonly hazir = new Map<string, { cevap?: unknown; hata?: SunucuHatasi }>();
+
+  get = (yol: string) => this.kaydet('GET', yol);
+  delete = (yol: string) => this.kaydet('DELETE', yol);
+  post = (yol: string, govde?: unknown) => this.kaydet('POST', yol, govde);
+  put = (yol: string, govde?: unknown) => this.kaydet('PUT', yol, govde);
+  patch = (yol: string, govde?: unknown) => this.kaydet('PATCH', yol, govde);
+
+  /** "METHOD /path" of every call, in order. */
+  get yollar(): string[] {
+    return this.istekler.map((i) => `${i.yontem} ${i.yol}`);
+  }
+
+  /** The latest call, or the latest one to that "METHOD /path". */
+  son(yontemYol?: string): GidenIstek {
+    const liste = yontemYol
+      ? this.istekler.filter((i) => `${i.yontem} ${i.yol}` === yontemYol)
+      : this.istekler;
+    const istek = liste.at(-1);
+    if (!istek) throw new Error(`no call ${yontemYol ?? ''}`);
+    return istek;
+  }
+
+  cevapla(deger: unknown, yontemYol?: string): void {
+    const { cevap } = this.son(yontemYol);
+    cevap.next(deger);
+    cevap.complete();
+  }
+
+  hataVer(hata = new SunucuHatasi(), yontemYol?: string): void {
+    this.son(yontemYol).cevap.error(hata);
+  }
+
+  /** Recorded when subscribed, as the real door sends a call only then. */
+  private kaydet(yontem: string, yol: string, govde?: unknown): Observable<unknown> {
+    return defer(() => {
+      const cevap = new Subject<unknown>();
+      this.istekler.push({ yontem, yol, govde, cevap });
+      const hazir = this.hazir.get(`${yontem} ${yol}`);
+      if (!hazir) return cevap;
+      return hazir.hata ? throwError(() => hazir.hata) : of(hazir.cevap ?? null);
+    });
+  }
+}
+
+/** Alerts: what was asked, and the button the test lets the operator press. */
+export class SahteAlert {
+  readonly sorulanlar: AlertOptions[] = [];
+  /** The role of the button pressed for the next alerts, in order; then `varsayilan`. */
+  readonly roller: (string | undefined)[] = [];
+  varsayilan: string | undefined = 'confirm';
+
+  create = async (secenek: AlertOptions) => {
+    this.sorulanlar.push(secenek);
+    const role = this.roller.length ? this.roller.shift() : this.varsayilan;
+    return {
+      present: async () => undefined,
+      dismiss: async () => true,
+      onWillDismiss: async () => ({ role }),
+      onDidDismiss: async () => ({ role }),
+    };
+  };
+  getTop = async () => undefined;
+}
+
+/** The waiting overlay: how many were shown and closed. */
+export class SahteLoading {
+  acilan = 0;
+  kapanan = 0;
+  create = async () => ({
+    present: async () => void this.acilan++,
+    dismiss: async () => (this.kapanan++, true),
+    remove: () => undefined,
+  });
+  getTop = async () => undefined;
+}
+
+/** Dialogs: what was opened with which inputs, and the result the test lets it close with. */
+export class SahteModal {
+  readonly acilanlar: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
+  sonuc: { data?: unknown; role?: string } = { role: 'cancel' };
+
+  create = async (secenek: { component: unknown; componentProps?: Record<string, unknown> }) => {
+    this.acilanlar.push(secenek);
+    const sonuc = this.sonuc;
+    return {
+      present: async () => undefined,
+      dismiss: async () => true,
+      onWillDismiss: async () => sonuc,
+      onDidDismiss: async () => sonuc,
+    };
+  };
+  getTop = async () => undefined;
+}
+
+export interface Sahteler {
+  sunucu: SahteSunucu;
+  alert: SahteAlert;
+  loading: SahteLoading;
+  modal: SahteModal;
+  titresim: SahteTitresim;
+}
+
+/** The fakes every screen test needs, provided in place of the server, overlays and vibration. */
+export function sahteleriKur(ek: Provider[] = []): Sahteler {
+  ikonlariKaydet();
+  const s: Sahteler = {
+    sunucu: new SahteSunucu(),
+    alert: new SahteAlert(),
+    loading: new SahteLoading(),
+    modal: new SahteModal(),
+    titresim: new SahteTitresim(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: SunucuService, useValue: s.sunucu },
+      { provide: AlertController, useValue: s.alert },
+      { provide: LoadingController, useValue: s.loading },
+      { provide: ModalController, useValue: s.modal },
+      { provide: TITRESIM, useValue: s.titresim },
+      ...ek,
+    ],
+  });
+  return s;
+}
+
+/** The notifications on screen as "colour word: message"-like pairs of tone and text. */
+export function bildirimler(): { mesaj: string; ton: string }[] {
+  return TestBed.inject(BildirimService)
+    .liste()
+    .map(({ mesaj, ton }) => ({ mesaj, ton }));
+}
