@@ -30,7 +30,7 @@ test.describe('the package check screen', () => {
     await girisYapmisBasla(page, sunucu);
     await page.getByText('AMBALAJ KONTROL').click();
     await expect(page.getByText('DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN')).toBeVisible();
-    await expect(page.locator('app-ambalaj-kontrol ion-title')).toHaveText('Ayşe Demir');
+    await expect(page.locator('app-ambalaj-kontrol .kullanici')).toHaveText('Ayşe Demir');
   });
 
   test('a scanned package code goes to the server in capitals and its verdict is shown with failed checks first', async ({
@@ -182,15 +182,29 @@ test.describe('the package check screen', () => {
     expect(sunucu.istekler.filter((r) => r.url().includes('/dogrula'))).toHaveLength(2);
   });
 
-  test('a scan while the entry field has the focus is checked once', async ({ page, sunucu }) => {
+  test('a scan while the entry field has the focus is checked once and leaves nothing in the field', async ({
+    page,
+    sunucu,
+  }) => {
     sunucu.ayarla('GET /ambalajlar/*/dogrula', { json: { uygun: true } });
-    await page.getByPlaceholder('Ambalaj barkodu').focus();
+    const alan = page.getByPlaceholder('Ambalaj barkodu');
+    await alan.focus();
     await tara(page, 'A-55');
 
     await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAMAM');
     expect(sunucu.istekler.filter((r) => r.url().includes('/dogrula')).map((r) => r.url())).toEqual(
       [expect.stringMatching(/\/ambalajlar\/A-55\/dogrula$/)],
     );
+    await expect(alan).toHaveValue('');
+
+    // characters left without an Enter do not wait in the field for the next visit
+    await alan.focus();
+    for (const k of 'A-9') await page.keyboard.press(k);
+    await page.getByRole('link', { name: 'Ana sayfa' }).click();
+    await expect(page.locator('app-ambalaj-kontrol')).toBeHidden();
+    await page.getByText('AMBALAJ KONTROL').click();
+    await expect(alan).toHaveValue('');
+    await expect(alan).not.toBeFocused();
   });
 
   test('after leaving the screen a scan has no effect on it, and coming back shows the prompt', async ({

@@ -325,3 +325,51 @@ test.describe('notifications', () => {
     await expect(istem).toBeVisible();
   });
 });
+
+test.describe('controls for a gloved finger', () => {
+  test('every button the operator taps is at least 48 px high, and a long name is not cut off at 360 px', async ({
+    page,
+    sunucu,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await ayarlariHazirla(page, {
+      apiUrl: API,
+      currentUser: { token: 't', user: { ad: 'Muhammed Abdülkadir Karaosmanoğlu' } },
+    });
+    sunucu.ayarla('GET /kullanici/izinler', { json: TUM_IZINLER });
+    sunucu.ayarla('GET /mobile_app_x/tarvo_terminal/xml', { body: '<update></update>' });
+    await page.goto('/');
+    await page.getByText('AMBALAJ KONTROL').click();
+    const ekran = page.locator('app-ambalaj-kontrol');
+    await expect(ekran.getByRole('button', { name: 'Ara' })).toBeVisible();
+
+    const yukseklikler = await ekran
+      .locator('ion-header')
+      .getByRole('button')
+      .or(ekran.getByRole('link', { name: 'Ana sayfa' }))
+      .evaluateAll((l) =>
+        l.map((e) => [
+          e.getAttribute('aria-label') ?? e.textContent?.trim(),
+          Math.round(e.getBoundingClientRect().height),
+        ]),
+      );
+    expect(yukseklikler.length).toBeGreaterThanOrEqual(4);
+    for (const [ad, yukseklik] of yukseklikler)
+      expect(yukseklik, String(ad)).toBeGreaterThanOrEqual(48);
+
+    const ad = ekran.locator('.kullanici');
+    await expect(ad).toContainText('Karaosmanoğlu');
+    const kesik = await ad.evaluate((e) => {
+      return e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1;
+    });
+    expect(kesik).toBe(false);
+
+    await page.getByRole('button', { name: 'Çıkış' }).click();
+    const dugmeler = page.locator('ion-alert button');
+    await expect(dugmeler.first()).toBeVisible();
+    for (const h of await dugmeler.evaluateAll((l) =>
+      l.map((e) => e.getBoundingClientRect().height),
+    ))
+      expect(h).toBeGreaterThanOrEqual(48);
+  });
+});

@@ -18,7 +18,16 @@ export const TUM_IZINLER = [
   'terminal_palet_adet_kontrol',
 ].map((slug) => ({ slug, izin: true }));
 
-export type Cevap = { status?: number; json?: unknown; body?: string; gecikme?: number };
+export type Cevap = {
+  status?: number;
+  json?: unknown;
+  body?: string;
+  gecikme?: number;
+  /** The connection drops without an answer. */
+  kopar?: boolean;
+  /** No answer ever comes. */
+  asla?: boolean;
+};
 export type Isleyici = (istek: Request) => Cevap | Promise<Cevap>;
 
 /** A stand-in plant server: answers by "METHOD /path" and records what the terminal sent. */
@@ -54,6 +63,11 @@ export class SahteSunucu {
       return;
     }
     const cevap = await isleyici(istek);
+    if (cevap.asla) return;
+    if (cevap.kopar) {
+      await route.abort('connectionreset');
+      return;
+    }
     if (cevap.gecikme) await new Promise((r) => setTimeout(r, cevap.gecikme));
     await route.fulfill({
       status: cevap.status ?? 200,

@@ -1,4 +1,9 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, NavController } from '@ionic/angular';
@@ -8,7 +13,13 @@ import { AyarlarService } from './ayarlar.service';
 import { JwtInterceptor } from './jwt.interceptor';
 import { AYAR_DEPOSU, GUVENLI_AYAR_DEPOSU, SahteAyarDeposu } from './platform/ayar-deposu';
 import { SahteYenidenBaslatma, YENIDEN_BASLATMA } from './platform/yeniden-baslatma';
-import { SunucuHatasi, SunucuService, yol } from './sunucu.service';
+import {
+  SunucuHatasi,
+  SunucuService,
+  hataMesaji,
+  sunucuHatasinaCevir,
+  yol,
+} from './sunucu.service';
 import { TimeoutInterceptor } from './timeout.interceptor';
 
 const KAYIT = { token: 'tok-1', user: { ad: 'Ali' } };
@@ -99,6 +110,18 @@ describe('server access', () => {
       .expectOne('http://plant/api/x')
       .flush(govde, { status: 500, statusText: 'err', headers: { 'content-type': tur } });
     expect(r.hata).toEqual(new SunucuHatasi(500, beklenen));
+  });
+
+  it('a success answer whose body is no JSON fails without a body, so its text is never shown', () => {
+    // what the browser's JSON reading makes of a proxy's or portal's page
+    const bozuk = new HttpErrorResponse({
+      status: 200,
+      statusText: 'OK',
+      error: { error: new SyntaxError("Unexpected token '<'"), text: '<html><body>' },
+    });
+    const hata = sunucuHatasinaCevir(bozuk);
+    expect(hata).toEqual(new SunucuHatasi(200));
+    expect(hataMesaji(hata, 'Hata oluştu!')).toBe('Hata oluştu!');
   });
 
   it('fails at once without a stored address', async () => {

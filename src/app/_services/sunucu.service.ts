@@ -64,6 +64,9 @@ export function sunucuHatasinaCevir(hata: unknown): SunucuHatasi {
   if (hata instanceof TimeoutError) return new SunucuHatasi();
   if (hata instanceof HttpErrorResponse) {
     if (!hata.status) return new SunucuHatasi();
+    // A success status that failed anyway is a body that is no JSON (a proxy's or portal's page):
+    // what the browser says about it is no message of the server's.
+    if (hata.status >= 200 && hata.status < 300) return new SunucuHatasi(hata.status);
     return new SunucuHatasi(hata.status, hata.error ?? undefined);
   }
   return new SunucuHatasi();

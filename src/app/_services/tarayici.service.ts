@@ -78,6 +78,10 @@ export class TaramaTutamaci {
   private dinleyici?: TaramaDinleyicisi;
   private tur = 0;
   private readonly bitti = new Subject<void>();
+  private readonly acilis = new Subject<boolean>();
+
+  /** True when the screen is entered, false when it is left: its entry field starts empty again. */
+  readonly acikligi: Observable<boolean> = this.acilis.asObservable();
 
   constructor(
     private readonly tarayici: TarayiciService,
@@ -92,13 +96,16 @@ export class TaramaTutamaci {
   ac(): void {
     this.kapat();
     this.dinleyici = this.tarayici.dinle((kod) => this.teslim(kod));
+    this.acilis.next(true);
   }
 
   /** Ends the visit and removes the handler. */
   kapat(): void {
+    const acikti = this.dinleyici !== undefined;
     this.dinleyici?.birak();
     this.dinleyici = undefined;
     this.sifirla();
+    if (acikti) this.acilis.next(false);
   }
 
   /** Ends the visit without removing the handler: pending answers are dropped, the buffer emptied. */

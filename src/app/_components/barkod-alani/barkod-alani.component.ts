@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   booleanAttribute,
+  effect,
   input,
   output,
   viewChild,
@@ -81,6 +82,19 @@ export class BarkodAlaniComponent {
   readonly arandi = output<string>();
 
   private readonly alan = viewChild.required<ElementRef<HTMLInputElement>>('alan');
+
+  constructor() {
+    // Nothing a scanner typed stays for the next visit, and a hidden field keeps no focus to
+    // collect the scans of another screen.
+    effect((temizlik) => {
+      const abonelik = this.tarama()?.acikligi.subscribe((acik) => {
+        const alan = this.alan().nativeElement;
+        if (!acik && document.activeElement === alan) alan.blur();
+        this.temizle();
+      });
+      temizlik(() => abonelik?.unsubscribe());
+    });
+  }
 
   protected ara(): void {
     if (this.devreDisi()) return;

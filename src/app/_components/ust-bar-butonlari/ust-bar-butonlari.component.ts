@@ -32,7 +32,7 @@ import { TemaService } from '../../_services/tema.service';
     }
     .hap {
       min-width: 48px;
-      min-height: 44px;
+      min-height: 48px;
       padding: 0 14px;
       border-radius: 999px;
       display: inline-flex;

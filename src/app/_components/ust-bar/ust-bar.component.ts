@@ -6,7 +6,6 @@ import {
   IonButtons,
   IonIcon,
   IonRouterLink,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { AuthService } from '../../_services/auth.service';
@@ -26,7 +25,6 @@ import { UstBarButonlariComponent } from '../ust-bar-butonlari/ust-bar-butonlari
     IonButton,
     IonBackButton,
     IonIcon,
-    IonTitle,
     RouterLink,
     IonRouterLink,
     UstBarButonlariComponent,
@@ -44,13 +42,31 @@ import { UstBarButonlariComponent } from '../ust-bar-butonlari/ust-bar-butonlari
           </ion-button>
         </ion-buttons>
       }
-      <ion-title>{{ auth.kullaniciAdi() }}</ion-title>
+      <div class="kullanici" role="heading" aria-level="1">{{ auth.kullaniciAdi() }}</div>
       <app-ust-bar-butonlari slot="end" />
     </ion-toolbar>
   `,
   styles: `
     :host {
       display: block;
+    }
+    ion-toolbar {
+      --min-height: 56px;
+    }
+    ion-buttons ion-button,
+    ion-back-button {
+      min-width: 48px;
+      min-height: 48px;
+    }
+    /* a long name takes a second line at 360 px rather than being cut off */
+    .kullanici {
+      padding-inline: 8px;
+      font-size: 17px;
+      font-weight: 600;
+      line-height: 1.2;
+      text-align: center;
+      overflow-wrap: anywhere;
+      color: var(--ion-toolbar-color, inherit);
     }
   `,
 })
