@@ -1,3 +1,4 @@
+import { bildirimler as bildirimKayitlari } from '../testing/sahteler';
 import { TestBed } from '@angular/core/testing';
 import {
   AlertController,
@@ -84,7 +85,6 @@ describe('start-up of the root screen', () => {
   async function kur(ayarlar: Record<string, string>) {
     const depo = new SahteAyarDeposu(ayarlar);
     const uyarilar: AlertOptions[] = [];
-    const bildirimler: ToastOptions[] = [];
     const sira: string[] = [];
     const oncelikler: number[] = [];
     TestBed.configureTestingModule({
@@ -114,15 +114,6 @@ describe('start-up of the root screen', () => {
             },
           },
         },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (o: ToastOptions) => (
-              bildirimler.push(o),
-              { present: async () => undefined }
-            ),
-          },
-        },
       ],
     });
     await TestBed.inject(AyarlarService).yukle();
@@ -132,7 +123,7 @@ describe('start-up of the root screen', () => {
     await Promise.resolve();
     const kaydet = () =>
       (uyarilar[0].buttons as { text: string; handler: (v: unknown) => unknown }[])[0];
-    return { depo, uyarilar, bildirimler, sira, oncelikler, kaydet };
+    return { depo, uyarilar, bildirimler: bildirimKayitlari, sira, oncelikler, kaydet };
   }
 
   it.each([
@@ -176,19 +167,15 @@ describe('start-up of the root screen', () => {
     expect(d.kaydet().handler({ apiUrl: '   ' })).toBe(false);
     expect(d.kaydet().handler({})).toBe(false);
     expect(d.depo.degerler.has('apiUrl')).toBe(false);
-    expect(d.bildirimler).toEqual([
-      { message: 'Lütfen tüm alanları doldurunuz.', color: 'danger', duration: 3000 },
-      { message: 'Lütfen tüm alanları doldurunuz.', color: 'danger', duration: 3000 },
+    expect(d.bildirimler()).toEqual([
+      { mesaj: 'Lütfen tüm alanları doldurunuz.', ton: 'olumsuz' },
+      { mesaj: 'Lütfen tüm alanları doldurunuz.', ton: 'olumsuz' },
     ]);
 
     expect(d.kaydet().handler({ apiUrl: '  http://plant/api/  ' })).toBe(true);
-    await vi.waitFor(() => expect(d.bildirimler).toHaveLength(3));
+    await vi.waitFor(() => expect(d.bildirimler()).toHaveLength(3));
     expect(d.depo.degerler.get('apiUrl')).toBe('http://plant/api/');
     expect(TestBed.inject(AyarlarService).oku('apiUrl')).toBe('http://plant/api/');
-    expect(d.bildirimler[2]).toEqual({
-      message: 'Ayarlarınız kaydedildi',
-      color: 'success',
-      duration: 3000,
-    });
+    expect(d.bildirimler()[2]).toEqual({ mesaj: 'Ayarlarınız kaydedildi', ton: 'olumlu' });
   });
 });

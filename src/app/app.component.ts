@@ -1,17 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import {
-  AlertController,
-  IonApp,
-  IonRouterOutlet,
-  Platform,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController, IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 import { EkranKlavyesiComponent } from './_components/ekran-klavyesi/ekran-klavyesi.component';
 import { BildirimlerComponent } from './_components/bildirimler/bildirimler.component';
 import { GorselGoruntuleyiciComponent } from './_components/gorsel-goruntuleyici/gorsel-goruntuleyici.component';
 import { AyarlarService } from './_services/ayarlar.service';
-import { bildir } from './_services/bildirim';
+import { BildirimService } from './_services/bildirim.service';
+import { olumlu, olumsuz } from './_services/kurallar/bildirim';
 import { GeriTusuService } from './_services/geri-tusu.service';
 import { TemaService } from './_services/tema.service';
 
@@ -72,7 +67,7 @@ export function odaktakiDugmeyiKoru(olay: KeyboardEvent, belge: Document = docum
 export class AppComponent implements OnInit {
   private readonly ayarlar = inject(AyarlarService);
   private readonly alert = inject(AlertController);
-  private readonly toast = inject(ToastController);
+  private readonly bildirim = inject(BildirimService);
   private readonly platform = inject(Platform);
   private readonly tema = inject(TemaService);
   private readonly geriTusu = inject(GeriTusuService);
@@ -104,12 +99,12 @@ export class AppComponent implements OnInit {
           handler: (veri: { apiUrl?: string }) => {
             const adres = (veri?.apiUrl ?? '').trim();
             if (!adres) {
-              void bildir(this.toast, 'Lütfen tüm alanları doldurunuz.', 'danger');
+              this.bildirim.bildir(olumsuz('Lütfen tüm alanları doldurunuz.'));
               return false;
             }
             void this.ayarlar
               .yaz('apiUrl', adres)
-              .then(() => bildir(this.toast, 'Ayarlarınız kaydedildi', 'success'));
+              .then(() => this.bildirim.bildir(olumlu('Ayarlarınız kaydedildi')));
             return true;
           },
         },

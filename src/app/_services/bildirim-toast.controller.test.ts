@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { IonicSafeString, ToastController } from '@ionic/angular';
 import { BildirimToastController } from './bildirim-toast.controller';
 import { BildirimService } from './bildirim.service';
-import { bildir } from './bildirim';
 
 function kur() {
   TestBed.configureTestingModule({
@@ -31,14 +30,6 @@ describe('toast requests as notifications', () => {
     ]);
     vi.advanceTimersByTime(3000);
     expect(bildirimler.liste()[0].kapaniyor).toBe(true);
-  });
-
-  it('bildir() goes the same way', async () => {
-    const { toast, bildirimler } = kur();
-    await bildir(toast, 'Server veya sinyal hatası!', 'danger');
-    expect(bildirimler.liste()).toMatchObject([
-      { mesaj: 'Server veya sinyal hatası!', ton: 'olumsuz' },
-    ]);
   });
 
   it.each([
@@ -83,8 +74,8 @@ describe('toast requests as notifications', () => {
 
   it('the service-wide dismiss closes the newest, and there is never a top-most toast', async () => {
     const { toast, bildirimler } = kur();
-    await bildir(toast, 'eski', 'primary');
-    await bildir(toast, 'yeni', 'primary');
+    for (const message of ['eski', 'yeni'])
+      await (await toast.create({ message, color: 'primary', duration: 3000 })).present();
     expect(await toast.dismiss()).toBe(true);
     expect(bildirimler.liste().map((b) => b.kapaniyor)).toEqual([false, true]);
     expect(await toast.getTop()).toBeUndefined();

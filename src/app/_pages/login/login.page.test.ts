@@ -1,5 +1,6 @@
+import { bildirimler as bildirimKayitlari } from '../../../testing/sahteler';
 import { TestBed } from '@angular/core/testing';
-import { NavController, ToastController, ToastOptions } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AuthService } from '../../_services/auth.service';
 import { AyarlarService } from '../../_services/ayarlar.service';
@@ -31,22 +32,12 @@ describe('the login screen', () => {
     const depo = new SahteAyarDeposu(ayarlar);
     const auth = new SahteAuth();
     const nav = { navigateRoot: vi.fn(async () => true) };
-    const bildirimler: ToastOptions[] = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: AYAR_DEPOSU, useValue: depo },
         { provide: GUVENLI_AYAR_DEPOSU, useValue: depo },
         { provide: AuthService, useValue: auth },
         { provide: NavController, useValue: nav },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (o: ToastOptions) => (
-              bildirimler.push(o),
-              { present: async () => undefined }
-            ),
-          },
-        },
       ],
     });
     await TestBed.inject(AyarlarService).yukle();
@@ -65,7 +56,18 @@ describe('the login screen', () => {
     };
     const sonek = () => kok.querySelector('.sonek')?.textContent?.trim() ?? null;
     const hataKutusu = () => kok.querySelector('[role="alert"]');
-    return { ekran, kok, auth, nav, bildirimler, alan, yaz, gonder, sonek, hataKutusu };
+    return {
+      ekran,
+      kok,
+      auth,
+      nav,
+      bildirimler: bildirimKayitlari,
+      alan,
+      yaz,
+      gonder,
+      sonek,
+      hataKutusu,
+    };
   }
 
   it('opened with a stored login record goes straight to the start with the history emptied, without the form', async () => {
@@ -120,7 +122,7 @@ describe('the login screen', () => {
     await d.yaz('email', 'ad.soyad');
     await d.gonder();
     expect(d.auth.girisler).toEqual([]);
-    expect(d.bildirimler).toEqual([{ message: EKSIK, color: 'danger', duration: 3000 }]);
+    expect(d.bildirimler()).toEqual([{ mesaj: EKSIK, ton: 'olumsuz' }]);
   });
 
   it('two quick submits send one login call, and the button waits with its spinner', async () => {
@@ -134,7 +136,7 @@ describe('the login screen', () => {
     expect(dugme.disabled).toBe(true);
     expect(dugme.textContent).toContain('Giriş yapılıyor…');
     expect(dugme.querySelector('ion-spinner')).not.toBeNull();
-    expect(d.bildirimler).toEqual([]);
+    expect(d.bildirimler()).toEqual([]);
 
     d.auth.cevap.next({ token: 't' });
     d.auth.cevap.complete();
@@ -165,7 +167,7 @@ describe('the login screen', () => {
 
       await d.gonder();
       expect(d.auth.girisler).toHaveLength(1);
-      expect(d.bildirimler).toEqual([{ message: EKSIK, color: 'danger', duration: 3000 }]);
+      expect(d.bildirimler()).toEqual([{ mesaj: EKSIK, ton: 'olumsuz' }]);
 
       await d.yaz('password', 'xy');
       expect(d.hataKutusu()).toBeNull();

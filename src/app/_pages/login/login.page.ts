@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent, IonIcon, IonSpinner, NavController, ToastController } from '@ionic/angular';
+import { IonContent, IonIcon, IonSpinner, NavController } from '@ionic/angular';
 import { map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { MetinGirisiDirective } from '../../_directives/metin-girisi.directive';
 import { AuthService } from '../../_services/auth.service';
 import { AyarlarService } from '../../_services/ayarlar.service';
-import { bildir } from '../../_services/bildirim';
+import { BildirimService } from '../../_services/bildirim.service';
+import { olumsuz } from '../../_services/kurallar/bildirim';
 import { girisAdiOlustur } from '../../_services/kurallar/giris-adi';
 
 @Component({
@@ -21,7 +22,7 @@ export class LoginPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly ayarlar = inject(AyarlarService);
   private readonly nav = inject(NavController);
-  private readonly toast = inject(ToastController);
+  private readonly bildirim = inject(BildirimService);
 
   protected readonly alanAdi = environment.epostaAlanAdi;
   /** A signed-in user is sent on at once and never sees the form. */
@@ -61,10 +62,8 @@ export class LoginPage implements OnInit {
   send(): void {
     if (this.girisYapiliyor()) return;
     if (this.form.invalid || this.invalidLogin()) {
-      void bildir(
-        this.toast,
-        'Lütfen verilerinizi eksiksiz ve düzgün şekilde girdiğinize emin olunuz!',
-        'danger',
+      this.bildirim.bildir(
+        olumsuz('Lütfen verilerinizi eksiksiz ve düzgün şekilde girdiğinize emin olunuz!'),
       );
       return;
     }
