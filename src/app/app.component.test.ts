@@ -4,8 +4,6 @@ import {
   AlertController,
   AlertOptions,
   Platform,
-  ToastController,
-  ToastOptions,
 } from '@ionic/angular';
 import { AppComponent, odaktakiDugmeyiKoru } from './app.component';
 import { AyarlarService } from './_services/ayarlar.service';
