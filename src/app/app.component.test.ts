@@ -1,10 +1,6 @@
 import { bildirimler as bildirimKayitlari } from '../testing/sahteler';
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  AlertOptions,
-  Platform,
-} from '@ionic/angular';
+import { AlertController, AlertOptions, Platform } from '@ionic/angular';
 import { AppComponent, odaktakiDugmeyiKoru } from './app.component';
 import { AyarlarService } from './_services/ayarlar.service';
 import { GeriTusuService } from './_services/geri-tusu.service';
