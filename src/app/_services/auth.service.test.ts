@@ -88,6 +88,20 @@ describe('the login record at start', () => {
   });
 });
 
+describe("the top bar's user name", () => {
+  it.each([
+    ['a text name as it is', { ad: 'Ayşe Demir' }, 'Ayşe Demir'],
+    ['nothing without a name', {}, ''],
+    ['nothing for an empty name', { ad: '' }, ''],
+    ['"-" for an object', { ad: { ilk: 'Ali' } }, '-'],
+    ['"-" for a number', { ad: 5 }, '-'],
+    ['"-" for a list', { ad: ['Ali'] }, '-'],
+  ])('shows %s', async (_d, user, beklenen) => {
+    const { auth } = await kur({ currentUser: JSON.stringify({ token: 't', user }) });
+    expect(auth.kullaniciAdi()).toBe(beklenen);
+  });
+});
+
 describe('login and sign-out', () => {
   it('login sends the name and password and keeps the whole answer, stored and in memory', async () => {
     const d = await kur();
@@ -149,6 +163,7 @@ describe('login and sign-out', () => {
   it.each([
     ['the user name', JSON.stringify(KAYIT), 'Ayşe Demir'],
     ['nothing when the record has no name', '{"token":"t"}', ''],
+    ['"-" when the name is no text', '{"token":"t","user":{"ad":{"ilk":"Ali"}}}', '-'],
   ])('the logout confirmation shows %s and asks first', async (_d, kayit, ad) => {
     const d = await kur({ currentUser: kayit });
     await d.auth.logout();

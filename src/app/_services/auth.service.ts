@@ -15,6 +15,13 @@ function girisKaydiMi(deger: unknown): deger is GirisKaydi {
   return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
 }
 
+/** The user's display name of a login record: empty without one, "-" when it is not text (never "[object Object]"). */
+export function gorunenAd(kayit: GirisKaydi | null): string {
+  const ad: unknown = kayit?.user?.ad;
+  if (ad === undefined || ad === null) return '';
+  return typeof ad === 'string' ? ad : '-';
+}
+
 /** Reads a stored login record; anything that is not one counts as signed out. */
 export function girisKaydiniOku(metin: string | null): GirisKaydi | null {
   if (!metin) return null;
@@ -35,7 +42,7 @@ export class AuthService {
   private readonly kayit = signal<GirisKaydi | null>(null);
 
   /** The signed-in user's display name, for the top bars. */
-  readonly kullaniciAdi = () => this.kayit()?.user?.ad ?? '';
+  readonly kullaniciAdi = () => gorunenAd(this.kayit());
 
   get currentUserValue(): GirisKaydi | null {
     return this.kayit();
@@ -73,7 +80,7 @@ export class AuthService {
   async logout(): Promise<void> {
     const kayit = girisKaydiniOku(this.ayarlar.oku('currentUser'));
     const alert = await this.alert.create({
-      subHeader: kayit?.user?.ad ?? '',
+      subHeader: gorunenAd(kayit),
       message: 'Çıkış yapmak istediğinize emin misiniz?',
       buttons: [
         { text: 'İptal', role: 'cancel' },
