@@ -1,0 +1,67 @@
+import * as ionicons from 'ionicons/icons';
+import { ikonIsaretiMi, svgGuvenliMi, varsayilanPolitikayiKur } from './guvenli-turler';
+
+const ayristir = (isaret: string) => new DOMParser().parseFromString(isaret, 'text/html');
+const VERI = 'data:image/svg+xml;utf8,';
+const IKON =
+  "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M112 268l144 144' stroke-width='48px' class='ionicon-fill-none'/></svg>";
+
+describe('the default Trusted Types policy', () => {
+  it.each([
+    ['a handler on an inner element', '<svg><g/onload=alert(1)></g></svg>'],
+    ['a handler with a slash before it', '<svg><image /onerror=alert(1) href=x></image></svg>'],
+    ['a javascript: link', "<svg><a href='javascript:alert(1)'><path d='M0 0'/></a></svg>"],
+    ['a link hidden by blanks', "<svg><path d='M0 0' fill=' java\tscript:x'/></svg>"],
+    ['a style element', '<svg><style>*{background:url(//x)}</style></svg>'],
+    ['a style attribute', "<svg><path style='fill:red' d='M0 0'/></svg>"],
+    ['a reference to other content', "<svg><use href='#x'/></svg>"],
+    [
+      'an animation that sets a link',
+      "<svg><animate attributeName='href' values='javascript:x'/></svg>",
+    ],
+    ['a script', '<svg><script>alert(1)</script></svg>'],
+    ['a foreign object', '<svg><foreignObject><img src=x onerror=alert(1)></foreignObject></svg>'],
+    ['a second element beside the SVG', '<svg></svg><img src=x onerror=alert(1)>'],
+    ['plain HTML', '<b>Veli</b>'],
+    ['text', 'Veli'],
+  ])('refuses %s', (_ad, isaret) => {
+    expect(svgGuvenliMi(isaret, ayristir)).toBe(false);
+    expect(ikonIsaretiMi(isaret, 'Element innerHTML', ayristir)).toBe(false);
+    expect(ikonIsaretiMi(VERI + isaret, 'DOMParser parseFromString', ayristir)).toBe(false);
+  });
+
+  it.each([
+    ['an icon for innerHTML', IKON, 'Element innerHTML', true],
+    ["an icon's data address for the parser", VERI + IKON, 'DOMParser parseFromString', true],
+    ['an icon for the parser without its data address', IKON, 'DOMParser parseFromString', false],
+    ['an icon for another sink', IKON, 'Element outerHTML', false],
+    ['an icon as a script', IKON, 'HTMLScriptElement text', false],
+  ])('%s: %s', (_ad, girdi, hedef, gecer) => {
+    expect(ikonIsaretiMi(girdi, hedef, ayristir)).toBe(gecer);
+  });
+
+  it("lets every icon of the toolkit's icon set through, as address and as markup", () => {
+    const reddedilen = Object.entries(ionicons as Record<string, string>)
+      .filter(([, adres]) => typeof adres === 'string' && adres.startsWith(VERI))
+      .filter(([, adres]) => {
+        const svg = ayristir(adres).querySelector('svg')!.outerHTML;
+        return (
+          !ikonIsaretiMi(adres, 'DOMParser parseFromString', ayristir) ||
+          !ikonIsaretiMi(svg, 'Element innerHTML', ayristir)
+        );
+      })
+      .map(([ad]) => ad);
+    expect(reddedilen).toEqual([]);
+  });
+
+  it('creates the checking policy and the default policy, and nothing without Trusted Types', () => {
+    const adlar: string[] = [];
+    varsayilanPolitikayiKur({
+      trustedTypes: {
+        createPolicy: (ad) => (adlar.push(ad), { createHTML: (g: string) => g }),
+      },
+    });
+    expect(adlar).toEqual(['ikon-denetimi', 'default']);
+    expect(() => varsayilanPolitikayiKur({})).not.toThrow();
+  });
+});
