@@ -1,0 +1,158 @@
+import { SunucuHatasi } from './sunucu-hatasi';
+import {
+  irsaliyeliAmbalajOzeti,
+  paletAramaKarari,
+  paletIslemBildirimi,
+  paletOku,
+  paletOzeti,
+  paletTaramasi,
+} from './palet';
+
+const ambalaj = (
+  stokKart: string | null,
+  tip: string | null,
+  ek: Record<string, unknown> = {},
+) => ({
+  fk_stokKartId: stokKart === null ? null : { ad: stokKart },
+  fk_modelAmbalajId: tip === null ? null : { ambalajAdi: tip },
+  ...ek,
+});
+const ozet = (ambalajlar: unknown[]) => paletOzeti(paletOku({ AMBALAJs: ambalajlar })!.ambalajlar);
+
+describe('the pallet content summary', () => {
+  it.each([
+    ['no packages', [], []],
+    [
+      'three of X in Koli, then one of Y in Koli',
+      [ambalaj('X', 'Koli'), ambalaj('X', 'Koli'), ambalaj('X', 'Koli'), ambalaj('Y', 'Koli')],
+      ['3 Adet X (Koli)', '1 Adet Y (Koli)'],
+    ],
+    [
+      'keys in the order they first occur',
+      [ambalaj('X', 'Koli'), ambalaj('Y', 'Koli'), ambalaj('X', 'Koli')],
+      ['2 Adet X (Koli)', '1 Adet Y (Koli)'],
+    ],
+    [
+      'the same stock card in two package types',
+      [ambalaj('X', 'Koli'), ambalaj('X', 'Streç')],
+      ['1 Adet X (Koli)', '1 Adet X (Streç)'],
+    ],
+    [
+      'exact text equality: case and spaces count',
+      [ambalaj('X', 'Koli'), ambalaj('x', 'Koli'), ambalaj('X ', 'Koli')],
+      ['1 Adet X (Koli)', '1 Adet x (Koli)', '1 Adet X  (Koli)'],
+    ],
+    [
+      'a missing stock card or package type reads "-"',
+      [ambalaj(null, 'Koli'), ambalaj('X', null), {}, ambalaj(null, null)],
+      ['1 Adet - (Koli)', '1 Adet X (-)', '2 Adet - (-)'],
+    ],
+    [
+      'names that are no text read "-"',
+      [{ fk_stokKartId: { ad: { ad: 'X' } }, fk_modelAmbalajId: 'Koli' }, 7, null],
+      ['1 Adet - (-)'],
+    ],
+  ])('%s', (_ad, ambalajlar, satirlar) => {
+    expect(ozet(ambalajlar)).toEqual(satirlar);
+  });
+
+  it('counts no packages when AMBALAJs is no list', () => {
+    expect(paletOku({ AMBALAJs: { 0: ambalaj('X', 'Koli') } })!.ambalajlar).toEqual([]);
+  });
+});
+
+describe('the summary of dispatched packages on a pallet', () => {
+  it('groups only packages with a waybill and names their codes in pallet order', () => {
+    const { ambalajlar } = paletOku({
+      AMBALAJs: [
+        ambalaj('X', 'Koli', { hashId: '1', irsaliyeId: 9001 }),
+        ambalaj('Y', 'Koli', { hashId: '2', irsaliyeId: null }),
+        ambalaj('X', 'Koli', { hashId: '3', irsaliyeId: '9002' }),
+        ambalaj('Y', 'Koli', { hashId: '4', irsaliyeId: '' }),
+        ambalaj('Y', 'Koli', { irsaliyeId: 9003 }),
+      ],
+    })!;
+    expect(irsaliyeliAmbalajOzeti(ambalajlar)).toEqual([
+      '2 Adet X (Koli) (Kodlar: 1, 3)',
+      '1 Adet Y (Koli) (Kodlar: -)',
+    ]);
+  });
+});
+
+describe('the pallet record', () => {
+  it('reads every field the screens show, defensively', () => {
+    expect(
+      paletOku({
+        id: 3,
+        hashId: '500001',
+        kapatildi: true,
+        adetKontrol: 1,
+        fk_ilkAmbalajlayanKullanici: { ad: 'Mehmet Demir' },
+        ilkAmbalajlamaTarihi: '2024-05-01T21:30:00Z',
+        fk_depoId: null,
+      }),
+    ).toEqual({
+      id: '3',
+      hashId: '500001',
+      kapatildi: true,
+      adetKontrol: false,
+      kapatan: 'Mehmet Demir',
+      ilkAmbalajlamaTarihi: '2024-05-01T21:30:00Z',
+      depoAd: null,
+      ambalajlar: [],
+    });
+  });
+
+  it.each([[null], [[]], ['K-1'], [undefined]])('%j is no pallet', (cevap) => {
+    expect(paletOku(cevap)).toBeNull();
+  });
+});
+
+describe('the pallet look-up outcome', () => {
+  it.each([
+    [{ tamam: true, cevap: null }, 'Hatalı palet barkodu!'],
+    [{ tamam: true, cevap: [] }, 'Hatalı palet barkodu!'],
+    [
+      { tamam: false, hata: new SunucuHatasi(500, { message: 'iç hata' }) },
+      'Server veya sinyal hatası!',
+    ],
+    [{ tamam: false, hata: new SunucuHatasi() }, 'Server veya sinyal hatası!'],
+  ] as const)('%j: the empty screen and %s', (sonuc, mesaj) => {
+    expect(paletAramaKarari(sonuc)).toEqual({ bildirim: { mesaj, renk: 'danger' } });
+  });
+
+  it('shows a pallet record', () => {
+    const karar = paletAramaKarari({
+      tamam: true,
+      cevap: { id: 3, AMBALAJs: [ambalaj('X', 'K')] },
+    });
+    expect(karar).toMatchObject({ palet: { id: '3', ambalajlar: [{ stokKartAd: 'X' }] } });
+  });
+});
+
+describe('the pallet dialogs', () => {
+  it.each([
+    ['A-100010', { ambalajKodu: 'A-100010' }],
+    ['K-500001', { bildirim: { mesaj: 'Hatalı ambalaj barkodu!', renk: 'danger' } }],
+    ['a-100010', { bildirim: { mesaj: 'Hatalı ambalaj barkodu!', renk: 'danger' } }],
+    ['', { bildirim: { mesaj: 'Hatalı ambalaj barkodu!', renk: 'danger' } }],
+  ])('a scan of %j', (kod, karar) => {
+    expect(paletTaramasi(kod)).toEqual(karar);
+  });
+
+  it.each([
+    ['ekle', { tamam: true, cevap: { success: true } }, 'success', 'Ambalaj palete eklendi.'],
+    ['cikar', { tamam: true, cevap: { success: true } }, 'success', 'Ambalaj paletten çıkarıldı.'],
+    ['ekle', { tamam: true, cevap: null }, 'danger', 'Hatalı ambalaj barkodu!'],
+    [
+      'cikar',
+      { tamam: false, hata: new SunucuHatasi(400, { message: 'Bu ambalaj bu palette değil.' }) },
+      'danger',
+      'Bu ambalaj bu palette değil.',
+    ],
+    ['ekle', { tamam: false, hata: new SunucuHatasi(500, '') }, 'danger', 'Hata oluştu!'],
+    ['ekle', { tamam: false, hata: new SunucuHatasi() }, 'danger', 'Hata oluştu!'],
+  ] as const)('%s, %j: %s %s', (islem, sonuc, renk, mesaj) => {
+    expect(paletIslemBildirimi(islem, sonuc)).toEqual({ mesaj, renk });
+  });
+});

@@ -1,0 +1,140 @@
+import {
+  BildirimIstegi,
+  HATA_OLUSTU,
+  SUNUCU_VEYA_SINYAL_HATASI,
+  olumlu,
+  olumsuz,
+} from './bildirim';
+import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
+import { Sonuc, hataMesaji } from './sunucu-hatasi';
+
+/** One package on a pallet, as the pallet look-up lists it. */
+export interface PalettekiAmbalaj {
+  readonly id: unknown;
+  /** The package's code without "A-". */
+  readonly hashId: string | null;
+  readonly stokKartAd: string | null;
+  readonly ambalajAdi: string | null;
+  /** Present once the package has been dispatched. */
+  readonly irsaliyeId: string | null;
+}
+
+/** A pallet record as the detail, move and pallet count screens read it. */
+export interface PaletKaydi {
+  readonly id: string | null;
+  readonly hashId: string | null;
+  readonly kapatildi: boolean;
+  /** The count approval has been given. */
+  readonly adetKontrol: boolean;
+  /** Who closed it. */
+  readonly kapatan: string | null;
+  /** When it was closed: the server's time stamp, unformatted. */
+  readonly ilkAmbalajlamaTarihi: unknown;
+  readonly depoAd: string | null;
+  readonly ambalajlar: readonly PalettekiAmbalaj[];
+}
+
+const adi = (kayit: unknown, alan: string) => metinOku(kayitOku(kayit)?.[alan]);
+
+export function palettekiAmbalajOku(kayit: Record<string, unknown>): PalettekiAmbalaj {
+  return {
+    id: kayit['id'],
+    hashId: metinOku(kayit['hashId']),
+    stokKartAd: adi(kayit['fk_stokKartId'], 'ad'),
+    ambalajAdi: adi(kayit['fk_modelAmbalajId'], 'ambalajAdi'),
+    irsaliyeId: metinOku(kayit['irsaliyeId']),
+  };
+}
+
+/** The pallet of a look-up answer; null when the answer is no record (no such pallet). */
+export function paletOku(cevap: unknown): PaletKaydi | null {
+  const kayit = kayitOku(cevap);
+  if (!kayit) return null;
+  return {
+    id: metinOku(kayit['id']),
+    hashId: metinOku(kayit['hashId']),
+    kapatildi: kayit['kapatildi'] === true,
+    adetKontrol: kayit['adetKontrol'] === true,
+    kapatan: adi(kayit['fk_ilkAmbalajlayanKullanici'], 'ad'),
+    ilkAmbalajlamaTarihi: kayit['ilkAmbalajlamaTarihi'] ?? null,
+    depoAd: adi(kayit['fk_depoId'], 'ad'),
+    ambalajlar: kayitlariOku(kayit['AMBALAJs']).map(palettekiAmbalajOku),
+  };
+}
+
+/** "{stock card name} ({package type name})"; a missing name reads "-". */
+export function paletAnahtari(ambalaj: PalettekiAmbalaj): string {
+  return `${ambalaj.stokKartAd ?? '-'} (${ambalaj.ambalajAdi ?? '-'})`;
+}
+
+/** The packages grouped by key, in the order each key first occurs. */
+function grupla(ambalajlar: readonly PalettekiAmbalaj[]): Map<string, PalettekiAmbalaj[]> {
+  const gruplar = new Map<string, PalettekiAmbalaj[]>();
+  for (const ambalaj of ambalajlar) {
+    const anahtar = paletAnahtari(ambalaj);
+    const grup = gruplar.get(anahtar);
+    if (grup) grup.push(ambalaj);
+    else gruplar.set(anahtar, [ambalaj]);
+  }
+  return gruplar;
+}
+
+/** The pallet content summary: one line "{count} Adet {key}" per key, in order of first occurrence. */
+export function paletOzeti(ambalajlar: readonly PalettekiAmbalaj[]): string[] {
+  return [...grupla(ambalajlar)].map(([anahtar, grup]) => `${grup.length} Adet ${anahtar}`);
+}
+
+/** The same grouping over the dispatched packages only, each line with the packages' codes. */
+export function irsaliyeliAmbalajOzeti(ambalajlar: readonly PalettekiAmbalaj[]): string[] {
+  const irsaliyeli = ambalajlar.filter((a) => a.irsaliyeId !== null);
+  return [...grupla(irsaliyeli)].map(
+    ([anahtar, grup]) =>
+      `${grup.length} Adet ${anahtar} (Kodlar: ${grup.map((a) => a.hashId ?? '-').join(', ')})`,
+  );
+}
+
+export const HATALI_PALET_BARKODU = 'Hatalı palet barkodu!';
+export const HATALI_AMBALAJ_BARKODU = 'Hatalı ambalaj barkodu!';
+
+/** What the detail screen shows after a pallet look-up, or the notification that empties it. */
+export type PaletAramaKarari = { palet: PaletKaydi } | { bildirim: BildirimIstegi };
+
+export function paletAramaKarari(sonuc: Sonuc<unknown>): PaletAramaKarari {
+  if (!sonuc.tamam) return { bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI) };
+  const palet = paletOku(sonuc.cevap);
+  return palet ? { palet } : { bildirim: olumsuz(HATALI_PALET_BARKODU) };
+}
+
+/** The two dialogs that put packages on the shown pallet or take them off it. */
+export type PaletIslemi = 'ekle' | 'cikar';
+
+export const PALET_ISLEMLERI: Record<PaletIslemi, { metin: string; basari: string }> = {
+  ekle: {
+    metin: 'Eklemek istediğiniz ambalaj etiketlerini okutunuz.',
+    basari: 'Ambalaj palete eklendi.',
+  },
+  cikar: {
+    metin: 'Çıkarmak istediğiniz ambalaj etiketlerini okutunuz.',
+    basari: 'Ambalaj paletten çıkarıldı.',
+  },
+};
+
+/** The body of both dialog requests: the scanned package code and the pallet code, both whole. */
+export function paletIslemGovdesi(ambalajKodu: string, paletKodu: string) {
+  return { ambalajHashId: ambalajKodu, paletHashId: paletKodu };
+}
+
+/** A dialog scan: the package to send, or the refusal of a code that is no package code. */
+export function paletTaramasi(kod: string): { ambalajKodu: string } | { bildirim: BildirimIstegi } {
+  return kod.startsWith('A-')
+    ? { ambalajKodu: kod }
+    : { bildirim: olumsuz(HATALI_AMBALAJ_BARKODU) };
+}
+
+/** The notification after a dialog request: done, no such package, or the failure. */
+export function paletIslemBildirimi(islem: PaletIslemi, sonuc: Sonuc<unknown>): BildirimIstegi {
+  if (!sonuc.tamam) return olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU));
+  return sonuc.cevap === null || sonuc.cevap === undefined
+    ? olumsuz(HATALI_AMBALAJ_BARKODU)
+    : olumlu(PALET_ISLEMLERI[islem].basari);
+}
