@@ -115,7 +115,7 @@ export async function buildServer(options = {}) {
         title: 'Tarvo plant server API',
         version: appVersion(),
         description:
-          'The calls the Tarvo terminal makes to its plant server. Every call except the login, the update description and the pictures needs the header `Authorization: Bearer <token>` with the token of the login answer and answers 401 without a valid one. A failed action answers an error status with { "message": "..." }; a look-up that finds nothing answers 200 with an empty body.',
+          'The calls the Tarvo terminal makes to its plant server. Every call except the login, the update description and the pictures needs the header `Authorization: Bearer <token>` with the token of the login answer and answers 401 without a valid one; each names the permission it needs and answers 403 without it. A failed action answers an error status with { "message": "..." }; a look-up that finds nothing answers 200 with an empty body.',
       },
       components: { securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } } },
       security: [{ bearer: [] }],
