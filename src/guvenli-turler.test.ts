@@ -52,7 +52,7 @@ describe('the default Trusted Types policy', () => {
       })
       .map(([ad]) => ad);
     expect(reddedilen).toEqual([]);
-  });
+  }, 30000); // some 1300 icons, each parsed twice
 
   it('creates the checking policy and the default policy, and nothing without Trusted Types', () => {
     const adlar: string[] = [];
