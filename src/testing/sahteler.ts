@@ -1,7 +1,14 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, AlertOptions, LoadingController, ModalController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  AlertController,
+  AlertOptions,
+  LoadingController,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { BildirimService } from '../app/_services/bildirim.service';
 import { ikonlariKaydet } from '../app/ikonlar';
@@ -93,7 +100,9 @@ export class SahteAlert {
       onDidDismiss: async () => ({ role }),
     };
   };
-  getTop = async () => undefined;
+  /** An alert the test lets stand open above the screen. */
+  ustte: unknown = undefined;
+  getTop = async () => this.ustte;
 }
 
 /** The waiting overlay: how many were shown and closed. */
@@ -123,7 +132,15 @@ export class SahteModal {
       onDidDismiss: async () => sonuc,
     };
   };
-  getTop = async () => undefined;
+  /** A dialog the test lets stand open above the screen. */
+  ustte: unknown = undefined;
+  getTop = async () => this.ustte;
+}
+
+/** An action sheet or pop-up of the toolkit that the test lets stand open above the screen. */
+export class SahteUstKatman {
+  ustte: unknown = undefined;
+  getTop = async () => this.ustte;
 }
 
 export interface Sahteler {
@@ -132,6 +149,8 @@ export interface Sahteler {
   loading: SahteLoading;
   modal: SahteModal;
   titresim: SahteTitresim;
+  actionSheet: SahteUstKatman;
+  popover: SahteUstKatman;
 }
 
 /** The fakes every screen test needs, provided in place of the server, overlays and vibration. */
@@ -143,6 +162,8 @@ export function sahteleriKur(ek: Provider[] = []): Sahteler {
     loading: new SahteLoading(),
     modal: new SahteModal(),
     titresim: new SahteTitresim(),
+    actionSheet: new SahteUstKatman(),
+    popover: new SahteUstKatman(),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -152,6 +173,8 @@ export function sahteleriKur(ek: Provider[] = []): Sahteler {
       { provide: LoadingController, useValue: s.loading },
       { provide: ModalController, useValue: s.modal },
       { provide: TITRESIM, useValue: s.titresim },
+      { provide: ActionSheetController, useValue: s.actionSheet },
+      { provide: PopoverController, useValue: s.popover },
       ...ek,
     ],
   });

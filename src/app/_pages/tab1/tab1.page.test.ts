@@ -1,0 +1,99 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
+import { SunucuHatasi } from '../../_services/sunucu.service';
+import { Tab1Page } from './tab1.page';
+
+const izinler = (...sluglar: string[]) => sluglar.map((slug) => ({ slug, izin: true }));
+const HEPSI = izinler('terminal_urun_detaylari', 'terminal_paket_detaylari');
+
+describe('the detail screen', () => {
+  let s: Sahteler;
+  let sayfa: Tab1Page;
+  let kok: HTMLElement;
+  const ekran = () => (TestBed.tick(), kok.querySelector('ion-content')!.textContent ?? '');
+
+  function kur(liste: unknown = HEPSI): void {
+    s = sahteleriKur([
+      { provide: ActivatedRoute, useValue: { snapshot: { data: { KULLANICI_IZINLER: liste } } } },
+    ]);
+    const fixture = TestBed.createComponent(Tab1Page);
+    sayfa = fixture.componentInstance;
+    kok = fixture.nativeElement;
+    fixture.detectChanges();
+    sayfa.ionViewWillEnter();
+  }
+  afterEach(() => sayfa.ionViewWillLeave());
+
+  it('looks each kind of code up by its prefix, the product code exactly as scanned', async () => {
+    kur();
+    for (const [kod, yol, cevap] of [
+      ['A-100013', 'GET /ambalajlar/A-100013', { ambalajDetay: { id: 1 } }],
+      ['K-77', 'GET /ambalajlar/paletler/K-77', { id: 77 }],
+      ['d-12a', 'GET /urun/d-12a', { id: 12 }],
+    ] as const) {
+      tara(kod);
+      await bekle();
+      expect(s.sunucu.yollar.at(-1)).toBe(yol);
+      s.sunucu.cevapla(cevap);
+      await bekle();
+      expect(ekran()).toContain(kod);
+    }
+  });
+
+  it('drops codes while a look-up runs, and a reply that is empty or failed leaves the prompt', async () => {
+    kur();
+    tara('12345');
+    await bekle();
+    tara('A-1');
+    await bekle();
+    expect(s.sunucu.yollar).toEqual(['GET /urun/12345']);
+    s.sunucu.cevapla(null);
+    await bekle();
+    expect(bildirimler()).toEqual([{ mesaj: 'Ürün bulunamadı.', ton: 'olumsuz' }]);
+    expect(ekran()).toContain('BARKOD OKUTUNUZ VEYA YUKARIDAKİ ALANA GİRİNİZ');
+
+    tara('K-9');
+    await bekle();
+    s.sunucu.hataVer(new SunucuHatasi(500, { message: 'boom' }));
+    await bekle();
+    expect(bildirimler().at(-1)).toEqual({ mesaj: 'Server veya sinyal hatası!', ton: 'olumsuz' });
+    tara('K-9');
+    await bekle();
+    expect(s.sunucu.yollar.at(-1)).toBe('GET /ambalajlar/paletler/K-9');
+  });
+
+  it('takes no code while a window of the toolkit is open, and the shown record stays', async () => {
+    kur();
+    tara('12345');
+    await bekle();
+    s.sunucu.cevapla({ id: 5 });
+    await bekle();
+    s.modal.ustte = {};
+    tara('A-1');
+    await bekle();
+    s.modal.ustte = undefined;
+    s.alert.ustte = {};
+    tara('A-2');
+    await bekle();
+    expect(s.sunucu.yollar).toEqual(['GET /urun/12345']);
+    expect(ekran()).toContain('12345');
+  });
+
+  it.each([
+    ['scanned', 'K-1', 'Palet detaylarını görme yetkiniz yok.'],
+    ['typed', 'K-1', 'Paket detaylarını görme yetkiniz yok.'],
+    ['scanned', 'A-1', 'Paket detaylarını görme yetkiniz yok.'],
+  ])('refuses a %s %s without the package permission', async (yol, kod, mesaj) => {
+    kur(izinler('terminal_urun_detaylari'));
+    if (yol === 'scanned') tara(kod);
+    else {
+      const alan = kok.querySelector('input')!;
+      alan.value = ` ${kod} `;
+      kok.querySelector<HTMLElement>('ion-button[aria-label="Ara"]')!.click();
+    }
+    await bekle();
+    expect(bildirimler()).toEqual([{ mesaj, ton: 'olumsuz' }]);
+    expect(s.sunucu.yollar).toEqual([]);
+  });
+});
