@@ -1,4 +1,4 @@
-import { gunAySaatYerelYaz, tarihSaatYaz, tarihYaz } from './tarih';
+import { gunAySaatYerelYaz, tarihSaatYaz, tarihSaatYerelYaz, tarihYaz } from './tarih';
 
 describe('server times at the plant offset UTC+03:00', () => {
   it.each([
@@ -18,6 +18,7 @@ describe('server times at the plant offset UTC+03:00', () => {
       expect(tarihSaatYaz(deger)).toBeNull();
       expect(tarihYaz(deger)).toBeNull();
       expect(gunAySaatYerelYaz(deger)).toBeNull();
+      expect(tarihSaatYerelYaz(deger)).toBeNull();
     },
   );
 });
@@ -27,5 +28,14 @@ describe('a time in the terminal zone as day.month hours:minutes', () => {
     const yerel = new Date(2024, 2, 5, 14, 7).getTime();
     expect(gunAySaatYerelYaz(yerel)).toBe('05.03 14:07');
     expect(gunAySaatYerelYaz(new Date(2024, 10, 20, 3, 4).toISOString())).toBe('20.11 03:04');
+  });
+});
+
+describe('a time in the terminal zone with the full date', () => {
+  it('uses the local clock, two digits each and the four-digit year', () => {
+    expect(tarihSaatYerelYaz(new Date(2024, 2, 5, 14, 7).getTime())).toBe('05.03.2024 14:07');
+    expect(tarihSaatYerelYaz(new Date(2023, 11, 31, 23, 59).toISOString())).toBe(
+      '31.12.2023 23:59',
+    );
   });
 });

@@ -31,3 +31,11 @@ export function gunAySaatYerelYaz(deger: unknown): string | null {
   const t = new Date(ms);
   return `${iki(t.getDate())}.${iki(t.getMonth() + 1)} ${iki(t.getHours())}:${iki(t.getMinutes())}`;
 }
+
+/** "DD.MM.YYYY HH:mm" in the terminal's own time zone; null for a missing or unreadable value. */
+export function tarihSaatYerelYaz(deger: unknown): string | null {
+  const ms = zaman(deger);
+  if (ms === null) return null;
+  const t = new Date(ms);
+  return `${iki(t.getDate())}.${iki(t.getMonth() + 1)}.${t.getFullYear()} ${iki(t.getHours())}:${iki(t.getMinutes())}`;
+}
