@@ -1,16 +1,125 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { Observable } from 'rxjs';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
+import { AmbalajService } from '../../_services/ambalaj.service';
+import { BeklemeService } from '../../_services/bekleme.service';
+import { BildirimService } from '../../_services/bildirim.service';
+import { Sonuc } from '../../_services/kurallar/sunucu-hatasi';
+import { tarihSaatYerelYaz } from '../../_services/kurallar/tarih';
+import {
+  BOS_PALET,
+  Gecis,
+  YeniPaletDurumu,
+  ambalajSonucu,
+  kapSonucu,
+  paletleGovdesi,
+  paletleSonucu,
+  taramaAdimi,
+} from '../../_services/kurallar/yeni-palet';
+import { OnayService } from '../../_services/onay.service';
+import { PaletService } from '../../_services/palet.service';
+import { TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 
-/** Stands for the YENİ PALET screen until it is built: its prompt alone. */
+/** A pallet formed from an empty container and the packages scanned onto it, sent in one request. */
 @Component({
   selector: 'app-yeni-palet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, ExploreContainerComponent, UstBarComponent],
-  template: `
-    <ion-header><app-ust-bar /></ion-header>
-    <ion-content><app-explore-container name="YENİ PALET" /></ion-content>
-  `,
+  imports: [IonHeader, IonContent, IonButton, IonIcon, ExploreContainerComponent, UstBarComponent],
+  templateUrl: './yeni-palet.page.html',
+  styleUrl: './yeni-palet.page.scss',
 })
-export class YeniPaletPage {}
+export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
+  private readonly paletler = inject(PaletService);
+  private readonly ambalaj = inject(AmbalajService);
+  private readonly bekleme = inject(BeklemeService);
+  private readonly bildirim = inject(BildirimService);
+  private readonly onay = inject(OnayService);
+  private readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
+
+  protected readonly durum = signal<YeniPaletDurumu>(BOS_PALET);
+  /** A container or package look-up is in flight. */
+  protected readonly isLoading = signal(false);
+  /** The formation request is in flight: the list is about to be used up, so nothing joins it. */
+  private readonly paletleniyor = signal(false);
+  protected readonly kapBarkoduOkundu = computed(() => this.durum().kap !== null);
+  protected readonly ambalajBarkoduOkundu = computed(() => this.durum().ambalajlar.length > 0);
+  protected readonly yazdirilmaTarihi = computed(
+    () => tarihSaatYerelYaz(this.durum().kap?.createdAt) ?? '-',
+  );
+
+  ionViewWillEnter(): void {
+    this.tarama.ac();
+  }
+
+  ionViewWillLeave(): void {
+    this.tarama.kapat();
+    this.goBack();
+  }
+
+  private barkodOkundu(kod: string): void {
+    if (this.paletleniyor()) return;
+    const adim = taramaAdimi(this.durum(), kod);
+    if (adim.tur === 'ret') {
+      this.bildirim.bildir(adim.bildirim);
+      return;
+    }
+    if (this.isLoading()) return;
+    if (adim.tur === 'kap') void this.ara(this.paletler.kapGetir(adim.hash), kapSonucu);
+    else
+      void this.ara(this.ambalaj.getir(adim.kod), (durum, sonuc) =>
+        ambalajSonucu(durum, adim.kod, sonuc),
+      );
+  }
+
+  /** One look-up at a time under the waiting indicator; a reset meanwhile drops its answer. */
+  private async ara(
+    istek: Observable<unknown>,
+    gecis: (durum: YeniPaletDurumu, sonuc: Sonuc<unknown>) => Gecis,
+  ): Promise<void> {
+    const ziyaret = this.tarama.ziyaret();
+    this.isLoading.set(true);
+    const sonuc = await this.bekleme.bekleyerek(istek);
+    if (!ziyaret.suruyor()) return;
+    this.isLoading.set(false);
+    this.uygula(gecis(this.durum(), sonuc));
+  }
+
+  /** Held from the tap to the answer: a second tap meanwhile sends nothing. */
+  protected async paletle(): Promise<void> {
+    const govde = paletleGovdesi(this.durum());
+    if (!govde) return;
+    const ziyaret = this.tarama.ziyaret();
+    const sonuc = await this.onay.tek(async () => {
+      this.paletleniyor.set(true);
+      try {
+        return await this.bekleme.bekleyerek(this.paletler.kapla(govde));
+      } finally {
+        this.paletleniyor.set(false);
+      }
+    });
+    if (!sonuc || !ziyaret.suruyor()) return;
+    this.uygula(paletleSonucu(this.durum(), sonuc));
+  }
+
+  private uygula(gecis: Gecis): void {
+    if (gecis.bitti) this.goBack();
+    this.durum.set(gecis.durum);
+    if (gecis.bildirim) this.bildirim.bildir(gecis.bildirim);
+  }
+
+  /** Back to the container prompt: the "x" button, and every time the screen is left. */
+  protected goBack(): void {
+    this.tarama.sifirla();
+    this.isLoading.set(false);
+    this.durum.set(BOS_PALET);
+  }
+}

@@ -154,5 +154,6 @@ describe('forming the pallet', () => {
     const gecis = paletleSonucu(LISTELI, sonuc);
     expect(gecis.durum).toEqual(durum);
     expect(gecis.bildirim?.mesaj).toBe(mesaj);
+    expect(gecis.bitti ?? false).toBe(mesaj !== undefined);
   });
 });

@@ -64,6 +64,8 @@ export function taramaAdimi(durum: YeniPaletDurumu, kod: string): TaramaAdimi {
 export interface Gecis {
   readonly durum: YeniPaletDurumu;
   readonly bildirim?: BildirimIstegi;
+  /** The pallet is formed: the screen starts afresh. */
+  readonly bitti?: boolean;
 }
 
 const kimlik = (deger: unknown): number | null =>
@@ -111,5 +113,5 @@ export function paletleGovdesi(
 export function paletleSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<unknown>): Gecis {
   if (!sonuc.tamam || sonuc.cevap === null || sonuc.cevap === undefined || sonuc.cevap === '')
     return { durum };
-  return { durum: BOS_PALET, bildirim: olumlu(M.paletlendi) };
+  return { durum: BOS_PALET, bildirim: olumlu(M.paletlendi), bitti: true };
 }
