@@ -18,7 +18,7 @@ import {
   PaletAdetVerisi,
   adetOnayiGovdesi,
   adetOnayiKarari,
-  paletAramaKarari,
+  adetKontrolAramaKarari,
   paletKoduMu,
 } from '../../_services/kurallar/palet-adet-kontrol';
 import { OnayService } from '../../_services/onay.service';
@@ -84,7 +84,10 @@ export class PaletAdetKontrolPage implements ViewWillEnter, ViewWillLeave {
   private async paletBilgileriniGetir(kod: string): Promise<void> {
     const ziyaret = this.tarama.ziyaret();
     this.gorunum.set({ tur: 'araniyor' });
-    const karar = paletAramaKarari(kod, await this.bekleme.bekleyerek(this.paletler.getir(kod)));
+    const karar = adetKontrolAramaKarari(
+      kod,
+      await this.bekleme.bekleyerek(this.paletler.getir(kod)),
+    );
     if (!ziyaret.suruyor()) return;
     if ('palet' in karar) {
       this.gorunum.set({ tur: 'palet', palet: karar.palet });

@@ -1,8 +1,7 @@
 import {
   adetOnayiGovdesi,
   adetOnayiKarari,
-  paletAramaKarari,
-  paletIcerigi,
+  adetKontrolAramaKarari,
   paletKoduMu,
 } from './palet-adet-kontrol';
 import { SunucuHatasi } from './sunucu-hatasi';
@@ -10,31 +9,6 @@ import { SunucuHatasi } from './sunucu-hatasi';
 const ambalaj = (ad: string, tip: string) => ({
   fk_stokKartId: { ad },
   fk_modelAmbalajId: { ambalajAdi: tip },
-});
-
-describe('the pallet content summary', () => {
-  it.each([
-    [[], []],
-    [null, []],
-    [
-      [ambalaj('X', 'Koli'), ambalaj('X', 'Koli'), ambalaj('X', 'Koli'), ambalaj('Y', 'Koli')],
-      ['3 Adet X (Koli)', '1 Adet Y (Koli)'],
-    ],
-    [
-      [ambalaj('X', 'Koli'), ambalaj('Y', 'Koli'), ambalaj('X', 'Koli')],
-      ['2 Adet X (Koli)', '1 Adet Y (Koli)'],
-    ],
-    [
-      [ambalaj('X', 'Koli'), ambalaj('X', 'koli')],
-      ['1 Adet X (Koli)', '1 Adet X (koli)'],
-    ],
-    [
-      [{}, 'bozuk', { fk_stokKartId: { ad: 'X' } }],
-      ['1 Adet - (-)', '1 Adet X (-)'],
-    ],
-  ])('%j gives %j', (ambalajlar, satirlar) => {
-    expect(paletIcerigi(ambalajlar)).toEqual(satirlar);
-  });
 });
 
 describe('which codes the pallet count check takes', () => {
@@ -71,7 +45,7 @@ describe('the pallet look-up outcome', () => {
       { bildirim: { mesaj: 'Server veya sinyal hatası!', renk: 'danger' } },
     ],
   ] as const)('%j gives %j', (sonuc, karar) => {
-    expect(paletAramaKarari('K-1', sonuc)).toEqual(karar);
+    expect(adetKontrolAramaKarari('K-1', sonuc)).toEqual(karar);
   });
 });
 
