@@ -135,6 +135,9 @@ export class SahteModal {
   /** A dialog the test lets stand open above the screen. */
   ustte: unknown = undefined;
   getTop = async () => this.ustte;
+  /** How the dialog under test closed itself, in order. */
+  readonly kapanislar: { data?: unknown; role?: string }[] = [];
+  dismiss = async (data?: unknown, role?: string) => (this.kapanislar.push({ data, role }), true);
 }
 
 /** An action sheet or pop-up of the toolkit that the test lets stand open above the screen. */
