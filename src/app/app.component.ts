@@ -8,6 +8,7 @@ import { AyarlarService } from './_services/ayarlar.service';
 import { BildirimService } from './_services/bildirim.service';
 import { olumlu, olumsuz } from './_services/kurallar/bildirim';
 import { GeriTusuService } from './_services/geri-tusu.service';
+import { sunucuAdresiDenetle } from './_services/kurallar/sunucu-adresi';
 import { TemaService } from './_services/tema.service';
 
 const DUGME_SECICI =
@@ -97,13 +98,13 @@ export class AppComponent implements OnInit {
         {
           text: 'KAYDET',
           handler: (veri: { apiUrl?: string }) => {
-            const adres = (veri?.apiUrl ?? '').trim();
-            if (!adres) {
-              this.bildirim.bildir(olumsuz('Lütfen tüm alanları doldurunuz.'));
+            const karar = sunucuAdresiDenetle(veri?.apiUrl ?? '');
+            if (!karar.tamam) {
+              this.bildirim.bildir(olumsuz(karar.mesaj));
               return false;
             }
             void this.ayarlar
-              .yaz('apiUrl', adres)
+              .yaz('apiUrl', karar.adres)
               .then(() => this.bildirim.bildir(olumlu('Ayarlarınız kaydedildi')));
             return true;
           },
