@@ -1,0 +1,77 @@
+import { BAGLANTI_ZAMAN_ASIMI, WebBaglantiDenemesi } from './baglanti-denemesi';
+
+const ADRES = 'http://plant/api/mobile_app_x/tarvo_terminal/xml';
+
+/** A fetch that answers each request by its mode, recording what it was given. */
+function sahteGetir(davranis: Record<string, 'cevap' | 'hata' | 'asla'>, status = 200) {
+  const cagrilar: RequestInit[] = [];
+  const getir = (async (_adres: string, secenek: RequestInit) => {
+    cagrilar.push(secenek);
+    const ne = davranis[secenek.mode ?? 'cors'];
+    if (ne === 'hata') throw new TypeError('Failed to fetch');
+    if (ne === 'asla')
+      return new Promise((_c, red) =>
+        secenek.signal?.addEventListener('abort', () => red(new DOMException('', 'AbortError'))),
+      );
+    return new Response(null, { status });
+  }) as unknown as typeof fetch;
+  return { getir, cagrilar };
+}
+
+describe('the connection test request', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('sends no credentials and no header of its own, and reports the status and the time', async () => {
+    let saat = 100;
+    const { getir, cagrilar } = sahteGetir({ cors: 'cevap' }, 404);
+    const deneme = new WebBaglantiDenemesi(getir, () => (saat += 20));
+    expect(await deneme.dene(ADRES)).toEqual({ tur: 'cevap', status: 404, sureMs: 20 });
+    expect(cagrilar).toHaveLength(1);
+    expect(cagrilar[0]).toMatchObject({ mode: 'cors', credentials: 'omit' });
+    expect(cagrilar[0].headers).toBeUndefined();
+  });
+
+  it.each([
+    ['the server answered unread', 'cevap', true],
+    ['nothing answered', 'hata', false],
+  ] as const)(
+    'a failure is tried again without reading the answer: %s',
+    async (_ad, ikinci, okunamayan) => {
+      const { getir, cagrilar } = sahteGetir({ cors: 'hata', 'no-cors': ikinci });
+      const sonuc = await new WebBaglantiDenemesi(getir).dene(ADRES);
+      expect(sonuc).toMatchObject({ tur: 'agHatasi', okunamayanCevap: okunamayan });
+      expect(cagrilar.map((c) => c.mode)).toEqual(['cors', 'no-cors']);
+    },
+  );
+
+  it('asks the device only after a failure, and keeps what it said', async () => {
+    const cihaz = vi.fn(async () => ({ tur: 'hata' as const, kod: 'SSLHandshakeException' }));
+    const iyi = new WebBaglantiDenemesi(sahteGetir({ cors: 'cevap' }).getir, undefined, cihaz);
+    await iyi.dene(ADRES);
+    expect(cihaz).not.toHaveBeenCalled();
+
+    const kotu = new WebBaglantiDenemesi(
+      sahteGetir({ cors: 'hata', 'no-cors': 'hata' }).getir,
+      undefined,
+      cihaz,
+    );
+    expect(await kotu.dene(ADRES)).toMatchObject({
+      cihaz: { tur: 'hata', kod: 'SSLHandshakeException' },
+    });
+    expect(cihaz).toHaveBeenCalledWith(ADRES, BAGLANTI_ZAMAN_ASIMI);
+  });
+
+  it('gives up after the time-out and makes no second request', async () => {
+    vi.useFakeTimers();
+    const { getir, cagrilar } = sahteGetir({ cors: 'asla' });
+    const sonuc = new WebBaglantiDenemesi(getir, () => Date.now()).dene(ADRES);
+    await vi.advanceTimersByTimeAsync(BAGLANTI_ZAMAN_ASIMI - 1);
+    let bitti = false;
+    void sonuc.then(() => (bitti = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bitti).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await sonuc).toEqual({ tur: 'zamanAsimi', sureMs: BAGLANTI_ZAMAN_ASIMI });
+    expect(cagrilar).toHaveLength(1);
+  });
+});

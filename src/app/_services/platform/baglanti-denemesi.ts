@@ -1,0 +1,115 @@
+import { InjectionToken } from '@angular/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { BaglantiRaporu, CihazDenemesi } from '../kurallar/baglanti-testi';
+
+/** The same limit as every server call. */
+export const BAGLANTI_ZAMAN_ASIMI = 15000;
+
+/** One request to the plant server without token or request wrappers, reported as the rule reads it. */
+export interface BaglantiDenemesi {
+  dene(adres: string): Promise<BaglantiRaporu>;
+}
+
+type Getir = typeof fetch;
+type CihazIstegi = (adres: string, zamanAsimi: number) => Promise<CihazDenemesi>;
+
+export class WebBaglantiDenemesi implements BaglantiDenemesi {
+  constructor(
+    private readonly getir: Getir = (adres, secenek) => fetch(adres, secenek),
+    private readonly simdi: () => number = () => performance.now(),
+    /** The device's own network stack, which names a failure; absent in a browser. */
+    private readonly cihaz?: CihazIstegi,
+  ) {}
+
+  async dene(adres: string): Promise<BaglantiRaporu> {
+    const basla = this.simdi();
+    const sure = () => this.simdi() - basla;
+    const ilk = await this.istek(adres, 'cors');
+    if (ilk.tur === 'cevap') return { tur: 'cevap', status: ilk.status, sureMs: sure() };
+    if (ilk.tur === 'zamanAsimi') return { tur: 'zamanAsimi', sureMs: sure() };
+    const sureMs = sure();
+    // An answer the page may not read still shows that the server answered.
+    const ikinci = await this.istek(adres, 'no-cors');
+    const cihaz = this.cihaz
+      ? await this.cihaz(adres, BAGLANTI_ZAMAN_ASIMI).catch((hata: unknown): CihazDenemesi => ({
+          tur: 'hata',
+          mesaj: String(hata),
+        }))
+      : undefined;
+    return {
+      tur: 'agHatasi',
+      sureMs,
+      okunamayanCevap: ikinci.tur === 'cevap',
+      ...(cihaz ? { cihaz } : {}),
+    };
+  }
+
+  private async istek(
+    adres: string,
+    mode: RequestMode,
+  ): Promise<{ tur: 'cevap'; status: number } | { tur: 'zamanAsimi' } | { tur: 'hata' }> {
+    const iptal = new AbortController();
+    let zamanDoldu = false;
+    const zamanlayici = setTimeout(() => {
+      zamanDoldu = true;
+      iptal.abort();
+    }, BAGLANTI_ZAMAN_ASIMI);
+    try {
+      // No credentials and no token: the test must show what the server does for anybody.
+      const cevap = await this.getir(adres, {
+        mode,
+        credentials: 'omit',
+        cache: 'no-store',
+        redirect: 'follow',
+        signal: iptal.signal,
+      });
+      // The body is not needed; cancelling it frees the connection.
+      void cevap.body?.cancel().catch(() => undefined);
+      return { tur: 'cevap', status: cevap.status };
+    } catch {
+      return zamanDoldu ? { tur: 'zamanAsimi' } : { tur: 'hata' };
+    } finally {
+      clearTimeout(zamanlayici);
+    }
+  }
+}
+
+/** Android's own HTTP stack: its exception names tell a refusal from an untrusted certificate. */
+async function androidIstegi(adres: string, zamanAsimi: number): Promise<CihazDenemesi> {
+  try {
+    const cevap = await CapacitorHttp.get({
+      url: adres,
+      connectTimeout: zamanAsimi,
+      readTimeout: zamanAsimi,
+      responseType: 'text',
+    });
+    return { tur: 'cevap', status: cevap.status };
+  } catch (hata: unknown) {
+    const { code, message } = (hata ?? {}) as { code?: unknown; message?: unknown };
+    return {
+      tur: 'hata',
+      ...(typeof code === 'string' ? { kod: code } : {}),
+      ...(typeof message === 'string' ? { mesaj: message } : {}),
+    };
+  }
+}
+
+export const BAGLANTI_DENEMESI = new InjectionToken<BaglantiDenemesi>('BAGLANTI_DENEMESI', {
+  providedIn: 'root',
+  factory: () =>
+    new WebBaglantiDenemesi(
+      undefined,
+      undefined,
+      Capacitor.getPlatform() === 'android' ? androidIstegi : undefined,
+    ),
+});
+
+/** Answers with the report the test sets, recording the addresses tried. */
+export class SahteBaglantiDenemesi implements BaglantiDenemesi {
+  readonly adresler: string[] = [];
+  rapor: BaglantiRaporu = { tur: 'cevap', status: 200, sureMs: 12 };
+  async dene(adres: string): Promise<BaglantiRaporu> {
+    this.adresler.push(adres);
+    return this.rapor;
+  }
+}
