@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular';
 import { AyarlarService } from '../../_services/ayarlar.service';
 import { GUNCELLEME_OLANAGI } from '../../_services/platform/guncelleme';
+import { TanilamaService } from '../../_services/tanilama.service';
 
 export const GUNCELLEME_ARALIGI = 300000;
 
@@ -16,6 +17,7 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly ayarlar = inject(AyarlarService);
   private readonly guncelleme = inject(GUNCELLEME_OLANAGI);
+  private readonly tanilama = inject(TanilamaService);
   guncellemeKontrolu?: ReturnType<typeof setInterval>;
 
   ngOnInit(): void {
@@ -35,12 +37,19 @@ export class TabsPage implements OnInit, OnDestroy {
     // Without a base address the path alone would go to the terminal's own origin.
     if (!taban) {
       console.warn('update check failed', 'no server address stored');
+      this.tanilama.guncellemeHatasi('no server address stored');
       return;
     }
     const adres = `${this.ayarlar.oku('apiUrl')}/mobile_app_x/tarvo_terminal/xml`;
     this.guncelleme.denetle(adres).then(
-      (sonuc) => console.info('update check', adres, sonuc),
-      (hata: unknown) => console.warn('update check failed', adres, String(hata)),
+      (sonuc) => {
+        console.info('update check', adres, sonuc);
+        this.tanilama.guncellemeSonucu(sonuc);
+      },
+      (hata: unknown) => {
+        console.warn('update check failed', adres, String(hata));
+        this.tanilama.guncellemeHatasi(hata);
+      },
     );
   }
 }
