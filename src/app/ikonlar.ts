@@ -30,6 +30,7 @@ import {
   closeCircle,
   removeCircle,
   arrowBackSharp,
+  pulseOutline,
 } from 'ionicons/icons';
 
 /** Icons are registered by name once; the bundle carries only these. */
@@ -65,5 +66,6 @@ export function ikonlariKaydet(): void {
     closeCircle,
     removeCircle,
     arrowBackSharp,
+    pulseOutline,
   });
 }

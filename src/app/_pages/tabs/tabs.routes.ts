@@ -77,6 +77,10 @@ export const TABS_ROUTES: Routes = [
         loadComponent: () =>
           import('../ambalaj-kontrol/ambalaj-kontrol.page').then((m) => m.AmbalajKontrolPage),
       },
+      {
+        path: 'tanilama',
+        loadComponent: () => import('../tanilama/tanilama.page').then((m) => m.TanilamaPage),
+      },
     ],
   },
 ];

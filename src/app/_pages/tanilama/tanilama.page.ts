@@ -1,0 +1,229 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonToolbar,
+  NavController,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../_services/auth.service';
+import { AyarlarService } from '../../_services/ayarlar.service';
+import { BildirimService } from '../../_services/bildirim.service';
+import { olumlu, olumsuz, uyari } from '../../_services/kurallar/bildirim';
+import {
+  BAGLANTI_TESTI_YOLU,
+  BaglantiSonucu,
+  baglantiSonucu,
+} from '../../_services/kurallar/baglanti-testi';
+import { sunucuAdresiDenetle } from '../../_services/kurallar/sunucu-adresi';
+import {
+  TusSatiri,
+  barkodTuruAdi,
+  guncellemeOzeti,
+  izinSatirlari,
+  tusSatiri,
+} from '../../_services/kurallar/tanilama';
+import { barkodTuru, tusuIsle } from '../../_services/kurallar/tarama';
+import { OnayService } from '../../_services/onay.service';
+import { BAGLANTI_DENEMESI } from '../../_services/platform/baglanti-denemesi';
+import { TanilamaService } from '../../_services/tanilama.service';
+import { TarayiciService } from '../../_services/tarayici.service';
+
+type BaglantiGorunumu =
+  | { tur: 'bos' }
+  | { tur: 'adresYok'; mesaj: string }
+  | { tur: 'deneniyor'; adres: string }
+  | { tur: 'sonuc'; adres: string; sonuc: BaglantiSonucu };
+
+type TaramaOlayi =
+  | { no: number; tur: 'tus'; satir: TusSatiri }
+  | { no: number; tur: 'kod'; kod: string; turAdi: string };
+
+/** Enough to read a few scans back; older rows drop off. */
+const EN_COK_OLAY = 120;
+
+/**
+ * Field diagnostics for the plant's IT people: the stored address and how the server answers,
+ * the version, the last update check, the user and permissions, and what the scanner sends.
+ */
+@Component({
+  selector: 'app-tanilama',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner],
+  templateUrl: './tanilama.page.html',
+  styleUrl: './tanilama.page.scss',
+})
+export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
+  private readonly ayarlar = inject(AyarlarService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly alert = inject(AlertController);
+  private readonly bildirim = inject(BildirimService);
+  private readonly onay = inject(OnayService);
+  private readonly baglanti = inject(BAGLANTI_DENEMESI);
+  private readonly belge = inject(DOCUMENT);
+  private readonly tanilama = inject(TanilamaService);
+  // The test only watches: the handle keeps every screen behind it from acting on these keys.
+  private readonly tarama = inject(TarayiciService).tutamac(() => undefined);
+
+  protected readonly surum = environment.surum;
+  protected readonly adres = signal(this.ayarlar.oku('apiUrl'));
+  protected readonly kullanici = computed(() =>
+    this.auth.currentUserValue ? this.auth.kullaniciAdi() || '(adı yok)' : null,
+  );
+  /** Given to the main frame when it was entered; absent while nobody is signed in. */
+  protected readonly izinler = izinSatirlari(
+    inject(ActivatedRoute).snapshot.data['KULLANICI_IZINLER'],
+  );
+  protected readonly guncelleme = computed(() => guncellemeOzeti(this.tanilama.sonGuncelleme()));
+  protected readonly baglantiGorunumu = signal<BaglantiGorunumu>({ tur: 'bos' });
+  protected readonly taramaAcik = signal(false);
+  protected readonly olaylar = signal<TaramaOlayi[]>([]);
+  protected readonly tampon = signal('');
+  protected readonly mesgul = this.onay.mesgul;
+
+  private olayNo = 0;
+  private sonTusZamani: number | null = null;
+  private readonly tusBasildi = (olay: KeyboardEvent) => this.tusuGoster(olay);
+
+  ionViewWillEnter(): void {
+    this.adres.set(this.ayarlar.oku('apiUrl'));
+    this.baglantiGorunumu.set({ tur: 'bos' });
+  }
+
+  ionViewWillLeave(): void {
+    this.taramaTestiniBitir();
+  }
+
+  protected geriDon(): void {
+    void this.nav.navigateBack(this.auth.currentUserValue ? '/tabs/anasayfa' : '/login');
+  }
+
+  /** The test calls the address exactly as every call of the terminal forms it. */
+  protected async baglantiyiDene(): Promise<void> {
+    if (this.baglantiGorunumu().tur === 'deneniyor') return;
+    const taban = this.ayarlar.oku('apiUrl');
+    const karar = sunucuAdresiDenetle(taban ?? '');
+    if (!taban || !karar.tamam) {
+      this.baglantiGorunumu.set({
+        tur: 'adresYok',
+        mesaj: taban?.trim()
+          ? `Kayıtlı adres kullanılamaz. ${karar.tamam ? '' : karar.mesaj}`
+          : 'Kayıtlı sunucu adresi yok.',
+      });
+      return;
+    }
+    const adres = taban + BAGLANTI_TESTI_YOLU;
+    this.baglantiGorunumu.set({ tur: 'deneniyor', adres });
+    const rapor = await this.baglanti.dene(adres);
+    this.baglantiGorunumu.set({
+      tur: 'sonuc',
+      adres,
+      sonuc: baglantiSonucu(rapor, adres, this.belge.location.origin),
+    });
+  }
+
+  protected async adresiDegistir(): Promise<void> {
+    this.taramaTestiniBitir();
+    const yeni = await this.yeniAdresiSor();
+    if (yeni === null) return;
+    if (yeni === this.ayarlar.oku('apiUrl')) {
+      this.bildirim.bildir(uyari('Adres zaten bu.'));
+      return;
+    }
+    const girisli = this.auth.currentUserValue !== null;
+    await this.onay.onaylaVeCalistir(
+      {
+        baslik: 'Adres değiştirilsin mi?',
+        mesaj: girisli
+          ? 'Oturum kapanacak: oturum eski sunucuya aittir, giriş yeni sunucuya yapılmalı.'
+          : 'Bundan sonraki her çağrı yeni adrese gider.',
+        onay: 'DEĞİŞTİR',
+        iptal: 'İPTAL',
+      },
+      async () => {
+        await this.ayarlar.yaz('apiUrl', yeni);
+        this.adres.set(yeni);
+        this.baglantiGorunumu.set({ tur: 'bos' });
+        this.bildirim.bildir(olumlu('Ayarlarınız kaydedildi'));
+        // The token was issued by the old server.
+        if (girisli) await this.auth.directLogout();
+      },
+    );
+  }
+
+  /** The same rule as the prompt at first start; the alert stays until a usable address or İPTAL. */
+  private async yeniAdresiSor(): Promise<string | null> {
+    let yeni: string | null = null;
+    const alert = await this.alert.create({
+      header: 'Sunucu adresi',
+      message: 'Yeni sunucu adresini giriniz.',
+      backdropDismiss: false,
+      inputs: [
+        { name: 'apiUrl', type: 'url', value: this.adres() ?? '', placeholder: 'API adresi' },
+      ],
+      buttons: [
+        { text: 'İPTAL', role: 'cancel' },
+        {
+          text: 'KAYDET',
+          handler: (veri: { apiUrl?: string }) => {
+            const karar = sunucuAdresiDenetle(veri?.apiUrl ?? '');
+            if (!karar.tamam) {
+              this.bildirim.bildir(olumsuz(karar.mesaj));
+              return false;
+            }
+            yeni = karar.adres;
+            return true;
+          },
+        },
+      ],
+    });
+    await alert.present();
+    await alert.onWillDismiss();
+    return yeni;
+  }
+
+  protected taramaTestiniBaslat(): void {
+    if (this.taramaAcik()) return;
+    this.olaylar.set([]);
+    this.tampon.set('');
+    this.sonTusZamani = null;
+    this.tarama.ac();
+    this.belge.addEventListener('keydown', this.tusBasildi, true);
+    this.taramaAcik.set(true);
+  }
+
+  protected taramaTestiniBitir(): void {
+    if (!this.taramaAcik()) return;
+    this.belge.removeEventListener('keydown', this.tusBasildi, true);
+    this.tarama.kapat();
+    this.taramaAcik.set(false);
+  }
+
+  /** Every key is shown as it comes, so this test renders per key unlike the scanning screens. */
+  private tusuGoster(olay: KeyboardEvent): void {
+    if (typeof olay.key !== 'string') return;
+    const satir = tusSatiri(olay, this.sonTusZamani, olay.timeStamp);
+    this.sonTusZamani = olay.timeStamp;
+    const sonuc = tusuIsle(this.tampon(), olay.key);
+    this.tampon.set(sonuc.tampon);
+    const yeniler: TaramaOlayi[] = [{ no: ++this.olayNo, tur: 'tus', satir }];
+    if (sonuc.kod !== null)
+      yeniler.push({
+        no: ++this.olayNo,
+        tur: 'kod',
+        kod: sonuc.kod,
+        turAdi: barkodTuruAdi(barkodTuru(sonuc.kod)),
+      });
+    this.olaylar.update((liste) => [...yeniler.reverse(), ...liste].slice(0, EN_COK_OLAY));
+  }
+}
