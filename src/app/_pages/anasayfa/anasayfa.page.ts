@@ -22,4 +22,8 @@ export class AnasayfaPage {
   ac(modul: Modul): void {
     void this.router.navigate(['/tabs', modul.yol]);
   }
+
+  tanilamayiAc(): void {
+    void this.router.navigate(['/tabs/tanilama']);
+  }
 }

@@ -55,6 +55,11 @@ export class LoginPage implements OnInit {
     return girisAdiOlustur(this.form.controls.email.value, this.alanAdi);
   }
 
+  /** For the plant's IT people: the server address, a connection test and a scanner test. */
+  tanilamayiAc(): void {
+    void this.nav.navigateForward('/tanilama');
+  }
+
   togglePasswordVisibility(): void {
     this.passwordVisible.update((v) => !v);
   }
