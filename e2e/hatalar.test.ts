@@ -1,7 +1,9 @@
 import { ambalajKontrolSatirlari } from './hatalar/ambalaj-kontrol';
 import { kaliteKontrolSatirlari } from './hatalar/kalite-kontrol';
+import { paletAdetKontrolSatirlari } from './hatalar/palet-adet-kontrol';
 import { HataSatiri } from './hatalar/satir';
 import { sevkiyatSatirlari } from './hatalar/sevkiyat';
+import { yeniPaletSatirlari } from './hatalar/yeni-palet';
 import { Cevap, expect, test } from './yardimci';
 
 /**
@@ -39,6 +41,8 @@ const HATA_TABLOSU: HataSatiri[] = [
   ...ambalajKontrolSatirlari,
   ...kaliteKontrolSatirlari,
   ...sevkiyatSatirlari,
+  ...paletAdetKontrolSatirlari,
+  ...yeniPaletSatirlari,
 ];
 
 for (const satir of HATA_TABLOSU) {
