@@ -1,6 +1,7 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, timeout } from 'rxjs';
+import { zamanAsimiSiniri } from './kurallar/zaman-asimi';
 
 /** Milliseconds after which a call without a complete answer is abandoned. */
 export const DEFAULT_TIMEOUT = new InjectionToken<number>('DEFAULT_TIMEOUT', {
@@ -14,8 +15,8 @@ export class TimeoutInterceptor implements HttpInterceptor {
   private readonly varsayilan = inject(DEFAULT_TIMEOUT);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const baslik = Number(req.headers.get('timeout'));
-    const sinir = Number.isFinite(baslik) && baslik > 0 ? baslik : this.varsayilan;
-    return next.handle(req).pipe(timeout(sinir));
+    return next
+      .handle(req)
+      .pipe(timeout(zamanAsimiSiniri(req.headers.get('timeout'), this.varsayilan)));
   }
 }
