@@ -14,6 +14,11 @@ const config: CapacitorConfig = {
   server: {
     androidScheme: 'https',
   },
+  plugins: {
+    // Calls to the plant server use the plugin through the app's own HTTP backend, which gives each
+    // native connection the call's time-out; patching the WebView's fetch would leave them without one.
+    CapacitorHttp: { enabled: false },
+  },
 };
 
 export default config;

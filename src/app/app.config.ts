@@ -20,6 +20,7 @@ import { AyarlarService } from './_services/ayarlar.service';
 import { BildirimToastController } from './_services/bildirim-toast.controller';
 import { JwtInterceptor } from './_services/jwt.interceptor';
 import { TimeoutInterceptor } from './_services/timeout.interceptor';
+import { HTTP_ARKA_UCU } from './_services/yerel-http.backend';
 import { ikonlariKaydet } from './ikonlar';
 
 export const appConfig: ApplicationConfig = {
@@ -38,6 +39,7 @@ export const appConfig: ApplicationConfig = {
     // The permission list resolved on the parent reaches every screen below it.
     provideRouter(routes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
+    HTTP_ARKA_UCU,
     { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
