@@ -1,57 +1,69 @@
-// Start-up, scan-to-verdict and bundle-size measurements of the production build in headless
-// Chromium with the CPU slowed 4x, against an instant stand-in plant server. Prints medians; asserts
-// nothing. Run with `npm run bench` (it builds first).
+// The terminal's production build side by side with a blank Ionic + Angular app of the same stack
+// (bench/bos-uygulama: a login form, a tile grid and one lazy page that shows each scanned code),
+// both served compressed with an instant stand-in plant server on the same origin, in headless
+// Chromium at 360x640 with the CPU slowed 4x. The two apps alternate run by run. Prints medians and
+// the terminal's ratio to the blank app; asserts nothing. `npm run bench` builds the terminal first;
+// this script builds the blank app itself.
+//
+// BENCH_ACILIS starts per app (7), BENCH_TUR page loads per scan screen (3), BENCH_TARAMA scans per
+// page load (20), BENCH_GECIKME ms the stand-in waits before each answer (0), BENCH_CAPRAZ=1 puts the
+// API on another origin (as a WebView calling the plant server without native HTTP does),
+// BENCH_TERMINAL another build of the terminal (for example one of main, to compare).
 import { chromium, devices } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { gzipSync } from 'node:zlib';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
+const BURASI = dirname(fileURLToPath(import.meta.url));
+const KOK = join(BURASI, '..');
 const YAVASLATMA = 4;
 const ACILIS_TURU = Number(process.env.BENCH_ACILIS ?? 7);
 const TARAMA_TURU = Number(process.env.BENCH_TUR ?? 3);
 const TARAMA_SAYISI = Number(process.env.BENCH_TARAMA ?? 20);
+const GECIKME = Number(process.env.BENCH_GECIKME ?? 0);
+const CAPRAZ = process.env.BENCH_CAPRAZ === '1';
 const ISINMA = 3;
-const KOK = 'dist/tarvo-terminal/browser';
-const API = 'http://127.0.0.1:4399/api';
 const GIRIS_KAYDI = { token: 'olcum', user: { ad: 'Ölçüm Kullanıcısı', id: 1 } };
-const IZINLER = [{ slug: 'terminal_ambalaj_kontrol', izin: true }];
-
-const DOGRULAMALAR = {
-  'A-1': {
-    uygun: true,
-    ambalaj: {
-      kod: 'A-1',
-      ambalajAdi: 'Koli 40',
-      stokKartAd: 'Masa Ayağı',
-      depoAd: 'Üretim Deposu',
-      uretimIsEmirId: 4411,
-      ambalajlayan: 'Veli',
-      ilkAmbalajlamaTarihi: '2024-03-05T11:07:00Z',
-    },
-    kontroller: [
-      { durum: 'uygun', ad: 'Kapalı mı', mesaj: 'Ambalaj kapalı' },
-      { durum: 'uygun', ad: 'Sevk engeli', mesaj: 'Engel yok' },
-      { durum: 'atlandi', ad: 'Reçete', mesaj: 'Okutma gerektirmiyor' },
-    ],
-    icerik: [{ ad: 'Masa Ayağı', okutulan: 4, beklenen: 4, uygun: true }],
-  },
-  'A-2': {
-    uygun: false,
-    ambalaj: { kod: 'A-2', ambalajAdi: 'Koli 40', stokKartAd: 'Masa', depoAd: 'Üretim Deposu' },
-    kontroller: [
-      { durum: 'uygun', ad: 'Sevk engeli', mesaj: 'Engel yok' },
-      { durum: 'hata', ad: 'Kapalı mı', mesaj: 'Ambalaj kapatılmamış' },
-      { durum: 'atlandi', ad: 'Reçete', mesaj: 'Reçete yok' },
-      { durum: 'hata', ad: 'Ürün adedi', mesaj: '3 / 4' },
-    ],
-    icerik: [
-      { ad: 'Tabla', okutulan: 1, beklenen: 1, uygun: true },
-      { ad: 'Ayak', okutulan: 3, beklenen: 4, uygun: false },
-      { ad: 'Vida', okutulan: 16, beklenen: 16, uygun: true },
-    ],
-  },
+const BAGLAM = {
+  ...devices['Pixel 5'],
+  viewport: { width: 360, height: 640 },
+  screen: { width: 360, height: 640 },
 };
+
+const TERMINAL = {
+  ad: 'terminal',
+  kok: process.env.BENCH_TERMINAL ?? join(KOK, 'dist/tarvo-terminal/browser'),
+  /** Settings as the terminal stores them in a browser. */
+  ayarlar: (api, girisli) => ({
+    'CapacitorStorage.apiUrl': api,
+    ...(girisli ? { 'CapacitorStorage.currentUser': JSON.stringify(GIRIS_KAYDI) } : {}),
+  }),
+  girisAlani: '#email',
+};
+const BOS = {
+  ad: 'blank app',
+  kok: join(KOK, 'dist/bos-uygulama/browser'),
+  ayarlar: (api) => ({ api }),
+  girisAlani: 'ion-input.kullanici input',
+};
+
+/** One scan screen: where it is, when it is ready, and which element shows the answer to a scan. */
+const BOS_TARAMA = {
+  yol: '/tara',
+  hazir: 'Bir barkod okutun.',
+  kodlar: ['A-1', 'A-2'],
+  cevap: (kod) => `app-tara .sonuc.${kod === 'A-1' ? 'yesil' : 'kirmizi'}`,
+};
+const EKRANLAR = [
+  {
+    ad: 'package check',
+    yol: '/tabs/ambalaj-kontrol',
+    hazir: 'DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN',
+    kodlar: ['A-1', 'A-2'],
+    cevap: (kod) => `app-ambalaj-kontrol .bant.${kod === 'A-1' ? 'yesil' : 'kirmizi'}`,
+  },
+];
 
 function chromiumYolu() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -65,65 +77,50 @@ function chromiumYolu() {
   throw new Error('Chromium not found: install it or set CHROME_PATH');
 }
 
-function bosPort() {
-  return new Promise((coz, red) => {
-    const s = createServer();
-    s.once('error', red);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => coz(port));
-    });
-  });
-}
-
-async function statikSunucu() {
-  const port = await bosPort();
-  const surec = spawn(process.execPath, ['tools/statik-sunucu.mjs', KOK, String(port)], {
+async function sunucuBaslat(kok) {
+  if (!existsSync(join(kok, 'index.html'))) throw new Error(`no production build in ${kok}`);
+  const surec = spawn(process.execPath, [join(BURASI, 'sunucu.mjs'), kok, String(GECIKME)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise((coz, red) => {
-    surec.once('exit', (kod) => red(new Error(`static server exited with ${kod}`)));
-    surec.stdout.once('data', coz);
+  const satir = await new Promise((coz, red) => {
+    surec.once('exit', (kod) => red(new Error(`bench server exited with ${kod}`)));
+    surec.stdout.once('data', (veri) => coz(String(veri).trim()));
   });
-  return { adres: `http://127.0.0.1:${port}`, durdur: () => surec.kill() };
-}
-
-/** Settings as the terminal stores them in a browser. */
-function ayarBetigi(ayarlar) {
-  return (degerler) => {
-    for (const [k, v] of Object.entries(degerler)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  const [adres, apiAdresi] = satir.split(' ');
+  return {
+    adres,
+    api: `${CAPRAZ ? apiAdresi : adres}/api`,
+    sayac: async (sifirla = false) =>
+      (await fetch(`${adres}/__sayac`, { method: sifirla ? 'POST' : 'GET' })).json(),
+    durdur: () => surec.kill(),
   };
 }
 
-async function sahteSunucu(sayfa) {
-  await sayfa.route(`${API}/**`, (route) => {
-    const yol = new URL(route.request().url()).pathname.replace(/^\/api/, '');
-    if (yol === '/kullanici/izinler') return route.fulfill({ json: IZINLER });
-    if (yol === '/mobile_app_x/tarvo_terminal/xml')
-      return route.fulfill({ body: '<update><version>0.0.0</version></update>' });
-    const dogrula = yol.match(/^\/ambalajlar\/([^/]+)\/dogrula$/);
-    if (dogrula) return route.fulfill({ json: DOGRULAMALAR[dogrula[1]] ?? { uygun: false } });
-    return route.fulfill({ status: 404, json: { message: 'no stand-in' } });
-  });
-}
-
-async function yavaslat(sayfa) {
-  const cdp = await sayfa.context().newCDPSession(sayfa);
+async function sayfaAc(tarayici, uygulama, sunucu, girisli) {
+  const baglam = await tarayici.newContext({ ...BAGLAM, baseURL: sunucu.adres });
+  const sayfa = await baglam.newPage();
+  await sayfa.addInitScript((degerler) => {
+    for (const [k, v] of Object.entries(degerler)) localStorage.setItem(k, v);
+  }, uygulama.ayarlar(sunucu.api, girisli));
+  const cdp = await baglam.newCDPSession(sayfa);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
   await cdp.send('Performance.enable');
-  return cdp;
+  const metrik = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const al = (ad) => (metrics.find((m) => m.name === ad)?.value ?? 0) * 1000;
+    return { gorev: al('TaskDuration'), betik: al('ScriptDuration') };
+  };
+  return { baglam, sayfa, metrik };
 }
 
-/** Start to the login screen ready for input, and the JS and CSS loaded until then. */
-async function acilisOlc(tarayici, adres) {
-  const baglam = await tarayici.newContext({ ...devices['Pixel 5'], baseURL: adres });
-  const sayfa = await baglam.newPage();
-  await sayfa.addInitScript(ayarBetigi(), { apiUrl: API });
-  await sayfa.addInitScript(() => {
-    // The login field is ready when it is in the displayed page (not the invisible entering one).
+/** Navigation to the login form ready for input, and the JavaScript loaded until then. */
+async function acilisOlc(tarayici, uygulama, sunucu) {
+  const { baglam, sayfa, metrik } = await sayfaAc(tarayici, uygulama, sunucu, false);
+  await sayfa.addInitScript((secici) => {
+    // Ready when the field is visible in the displayed page, after the frame that shows it.
     const bak = () => {
-      const alan = document.querySelector('#email');
-      if (alan && alan.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      const alan = document.querySelector(secici);
+      if (alan?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
         requestAnimationFrame(() => {
           const kanal = new MessageChannel();
           kanal.port1.onmessage = () => (window.__hazir = performance.now());
@@ -132,58 +129,38 @@ async function acilisOlc(tarayici, adres) {
       } else requestAnimationFrame(bak);
     };
     requestAnimationFrame(bak);
-  });
-  await sahteSunucu(sayfa);
-  const dosyalar = [];
-  sayfa.on('response', (cevap) => {
-    const tur = cevap.request().resourceType();
-    if (tur === 'script' || tur === 'stylesheet')
-      dosyalar.push(
-        cevap.body().then(
-          (govde) => ({ tur, govde, zaman: Date.now() }),
-          () => null,
-        ),
-      );
-  });
-  await yavaslat(sayfa);
+  }, uygulama.girisAlani);
   await sayfa.goto('/login');
   await sayfa.waitForFunction(() => window.__hazir !== undefined, null, { timeout: 60000 });
-  const ms = await sayfa.evaluate(() => window.__hazir);
-  const yuklenen = (await Promise.all(dosyalar)).filter(Boolean);
-  const toplam = (tur) => {
-    const secilen = yuklenen.filter((d) => d.tur === tur);
+  const { betik } = await metrik();
+  const sonuc = await sayfa.evaluate(() => {
+    const js = performance
+      .getEntriesByType('resource')
+      .filter((k) => /\.m?js$/.test(new URL(k.name).pathname) && k.responseEnd <= window.__hazir);
     return {
-      sayi: secilen.length,
-      ham: secilen.reduce((t, d) => t + d.govde.length, 0),
-      gzip: secilen.reduce((t, d) => t + gzipSync(d.govde).length, 0),
+      ms: window.__hazir,
+      dosya: js.length,
+      gzip: js.reduce((t, k) => t + k.encodedBodySize, 0),
+      ham: js.reduce((t, k) => t + k.decodedBodySize, 0),
     };
-  };
+  });
   await baglam.close();
-  return { ms, js: toplam('script'), css: toplam('stylesheet') };
+  return { ...sonuc, betik };
 }
 
-/** Enter to the verdict band painted, and the main-thread time of each scan, on the package check screen. */
-async function taramaOlc(tarayici, adres) {
-  const baglam = await tarayici.newContext({ ...devices['Pixel 5'], baseURL: adres });
-  const sayfa = await baglam.newPage();
-  await sayfa.addInitScript(ayarBetigi(), {
-    apiUrl: API,
-    currentUser: JSON.stringify(GIRIS_KAYDI),
-  });
+/** Enter to the answer painted, and the main thread's time per scan, on one scan screen. */
+async function taramaOlc(tarayici, uygulama, sunucu, ekran) {
+  const { baglam, sayfa, metrik } = await sayfaAc(tarayici, uygulama, sunucu, true);
   await sayfa.addInitScript(() => {
     const olcum = { enter: 0, bekleyen: null };
     window.__olcum = olcum;
-    window.addEventListener(
-      'keydown',
-      (e) => e.key === 'Enter' && (olcum.enter = e.timeStamp),
-      true,
-    );
+    addEventListener('keydown', (e) => e.key === 'Enter' && (olcum.enter = e.timeStamp), true);
     olcum.kur = (secici) => {
       olcum.bekleyen = new Promise((coz) => {
         const gozcu = new MutationObserver(() => {
           if (!document.querySelector(secici)) return;
           gozcu.disconnect();
-          // after the frame that shows the band has been painted
+          // after the frame that shows the answer has been painted
           requestAnimationFrame(() => {
             const kanal = new MessageChannel();
             kanal.port1.onmessage = () => coz(performance.now() - olcum.enter);
@@ -194,42 +171,29 @@ async function taramaOlc(tarayici, adres) {
           subtree: true,
           childList: true,
           attributes: true,
-          attributeFilter: ['class'],
+          characterData: true,
         });
       });
     };
   });
-  await sahteSunucu(sayfa);
-  const cdp = await yavaslat(sayfa);
-  await sayfa.goto('/tabs/ambalaj-kontrol');
-  await sayfa
-    .getByText('DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN')
-    .waitFor({ timeout: 60000 });
-
-  const metrik = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const al = (ad) => metrics.find((m) => m.name === ad)?.value ?? 0;
-    return { gorev: al('TaskDuration'), betik: al('ScriptDuration') };
-  };
+  await sayfa.goto(ekran.yol);
+  await sayfa.getByText(ekran.hazir).waitFor({ timeout: 60000 });
+  await sunucu.sayac(true);
   const sonuclar = [];
   for (let i = 0; i < ISINMA + TARAMA_SAYISI; i++) {
-    const kod = i % 2 === 0 ? 'A-1' : 'A-2';
-    const secici = `app-ambalaj-kontrol .bant.${kod === 'A-1' ? 'yesil' : 'kirmizi'}`;
-    await sayfa.evaluate((s) => window.__olcum.kur(s), secici);
+    const kod = ekran.kodlar[i % ekran.kodlar.length];
+    await sayfa.evaluate((s) => window.__olcum.kur(s), ekran.cevap(kod, i));
     const once = await metrik();
     for (const karakter of kod) await sayfa.keyboard.press(karakter);
     await sayfa.keyboard.press('Enter');
     const boyandi = await sayfa.evaluate(() => window.__olcum.bekleyen);
     const sonra = await metrik();
     if (i >= ISINMA)
-      sonuclar.push({
-        boyandi,
-        gorev: (sonra.gorev - once.gorev) * 1000,
-        betik: (sonra.betik - once.betik) * 1000,
-      });
+      sonuclar.push({ boyandi, gorev: sonra.gorev - once.gorev, betik: sonra.betik - once.betik });
   }
+  const { onUcus } = await sunucu.sayac();
   await baglam.close();
-  return sonuclar;
+  return { sonuclar, onUcus, tarama: ISINMA + TARAMA_SAYISI };
 }
 
 const ortanca = (dizi) => {
@@ -239,67 +203,84 @@ const ortanca = (dizi) => {
 };
 
 function tablo(satirlar) {
-  const basliklar = ['measure', 'median', 'min', 'max', 'samples'];
-  const hucreler = satirlar.map(([ad, degerler, birim, ondalik = 1]) => {
-    const y = (n) => `${n.toFixed(ondalik)} ${birim}`;
-    return [
-      ad,
-      y(ortanca(degerler)),
-      y(Math.min(...degerler)),
-      y(Math.max(...degerler)),
-      String(degerler.length),
-    ];
+  const basliklar = ['figure', 'terminal', 'blank app', 'ratio', 'target'];
+  const hucreler = satirlar.map(([ad, t, b, birim, hedef = '', bicim = (n) => n.toFixed(1)]) => {
+    const yaz = (d) => (typeof d === 'string' ? d : `${bicim(d)} ${birim}`);
+    const oran = typeof t === 'number' && typeof b === 'number' && b > 0 ? `${(t / b).toFixed(2)}×` : '';
+    return [ad, yaz(t), yaz(b), oran, hedef];
   });
   const genislik = basliklar.map((b, i) => Math.max(b.length, ...hucreler.map((h) => h[i].length)));
   const satir = (h) =>
     `| ${h.map((x, i) => (i === 0 ? x.padEnd(genislik[i]) : x.padStart(genislik[i]))).join(' | ')} |`;
   return [
     satir(basliklar),
-    `|${genislik.map((g) => '-'.repeat(g + 2)).join('|')}|`,
+    `|${genislik.map((g, i) => (i === 0 ? '-' : '').padEnd(g + 2, '-')).join('|')}|`,
     ...hucreler.map(satir),
   ].join('\n');
 }
 
 async function main() {
-  if (!existsSync(`${KOK}/index.html`))
-    throw new Error(`no production build in ${KOK}: run ng build`);
-  const sunucu = await statikSunucu();
+  if (process.env.BENCH_BOS_INSA !== '0')
+    execSync('npx ng build', { cwd: join(BURASI, 'bos-uygulama'), stdio: 'ignore' });
+  const sunucular = {
+    terminal: await sunucuBaslat(TERMINAL.kok),
+    bos: await sunucuBaslat(BOS.kok),
+  };
   const tarayici = await chromium.launch({ executablePath: chromiumYolu(), headless: true });
   try {
-    const acilislar = [];
-    for (let i = 0; i < ACILIS_TURU; i++) acilislar.push(await acilisOlc(tarayici, sunucu.adres));
-    const taramalar = [];
-    for (let i = 0; i < TARAMA_TURU; i++)
-      taramalar.push(...(await taramaOlc(tarayici, sunucu.adres)));
+    // Alternating, and each round started by the other app, so neither gets the warmer machine.
+    const sirali = (tur) => (tur % 2 ? [BOS, TERMINAL] : [TERMINAL, BOS]);
+    const sunucu = (u) => (u === TERMINAL ? sunucular.terminal : sunucular.bos);
+    const acilis = { terminal: [], bos: [] };
+    for (let tur = 0; tur < ACILIS_TURU; tur++)
+      for (const u of sirali(tur))
+        acilis[u === TERMINAL ? 'terminal' : 'bos'].push(await acilisOlc(tarayici, u, sunucu(u)));
 
-    const kB = (n) => n / 1024;
+    const bosTarama = { sonuclar: [], onUcus: 0, tarama: 0 };
+    const ekranTaramalari = EKRANLAR.map(() => ({ sonuclar: [], onUcus: 0, tarama: 0 }));
+    const ekle = (hedef, olcum) => {
+      hedef.sonuclar.push(...olcum.sonuclar);
+      hedef.onUcus += olcum.onUcus;
+      hedef.tarama += olcum.tarama;
+    };
+    for (let tur = 0; tur < TARAMA_TURU; tur++)
+      for (const u of sirali(tur)) {
+        if (u === BOS) ekle(bosTarama, await taramaOlc(tarayici, BOS, sunucular.bos, BOS_TARAMA));
+        else
+          for (const [i, ekran] of EKRANLAR.entries())
+            ekle(ekranTaramalari[i], await taramaOlc(tarayici, TERMINAL, sunucular.terminal, ekran));
+      }
+
+    const m = (liste, alan) => ortanca(liste.map((x) => x[alan]));
+    const KiB = (n) => n / 1024;
+    const satirlar = [
+      ['navigation → login form ready', m(acilis.terminal, 'ms'), m(acilis.bos, 'ms'), 'ms', '≤ 1.1×', (n) => n.toFixed(0)],
+      ['JavaScript loaded before that, gzip', KiB(m(acilis.terminal, 'gzip')), KiB(m(acilis.bos, 'gzip')), 'KiB', '≤ 1.0×'],
+      ['  the same, files', m(acilis.terminal, 'dosya'), m(acilis.bos, 'dosya'), 'files', '', (n) => n.toFixed(0)],
+      ['  the same, uncompressed', KiB(m(acilis.terminal, 'ham')), KiB(m(acilis.bos, 'ham')), 'KiB'],
+      ['main-thread script until then', m(acilis.terminal, 'betik'), m(acilis.bos, 'betik'), 'ms', '', (n) => n.toFixed(0)],
+    ];
+    const bosBoyandi = m(bosTarama.sonuclar, 'boyandi');
+    const bosBetik = m(bosTarama.sonuclar, 'betik');
+    for (const [i, ekran] of EKRANLAR.entries()) {
+      const t = ekranTaramalari[i];
+      satirlar.push(
+        [`${ekran.ad}: Enter → answer painted`, m(t.sonuclar, 'boyandi'), bosBoyandi, 'ms', '≤ 2.5×'],
+        [`${ekran.ad}: script per scan`, m(t.sonuclar, 'betik'), bosBetik, 'ms', '≤ 3×'],
+        [`${ekran.ad}: main-thread tasks per scan`, m(t.sonuclar, 'gorev'), m(bosTarama.sonuclar, 'gorev'), 'ms'],
+        [`${ekran.ad}: CORS preflights / scans`, `${t.onUcus} / ${t.tarama}`, `${bosTarama.onUcus} / ${bosTarama.tarama}`, ''],
+      );
+    }
     console.log(
-      `\nTARVO TERMİNAL bench: Chromium ${tarayici.version()}, headless, CPU slowed ${YAVASLATMA}x, ` +
-        `Pixel 5 viewport, instant stand-in server\n` +
-        `(a) ${ACILIS_TURU} cold starts; (b) ${TARAMA_TURU} page loads x ${TARAMA_SAYISI} scans ` +
-        `after ${ISINMA} warm-up scans, alternating a good and a bad package; (c) files loaded until the login screen was ready\n`,
+      `\nChromium ${tarayici.version()}, headless, 360×640, CPU slowed ${YAVASLATMA}×, builds served gzip; ` +
+        `stand-in API ${CAPRAZ ? 'on another origin' : 'on the same origin'}, ${GECIKME} ms per answer.\n` +
+        `${ACILIS_TURU} cold starts per app; ${TARAMA_TURU} page loads per scan screen × ${TARAMA_SAYISI} scans ` +
+        `after ${ISINMA} warm-up scans, two codes alternating; medians.\n`,
     );
-    console.log(
-      tablo([
-        ['(a) start to login screen ready for input', acilislar.map((a) => a.ms), 'ms', 0],
-        ['(b) scanner Enter to verdict band painted', taramalar.map((t) => t.boyandi), 'ms'],
-        ['(b) main-thread task time per scan', taramalar.map((t) => t.gorev), 'ms'],
-        ['(b)   of which script', taramalar.map((t) => t.betik), 'ms'],
-        ['(c) JS loaded at start, raw', acilislar.map((a) => kB(a.js.ham)), 'kB'],
-        ['(c) JS loaded at start, gzip', acilislar.map((a) => kB(a.js.gzip)), 'kB'],
-        ['(c) CSS loaded at start, raw', acilislar.map((a) => kB(a.css.ham)), 'kB'],
-        ['(c) CSS loaded at start, gzip', acilislar.map((a) => kB(a.css.gzip)), 'kB'],
-        [
-          '(c) JS and CSS files loaded at start',
-          acilislar.map((a) => a.js.sayi + a.css.sayi),
-          'files',
-          0,
-        ],
-      ]),
-    );
+    console.log(tablo(satirlar));
   } finally {
     await tarayici.close();
-    sunucu.durdur();
+    for (const s of Object.values(sunucular)) s.durdur();
   }
 }
 
