@@ -8,6 +8,7 @@ import {
   ayarOku,
   ayarlariHazirla,
   expect,
+  geriTusu,
   girisYapmisBasla,
   tara,
   test,
@@ -67,6 +68,10 @@ test.describe('the diagnostics screen', () => {
     );
 
     await page.getByRole('button', { name: 'Geri' }).tap();
+    await expect(page.getByText('Devam etmek için giriş yapın')).toBeVisible();
+    await page.getByRole('button', { name: 'Tanılama' }).tap();
+    await expect(page.getByRole('heading', { name: 'TANILAMA' })).toBeVisible();
+    await geriTusu(page);
     await expect(page.getByText('Devam etmek için giriş yapın')).toBeVisible();
   });
 
