@@ -169,15 +169,23 @@ test.describe('the connection test', () => {
   for (const [ad, basliklar, beklenen] of [
     ['without CORS headers: blocked by the cross-origin rules', {}, /çapraz köken \(CORS\)/],
     [
-      'that allows the origin: reachable',
+      'that allows the origin but not the preflight of the calls: says so',
       { 'Access-Control-Allow-Origin': '*' },
+      /ön kontrolü \(CORS preflight\)/,
+    ],
+    [
+      'that allows the origin and the preflight: reachable',
+      {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+      },
       /Sunucuya ulaşıldı/,
     ],
   ] as const) {
     test(`a server on another origin ${ad}`, async ({ page }) => {
       const istekler: string[] = [];
       const baska = createServer((istek, cevap) => {
-        istekler.push(istek.url ?? '');
+        istekler.push(`${istek.method} ${istek.url}`);
         cevap.writeHead(200, { 'Content-Type': 'text/xml', ...basliklar }).end(TANIM_XML);
       });
       await new Promise<void>((hazir) => baska.listen(0, '127.0.0.1', hazir));
@@ -186,7 +194,7 @@ test.describe('the connection test', () => {
         await girisEkranindanAc(page, { apiUrl: adres });
         await page.getByRole('button', { name: 'Bağlantıyı dene' }).tap();
         await expect(baglantiSonucu(page)).toContainText(beklenen);
-        expect(istekler[0]).toBe('/api/mobile_app_x/tarvo_terminal/xml');
+        expect(istekler[0]).toBe('GET /api/mobile_app_x/tarvo_terminal/xml');
       } finally {
         baska.close();
       }

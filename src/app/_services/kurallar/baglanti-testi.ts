@@ -7,7 +7,13 @@ export type CihazDenemesi =
 
 /** What the test's request reported, as far as a browser lets a page see it. */
 export type BaglantiRaporu =
-  | { tur: 'cevap'; status: number; sureMs: number }
+  | {
+      tur: 'cevap';
+      status: number;
+      sureMs: number;
+      /** On another origin: whether a request that needs the browser's preflight got through. */
+      onKontrol?: boolean;
+    }
   | { tur: 'zamanAsimi'; sureMs: number }
   | {
       tur: 'agHatasi';
@@ -24,6 +30,7 @@ export type BaglantiSonucuTuru =
   | 'zamanAsimi'
   | 'sertifika'
   | 'cors'
+  | 'onKontrol'
   | 'sifresiz'
   | 'adresBulunamadi'
   | 'reddedildiVeyaSertifika';
@@ -127,6 +134,13 @@ export function baglantiSonucu(
   adres: string,
   sayfaKokeni: string,
 ): BaglantiSonucu {
+  if (rapor.tur === 'cevap' && rapor.onKontrol === false)
+    return {
+      tur: 'onKontrol',
+      baslik: 'Tarayıcının ön kontrolü (CORS preflight) geçilemedi',
+      aciklama: `Sunucu basit bir isteğe cevap verdi (${sn(rapor.sureMs)}) ama başlıklı isteklerin ön kontrolünü geçirmiyor: giriş ve diğer bütün çağrılar engellenir. Sunucunun CORS ayarı OPTIONS isteklerine "Content-Type" ve "Authorization" başlıklarıyla izin vermeli.`,
+      ton: 'olumsuz',
+    };
   if (rapor.tur === 'cevap') return cevapSonucu(rapor.status, rapor.sureMs);
   if (rapor.tur === 'zamanAsimi') return zamanAsimi(rapor.sureMs);
 

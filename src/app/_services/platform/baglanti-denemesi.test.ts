@@ -7,7 +7,7 @@ function sahteGetir(davranis: Record<string, 'cevap' | 'hata' | 'asla'>, status 
   const cagrilar: RequestInit[] = [];
   const getir = (async (_adres: string, secenek: RequestInit) => {
     cagrilar.push(secenek);
-    const ne = davranis[secenek.mode ?? 'cors'];
+    const ne = davranis[secenek.headers ? 'on-kontrol' : (secenek.mode ?? 'cors')];
     if (ne === 'hata') throw new TypeError('Failed to fetch');
     if (ne === 'asla')
       return new Promise((_c, red) =>
@@ -24,12 +24,40 @@ describe('the connection test request', () => {
   it('sends no credentials and no header of its own, and reports the status and the time', async () => {
     let saat = 100;
     const { getir, cagrilar } = sahteGetir({ cors: 'cevap' }, 404);
-    const deneme = new WebBaglantiDenemesi(getir, () => (saat += 20));
+    const deneme = new WebBaglantiDenemesi(
+      getir,
+      () => (saat += 20),
+      undefined,
+      () => 'http://plant',
+    );
     expect(await deneme.dene(ADRES)).toEqual({ tur: 'cevap', status: 404, sureMs: 20 });
     expect(cagrilar).toHaveLength(1);
     expect(cagrilar[0]).toMatchObject({ mode: 'cors', credentials: 'omit' });
     expect(cagrilar[0].headers).toBeUndefined();
   });
+
+  it.each([
+    ['passes', 'cevap', true],
+    ['is refused', 'hata', false],
+  ] as const)(
+    'on another origin a request that needs the preflight is tried too: it %s',
+    async (_ad, ne, gecti) => {
+      const { getir, cagrilar } = sahteGetir({ cors: 'cevap', 'on-kontrol': ne });
+      const deneme = new WebBaglantiDenemesi(
+        getir,
+        undefined,
+        undefined,
+        () => 'https://localhost',
+      );
+      expect(await deneme.dene(ADRES)).toMatchObject({
+        tur: 'cevap',
+        status: 200,
+        onKontrol: gecti,
+      });
+      expect(cagrilar[1]).toMatchObject({ headers: { 'Content-Type': 'application/json' } });
+      expect(cagrilar[1].headers).not.toHaveProperty('Authorization');
+    },
+  );
 
   it.each([
     ['the server answered unread', 'cevap', true],

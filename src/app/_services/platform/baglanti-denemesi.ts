@@ -19,13 +19,21 @@ export class WebBaglantiDenemesi implements BaglantiDenemesi {
     private readonly simdi: () => number = () => performance.now(),
     /** The device's own network stack, which names a failure; absent in a browser. */
     private readonly cihaz?: CihazIstegi,
+    private readonly sayfaKokeni: () => string = () => location.origin,
   ) {}
 
   async dene(adres: string): Promise<BaglantiRaporu> {
     const basla = this.simdi();
     const sure = () => this.simdi() - basla;
     const ilk = await this.istek(adres, 'cors');
-    if (ilk.tur === 'cevap') return { tur: 'cevap', status: ilk.status, sureMs: sure() };
+    if (ilk.tur === 'cevap') {
+      const sureMs = sure();
+      if (new URL(adres).origin === this.sayfaKokeni())
+        return { tur: 'cevap', status: ilk.status, sureMs };
+      // The terminal's JSON calls need the browser's preflight, which a simple GET does not.
+      const onKontrollu = await this.istek(adres, 'cors', { 'Content-Type': 'application/json' });
+      return { tur: 'cevap', status: ilk.status, sureMs, onKontrol: onKontrollu.tur === 'cevap' };
+    }
     if (ilk.tur === 'zamanAsimi') return { tur: 'zamanAsimi', sureMs: sure() };
     const sureMs = sure();
     // An answer the page may not read still shows that the server answered.
@@ -47,6 +55,7 @@ export class WebBaglantiDenemesi implements BaglantiDenemesi {
   private async istek(
     adres: string,
     mode: RequestMode,
+    headers?: Record<string, string>,
   ): Promise<{ tur: 'cevap'; status: number } | { tur: 'zamanAsimi' } | { tur: 'hata' }> {
     const iptal = new AbortController();
     let zamanDoldu = false;
@@ -58,6 +67,7 @@ export class WebBaglantiDenemesi implements BaglantiDenemesi {
       // No credentials and no token: the test must show what the server does for anybody.
       const cevap = await this.getir(adres, {
         mode,
+        ...(headers ? { headers } : {}),
         credentials: 'omit',
         cache: 'no-store',
         redirect: 'follow',
