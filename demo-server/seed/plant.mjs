@@ -222,6 +222,10 @@ export function seedPlant(ins, at, picture) {
     // new labels of repackaging work order 8003
     [100019, { ...ora, modelAmbalajId: MA.ORA3, kapatildi: 0, ambalajIciMiktar: 3, paketlemeIsEmirId: 8003, uretimIsEmirId: null, depoId: null, createdAt: at(-7) }],
     [100020, { ...ora, modelAmbalajId: MA.ORA3, kapatildi: 0, ambalajIciMiktar: 3, paketlemeIsEmirId: 8003, uretimIsEmirId: null, depoId: null, createdAt: at(-7) }],
+    // free, closed and approved: for forming a new pallet (a package type no shipment asks for)
+    [100051, { stokKartId: S.LINA, modelAmbalajId: MA.LINA2, barkodTakipYontemi: 'ambalaj', ambalajIciMiktar: 2, ...packed(-14, 4), depoId: D.A0101, kaliteKontrolOnayi: 1 }],
+    [100052, { stokKartId: S.LINA, modelAmbalajId: MA.LINA2, barkodTakipYontemi: 'ambalaj', ambalajIciMiktar: 2, ...packed(-13, 4), depoId: D.A0101, kaliteKontrolOnayi: 1 }],
+    [100053, { stokKartId: S.LINA, modelAmbalajId: MA.LINA2, barkodTakipYontemi: 'ambalaj', ambalajIciMiktar: 2, ...packed(-12, 4), depoId: D.A0101, kaliteKontrolOnayi: 1 }],
   ];
   for (const [id, row] of ambalajlar) ins('ambalaj', { ...base, createdAt: at(-100), ...row, id, hashId: String(id) });
 

@@ -60,12 +60,13 @@ describe('package check before storage', () => {
     ['a lower-case prefix (the terminal sends capitals)', 'a-100001'],
   ])
     test(`${name} answers a red verdict without package facts and changes nothing`, async () => {
+      const once = d.row('SELECT COUNT(*) n FROM ambalaj').n;
       const { status, body } = await d.get(`/ambalajlar/${encodeURIComponent(kod)}/dogrula`);
       assert.equal(status, 200);
       assert.equal(body.uygun, false);
       assert.equal(body.ambalaj, undefined);
       assert.equal(body.kontroller[0].durum, 'hata');
-      assert.equal(d.row('SELECT COUNT(*) n FROM ambalaj').n, 20);
+      assert.equal(d.row('SELECT COUNT(*) n FROM ambalaj').n, once);
     });
 });
 
