@@ -31,6 +31,8 @@ import {
   removeCircle,
   arrowBackSharp,
   pulseOutline,
+  arrowForward,
+  printOutline,
 } from 'ionicons/icons';
 
 /** Icons are registered by name once; the bundle carries only these. */
@@ -67,5 +69,7 @@ export function ikonlariKaydet(): void {
     removeCircle,
     arrowBackSharp,
     pulseOutline,
+    arrowForward,
+    printOutline,
   });
 }

@@ -1,6 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { Kayit, kayitOlarak, listeOlarak } from './kayit';
+import {
+  IsEmriGrubu,
+  PaketlemeIsEmri,
+  isEmriGruplariniOku,
+  paketlemeIsEmriOku,
+} from './kurallar/yeniden-ambalajla';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Production and packing work orders, and the labels printed for them. */
@@ -18,13 +24,16 @@ export class UretimService {
     return this.sunucu.get<unknown>(yol`/is-emirleri/${id}/ambalajlar`).pipe(listeOlarak());
   }
 
-  /** The open repackaging (packing) work orders. */
-  paketlemeIsEmirleri(): Observable<unknown> {
-    return this.sunucu.get<unknown>('/uretim/paketleme-is-emirleri');
+  /** The open repackaging (packing) work orders, grouped by model. */
+  paketlemeIsEmirleri(): Observable<IsEmriGrubu[]> {
+    return this.sunucu.get<unknown>('/uretim/paketleme-is-emirleri').pipe(map(isEmriGruplariniOku));
   }
 
-  paketlemeIsEmri(id: string | number): Observable<Kayit | null> {
-    return this.sunucu.get<unknown>(yol`/uretim/paketleme-is-emirleri/${id}`).pipe(kayitOlarak());
+  /** One repackaging work order with its progress; null when the server knows none. */
+  paketlemeIsEmri(id: string | number): Observable<PaketlemeIsEmri | null> {
+    return this.sunucu
+      .get<unknown>(yol`/uretim/paketleme-is-emirleri/${id}`)
+      .pipe(map(paketlemeIsEmriOku));
   }
 
   /** Empties an old package of a repackaging work order. */
