@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { AyarlarService } from '../../_services/ayarlar.service';
+import { ISTASYONLAR, IstasyonId, istasyonOku } from '../../_services/kurallar/yeniden-ambalajla';
+
+/** Settings key of the remembered label-printing station. */
+export const SON_ISTASYON = 'etiketYazdirmaIstasyonId';
+
+/** What the dialog closes with after "Yazdır" or "Tekrar yazdır"; nothing after "İptal". */
+export interface EtiketYazdirSonucu {
+  istasyonId: IstasyonId;
+}
+
+/** Asks on which station's printer the labels of a repackaging work order come out. */
+@Component({
+  selector: 'app-etiket-yazdir-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonIcon],
+  templateUrl: './etiket-yazdir-modal.component.html',
+  styleUrl: './etiket-yazdir-modal.component.scss',
+})
+export class EtiketYazdirModalComponent {
+  private readonly modal = inject(ModalController);
+  private readonly ayarlar = inject(AyarlarService);
+
+  readonly koliSayisi = input(0);
+  readonly ambalajAdi = input('');
+  readonly tekrar = input(false);
+
+  protected readonly istasyonlar = ISTASYONLAR;
+  protected readonly secili = signal<IstasyonId>(this.sonIstasyon());
+
+  protected sec(istasyon: IstasyonId): void {
+    this.secili.set(istasyon);
+  }
+
+  protected yazdir(): void {
+    const istasyonId = this.secili();
+    // The choice is the operator's even when the terminal cannot remember it.
+    this.ayarlar.yaz(SON_ISTASYON, istasyonId).catch(() => undefined);
+    void this.modal.dismiss({ istasyonId } satisfies EtiketYazdirSonucu, 'confirm');
+  }
+
+  protected iptal(): void {
+    void this.modal.dismiss(undefined, 'cancel');
+  }
+
+  private sonIstasyon(): IstasyonId {
+    try {
+      return istasyonOku(this.ayarlar.oku(SON_ISTASYON));
+    } catch {
+      return istasyonOku(null);
+    }
+  }
+}
