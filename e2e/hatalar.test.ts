@@ -4,6 +4,7 @@ import { paletAdetKontrolSatirlari } from './hatalar/palet-adet-kontrol';
 import { HataSatiri } from './hatalar/satir';
 import { sevkiyatSatirlari } from './hatalar/sevkiyat';
 import { yeniPaletSatirlari } from './hatalar/yeni-palet';
+import { yenidenAmbalajlaSatirlari } from './hatalar/yeniden-ambalajla';
 import { Cevap, expect, test } from './yardimci';
 
 /**
@@ -43,6 +44,7 @@ const HATA_TABLOSU: HataSatiri[] = [
   ...sevkiyatSatirlari,
   ...paletAdetKontrolSatirlari,
   ...yeniPaletSatirlari,
+  ...yenidenAmbalajlaSatirlari,
 ];
 
 for (const satir of HATA_TABLOSU) {
