@@ -108,6 +108,17 @@ test.describe('the diagnostics screen', () => {
   });
 });
 
+test('a signed-in user who opens /tanilama gets it inside the main frame, with the permission list', async ({
+  page,
+  sunucu,
+}) => {
+  await girisYapmisBasla(page, sunucu);
+  await expect(page.getByRole('button', { name: 'DETAYLAR' })).toBeVisible();
+  await page.goto('/tanilama');
+  await expect(page).toHaveURL(/\/tabs\/tanilama$/);
+  await expect(page.locator('app-tanilama .izinler li')).toHaveCount(TUM_IZINLER.length);
+});
+
 test.describe('the connection test', () => {
   test('a server that answers: reachable with the time, asked without the token', async ({
     page,
