@@ -1,15 +1,22 @@
-import { gunAySaatYerelYaz, tarihSaatYaz, tarihSaatYerelYaz, tarihYaz } from './tarih';
+import {
+  gunAySaatYaz,
+  gunAySaatYerelYaz,
+  tarihSaatYaz,
+  tarihSaatYerelYaz,
+  tarihYaz,
+} from './tarih';
 
 describe('server times at the plant offset UTC+03:00', () => {
   it.each([
-    ['2024-01-01T21:30:00Z', '02.01.2024 00:30', '02.01.2024'],
-    ['2024-01-01T20:59:00Z', '01.01.2024 23:59', '01.01.2024'],
-    ['2024-03-05T14:07:00+03:00', '05.03.2024 14:07', '05.03.2024'],
-    ['2023-12-31T22:00:00.000Z', '01.01.2024 01:00', '01.01.2024'],
-    [Date.UTC(2024, 5, 9, 6, 5), '09.06.2024 09:05', '09.06.2024'],
-  ])('%j is %j, day %j', (deger, tarihSaat, tarih) => {
+    ['2024-01-01T21:30:00Z', '02.01.2024 00:30', '02.01.2024', '02.01 00:30'],
+    ['2024-01-01T20:59:00Z', '01.01.2024 23:59', '01.01.2024', '01.01 23:59'],
+    ['2024-03-05T14:07:00+03:00', '05.03.2024 14:07', '05.03.2024', '05.03 14:07'],
+    ['2023-12-31T22:00:00.000Z', '01.01.2024 01:00', '01.01.2024', '01.01 01:00'],
+    [Date.UTC(2024, 5, 9, 6, 5), '09.06.2024 09:05', '09.06.2024', '09.06 09:05'],
+  ])('%j is %j, day %j, short %j', (deger, tarihSaat, tarih, gunAySaat) => {
     expect(tarihSaatYaz(deger)).toBe(tarihSaat);
     expect(tarihYaz(deger)).toBe(tarih);
+    expect(gunAySaatYaz(deger)).toBe(gunAySaat);
   });
 
   it.each([[undefined], [null], [''], ['yarın'], [{}], [Number.NaN], [true]])(
@@ -19,6 +26,7 @@ describe('server times at the plant offset UTC+03:00', () => {
       expect(tarihYaz(deger)).toBeNull();
       expect(gunAySaatYerelYaz(deger)).toBeNull();
       expect(tarihSaatYerelYaz(deger)).toBeNull();
+      expect(gunAySaatYaz(deger)).toBeNull();
     },
   );
 });

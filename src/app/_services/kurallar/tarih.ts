@@ -24,6 +24,12 @@ export function tarihYaz(deger: unknown): string | null {
   return tarihSaatYaz(deger)?.slice(0, 10) ?? null;
 }
 
+/** "DD.MM HH:mm" at UTC+03:00; null for a missing or unreadable value. */
+export function gunAySaatYaz(deger: unknown): string | null {
+  const tam = tarihSaatYaz(deger);
+  return tam && `${tam.slice(0, 5)} ${tam.slice(11)}`;
+}
+
 /** "DD.MM HH:mm" in the terminal's own time zone; null for a missing or unreadable value. */
 export function gunAySaatYerelYaz(deger: unknown): string | null {
   const ms = zaman(deger);
