@@ -1,0 +1,286 @@
+import {
+  DetayTonu,
+  Icerik,
+  IcerikUrunu,
+  dolulukTonu,
+  icerikHesapla,
+  icerikUrunleriniOku,
+} from './ambalaj-icerik';
+import { BildirimIstegi, SUNUCU_VEYA_SINYAL_HATASI, olumlu, olumsuz } from './bildirim';
+import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
+import { sayiOku } from './sayi';
+import { Sonuc, hataMesaji } from './sunucu-hatasi';
+import { tarihSaatYaz, tarihYaz } from './tarih';
+
+type Kayit = Record<string, unknown>;
+
+export const HATALI_AMBALAJ_BARKODU = 'Hatalı ambalaj barkodu!';
+
+/** The package look-up's answer as the package view reads it. */
+export interface AmbalajCevabi {
+  /** The package record (`ambalajDetay`). */
+  readonly detay: Kayit;
+  readonly urunler: readonly IcerikUrunu[];
+  /** The products were scanned into the package one by one. */
+  readonly urunUrunTakip: boolean;
+}
+
+/** A reply without a package record is no package: there is nothing to show or act on. */
+export function ambalajCevabiOku(cevap: unknown): AmbalajCevabi | null {
+  const kayit = kayitOku(cevap);
+  const detay = kayitOku(kayit?.['ambalajDetay']);
+  if (!kayit || !detay) return null;
+  return {
+    detay,
+    urunler: icerikUrunleriniOku(kayit['ambalajIciUrunler']),
+    urunUrunTakip: kayit['barkodTakipYontemi'] === 'urun',
+  };
+}
+
+/** What the detail screen shows after a package look-up, or the notification that empties it. */
+export type AmbalajAramaKarari = { ambalaj: AmbalajCevabi } | { bildirim: BildirimIstegi };
+
+export function ambalajAramaKarari(sonuc: Sonuc<unknown>): AmbalajAramaKarari {
+  if (!sonuc.tamam) return { bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI) };
+  const ambalaj = ambalajCevabiOku(sonuc.cevap);
+  return ambalaj ? { ambalaj } : { bildirim: olumsuz(HATALI_AMBALAJ_BARKODU) };
+}
+
+export interface Bant {
+  readonly ton: 'olumsuz' | 'uyari';
+  /** Bold lead text, if any. */
+  readonly kalin?: string;
+  readonly metin: string;
+}
+
+export interface Rozet {
+  readonly metin: string;
+  readonly ton: DetayTonu;
+}
+
+export interface Satir {
+  readonly etiket: string;
+  readonly deger: string;
+  readonly ton?: DetayTonu;
+}
+
+export interface AmbalajYetkileri {
+  /** `terminal_paket_silme` */
+  readonly silme: boolean;
+  /** `terminal_ambalaja_sevk_engeli_koyma` */
+  readonly sevkEngeli: boolean;
+}
+
+/** Which action buttons the package view offers. */
+export interface AmbalajButonlari {
+  readonly talimat: boolean;
+  readonly sevkEngeliKoy: boolean;
+  readonly engeliKaldir: boolean;
+  readonly geriGetir: boolean;
+  readonly sil: boolean;
+}
+
+export interface AmbalajGorunumu {
+  /** The package id the actions are sent for; null when the record has none. */
+  readonly id: string | null;
+  readonly bantlar: readonly Bant[];
+  readonly doluluk: {
+    readonly sayi: string;
+    readonly kapasite: string | null;
+    readonly ton: DetayTonu;
+  };
+  readonly stokKartAd: string;
+  readonly ambalajAdi: string;
+  readonly rozetler: readonly Rozet[];
+  readonly durum: Satir;
+  /** The production work order; null without one (the link then opens nothing). */
+  readonly isEmri: string | null;
+  readonly satirlar: readonly Satir[];
+  readonly urunUrunTakip: boolean;
+  readonly icerik: Icerik;
+  readonly urunler: readonly IcerikUrunu[];
+  readonly talimatlar: readonly Kayit[];
+  readonly butonlar: AmbalajButonlari;
+}
+
+const alan = (kayit: unknown, ...yol: string[]): unknown =>
+  yol.reduce<unknown>((k, ad) => kayitOku(k)?.[ad], kayit);
+const var_ = (deger: unknown) => metinOku(deger) !== null;
+
+/** The package view of a look-up answer, after the changes the actions made to its record. */
+export function ambalajGorunumu(cevap: AmbalajCevabi, yetki: AmbalajYetkileri): AmbalajGorunumu {
+  const a = cevap.detay;
+  const kapatildi = a['kapatildi'] === true;
+  const silindi = var_(a['deletedAt']);
+  const sevkEdildi = var_(a['sevkTarihi']);
+  const sevkEngeli = a['sevkEngeli'] === true;
+  const tip = a['fk_modelAmbalajId'];
+  const kapasite = sayiOku(alan(tip, 'ambalajKapasiteMiktari'));
+  const icerik = icerikHesapla(a, cevap.urunler);
+  const siparis = alan(a, 'fk_teklifVeSiparisSevkKalemId', 'fk_teklifVeSiparisId');
+
+  const bantlar: Bant[] = [];
+  if (kapatildi && !var_(a['ilkAmbalajlamaTarihi']))
+    bantlar.push({
+      ton: 'olumsuz',
+      metin:
+        'Depo etiketi uygulamasından yazdırıldı; ürünler tek tek eşleştirilmedi. Ambalaj içeriğini etiketle karşılaştırın.',
+    });
+  if (!kapatildi && !silindi)
+    bantlar.push({
+      ton: 'uyari',
+      kalin: 'Henüz kapatılmadı.',
+      metin:
+        ' Bu ambalaj paketlenmemiş; içine ürün okutulup kapatılmadan depoya taşınmamalı.' +
+        (a['yazdirildi'] === true ? '' : ' Etiketi de henüz yazdırılmamış.'),
+    });
+  if (silindi)
+    bantlar.push({ ton: 'olumsuz', metin: `Silindi: ${tarihSaatYaz(a['deletedAt']) ?? '-'}` });
+
+  const sayi = cevap.urunUrunTakip ? icerik.anaUrunSayisi : sayiOku(a['ambalajIciMiktar']);
+
+  const rozetler: Rozet[] = [];
+  if (!kapatildi) rozetler.push({ metin: 'Kapatılmadı', ton: 'uyari-ton' });
+  if (kapatildi && !sevkEdildi) rozetler.push({ metin: 'Kapatıldı', ton: 'olumlu' });
+  if (sevkEdildi) rozetler.push({ metin: 'Sevk edildi', ton: 'olumlu' });
+  if (sevkEngeli) rozetler.push({ metin: 'Sevk engeli', ton: 'uyari-ton' });
+  if (cevap.urunUrunTakip && icerik.parcalar.length > 0)
+    rozetler.push({
+      metin: `+ ${icerik.parcaOkutulan}/${icerik.parcaBeklenen} parça`,
+      ton: icerik.parcaOkutulan === icerik.parcaBeklenen ? 'olumlu' : 'uyari-ton',
+    });
+
+  const metin = (deger: unknown) => metinOku(deger) ?? '-';
+  const satirlar: Satir[] = [
+    { etiket: 'Depo', deger: metin(alan(a, 'fk_depoId', 'ad')) },
+    { etiket: 'Müşteri', deger: metin(alan(a, 'fk_cariId', 'ad')) },
+    { etiket: 'Plan. sevk', deger: tarihYaz(alan(siparis, 'planlananSevkTarihi')) ?? '-' },
+    { etiket: 'Plasiyer', deger: metin(alan(siparis, 'fk_ilgiliId', 'ad')) },
+    { etiket: 'Paketleyen', deger: metin(alan(a, 'fk_ilkAmbalajlayanKullanici', 'ad')) },
+    { etiket: 'Paketleme', deger: tarihSaatYaz(a['ilkAmbalajlamaTarihi']) ?? '-' },
+  ];
+  if (sevkEdildi)
+    satirlar.push(
+      { etiket: 'Sevk tarihi', deger: tarihSaatYaz(a['sevkTarihi']) ?? '-' },
+      { etiket: 'İrsaliye', deger: metin(a['irsaliyeId']) },
+    );
+
+  const id = metinOku(a['id']);
+  const talimatlar = kayitlariOku(alan(tip, 'MODEL_AMBALAJ_TALIMATs'));
+  return {
+    id,
+    bantlar,
+    doluluk: {
+      sayi: sayi === null ? '-' : String(sayi),
+      kapasite: kapasite === null ? null : String(kapasite),
+      ton: dolulukTonu(sayi ?? 0, kapasite),
+    },
+    stokKartAd: metin(alan(a, 'fk_stokKartId', 'ad')),
+    ambalajAdi: metin(alan(tip, 'ambalajAdi')),
+    rozetler,
+    durum: {
+      etiket: 'Durum',
+      deger: sevkEdildi ? 'Sevk edildi' : kapatildi ? 'Kapatıldı' : 'Açık · paketlenmedi',
+      ton: kapatildi ? 'olumlu' : 'uyari-ton',
+    },
+    isEmri: metinOku(a['uretimIsEmirId']),
+    satirlar,
+    urunUrunTakip: cevap.urunUrunTakip,
+    icerik,
+    urunler: cevap.urunler,
+    talimatlar,
+    // an action needs the package's id for its path: without one none is offered
+    butonlar: {
+      talimat: talimatlar.length > 0,
+      sevkEngeliKoy: id !== null && yetki.sevkEngeli && kapatildi && !sevkEngeli,
+      engeliKaldir: id !== null && yetki.sevkEngeli && kapatildi && sevkEngeli,
+      geriGetir: id !== null && yetki.silme && silindi,
+      sil: id !== null && yetki.silme && !silindi,
+    },
+  };
+}
+
+/** "{expected − count} adet okutulmamış" when a line expects more than it holds. */
+export function eksikMetni(kalem: { beklenen: number | null; urunler: readonly unknown[] }) {
+  const eksik = kalem.beklenen === null ? 0 : kalem.beklenen - kalem.urunler.length;
+  return eksik > 0 ? `${eksik} adet okutulmamış` : null;
+}
+
+export type AmbalajIslemi = 'sil' | 'geriGetir' | 'sevkEngeliKoy' | 'sevkEngeliKaldir';
+
+export interface AmbalajIslemTanimi {
+  readonly baslik: string;
+  readonly mesaj: string;
+  readonly onay: string;
+  readonly basari: string;
+  readonly hata: string;
+}
+
+export const AMBALAJ_ISLEMLERI: Record<AmbalajIslemi, AmbalajIslemTanimi> = {
+  sil: {
+    baslik: 'Ambalaj Sil',
+    mesaj: 'Bu ambalajı silmek istediğinize emin misiniz?',
+    onay: 'SİL',
+    basari: 'Ambalaj başarıyla silindi.',
+    hata: 'Ambalaj silinirken hata oluştu!',
+  },
+  geriGetir: {
+    baslik: 'Ambalaj Geri Getir',
+    mesaj: 'Bu ambalajı geri getirmek istediğinize emin misiniz?',
+    onay: 'ONAYLA',
+    basari: 'Ambalaj başarıyla geri getirildi.',
+    hata: 'Ambalaj geri getirilirken hata oluştu!',
+  },
+  sevkEngeliKoy: {
+    baslik: 'Ambalaja Sevk Engeli Koy',
+    mesaj: 'Bu ambalaja sevk engeli koymak istediğinize emin misiniz?',
+    onay: 'ONAYLA',
+    basari: 'Ambalaja sevk engeli koyuldu.',
+    hata: 'Ambalaja sevk engeli koyulurken hata oluştu!',
+  },
+  sevkEngeliKaldir: {
+    baslik: 'Ambalaja Sevk Engeli Geri Al',
+    mesaj: 'Bu ambalajın sevk engelini iptal etmek istediğinize emin misiniz?',
+    onay: 'ONAYLA',
+    basari: 'Ambalajın sevk engeli iptal edildi.',
+    hata: 'Ambalaja sevk engeli iptal edilirken hata oluştu!',
+  },
+};
+
+/** The request body of an action; the deletion sends none. The id goes as the record has it. */
+export function ambalajIslemGovdesi(islem: AmbalajIslemi, id: unknown): Kayit | null {
+  switch (islem) {
+    case 'sil':
+      return null;
+    case 'geriGetir':
+      return { id };
+    case 'sevkEngeliKoy':
+      return { id, sevkEngeli: true };
+    case 'sevkEngeliKaldir':
+      return { id, sevkEngeli: false };
+  }
+}
+
+/**
+ * An action's answer: its notification, and the package record as it then stands — null after a
+ * deletion (the screen goes back to its prompt), unchanged after a failure.
+ */
+export function ambalajIslemKarari(
+  islem: AmbalajIslemi,
+  detay: Kayit,
+  sonuc: Sonuc<unknown>,
+): { bildirim: BildirimIstegi; detay: Kayit | null } {
+  const tanim = AMBALAJ_ISLEMLERI[islem];
+  if (!sonuc.tamam) return { bildirim: olumsuz(hataMesaji(sonuc.hata, tanim.hata)), detay };
+  const bildirim = olumlu(tanim.basari);
+  switch (islem) {
+    case 'sil':
+      return { bildirim, detay: null };
+    case 'geriGetir':
+      return { bildirim, detay: { ...detay, deletedAt: null } };
+    case 'sevkEngeliKoy':
+      return { bildirim, detay: { ...detay, sevkEngeli: true } };
+    case 'sevkEngeliKaldir':
+      return { bildirim, detay: { ...detay, sevkEngeli: false } };
+  }
+}
