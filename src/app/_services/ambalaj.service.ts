@@ -25,8 +25,8 @@ export class AmbalajService {
     return this.sunucu.delete<unknown>(yol`/ambalajlar/${id}`);
   }
 
-  geriGetir(id: string | number): Observable<unknown> {
-    return this.sunucu.post<unknown>(yol`/ambalajlar/${id}/geri-getir`, {});
+  geriGetir(id: string | number, govde: object): Observable<unknown> {
+    return this.sunucu.post<unknown>(yol`/ambalajlar/${id}/geri-getir`, govde);
   }
 
   sevkEngeli(id: string | number, govde: object): Observable<unknown> {
