@@ -1,0 +1,247 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Sahteler, bekle, bildirimler, sahteleriKur } from '../../../../testing/sahteler';
+import { SunucuHatasi } from '../../../_services/sunucu.service';
+import { AmbalajGorunumuComponent } from './ambalaj-gorunumu.component';
+
+const LINA = {
+  ambalajDetay: {
+    id: 7,
+    stokKartId: 1,
+    fk_stokKartId: { ad: 'LİNA MASA' },
+    fk_modelAmbalajId: {
+      ambalajAdi: "Lina Koli 1'li",
+      ambalajKapasiteMiktari: 1,
+      MODEL_AMBALAJ_RECETE_KALEMs: [
+        { stokKartId: 2, fk_stokKartId: { ad: 'TABLA' }, miktar: 1 },
+        { stokKartId: 3, fk_stokKartId: { ad: 'AYAK SETİ' }, miktar: 1 },
+      ],
+    },
+    kapatildi: true,
+    ilkAmbalajlamaTarihi: '2024-05-01T21:30:00Z',
+    uretimIsEmirId: 7001,
+  },
+  ambalajIciUrunler: [
+    { hashId: 'U1', stokKartId: 1, createdAt: '2024-05-01T20:00:00Z' },
+    { hashId: 'U2', stokKartId: 2, createdAt: '2024-05-01T20:10:00Z' },
+    { hashId: 'U9', stokKartId: 9, fk_stokKartId: { ad: 'ORA SEHPA' } },
+  ],
+  barkodTakipYontemi: 'urun',
+};
+const YETKI = { ambalajSilmeYetkisi: true, ambalajSevkEngeliKoymaYetkisi: true };
+
+describe('the package view', () => {
+  let s: Sahteler;
+  let fixture: ComponentFixture<AmbalajGorunumuComponent>;
+  let olaylar: string[];
+  const kok = () => fixture.nativeElement as HTMLElement;
+  const ekran = () => (TestBed.tick(), kok().textContent ?? '');
+  const dugme = (metin: string) =>
+    [...kok().querySelectorAll<HTMLElement>('ion-button, button')].find(
+      (b) => b.textContent?.trim() === metin,
+    );
+  const dugmeler = () =>
+    TestBed.tick() ??
+    [...kok().querySelectorAll('.butonlar ion-button')].map((b) => b.textContent?.trim());
+
+  function goster(kayit: unknown = LINA, yetki = YETKI): void {
+    fixture.componentRef.setInput('kod', 'A-100001');
+    fixture.componentRef.setInput('kayit', kayit);
+    fixture.componentRef.setInput('yetki', yetki);
+    TestBed.tick();
+  }
+
+  beforeEach(() => {
+    s = sahteleriKur();
+    fixture = TestBed.createComponent(AmbalajGorunumuComponent);
+    olaylar = [];
+    fixture.componentInstance.kapat.subscribe(() => olaylar.push('kapat'));
+    fixture.componentInstance.urunAc.subscribe((kod) => olaylar.push(`urun ${kod}`));
+    fixture.componentInstance.isEmriAc.subscribe((id) => olaylar.push(`isEmri ${id}`));
+    fixture.componentInstance.talimatAc.subscribe((t) => olaylar.push(`talimat ${t.length}`));
+  });
+
+  it('shows the content product by product, and its rows jump to the product', () => {
+    goster();
+    const metin = ekran();
+    expect(kok().querySelector('[data-test="doluluk"]')?.textContent?.replace(/\s+/g, '')).toBe(
+      '1/1ürün',
+    );
+    expect(metin).toContain('+ 1/2 parça');
+    expect(metin).toContain('Okutulan parçalar · 1/2');
+    expect(metin).toContain('1 adet okutulmamış');
+    expect(metin).toContain('Reçetede olmayan · 1');
+    expect(metin).toContain('01.05 23:00');
+    expect(metin).not.toContain('undefined');
+
+    [...kok().querySelectorAll<HTMLElement>('button.urun')].forEach((b) => b.click());
+    dugme('7001')!.click();
+    expect(olaylar).toEqual(['urun U1', 'urun U2', 'urun U9', 'isEmri 7001']);
+  });
+
+  it('lists the products as a whole when they are not tracked one by one', () => {
+    goster({ ...LINA, barkodTakipYontemi: 'ambalaj' });
+    expect(ekran()).toContain('İçindeki ürünler · 3');
+    expect(ekran()).not.toContain('Okutulan parçalar');
+  });
+
+  it('draws server texts as text, and a reply of nested nothing as "-"', () => {
+    goster({ ambalajDetay: { fk_stokKartId: { ad: '<b>KALIN</b>' } }, ambalajIciUrunler: 'yok' });
+    expect(kok().querySelector('b')).toBeNull();
+    expect(ekran()).toContain('<b>KALIN</b>');
+    expect(ekran()).toContain('#-');
+    expect(ekran()).not.toMatch(/undefined|null|object Object/);
+    expect(dugmeler()).toEqual([]);
+  });
+
+  it('offers instructions with their list', () => {
+    const tip = { ...LINA.ambalajDetay.fk_modelAmbalajId, MODEL_AMBALAJ_TALIMATs: [{ id: 1 }] };
+    goster(
+      { ...LINA, ambalajDetay: { ...LINA.ambalajDetay, fk_modelAmbalajId: tip } },
+      {
+        ambalajSilmeYetkisi: false,
+        ambalajSevkEngeliKoymaYetkisi: false,
+      },
+    );
+    expect(dugmeler()).toEqual(['Talimat']);
+    dugme('Talimat')!.click();
+    expect(olaylar).toEqual(['talimat 1']);
+  });
+
+  describe('its actions', () => {
+    const SILINMIS = { ...LINA, ambalajDetay: { ...LINA.ambalajDetay, deletedAt: '2024-05-02' } };
+    const ENGELLI = { ...LINA, ambalajDetay: { ...LINA.ambalajDetay, sevkEngeli: true } };
+
+    it.each([
+      [
+        'Sevk engeli koy',
+        LINA,
+        'Ambalaja Sevk Engeli Koy',
+        'ONAYLA',
+        'POST /ambalajlar/7/sevk-engeli',
+        { id: 7, sevkEngeli: true },
+        'Ambalaja sevk engeli koyuldu.',
+        'Engeli kaldır',
+      ],
+      [
+        'Engeli kaldır',
+        ENGELLI,
+        'Ambalaja Sevk Engeli Geri Al',
+        'ONAYLA',
+        'POST /ambalajlar/7/sevk-engeli',
+        { id: 7, sevkEngeli: false },
+        'Ambalajın sevk engeli iptal edildi.',
+        'Sevk engeli koy',
+      ],
+      [
+        'Geri getir',
+        SILINMIS,
+        'Ambalaj Geri Getir',
+        'ONAYLA',
+        'POST /ambalajlar/7/geri-getir',
+        { id: 7 },
+        'Ambalaj başarıyla geri getirildi.',
+        'Ambalajı sil',
+      ],
+    ])(
+      '"%s": confirmed, sent, and the view follows the changed record',
+      async (buton, kayit, baslik, onay, yol, govde, basari, sonraki) => {
+        goster(kayit);
+        dugme(buton)!.click();
+        await bekle();
+        expect(s.alert.sorulanlar[0]).toMatchObject({
+          header: baslik,
+          buttons: [{ text: 'İPTAL' }, { text: onay }],
+        });
+        const istek = s.sunucu.son();
+        expect([`${istek.yontem} ${istek.yol}`, istek.govde]).toEqual([yol, govde]);
+
+        dugme(buton)!.click();
+        await bekle();
+        expect(s.sunucu.istekler).toHaveLength(1);
+
+        s.sunucu.cevapla({ success: true });
+        await bekle();
+        expect(bildirimler()).toEqual([{ mesaj: basari, ton: 'olumlu' }]);
+        expect(dugmeler()).toContain(sonraki);
+        expect(dugmeler()).not.toContain(buton);
+        expect(s.sunucu.istekler).toHaveLength(1);
+      },
+    );
+
+    it.each([
+      [
+        'Sevk engeli koy',
+        LINA,
+        new SunucuHatasi(400, { message: 'Bu ambalajda zaten sevk engeli var.' }),
+        'Bu ambalajda zaten sevk engeli var.',
+      ],
+      ['Sevk engeli koy', LINA, new SunucuHatasi(), 'Ambalaja sevk engeli koyulurken hata oluştu!'],
+      [
+        'Engeli kaldır',
+        ENGELLI,
+        new SunucuHatasi(500, ''),
+        'Ambalaja sevk engeli iptal edilirken hata oluştu!',
+      ],
+      ['Geri getir', SILINMIS, new SunucuHatasi(), 'Ambalaj geri getirilirken hata oluştu!'],
+      ['Ambalajı sil', LINA, new SunucuHatasi(), 'Ambalaj silinirken hata oluştu!'],
+    ])(
+      '"%s" failed (row %#): its message, and the view stays as it was',
+      async (buton, kayit, hata, mesaj) => {
+        goster(kayit);
+        const once = dugmeler();
+        dugme(buton)!.click();
+        await bekle();
+        s.sunucu.hataVer(hata);
+        await bekle();
+        expect(bildirimler()).toEqual([{ mesaj, ton: 'olumsuz' }]);
+        expect(dugmeler()).toEqual(once);
+        expect(olaylar).toEqual([]);
+        dugme(buton)!.click();
+        await bekle();
+        expect(s.sunucu.istekler).toHaveLength(2);
+      },
+    );
+
+    it('deletes after "SİL" and closes the view; a cancel sends nothing', async () => {
+      goster();
+      s.alert.roller.push('cancel');
+      dugme('Ambalajı sil')!.click();
+      await bekle();
+      expect(s.sunucu.istekler).toEqual([]);
+
+      dugme('Ambalajı sil')!.click();
+      await bekle();
+      expect(s.alert.sorulanlar[1]).toMatchObject({
+        header: 'Ambalaj Sil',
+        message: 'Bu ambalajı silmek istediğinize emin misiniz?',
+        buttons: [{ text: 'İPTAL' }, { text: 'SİL' }],
+      });
+      expect(s.sunucu.son()).toMatchObject({ yontem: 'DELETE', yol: '/ambalajlar/7' });
+      s.sunucu.cevapla(null);
+      await bekle();
+      expect(olaylar).toEqual(['kapat']);
+      expect(bildirimler()).toEqual([{ mesaj: 'Ambalaj başarıyla silindi.', ton: 'olumlu' }]);
+    });
+
+    it('an answer for a package no longer shown gives only its notification', async () => {
+      goster();
+      dugme('Ambalajı sil')!.click();
+      await bekle();
+      goster({ ...LINA, ambalajDetay: { ...LINA.ambalajDetay, id: 8 } });
+      s.sunucu.cevapla(null);
+      await bekle();
+      expect(olaylar).toEqual([]);
+      expect(bildirimler()).toEqual([{ mesaj: 'Ambalaj başarıyla silindi.', ton: 'olumlu' }]);
+
+      dugme('Sevk engeli koy')!.click();
+      await bekle();
+      fixture.destroy();
+      s.sunucu.cevapla({ success: true });
+      await bekle();
+      expect(bildirimler().at(-1)).toEqual({
+        mesaj: 'Ambalaja sevk engeli koyuldu.',
+        ton: 'olumlu',
+      });
+    });
+  });
+});
