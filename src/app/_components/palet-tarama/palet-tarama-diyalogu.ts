@@ -1,0 +1,88 @@
+import { Directive, inject, input } from '@angular/core';
+import { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { BildirimService } from '../../_services/bildirim.service';
+import {
+  PALET_ISLEMLERI,
+  PaletIslemi,
+  paletIslemBildirimi,
+  paletIslemGovdesi,
+  paletTaramasi,
+} from '../../_services/kurallar/palet';
+import { Sonuc } from '../../_services/sunucu.service';
+import { TarayiciService } from '../../_services/tarayici.service';
+
+/**
+ * A dialog over the pallet view that reads package labels of its own: while it is shown its
+ * capture handle takes every scan from the screen behind it. Each accepted scan sends its request
+ * at once; answers still give their notification after the dialog has closed.
+ */
+@Directive()
+export abstract class PaletTaramaDiyalogu implements ViewWillEnter, ViewWillLeave {
+  private readonly bildirim = inject(BildirimService);
+  private readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
+
+  /** The shown pallet's code, "K-" included. */
+  readonly paletHashId = input.required<string>();
+
+  protected abstract readonly islem: PaletIslemi;
+  /** Sends the request for one package code and hands back its end. */
+  protected abstract gonder(ambalajKodu: string, govde: object): Promise<Sonuc<unknown>>;
+
+  protected get metin(): string {
+    return PALET_ISLEMLERI[this.islem].metin;
+  }
+
+  ionViewWillEnter(): void {
+    this.tarama.ac();
+  }
+
+  ionViewWillLeave(): void {
+    this.tarama.kapat();
+  }
+
+  private barkodOkundu(kod: string): void {
+    const tarama = paletTaramasi(kod);
+    if ('bildirim' in tarama) {
+      this.bildirim.bildir(tarama.bildirim);
+      return;
+    }
+    const govde = paletIslemGovdesi(tarama.ambalajKodu, this.paletHashId());
+    void this.gonder(tarama.ambalajKodu, govde).then((sonuc) =>
+      this.bildirim.bildir(paletIslemBildirimi(this.islem, sonuc)),
+    );
+  }
+}
+
+/** What both dialogs show: their text in bold and a large barcode icon under it. */
+export const PALET_TARAMA_SABLONU = `
+  <div class="icerik">
+    <strong>{{ metin }}</strong>
+    <ion-icon name="barcode-outline" aria-hidden="true" />
+  </div>
+`;
+
+export const PALET_TARAMA_STILI = `
+  :host {
+    display: block;
+    height: 100%;
+  }
+  .icerik {
+    height: 100%;
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    justify-content: center;
+    gap: 16px;
+    padding: 24px;
+    text-align: center;
+    background: var(--yuzey-1);
+    color: var(--metin-1);
+  }
+  strong {
+    font-size: 20px;
+    line-height: 1.4;
+  }
+  ion-icon {
+    font-size: 96px;
+  }
+`;

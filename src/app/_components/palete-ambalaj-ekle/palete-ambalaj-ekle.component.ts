@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { BeklemeService } from '../../_services/bekleme.service';
+import { PaletService } from '../../_services/palet.service';
+import { Sonuc } from '../../_services/sunucu.service';
+import {
+  PALET_TARAMA_SABLONU,
+  PALET_TARAMA_STILI,
+  PaletTaramaDiyalogu,
+} from '../palet-tarama/palet-tarama-diyalogu';
+
+/** Puts each scanned package on the shown pallet, under the waiting indicator. */
+@Component({
+  selector: 'app-palete-ambalaj-ekle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
+  template: PALET_TARAMA_SABLONU,
+  styles: PALET_TARAMA_STILI,
+})
+export class PaleteAmbalajEkleComponent extends PaletTaramaDiyalogu {
+  private readonly paletler = inject(PaletService);
+  private readonly bekleme = inject(BeklemeService);
+  protected readonly islem = 'ekle';
+
+  protected gonder(ambalajKodu: string, govde: object): Promise<Sonuc<unknown>> {
+    return this.bekleme.bekleyerek(this.paletler.paleteEkle(ambalajKodu, govde));
+  }
+}

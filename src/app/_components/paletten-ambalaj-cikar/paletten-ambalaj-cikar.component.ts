@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { PaletService } from '../../_services/palet.service';
+import { Sonuc, sonucAl } from '../../_services/sunucu.service';
+import {
+  PALET_TARAMA_SABLONU,
+  PALET_TARAMA_STILI,
+  PaletTaramaDiyalogu,
+} from '../palet-tarama/palet-tarama-diyalogu';
+
+/** Takes each scanned package off the shown pallet. */
+@Component({
+  selector: 'app-paletten-ambalaj-cikar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
+  template: PALET_TARAMA_SABLONU,
+  styles: PALET_TARAMA_STILI,
+})
+export class PalettenAmbalajCikarComponent extends PaletTaramaDiyalogu {
+  private readonly paletler = inject(PaletService);
+  protected readonly islem = 'cikar';
+
+  protected gonder(ambalajKodu: string, govde: object): Promise<Sonuc<unknown>> {
+    return sonucAl(this.paletler.palettenCikar(ambalajKodu, govde));
+  }
+}
