@@ -1,0 +1,93 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Sahteler, bekle, sahteleriKur } from '../../../../testing/sahteler';
+import { PaleteAmbalajEkleComponent } from '../../../_components/palete-ambalaj-ekle/palete-ambalaj-ekle.component';
+import { PalettenAmbalajCikarComponent } from '../../../_components/paletten-ambalaj-cikar/paletten-ambalaj-cikar.component';
+import { PaletGorunumuComponent } from './palet-gorunumu.component';
+
+const ambalaj = (ad: string, tip: string) => ({
+  fk_stokKartId: { ad },
+  fk_modelAmbalajId: { ambalajAdi: tip },
+});
+
+describe('the pallet view', () => {
+  let s: Sahteler;
+  let fixture: ComponentFixture<PaletGorunumuComponent>;
+  let olaylar: string[];
+  const kok = () => fixture.nativeElement as HTMLElement;
+  const ekran = () => (TestBed.tick(), kok().textContent ?? '');
+  const dugme = (metin: string) =>
+    [...kok().querySelectorAll<HTMLElement>('ion-button')].find(
+      (b) => b.textContent?.trim() === metin,
+    )!;
+
+  function goster(kayit: unknown): void {
+    fixture.componentRef.setInput('kod', 'K-500001');
+    fixture.componentRef.setInput('kayit', kayit);
+    TestBed.tick();
+  }
+
+  beforeEach(() => {
+    s = sahteleriKur();
+    fixture = TestBed.createComponent(PaletGorunumuComponent);
+    olaylar = [];
+    fixture.componentInstance.kapat.subscribe(() => olaylar.push('kapat'));
+    fixture.componentInstance.yenile.subscribe(() => olaylar.push('yenile'));
+  });
+
+  it('shows its state and its content summary, counted by lines', () => {
+    goster({
+      id: 1,
+      kapatildi: true,
+      fk_ilkAmbalajlayanKullanici: { ad: 'Mehmet Demir' },
+      ilkAmbalajlamaTarihi: '2024-01-01T21:30:00Z',
+      fk_depoId: { ad: 'Ana Depo A-01-02' },
+      AMBALAJs: [ambalaj('X', 'Koli'), ambalaj('Y', 'Koli'), ambalaj('X', 'Koli')],
+    });
+    const metin = ekran();
+    expect(metin).toContain('#1');
+    expect(metin).toContain('Kapatıldı');
+    expect(metin).toContain('Mehmet Demir');
+    expect(metin).toContain('02.01.2024 00:30');
+    expect(metin).toContain('Paletteki ambalajlar · 2');
+    expect([...kok().querySelectorAll('li')].map((li) => li.textContent)).toEqual([
+      '2 Adet X (Koli)',
+      '1 Adet Y (Koli)',
+    ]);
+    expect(kok().querySelector('dd.olumlu')?.textContent).toBe('Kapatıldı');
+  });
+
+  it('an open pallet without packages has no content section, and both buttons', () => {
+    goster({ kapatildi: false, AMBALAJs: [] });
+    const metin = ekran();
+    expect(metin).toContain('Açık');
+    expect(metin).not.toContain('Paletteki ambalajlar');
+    expect(metin).not.toMatch(/undefined|null/);
+    expect(dugme('Ambalaj çıkar')).toBeTruthy();
+    expect(dugme('Ambalaj ekle')).toBeTruthy();
+  });
+
+  it.each([
+    ['Ambalaj ekle', PaleteAmbalajEkleComponent],
+    ['Ambalaj çıkar', PalettenAmbalajCikarComponent],
+  ])(
+    '"%s" opens its dialog with the pallet code; its closing asks for the pallet again',
+    async (buton, Diyalog) => {
+      goster({ id: 1 });
+      dugme(buton).click();
+      dugme(buton).click();
+      await bekle();
+      expect(s.modal.acilanlar).toHaveLength(1);
+      expect(s.modal.acilanlar[0]).toMatchObject({
+        component: Diyalog,
+        componentProps: { paletHashId: 'K-500001' },
+      });
+      expect(olaylar).toEqual(['yenile']);
+    },
+  );
+
+  it('closes with its cross', () => {
+    goster({ id: 1 });
+    (kok().querySelector('ion-button.kapat') as HTMLElement).click();
+    expect(olaylar).toEqual(['kapat']);
+  });
+});

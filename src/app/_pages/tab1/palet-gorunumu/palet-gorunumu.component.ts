@@ -1,0 +1,86 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { IonButton, IonIcon, ModalController } from '@ionic/angular';
+import { PaleteAmbalajEkleComponent } from '../../../_components/palete-ambalaj-ekle/palete-ambalaj-ekle.component';
+import { PalettenAmbalajCikarComponent } from '../../../_components/paletten-ambalaj-cikar/paletten-ambalaj-cikar.component';
+import { Kayit } from '../../../_services/kayit';
+import { PaletKaydi, paletOku, paletOzeti } from '../../../_services/kurallar/palet';
+import { tarihSaatYaz } from '../../../_services/kurallar/tarih';
+
+const BOS: PaletKaydi = {
+  id: null,
+  hashId: null,
+  kapatildi: false,
+  adetKontrol: false,
+  kapatan: null,
+  ilkAmbalajlamaTarihi: null,
+  depoAd: null,
+  ambalajlar: [],
+};
+
+/** The pallet view of the detail screen: its state, its content summary and the two dialogs. */
+@Component({
+  selector: 'app-palet-gorunumu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+  templateUrl: './palet-gorunumu.component.html',
+  styleUrl: './palet-gorunumu.component.scss',
+})
+export class PaletGorunumuComponent {
+  private readonly modal = inject(ModalController);
+
+  /** The code the pallet was looked up by, "K-" included. */
+  readonly kod = input.required<string>();
+  /** The pallet look-up's answer. */
+  readonly kayit = input.required<Kayit>();
+
+  /** The close button: back to the empty screen. */
+  readonly kapat = output<void>();
+  /** A pallet dialog has closed: the pallet is to be looked up again with the same code. */
+  readonly yenile = output<void>();
+
+  protected readonly palet = computed(() => paletOku(this.kayit()) ?? BOS);
+  protected readonly palettekiUrunler = computed(() => paletOzeti(this.palet().ambalajlar));
+  protected readonly kapatilma = computed(
+    () => tarihSaatYaz(this.palet().ilkAmbalajlamaTarihi) ?? '-',
+  );
+  private readonly diyalogAcik = signal(false);
+
+  protected paleteAmbalajEkle(): void {
+    void this.diyalogAc(PaleteAmbalajEkleComponent);
+  }
+
+  protected palettenAmbalajCikar(): void {
+    void this.diyalogAc(PalettenAmbalajCikarComponent);
+  }
+
+  /** One dialog at a time; however it closes, the pallet is shown anew. */
+  private async diyalogAc(
+    component: typeof PaleteAmbalajEkleComponent | typeof PalettenAmbalajCikarComponent,
+  ): Promise<void> {
+    if (this.diyalogAcik()) return;
+    this.diyalogAcik.set(true);
+    try {
+      const diyalog = await this.modal.create({
+        component,
+        componentProps: { paletHashId: this.kod() },
+        cssClass: 'palet-diyalogu',
+      });
+      await diyalog.present();
+      await diyalog.onWillDismiss();
+    } catch {
+      // a dialog that could not be shown leaves the pallet as it is shown
+      return;
+    } finally {
+      this.diyalogAcik.set(false);
+    }
+    this.yenile.emit();
+  }
+}
