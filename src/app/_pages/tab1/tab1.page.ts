@@ -25,6 +25,8 @@ import { PaletService } from '../../_services/palet.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
+import { AmbalajGorunumuComponent } from './ambalaj-gorunumu/ambalaj-gorunumu.component';
+import { PaletGorunumuComponent } from './palet-gorunumu/palet-gorunumu.component';
 
 /** What the detail screen shows: one record at a time, each with the code it was looked up by. */
 export type DetayGorunumu =
@@ -45,6 +47,8 @@ export type DetayGorunumu =
     BarkodAlaniComponent,
     ExploreContainerComponent,
     UstBarComponent,
+    AmbalajGorunumuComponent,
+    PaletGorunumuComponent,
   ],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',

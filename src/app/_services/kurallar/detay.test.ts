@@ -63,6 +63,12 @@ describe('the look-up outcomes', () => {
     ['urun', { cevap: null }, { bildirim: { mesaj: 'Ürün bulunamadı.', renk: 'danger' } }],
     ['urun', { cevap: [] }, { bildirim: { mesaj: 'Ürün bulunamadı.', renk: 'danger' } }],
     ['ambalaj', { cevap: null }, { bildirim: { mesaj: 'Hatalı ambalaj barkodu!' } }],
+    [
+      'ambalaj',
+      { cevap: { ambalajIciUrunler: [] } },
+      { bildirim: { mesaj: 'Hatalı ambalaj barkodu!' } },
+    ],
+    ['ambalaj', { cevap: { ambalajDetay: { id: 1 } } }, { kayit: { ambalajDetay: { id: 1 } } }],
     ['palet', { cevap: '' }, { bildirim: { mesaj: 'Hatalı palet barkodu!' } }],
     ['palet', { hata: {} }, { bildirim: { mesaj: SUNUCU_VEYA_SINYAL_HATASI, renk: 'danger' } }],
   ] as const)('%s, %o: %o', (tur, sonuc, beklenen) => {

@@ -1,3 +1,4 @@
+import { ambalajCevabiOku } from './ambalaj-detay';
 import { BildirimIstegi, SUNUCU_VEYA_SINYAL_HATASI, olumsuz } from './bildirim';
 import { kayitOku } from './kayit-okuma';
 import { verilenIzinler } from './izinler';
@@ -97,5 +98,7 @@ export function aramaKarari(
 ): AramaKarari {
   if ('hata' in sonuc) return { bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI) };
   const kayit = kayitOku(sonuc.cevap);
-  return kayit ? { kayit } : { bildirim: olumsuz(BULUNAMADI[tur]) };
+  // a package reply without its package record has nothing to show or act on
+  const bos = !kayit || (tur === 'ambalaj' && !ambalajCevabiOku(kayit));
+  return bos ? { bildirim: olumsuz(BULUNAMADI[tur]) } : { kayit };
 }
