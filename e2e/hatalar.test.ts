@@ -1,4 +1,5 @@
 import { ambalajKontrolSatirlari } from './hatalar/ambalaj-kontrol';
+import { detayAmbalajSatirlari } from './hatalar/detay-ambalaj';
 import { kaliteKontrolSatirlari } from './hatalar/kalite-kontrol';
 import { paletAdetKontrolSatirlari } from './hatalar/palet-adet-kontrol';
 import { HataSatiri } from './hatalar/satir';
@@ -40,6 +41,7 @@ const ARIZALAR: Ariza[] = [
 
 const HATA_TABLOSU: HataSatiri[] = [
   ...ambalajKontrolSatirlari,
+  ...detayAmbalajSatirlari,
   ...kaliteKontrolSatirlari,
   ...sevkiyatSatirlari,
   ...paletAdetKontrolSatirlari,
