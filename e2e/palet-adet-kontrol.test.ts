@@ -92,6 +92,19 @@ test.describe('the pallet count check', () => {
     await expect(page.getByText(BOS_EKRAN)).toBeVisible();
   });
 
+  test('a refused typed code stays in the field to be corrected', async ({ page, sunucu }) => {
+    sunucu.ayarla('GET /ambalajlar/paletler/K-500009', { json: { ...PALET, AMBALAJs: [] } });
+    const alan = page.getByRole('textbox', { name: 'Palet barkodu' });
+    await alan.fill('500009');
+    await page.getByRole('button', { name: 'Ara', exact: true }).click();
+    await expect(page.getByText('Hatalı palet barkodu!')).toBeVisible();
+    await expect(alan).toHaveValue('500009');
+
+    await alan.fill('K-500009');
+    await page.getByRole('button', { name: 'Ara', exact: true }).click();
+    await expect(kart(page)).toContainText('PALET (K-500009)');
+  });
+
   test('a second pallet scanned while one is shown is dropped; after "x" it opens', async ({
     page,
     sunucu,

@@ -76,6 +76,8 @@ export class BarkodAlaniComponent {
   readonly onEk = input('');
   readonly ipucu = input.required<string>();
   readonly devreDisi = input(false, { transform: booleanAttribute });
+  /** The typed text stays after a search, for screens where the operator corrects a refused code. */
+  readonly aramadaKoru = input(false, { transform: booleanAttribute });
   /** The screen's capture handle: hand-typed characters also reached its buffer. */
   readonly tarama = input<TaramaTutamaci>();
   /** The field's text, when the search button or the ARA key is pressed. */
@@ -100,7 +102,7 @@ export class BarkodAlaniComponent {
     if (this.devreDisi()) return;
     this.tarama()?.bosalt();
     const kod = this.alan().nativeElement.value;
-    this.temizle();
+    if (!this.aramadaKoru()) this.temizle();
     this.arandi.emit(kod);
   }
 
