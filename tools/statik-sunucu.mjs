@@ -14,6 +14,7 @@ const turler = {
   '.ico': 'image/x-icon',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
+  '.m4a': 'audio/mp4',
   '.json': 'application/json',
 };
 
