@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton, IonContent, IonSelect, IonSelectOption, ModalController } from '@ionic/angular';
+import { AmbalajService } from '../../_services/ambalaj.service';
+import { BildirimService } from '../../_services/bildirim.service';
+import { olumsuz } from '../../_services/kurallar/bildirim';
+import {
+  AMBALAJ_TIPI_KAYDEDILEMEDI,
+  AMBALAJ_TIPI_SECINIZ,
+  ModelAmbalaj,
+  TipiEksikAmbalaj,
+  modelAmbalajlariOku,
+} from '../../_services/kurallar/stok-sayim';
+import { OnayService } from '../../_services/onay.service';
+import { StokKartService } from '../../_services/stok-kart.service';
+import { sonucAl } from '../../_services/sunucu.service';
+
+/** How the dialog closes after the type was saved; any other close is a cancel. */
+export const TIP_KAYDEDILDI = 'kaydet';
+
+/** Sets the missing package type of a package, chosen from its stock card's types. */
+@Component({
+  selector: 'app-model-ambalaj-guncelle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonSelect, IonSelectOption, IonButton],
+  template: `
+    <ion-content class="ion-padding">
+      @if (tipler(); as liste) {
+        <h2>Model Ambalaj Güncelle</h2>
+        <ion-select
+          aria-label="Ambalaj Tipi"
+          interface="action-sheet"
+          placeholder="Ambalaj Tipi Seçiniz"
+          cancelText="İptal"
+          [value]="secilen()"
+          (ionChange)="secilen.set($event.detail.value ?? null)"
+        >
+          @for (tip of liste; track tip.id) {
+            <ion-select-option [value]="tip.id">{{ tip.ambalajAdi }}</ion-select-option>
+          }
+        </ion-select>
+        <div class="dugmeler">
+          <ion-button expand="block" fill="outline" color="medium" (click)="iptal()">
+            İPTAL
+          </ion-button>
+          <ion-button expand="block" [disabled]="onay.mesgul()" (click)="kaydet()">
+            KAYDET
+          </ion-button>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    h2 {
+      margin: 0 0 16px;
+      font-size: 20px;
+      font-weight: 700;
+    }
+    ion-select {
+      min-height: 56px;
+    }
+    .dugmeler {
+      display: flex;
+      gap: 8px;
+      margin-top: 24px;
+    }
+    ion-button {
+      flex: 1;
+      min-height: 48px;
+    }
+  `,
+})
+export class ModelAmbalajGuncelleComponent implements OnInit {
+  private readonly stokKartlar = inject(StokKartService);
+  private readonly ambalajlar = inject(AmbalajService);
+  private readonly modal = inject(ModalController);
+  private readonly bildirim = inject(BildirimService);
+  protected readonly onay = inject(OnayService);
+
+  /** The package whose type is missing, from the count reply. */
+  readonly ambalaj = input.required<TipiEksikAmbalaj>();
+
+  protected readonly tipler = signal<ModelAmbalaj[] | null>(null);
+  protected readonly secilen = signal<string | number | null>(null);
+
+  ngOnInit(): void {
+    // Without the types the dialog stays empty; the back key closes it without a result.
+    this.stokKartlar.modelAmbalajlari(this.ambalaj().stokKartId).subscribe({
+      next: (kayitlar) => this.tipler.set(modelAmbalajlariOku(kayitlar)),
+      error: () => undefined,
+    });
+  }
+
+  protected async kaydet(): Promise<void> {
+    const modelAmbalajId = this.secilen();
+    if (modelAmbalajId === null) {
+      this.bildirim.bildir(olumsuz(AMBALAJ_TIPI_SECINIZ));
+      return;
+    }
+    const sonuc = await this.onay.tek(() =>
+      sonucAl(this.ambalajlar.guncelle(this.ambalaj().id, { modelAmbalajId })),
+    );
+    if (!sonuc) return;
+    if (sonuc.tamam) await this.modal.dismiss(true, TIP_KAYDEDILDI);
+    else this.bildirim.bildir(olumsuz(AMBALAJ_TIPI_KAYDEDILEMEDI));
+  }
+
+  protected async iptal(): Promise<void> {
+    await this.modal.dismiss(undefined, 'cancel');
+  }
+}
