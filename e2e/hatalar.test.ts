@@ -6,6 +6,7 @@ import { HataSatiri } from './hatalar/satir';
 import { sevkiyatSatirlari } from './hatalar/sevkiyat';
 import { yeniPaletSatirlari } from './hatalar/yeni-palet';
 import { yenidenAmbalajlaSatirlari } from './hatalar/yeniden-ambalajla';
+import { stokSayimSatirlari } from './hatalar/stok-sayim';
 import { Cevap, expect, test } from './yardimci';
 
 /**
@@ -47,6 +48,7 @@ const HATA_TABLOSU: HataSatiri[] = [
   ...paletAdetKontrolSatirlari,
   ...yeniPaletSatirlari,
   ...yenidenAmbalajlaSatirlari,
+  ...stokSayimSatirlari,
 ];
 
 for (const satir of HATA_TABLOSU) {

@@ -46,6 +46,11 @@ export class SahteSunucu {
     return this;
   }
 
+  /** Sets an answer only where none is set yet: a test's own answers stay. */
+  varsayilan(anahtar: string, isleyici: Isleyici | Cevap): this {
+    return this.isleyiciler.has(anahtar) ? this : this.ayarla(anahtar, isleyici);
+  }
+
   /** Requests whose path (without the base address) matches. */
   gonderilen(yontemYol: string): Request[] {
     return this.istekler.filter((r) => `${r.method()} ${yolu(r.url())}` === yontemYol);
@@ -182,4 +187,46 @@ export function bildirimKartlari(page: Page) {
 /** The hardware back key; in the browser build Escape stands in for it. */
 export async function geriTusu(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
+}
+
+/** Records every vibration pattern the terminal asks the browser for. */
+export async function titresimleriKaydet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const kayit: number[][] = [];
+    (window as unknown as { titresimKaydi: number[][] }).titresimKaydi = kayit;
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: (desen: number | number[]) => {
+        kayit.push(Array.isArray(desen) ? desen : [desen]);
+        return true;
+      },
+    });
+  });
+}
+
+export const titresimKaydi = (page: Page) =>
+  page.evaluate(() => (window as unknown as { titresimKaydi: number[][] }).titresimKaydi);
+
+/** Records the file name of every audio cue the terminal starts, in order. */
+export async function sesleriKaydet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const kayit: string[] = [];
+    (window as unknown as { sesKaydi: string[] }).sesKaydi = kayit;
+    const asil = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      kayit.push(new URL(this.src).pathname.split('/').pop() ?? '');
+      return asil.call(this);
+    };
+  });
+}
+
+export const sesKaydi = (page: Page) =>
+  page.evaluate(() => (window as unknown as { sesKaydi: string[] }).sesKaydi);
+
+/**
+ * Waits until a screen has been entered: the toolkit shows a page's markup before its enter hook
+ * has run, so a scan made on first sight could reach no handler yet.
+ */
+export async function ekranGirildi(page: Page, secici: string): Promise<void> {
+  await expect(page.locator(secici)).not.toHaveClass(/ion-page-invisible/);
 }
