@@ -222,6 +222,8 @@ export function seedPlant(ins, at, picture) {
     // new labels of repackaging work order 8003
     [100019, { ...ora, modelAmbalajId: MA.ORA3, kapatildi: 0, ambalajIciMiktar: 3, paketlemeIsEmirId: 8003, uretimIsEmirId: null, depoId: null, createdAt: at(-7) }],
     [100020, { ...ora, modelAmbalajId: MA.ORA3, kapatildi: 0, ambalajIciMiktar: 3, paketlemeIsEmirId: 8003, uretimIsEmirId: null, depoId: null, createdAt: at(-7) }],
+    // the tabletop scanned in twice
+    [100021, { ...lina, ...packed(-4, 4), ambalajIciMiktar: 5, depoId: D.URT01, kaliteKontrolOnayi: 1 }],
     // free, closed and approved: for forming a new pallet (a package type no shipment asks for)
     [100051, { stokKartId: S.LINA, modelAmbalajId: MA.LINA2, barkodTakipYontemi: 'ambalaj', ambalajIciMiktar: 2, ...packed(-14, 4), depoId: D.A0101, kaliteKontrolOnayi: 1 }],
     [100052, { stokKartId: S.LINA, modelAmbalajId: MA.LINA2, barkodTakipYontemi: 'ambalaj', ambalajIciMiktar: 2, ...packed(-13, 4), depoId: D.A0101, kaliteKontrolOnayi: 1 }],
@@ -248,6 +250,12 @@ export function seedPlant(ins, at, picture) {
   urun('U100012', S.TABLA, { uretimIsEmirId: 7002, ambalajId: 100002, createdAt: at(-8) });
   urun('U100013', S.AYAK, { uretimIsEmirId: 7003, ambalajId: 100002, createdAt: at(-8) });
   urun('U100014', S.ORA, { uretimIsEmirId: 7101, uretimIstasyonId: 2, ambalajId: 100002, createdAt: at(-9) });
+  // in A-100021 (a second tabletop)
+  urun('U100061', S.LINA, { ...linaUrun, ambalajId: 100021, createdAt: at(-5) });
+  urun('U100062', S.TABLA, { uretimIsEmirId: 7002, ambalajId: 100021, createdAt: at(-6) });
+  urun('U100063', S.TABLA, { uretimIsEmirId: 7002, ambalajId: 100021, createdAt: at(-6) });
+  urun('U100064', S.AYAK, { uretimIsEmirId: 7003, ambalajId: 100021, createdAt: at(-6) });
+  urun('U100065', S.KIT, { uretimIstasyonId: null, ambalajId: 100021, createdAt: at(-6) });
   // loose LİNA set, fits A-100005
   urun('U100021', S.LINA, { ...linaUrun, ...approved, createdAt: at(-3) });
   urun('U100022', S.TABLA, { uretimIsEmirId: 7002, ...approved, createdAt: at(-4) });

@@ -121,6 +121,31 @@ describe('package look-up and actions', () => {
     assert.equal((await d.get('/ambalajlar/100001')).body, null, 'a code without prefix finds nothing');
   });
 
+  test('the seeded packages and pallets show each state of the detail views', async () => {
+    const paket = async (kod) => (await d.get(`/ambalajlar/${kod}`)).body;
+    const stokKartlari = async (kod) => (await paket(kod)).ambalajIciUrunler.map((u) => u.stokKartId);
+    assert.deepEqual(await stokKartlari('A-100002'), [5, 2, 3, 1], 'an ORA product among the LİNA parts, the kit missing');
+    assert.deepEqual((await stokKartlari('A-100021')).sort(), [1, 2, 2, 3, 4], 'the tabletop twice');
+    const detay = async (kod) => (await paket(kod)).ambalajDetay;
+    const a3 = await detay('A-100003');
+    assert.ok(a3.kapatildi && !a3.ilkAmbalajlamaTarihi, 'printed by the warehouse-label application');
+    const a4 = await detay('A-100004');
+    assert.ok(!a4.kapatildi && !a4.yazdirildi, 'neither closed nor printed');
+    assert.ok((await detay('A-100008')).sevkEngeli);
+    assert.equal((await paket('A-100009')).barkodTakipYontemi, 'ambalaj', 'tracked as a whole');
+    assert.equal((await detay('A-100015')).fk_modelAmbalajId.ambalajKapasiteMiktari, null);
+    const palet = async (kod) => (await d.get(`/ambalajlar/paletler/${kod}`)).body;
+    const k1 = await palet('K-500001');
+    assert.deepEqual(k1.AMBALAJs.map((a) => [a.fk_stokKartId.ad, a.fk_modelAmbalajId.ambalajAdi]), [
+      ['LİNA MASA 120x80|MEŞE', "Lina Koli 1'li"],
+      ['ORA SEHPA 60x60|CEVİZ', "Ora Koli 4'lü"],
+      ['ORA SEHPA 60x60|CEVİZ', "Ora Koli 4'lü"],
+    ]);
+    const [k4, k5] = [await palet('K-500004'), await palet('K-500005')];
+    assert.ok(!k4.kapatildi && k4.AMBALAJs.length === 0, 'an open, empty pallet');
+    assert.ok(k5.kapatildi && k5.AMBALAJs.length === 0, 'a closed pallet without packages');
+  });
+
   test('delete and restore a package, read back each time', async () => {
     assert.equal((await d.api('DELETE', '/ambalajlar/100010')).status, 200);
     assert.ok((await d.get('/ambalajlar/A-100010')).body.ambalajDetay.deletedAt);
