@@ -1,5 +1,10 @@
 import * as ionicons from 'ionicons/icons';
-import { ikonIsaretiMi, svgGuvenliMi, varsayilanPolitikayiKur } from './guvenli-turler';
+import {
+  ikonIsaretiMi,
+  svgGuvenliMi,
+  swiperIsaretiMi,
+  varsayilanPolitikayiKur,
+} from './guvenli-turler';
 
 const ayristir = (isaret: string) => new DOMParser().parseFromString(isaret, 'text/html');
 const VERI = 'data:image/svg+xml;utf8,';
@@ -63,5 +68,55 @@ describe('the default Trusted Types policy', () => {
     });
     expect(adlar).toEqual(['ikon-denetimi', 'default']);
     expect(() => varsayilanPolitikayiKur({})).not.toThrow();
+  });
+});
+
+describe("the slide element's policy", () => {
+  const ISKELET = `
+      <slot name="container-start"></slot>
+      <div class="swiper-wrapper" part="wrapper">
+        <slot></slot>
+      </div>
+      <slot name="container-end"></slot>
+        <div part="pagination" class="swiper-pagination"></div>
+    `;
+
+  it.each([
+    ['its skeleton', ISKELET, true],
+    [
+      'its page dots',
+      '<span part="bullet" class="swiper-pagination-bullet"></span>'.repeat(3),
+      true,
+    ],
+    ['nothing', '', true],
+    ['a picture', '<img src=x onerror=alert(1)>', false],
+    ['a handler on a box', '<div class="a" onclick="alert(1)"></div>', false],
+    ['a style attribute', '<div style="background:url(//x)"></div>', false],
+    ['a link', '<a href="javascript:alert(1)"></a>', false],
+    ['text', '<span>Veli</span>', false],
+    ['an SVG', '<svg><path d="M0 0"/></svg>', false],
+    ['a quote in a class', '<div class="a&quot;b"></div>', false],
+  ])('%s: %s', (_ad, isaret, gecer) => {
+    expect(swiperIsaretiMi(isaret, ayristir)).toBe(gecer);
+  });
+
+  it('is made once, whoever asks for it how often, and refuses other markup', () => {
+    const adlar: string[] = [];
+    const pencere = {
+      trustedTypes: {
+        createPolicy: (ad: string, kurallar: { createHTML(g: string): string | null }) => (
+          adlar.push(ad),
+          { createHTML: (g: string) => kurallar.createHTML(g) }
+        ),
+      },
+    };
+    varsayilanPolitikayiKur(pencere as never);
+    const gecen = (s: string) => s;
+    const ilk = pencere.trustedTypes.createPolicy('html', { createHTML: gecen });
+    const ikinci = pencere.trustedTypes.createPolicy('html', { createHTML: gecen });
+    expect(ikinci).toBe(ilk);
+    expect(adlar).toEqual(['ikon-denetimi', 'default', 'html']);
+    expect(ilk.createHTML('<span class="swiper-pagination-bullet"></span>')).toContain('bullet');
+    expect(() => ilk.createHTML('<img src=x onerror=alert(1)>')).toThrow(TypeError);
   });
 });

@@ -108,6 +108,38 @@ export function ikonIsaretiMi(girdi: string, hedef: string, ayristir: Ayristiric
   return false;
 }
 
+/**
+ * The name under which the slide element (Swiper's element build) asks for a policy each time it
+ * draws its own skeleton and its page dots. It is handed one policy, made once, that passes only
+ * that markup: slots, boxes and slides with class, part and name attributes, and no text.
+ */
+export const SWIPER_POLITIKASI = 'html';
+
+const SWIPER_OGELERI = new Set(['div', 'span', 'slot', 'swiper-slide']);
+const SWIPER_NITELIKLERI = new Set(['class', 'part', 'name']);
+
+function swiperOgesiGuvenliMi(oge: Element): boolean {
+  if (oge.namespaceURI !== 'http://www.w3.org/1999/xhtml') return false;
+  if (!SWIPER_OGELERI.has(oge.localName)) return false;
+  for (const { name, value } of Array.from(oge.attributes))
+    if (!SWIPER_NITELIKLERI.has(name) || !/^[\w -]*$/.test(value)) return false;
+  return Array.from(oge.childNodes).every(swiperDugumuGuvenliMi);
+}
+
+function swiperDugumuGuvenliMi(dugum: ChildNode): boolean {
+  if (dugum.nodeType === 3) return dugum.textContent!.trim() === '';
+  return dugum.nodeType === 1 && swiperOgesiGuvenliMi(dugum as Element);
+}
+
+/** Whether `isaret` is made only of the slide element's own skeleton (empty markup included). */
+export function swiperIsaretiMi(isaret: string, ayristir: Ayristirici): boolean {
+  const belge = ayristir(isaret);
+  return (
+    belge.head.childNodes.length === 0 &&
+    Array.from(belge.body.childNodes).every(swiperDugumuGuvenliMi)
+  );
+}
+
 export function varsayilanPolitikayiKur(
   pencere: { trustedTypes?: TrustedTypesFabrikasi } = window as never,
 ): void {
@@ -119,4 +151,16 @@ export function varsayilanPolitikayiKur(
   fabrika.createPolicy('default', {
     createHTML: (girdi, _tur, hedef) => (ikonIsaretiMi(girdi, hedef, ayristir) ? girdi : null),
   });
+  const olustur = fabrika.createPolicy.bind(fabrika);
+  let swiper: ReturnType<TrustedTypesFabrikasi['createPolicy']> | undefined;
+  fabrika.createPolicy = (ad, kurallar) => {
+    if (ad !== SWIPER_POLITIKASI) return olustur(ad, kurallar);
+    swiper ??= olustur(SWIPER_POLITIKASI, {
+      createHTML: (girdi) => {
+        if (swiperIsaretiMi(girdi, ayristir)) return girdi;
+        throw new TypeError('Trusted Types: markup refused for the slide element');
+      },
+    });
+    return swiper;
+  };
 }

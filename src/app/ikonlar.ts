@@ -33,6 +33,8 @@ import {
   pulseOutline,
   arrowForward,
   printOutline,
+  checkmark,
+  expandOutline,
 } from 'ionicons/icons';
 
 /** Icons are registered by name once; the bundle carries only these. */
@@ -71,5 +73,7 @@ export function ikonlariKaydet(): void {
     pulseOutline,
     arrowForward,
     printOutline,
+    checkmark,
+    expandOutline,
   });
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { Kayit, kayitOlarak } from './kayit';
+import { Kayit, kayitOlarak, listeOlarak } from './kayit';
 import { UrunDurumu, urunDurumlariniOku } from './kurallar/kalite-kontrol';
 import { SunucuService, yol } from './sunucu.service';
 
@@ -17,6 +17,11 @@ export class UrunService {
   /** The product statuses (`urun_durum`) with their names. */
   durumlar(): Observable<UrunDurumu[]> {
     return this.sunucu.post<unknown>('/urun_durum', {}).pipe(map(urunDurumlariniOku));
+  }
+
+  /** The product statuses as whole records (with `kaliteli`), for the status dialog. */
+  durumKayitlari(): Observable<Kayit[]> {
+    return this.sunucu.post<unknown>('/urun_durum', {}).pipe(listeOlarak());
   }
 
   durumGuncelle(kod: string, govde: object): Observable<unknown> {

@@ -1,8 +1,28 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonToolbar, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import {
+  AlertController,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+  ModalController,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
 import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AuditSorulariComponent } from '../../_components/audit-sorulari/audit-sorulari.component';
 import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
+import {
+  DurumGuncellemeModalComponent,
+  DurumGuncellemeSonucu,
+} from '../../_components/durum-guncelleme-modal/durum-guncelleme-modal.component';
+import {
+  IsEmriDetaySonucu,
+  UretimIsEmirDetayComponent,
+} from '../../_components/uretim-is-emir-detay/uretim-is-emir-detay.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AcikPencereService } from '../../_services/acik-pencere.service';
 import { AmbalajService } from '../../_services/ambalaj.service';
@@ -19,10 +39,28 @@ import {
   detayYetkileri,
   kodYonlendir,
 } from '../../_services/kurallar/detay';
-import { olumsuz } from '../../_services/kurallar/bildirim';
-import { metinOku } from '../../_services/kurallar/kayit-okuma';
+import { olumlu, olumsuz } from '../../_services/kurallar/bildirim';
+import { gorselAdresi } from '../../_services/kurallar/gorsel';
+import { kayitOku, metinOku } from '../../_services/kurallar/kayit-okuma';
+import {
+  LAB_ALANLARI,
+  renkGirdisi,
+  renkGirisiBaslat,
+  sonOlcum,
+} from '../../_services/kurallar/renk-olcum';
+import { alanOku, urunGorunumu } from '../../_services/kurallar/urun-detay';
+import {
+  AMBALAJDAKI_URUN_SILINEMEZ,
+  DURUM_GUNCELLENDI,
+  renkKayitKarari,
+  renkOlcumGovdesi,
+  urunSilKarari,
+} from '../../_services/kurallar/urun-islemleri';
+import { OnayService } from '../../_services/onay.service';
 import { PaletService } from '../../_services/palet.service';
+import { sonucAl } from '../../_services/sunucu.service';
 import { TarayiciService } from '../../_services/tarayici.service';
+import { UretimService } from '../../_services/uretim.service';
 import { UrunService } from '../../_services/urun.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 import { AmbalajGorunumuComponent } from './ambalaj-gorunumu/ambalaj-gorunumu.component';
@@ -44,6 +82,8 @@ export type DetayGorunumu =
     IonHeader,
     IonToolbar,
     IonContent,
+    IonButton,
+    IonIcon,
     BarkodAlaniComponent,
     ExploreContainerComponent,
     UstBarComponent,
@@ -60,6 +100,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly bekleme = inject(BeklemeService);
   private readonly bildirim = inject(BildirimService);
   private readonly acikPencere = inject(AcikPencereService);
+  private readonly uretim = inject(UretimService);
+  private readonly modal = inject(ModalController);
+  private readonly alert = inject(AlertController);
+  private readonly onay = inject(OnayService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   /** Fixed when the screen is made, from the list loaded with the main frame. */
@@ -69,6 +113,17 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
 
   protected readonly gorunum = signal<DetayGorunumu>({ tur: 'bos' });
   protected readonly isLoading = computed(() => this.gorunum().tur === 'yukleniyor');
+  protected readonly urunVerisi = computed(() => {
+    const g = this.gorunum();
+    return g.tur === 'urun' ? urunGorunumu(g.urun, g.kaliteDurumu) : null;
+  });
+  protected readonly urunGorseli = computed(
+    () =>
+      gorselAdresi(environment.gorselDepoAdresi, 'thumbnail', this.urunVerisi()?.gorselDosyasi) ??
+      'assets/placeholder.jpg',
+  );
+  /** A dialog of this screen is being opened: a second tap opens no second one. */
+  private aciliyor = false;
 
   ionViewWillEnter(): void {
     this.tarama.ac();
@@ -199,6 +254,160 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     if (g.tur !== 'ambalaj' && g.tur !== 'palet') return;
     this.goBack();
     this.aramaBaslat(g.tur, g.kod);
+  }
+
+  /** The shown product, when it is the one with this id. */
+  private gosterilenUrun(id?: string): Kayit | null {
+    const g = this.gorunum();
+    if (g.tur !== 'urun') return null;
+    return id === undefined || metinOku(g.urun['id']) === id ? g.urun : null;
+  }
+
+  private urunuDegistir(id: string, degistir: (urun: Kayit) => Kayit): void {
+    const g = this.gorunum();
+    if (g.tur === 'urun' && metinOku(g.urun['id']) === id)
+      this.gorunum.set({ ...g, urun: degistir(g.urun) });
+  }
+
+  /** Opens a dialog of this screen and hands back what it closed with. */
+  private async pencereAc<T>(
+    component: unknown,
+    componentProps: Record<string, unknown>,
+  ): Promise<T | undefined> {
+    if (this.aciliyor) return undefined;
+    this.aciliyor = true;
+    let pencere: HTMLIonModalElement;
+    try {
+      pencere = await this.modal.create({ component, componentProps } as never);
+      await pencere.present();
+    } finally {
+      this.aciliyor = false;
+    }
+    const { data } = await pencere.onWillDismiss<T>();
+    return data;
+  }
+
+  /** The status badge: the status dialog, for a user who may change statuses. */
+  protected async onDurumClick(): Promise<void> {
+    const g = this.gorunum();
+    if (g.tur !== 'urun' || !this.yetki.durumGuncelleme) return;
+    const id = metinOku(g.urun['id']) ?? '';
+    const sonuc = await this.pencereAc<DurumGuncellemeSonucu>(DurumGuncellemeModalComponent, {
+      hashId: g.kod,
+      initialValue: g.urun['fk_urunDurumId'],
+    });
+    if (!sonuc?.success) return;
+    this.bildirim.bildir(olumlu(DURUM_GUNCELLENDI));
+    const durum = sonuc.durum;
+    if (durum)
+      this.urunuDegistir(id, (u) => ({ ...u, urunDurumId: durum['id'], fk_urunDurumId: durum }));
+  }
+
+  protected async onAuditSorulariClick(): Promise<void> {
+    const urun = this.gosterilenUrun();
+    if (!urun) return;
+    await this.pencereAc(AuditSorulariComponent, {
+      auditSorulari: alanOku(urun, 'fk_stokKartId', 'STOK_KART_AUDITs') ?? [],
+    });
+  }
+
+  /**
+   * The colour measurement alert with the live difference to the stock card's reference. The
+   * screen takes no scans while it is open: its fields are typed into.
+   */
+  protected async renkOlcumGiris(): Promise<void> {
+    const urun = this.gosterilenUrun();
+    const id = metinOku(urun?.['id']);
+    if (!urun || !id || this.aciliyor) return;
+    this.aciliyor = true;
+    this.tarama.kapat();
+    let alert: HTMLIonAlertElement;
+    try {
+      const ilk = kayitOku((urun['URUN_RENK_OLCUMs'] as unknown[] | undefined)?.[0]);
+      let adim = renkGirisiBaslat(alanOku(urun, 'fk_stokKartId'), sonOlcum(urun));
+      alert = await this.alert.create({
+        header: 'Renk Ölçüm',
+        message: adim.satir.mesaj,
+        cssClass: adim.satir.kirmizi ? 'alert-red-message' : undefined,
+        inputs: LAB_ALANLARI.map((alan) => ({
+          name: alan,
+          type: 'number',
+          placeholder: `${alan} değeri`,
+          value: metinOku(ilk?.[alan]) ?? '',
+        })),
+        buttons: [
+          { text: 'İPTAL', role: 'cancel' },
+          { text: 'KAYDET', role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      const alanlar = alert instanceof HTMLElement ? alert.querySelectorAll('input') : [];
+      alanlar.forEach((girdi, sira) =>
+        girdi.addEventListener('input', () => {
+          adim = renkGirdisi(adim.giris, LAB_ALANLARI[sira], girdi.value);
+          alert.message = adim.satir.mesaj;
+          alert.classList.toggle('alert-red-message', adim.satir.kirmizi);
+        }),
+      );
+    } catch {
+      this.tarama.ac();
+      return;
+    } finally {
+      this.aciliyor = false;
+    }
+    const { role, data } = await alert.onWillDismiss<{ values?: unknown }>();
+    this.tarama.ac();
+    if (role !== 'confirm') return;
+    const govde = renkOlcumGovdesi(urun['id'], data?.values);
+    const sonuc = await this.onay.tek(() => sonucAl(this.urunServisi.renkOlcumu(id, govde)));
+    const karar = sonuc && renkKayitKarari(sonuc);
+    if (!karar) return;
+    const olcum = karar.olcum;
+    if (olcum) this.urunuDegistir(id, (u) => ({ ...u, URUN_RENK_OLCUMs: [olcum] }));
+    this.bildirim.bildir(karar.bildirim);
+  }
+
+  /** Deletes the shown product after a confirmation; a product in a package cannot be deleted. */
+  protected async urunSil(): Promise<void> {
+    const urun = this.gosterilenUrun();
+    const id = metinOku(urun?.['id']);
+    if (!urun || !id) return;
+    if (urun['ambalajId'] !== null && urun['ambalajId'] !== undefined && urun['ambalajId'] !== '') {
+      this.bildirim.bildir(olumsuz(AMBALAJDAKI_URUN_SILINEMEZ));
+      return;
+    }
+    const sonuc = await this.onay.onaylaVeCalistir(
+      { baslik: 'Ürün Sil', mesaj: 'Ürün silinecek. Emin misiniz?', onay: 'Sil', iptal: 'İptal' },
+      () => sonucAl(this.urunServisi.sil(id)),
+    );
+    const karar = sonuc && urunSilKarari(sonuc);
+    if (!karar) return;
+    if (karar.silindi && this.gosterilenUrun(id)) this.goBack();
+    this.bildirim.bildir(karar.bildirim);
+  }
+
+  /**
+   * The work-order dialog: its packages, then its detail; nothing opens when either fails. A
+   * tapped package line leads to that package.
+   */
+  protected async uretimIsEmirDetayGoster(isEmriId: unknown): Promise<void> {
+    const no = metinOku(isEmriId);
+    if (!no || this.aciliyor) return;
+    this.aciliyor = true;
+    const ziyaret = this.tarama.ziyaret();
+    let ambalajlar, detay;
+    try {
+      ambalajlar = await sonucAl(this.uretim.isEmriAmbalajlari(no));
+      detay = ambalajlar.tamam ? await sonucAl(this.uretim.getir(no)) : null;
+    } finally {
+      this.aciliyor = false;
+    }
+    if (!ambalajlar.tamam || !detay?.tamam || !ziyaret.suruyor()) return;
+    const sonuc = await this.pencereAc<IsEmriDetaySonucu>(UretimIsEmirDetayComponent, {
+      isEmirDetay: detay.cevap,
+      isEmrininAmbalajlari: ambalajlar.cevap ?? [],
+    });
+    if (sonuc?.ambalajHashId) this.urunAmbalajDetay(sonuc.ambalajHashId);
   }
 
   /** Back to the empty screen; also the close button of every view. */

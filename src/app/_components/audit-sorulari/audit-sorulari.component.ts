@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { BildirimService } from '../../_services/bildirim.service';
+import { AUDIT_GORSELI_YOK, AuditSorusu, auditSorulari } from '../../_services/kurallar/audit';
+import { olumsuz } from '../../_services/kurallar/bildirim';
+import { AuditSoruGorselModalComponent } from '../audit-soru-gorsel-modal/audit-soru-gorsel-modal.component';
+
+/** The stock card's audit questions; a question with pictures opens them as slides. */
+@Component({
+  selector: 'app-audit-sorulari',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>AUDIT SORULARI</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ul>
+        @for (soru of sorular(); track $index) {
+          <li>
+            <button type="button" (click)="gorselleriAc(soru)">{{ soru.soru }}</button>
+          </li>
+        }
+      </ul>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" (click)="kapat()">KAPAT</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    ul {
+      margin: 0;
+      padding: 0;
+      list-style: none;
+    }
+    li button {
+      display: block;
+      width: 100%;
+      min-height: 56px;
+      padding: 12px 16px;
+      border: 0;
+      border-bottom: 1px solid var(--kenar-1);
+      background: transparent;
+      color: var(--metin-1);
+      font: inherit;
+      text-align: left;
+      white-space: normal;
+    }
+    ion-button {
+      min-height: 48px;
+      margin: 4px 8px;
+      font-weight: 700;
+    }
+  `,
+})
+export class AuditSorulariComponent {
+  private readonly modal = inject(ModalController);
+  private readonly bildirim = inject(BildirimService);
+
+  /** The stock card's `STOK_KART_AUDITs`, in list order. */
+  readonly auditSorulari = input<unknown>([]);
+
+  protected readonly sorular = computed(() => auditSorulari(this.auditSorulari()));
+
+  protected async gorselleriAc(soru: AuditSorusu): Promise<void> {
+    if (!soru.gorseller.length) {
+      this.bildirim.bildir(olumsuz(AUDIT_GORSELI_YOK));
+      return;
+    }
+    const pencere = await this.modal.create({
+      component: AuditSoruGorselModalComponent,
+      componentProps: { gorseller: soru.gorseller },
+    });
+    await pencere.present();
+  }
+
+  protected kapat(): void {
+    void this.modal.dismiss();
+  }
+}

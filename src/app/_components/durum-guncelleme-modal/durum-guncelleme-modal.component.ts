@@ -1,0 +1,169 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import {
+  ActionSheetController,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { Kayit } from '../../_services/kayit';
+import { kayitOku, metinOku } from '../../_services/kurallar/kayit-okuma';
+import { OnayService } from '../../_services/onay.service';
+import { sonucAl } from '../../_services/sunucu.service';
+import { UrunService } from '../../_services/urun.service';
+
+/** What the status dialog hands back: the status sent after a successful update. */
+export interface DurumGuncellemeSonucu {
+  readonly success: boolean;
+  readonly durum?: Kayit;
+}
+
+/** Changes a product's status; the list comes from the server, the initial choice is the current one. */
+@Component({
+  selector: 'app-durum-guncelleme-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon],
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>DURUM GÜNCELLE</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <span class="etiket" id="durum-etiketi">Durum</span>
+      <button
+        type="button"
+        class="secim"
+        aria-labelledby="durum-etiketi durum-degeri"
+        (click)="secenekleriAc()"
+      >
+        <span id="durum-degeri" [class.ipucu]="!secilenAd()">{{
+          secilenAd() ?? 'Durum Seçiniz'
+        }}</span>
+        <ion-icon name="chevron-down-outline" aria-hidden="true" />
+      </button>
+      <div class="dugmeler">
+        <ion-button
+          expand="block"
+          [disabled]="!gonderilecek() || onay.mesgul()"
+          (click)="guncelle()"
+          >GÜNCELLE</ion-button
+        >
+        <ion-button expand="block" fill="outline" color="medium" (click)="iptal()"
+          >İPTAL</ion-button
+        >
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .etiket {
+      display: block;
+      margin-bottom: 6px;
+      color: var(--metin-2);
+      font-size: 14px;
+    }
+    .secim {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      width: 100%;
+      min-height: 56px;
+      padding: 0 14px;
+      border: 1px solid var(--kenar-2);
+      border-radius: 10px;
+      background: var(--yuzey-2);
+      color: var(--metin-1);
+      font: inherit;
+      font-size: 18px;
+    }
+    .ipucu {
+      color: var(--metin-3);
+    }
+    .dugmeler {
+      display: grid;
+      gap: 8px;
+      margin-top: 24px;
+    }
+    ion-button {
+      min-height: 48px;
+      font-weight: 700;
+    }
+  `,
+})
+export class DurumGuncellemeModalComponent implements OnInit {
+  private readonly urunler = inject(UrunService);
+  private readonly modal = inject(ModalController);
+  private readonly actionSheet = inject(ActionSheetController);
+  protected readonly onay = inject(OnayService);
+
+  /** The product's code as the detail screen shows it. */
+  readonly hashId = input('');
+  /** The product's current status record. */
+  readonly initialValue = input<unknown>(null);
+
+  protected readonly urunDurumlari = signal<Kayit[]>([]);
+  private readonly durum = signal<Kayit | null>(null);
+
+  protected readonly secilenAd = computed(() => {
+    const durum = this.durum() ?? kayitOku(this.initialValue());
+    return durum ? (metinOku(durum['ad']) ?? null) : null;
+  });
+  protected readonly gonderilecek = computed(() => {
+    const durum = this.durum() ?? kayitOku(this.initialValue());
+    return durum && metinOku(durum['id']) !== null ? durum : null;
+  });
+
+  ngOnInit(): void {
+    this.urunler.durumKayitlari().subscribe({
+      next: (liste) => this.urunDurumlari.set(liste),
+      error: () => undefined,
+    });
+  }
+
+  /** The choice opens as an action sheet of the status names. */
+  protected async secenekleriAc(): Promise<void> {
+    const sayfa = await this.actionSheet.create({
+      header: 'Durum',
+      buttons: [
+        ...this.urunDurumlari().map((d, sira) => ({
+          text: metinOku(d['ad']) ?? '-',
+          data: sira,
+        })),
+        { text: 'İptal', role: 'cancel' },
+      ],
+    });
+    await sayfa.present();
+    const { data, role } = await sayfa.onWillDismiss<number>();
+    if (role === 'cancel' || typeof data !== 'number') return;
+    const secilen = this.urunDurumlari()[data];
+    if (secilen) this.durum.set(secilen);
+  }
+
+  /** Sends the chosen status, or the current one again; a failure leaves the dialog open. */
+  protected async guncelle(): Promise<void> {
+    const durum = this.gonderilecek();
+    if (!durum) return;
+    const kod = this.hashId();
+    const sonuc = await this.onay.tek(() =>
+      sonucAl(this.urunler.durumGuncelle(kod, { urunHashId: kod, uretilenUrunDurum: durum['id'] })),
+    );
+    if (sonuc?.tamam) {
+      const veri: DurumGuncellemeSonucu = { success: true, durum };
+      await this.modal.dismiss(veri);
+    }
+  }
+
+  protected iptal(): void {
+    const veri: DurumGuncellemeSonucu = { success: false };
+    void this.modal.dismiss(veri);
+  }
+}

@@ -1,0 +1,11 @@
+/** The two sizes the picture store keeps of every picture. */
+export type GorselBoyutu = 'thumbnail' | 'original';
+
+/**
+ * The address of a picture in the store: "{store}/{size}/{file}", the file name percent-encoded so
+ * that a name from the server stays one path segment; null when there is no file name.
+ */
+export function gorselAdresi(depo: string, boyut: GorselBoyutu, dosya: unknown): string | null {
+  if (typeof dosya !== 'string' || !dosya.trim()) return null;
+  return `${depo.replace(/\/+$/, '')}/${boyut}/${encodeURIComponent(dosya)}`;
+}

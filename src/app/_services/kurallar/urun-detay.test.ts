@@ -1,0 +1,129 @@
+import { gorselAdresi } from './gorsel';
+import { isEmriOnEki, urunGorunumu } from './urun-detay';
+
+describe("the work-order tree's indent", () => {
+  it.each([
+    ['5', ''],
+    ['5,6', '·· '],
+    ['5,6,7', '·· ·· '],
+    [' 5 , 6 ', '·· '],
+    ['5,6,', '·· '],
+    [7, ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [{ length: 3 }, ''],
+  ])('dependencies %o give %o', (dependencies, onEk) => {
+    expect(isEmriOnEki(dependencies)).toBe(onEk);
+  });
+});
+
+const TAM = {
+  id: 41,
+  uretimIsEmirId: 12,
+  fk_stokKartId: { ad: 'LİNA MASA', kod: 'LM-01', fk_stokKartGorsel: { gorsel1: 'lina masa.jpg' } },
+  fk_urunDurumId: { id: 1, ad: 'Sağlam', kaliteli: true },
+  kaliteKontrolEdenKullaniciId: 3,
+  fk_kaliteKontrolEdenKullaniciId: { ad: 'Ali Kaya' },
+  fk_uretimIsEmirId: {
+    fk_modelAmbalajId: { ambalajAdi: 'Koli 40' },
+    fk_teklifVeSiparisSevkKalemId: { fk_teklifVeSiparisId: { fk_cariId: { ad: 'Ev Mobilya' } } },
+  },
+  fk_depoId: { ad: 'Montaj' },
+  ambalajId: 7,
+  ambalajHashId: '100013',
+  fk_ambalajId: { fk_modelAmbalajId: { ambalajAdi: 'Koli 60' } },
+  createdAt: '2024-03-01T21:30:00Z',
+  fk_uretimIstasyonId: { ad: 'CNC 2' },
+  cycleTime: '00:04:10',
+  agirlik: 12.5,
+  fk_ustaId: { ad: 'Usta Veli' },
+  operatorler: 'Ayşe, Fatma',
+  fk_stokKartReceteId: { id: 9, notlar: 'Cam ayrı' },
+  URETIM_IS_EMIRs: [
+    { id: '10', dependencies: '10', fk_stokKartId: { ad: 'Takım' }, fk_prosesId: { ad: 'Montaj' } },
+    { id: '12', dependencies: '10,11,12', fk_stokKartId: { ad: 'Masa' } },
+  ],
+  notlar: [{ id: 501, not: 'Acele' }],
+};
+
+describe('the product view', () => {
+  it('shows every row of a full record', () => {
+    expect(urunGorunumu(TAM, 1)).toEqual({
+      id: '41',
+      sanal: false,
+      gorselDosyasi: 'lina masa.jpg',
+      stokKartAd: 'LİNA MASA',
+      stokKartKod: 'LM-01',
+      durumAd: 'Sağlam',
+      durumKaliteli: true,
+      kaliteGecti: true,
+      kontrolEden: 'Ali Kaya',
+      depo: 'Montaj',
+      ambalajKodu: 'A-100013',
+      ambalajTipi: 'Koli 40',
+      mevcutAmbalaj: 'Koli 60',
+      musteri: 'Ev Mobilya',
+      isEmriId: '12',
+      tarih: '02.03.2024 00:30',
+      makine: 'CNC 2',
+      cycleTime: '00:04:10',
+      agirlik: '12.5 kg',
+      usta: 'Usta Veli',
+      operator: 'Ayşe, Fatma',
+      receteNotu: 'Cam ayrı',
+      receteId: '9',
+      isEmriAgaci: [
+        { onEk: '', ad: 'Takım', proses: 'Montaj', ambalaj: 'Ambalajsız', kendi: false },
+        { onEk: '·· ·· ', ad: 'Masa', proses: '-', ambalaj: 'Ambalajsız', kendi: true },
+      ],
+      notlar: [{ id: '501', not: 'Acele' }],
+    });
+  });
+
+  it('shows "-" and the fallbacks for a record whose nested records are all missing', () => {
+    const v = urunGorunumu({ id: 5, agirlik: 0, fk_urunDurumId: 'x', notlar: 'yok' }, null);
+    expect(v).toMatchObject({
+      sanal: true,
+      gorselDosyasi: null,
+      stokKartAd: '-',
+      durumAd: '-',
+      durumKaliteli: false,
+      kaliteGecti: false,
+      kontrolEden: null,
+      depo: '-',
+      ambalajKodu: null,
+      ambalajTipi: 'Ambalajsız',
+      mevcutAmbalaj: '-',
+      musteri: '-',
+      isEmriId: null,
+      tarih: '-',
+      agirlik: '-',
+      receteNotu: '-',
+      receteId: '-',
+      isEmriAgaci: [],
+      notlar: [],
+    });
+    expect(JSON.stringify(v)).not.toMatch(/undefined|object Object/);
+  });
+
+  it('draws a controller without a record as "-"', () => {
+    expect(urunGorunumu({ kaliteKontrolEdenKullaniciId: 3 }, null).kontrolEden).toBe('-');
+  });
+});
+
+describe('picture addresses', () => {
+  it.each([
+    ['/api/gorseller', 'thumbnail', 'a.jpg', '/api/gorseller/thumbnail/a.jpg'],
+    [
+      'https://p.example/',
+      'original',
+      '../x y?.jpg',
+      'https://p.example/original/..%2Fx%20y%3F.jpg',
+    ],
+    ['/g', 'thumbnail', '', null],
+    ['/g', 'thumbnail', 5, null],
+  ] as const)('%s %s %o', (depo, boyut, dosya, adres) => {
+    expect(gorselAdresi(depo, boyut, dosya)).toBe(adres);
+  });
+});
