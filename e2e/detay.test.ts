@@ -1,5 +1,12 @@
 import { Page } from '@playwright/test';
 import {
+  IS_EMRI,
+  IS_EMRI_AMBALAJLARI,
+  PAKETSIZ_URUN,
+  URUN,
+  URUN_DURUMLARI,
+} from './detay-urun-verisi';
+import {
   SahteSunucu,
   TUM_IZINLER,
   bildirimKartlari,
@@ -11,13 +18,38 @@ import {
 
 const BOS_EKRAN = 'BARKOD OKUTUNUZ VEYA YUKARIDAKİ ALANA GİRİNİZ';
 
-async function ac(page: Page, sunucu: SahteSunucu, izinler: unknown = TUM_IZINLER): Promise<void> {
+const EYLEM_IZINLERI = [
+  'terminal_urun_durumu_guncelleme',
+  'terminal_audit_guncelleme',
+  'terminal_urun_renk_olcum',
+  'terminal_urun_silme',
+].map((slug) => ({ slug, izin: true }));
+
+const izinli = (...sluglar: string[]) => sluglar.map((slug) => ({ slug, izin: true }));
+
+async function ac(
+  page: Page,
+  sunucu: SahteSunucu,
+  izinler: unknown = [...TUM_IZINLER, ...EYLEM_IZINLERI],
+): Promise<void> {
   await girisYapmisBasla(page, sunucu, izinler);
-  await page.getByRole('button', { name: 'DETAYLAR' }).click();
+  await page.getByRole('button', { name: 'DETAYLAR' }).tap();
   await expect(page.getByText(BOS_EKRAN)).toBeVisible();
 }
 
-test.describe('the detail screen', () => {
+const icerik = (page: Page) => page.locator('app-tab1 ion-content');
+const satir = (page: Page, etiket: string) =>
+  icerik(page)
+    .locator('dl > div')
+    .filter({ has: page.locator('dt').getByText(etiket, { exact: true }) });
+
+async function urunuGoster(page: Page, sunucu: SahteSunucu, urun: object = URUN): Promise<void> {
+  sunucu.ayarla('GET /urun/41', { json: urun });
+  await tara(page, '41');
+  await expect(icerik(page).getByText('LİNA MASA')).toBeVisible();
+}
+
+test.describe('the detail screen dispatch', () => {
   test('looks each kind of code up, the product code exactly as scanned', async ({
     page,
     sunucu,
@@ -28,16 +60,246 @@ test.describe('the detail screen', () => {
     await ac(page, sunucu);
 
     await tara(page, 'd-12Ab');
-    await expect(page.getByText('d-12Ab')).toBeVisible();
+    await expect(icerik(page).getByText('d-12Ab')).toBeVisible();
     expect(sunucu.gonderilen('GET /urun/d-12Ab')).toHaveLength(1);
 
     await tara(page, 'A-100013');
-    await expect(page.getByText('A-100013')).toBeVisible();
+    await expect(icerik(page).getByText('A-100013')).toBeVisible();
     expect(sunucu.gonderilen('GET /ambalajlar/A-100013')).toHaveLength(1);
 
     await tara(page, 'K-55');
-    await expect(page.getByText('K-55')).toBeVisible();
+    await expect(icerik(page).getByText('K-55')).toBeVisible();
     expect(sunucu.gonderilen('GET /ambalajlar/paletler/K-55')).toHaveLength(1);
     await expect(bildirimKartlari(page)).toHaveCount(0);
+  });
+
+  test('a scan while the search field has the focus is handled once and leaves the field empty', async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.ayarla('GET /urun/*', { json: { id: 41 } });
+    await ac(page, sunucu);
+    const alan = page.getByPlaceholder('Barkod okutun veya yazın');
+    await alan.tap();
+    await tara(page, '777');
+    await expect(icerik(page).getByText('777')).toBeVisible();
+    await expect(alan).toHaveValue('');
+    expect(sunucu.gonderilen('GET /urun/777')).toHaveLength(1);
+  });
+
+  test('a typed code is trimmed and looked up from the search button', async ({ page, sunucu }) => {
+    sunucu.ayarla('GET /ambalajlar/paletler/*', { json: { id: 9 } });
+    await ac(page, sunucu);
+    await page.getByPlaceholder('Barkod okutun veya yazın').fill('  K-55 ');
+    await page.locator('app-tab1 app-barkod-alani').getByRole('button', { name: 'Ara' }).tap();
+    await expect(icerik(page).getByText('K-55')).toBeVisible();
+    expect(sunucu.gonderilen('GET /ambalajlar/paletler/K-55')).toHaveLength(1);
+  });
+
+  for (const [ad, izinler, kod, yazilir, mesaj] of [
+    [
+      'a scanned pallet',
+      izinli('terminal_urun_detaylari'),
+      'K-55',
+      false,
+      'Palet detaylarını görme yetkiniz yok.',
+    ],
+    [
+      'a typed pallet',
+      izinli('terminal_urun_detaylari'),
+      'K-55',
+      true,
+      'Paket detaylarını görme yetkiniz yok.',
+    ],
+    [
+      'a package',
+      izinli('terminal_urun_detaylari'),
+      'A-100013',
+      false,
+      'Paket detaylarını görme yetkiniz yok.',
+    ],
+    [
+      'a product',
+      izinli('terminal_paket_detaylari'),
+      'D-12',
+      false,
+      'Ürün detaylarını görme yetkiniz yok.',
+    ],
+  ] as const) {
+    test(`${ad} without its permission is refused and nothing is sent`, async ({
+      page,
+      sunucu,
+    }) => {
+      sunucu.ayarla('GET /urun/41', { json: URUN });
+      await ac(page, sunucu, izinler);
+      const once = sunucu.istekler.length;
+      if (yazilir) {
+        await page.getByPlaceholder('Barkod okutun veya yazın').fill(kod);
+        await page.locator('app-tab1 app-barkod-alani').getByRole('button', { name: 'Ara' }).tap();
+      } else await tara(page, kod);
+      await expect(bildirimKartlari(page).filter({ hasText: mesaj })).toBeVisible();
+      await expect(page.getByText(BOS_EKRAN)).toBeVisible();
+      expect(sunucu.istekler.slice(once).map((r) => r.url())).toEqual([]);
+    });
+  }
+
+  test('a new scan replaces the shown product at once', async ({ page, sunucu }) => {
+    await ac(page, sunucu);
+    await urunuGoster(page, sunucu);
+    sunucu.ayarla('GET /ambalajlar/A-9', { asla: true });
+    await tara(page, 'A-9');
+    await expect(icerik(page).getByText('LİNA MASA')).toHaveCount(0);
+    await expect.poll(() => sunucu.gonderilen('GET /ambalajlar/A-9').length).toBe(1);
+  });
+
+  test('an empty or failed look-up says so and leaves the prompt; the next scan works', async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.ayarla('GET /urun/D-12', { json: null });
+    await ac(page, sunucu);
+    await tara(page, 'D-12');
+    await expect(bildirimKartlari(page).filter({ hasText: 'Ürün bulunamadı.' })).toBeVisible();
+    await expect(page.getByText(BOS_EKRAN)).toBeVisible();
+    await urunuGoster(page, sunucu);
+  });
+
+  test('scanning the same code twice shows it again, freshly loaded', async ({ page, sunucu }) => {
+    await ac(page, sunucu);
+    await urunuGoster(page, sunucu);
+    sunucu.ayarla('GET /urun/41', { json: { ...URUN, fk_depoId: { ad: 'Sevk Deposu' } } });
+    await tara(page, '41');
+    await expect(satir(page, 'Depo').locator('dd')).toHaveText('Sevk Deposu');
+  });
+});
+
+test.describe('the product view', () => {
+  test('shows every row, section, tone and link of the product', async ({ page, sunucu }) => {
+    await ac(page, sunucu);
+    await urunuGoster(page, sunucu);
+    const v = icerik(page);
+    await expect(v.getByText('ÜRÜN', { exact: true })).toBeVisible();
+    await expect(v.getByText('#41')).toBeVisible();
+    await expect(v.getByText('LM-01', { exact: true })).toBeVisible();
+    await expect(v.getByText(/sanal bir üründür/)).toHaveCount(0);
+
+    const resim = v.getByRole('img', { name: 'LM-01' });
+    await expect(resim).toHaveAttribute('src', '/api/gorseller/thumbnail/lina%20masa.jpg');
+    const rozet = v.getByRole('button', { name: 'Sağlam' });
+    await expect(rozet).toHaveClass(/olumlu/);
+
+    const beklenen: [string, string][] = [
+      ['Kalite kontrol', 'Geçti'],
+      ['Kontrol eden', 'Ali Kaya'],
+      ['Depo', 'Montaj Deposu'],
+      ['Ambalaj', 'A-100013'],
+      ['Ambalaj tipi', 'Koli 40'],
+      ['Mevcut ambalaj', 'Koli 60'],
+      ['Müşteri', 'Ev Mobilya A.Ş.'],
+      ['İş emri', '12'],
+      ['Tarih', '02.03.2024 00:30'],
+      ['Makine', 'CNC 2'],
+      ['Cycle time', '00:04:10'],
+      ['Ağırlık', '12.5 kg'],
+      ['Usta', 'Veli Usta'],
+      ['Operatör', 'Ayşe, Fatma'],
+      ['Reçete', 'Cam ayrı paketlenir #9'],
+    ];
+    for (const [etiket, deger] of beklenen)
+      await expect(satir(page, etiket).locator('dd'), etiket).toHaveText(deger);
+    await expect(satir(page, 'Kalite kontrol').locator('dd')).toHaveClass(/olumlu/);
+
+    const agac = v.locator('.agac li');
+    await expect(agac).toHaveText([
+      'Masa Takımı Montaj · Koli 90',
+      '·· ·· Masa Tablası Kesim · Ambalajsız',
+    ]);
+    await expect(agac.nth(1)).toHaveClass(/kendi/);
+    await expect(agac.nth(0)).not.toHaveClass(/kendi/);
+    // server text is shown as text, never as markup
+    await expect(v.getByText('<b>Acele</b> teslim')).toBeVisible();
+    await expect(v.getByText('Sipariş 501')).toBeVisible();
+    for (const eylem of ['Audit', 'Renk ölçümü', 'Ürünü sil'])
+      await expect(v.getByRole('button', { name: eylem })).toBeVisible();
+  });
+
+  test('a product made without production: the banner, "-", the placeholder and the fallbacks', async ({
+    page,
+    sunucu,
+  }) => {
+    await ac(page, sunucu, izinli('terminal_urun_detaylari'));
+    sunucu.ayarla('GET /urun/55', {
+      json: { id: 55, agirlik: 0, fk_stokKartId: { ad: 'SANAL', kod: 'SN' }, URETIM_IS_EMIRs: [] },
+    });
+    await tara(page, '55');
+    const v = icerik(page);
+    await expect(
+      v.getByText('Bu ürün depo etiketi uygulamasının oluşturduğu sanal bir üründür.'),
+    ).toBeVisible();
+    await expect(v.getByRole('img', { name: 'SN' })).toHaveAttribute(
+      'src',
+      'assets/placeholder.jpg',
+    );
+    await expect
+      .poll(() =>
+        v.getByRole('img', { name: 'SN' }).evaluate((i: HTMLImageElement) => i.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    const rozet = v.locator('.ozet').getByRole('button', { name: '-', exact: true });
+    await expect(rozet).toHaveClass(/olumsuz/);
+    await expect(satir(page, 'Kalite kontrol').locator('dd')).toHaveText('Yapılmadı');
+    await expect(satir(page, 'Kalite kontrol').locator('dd')).toHaveClass(/olumsuz/);
+    await expect(satir(page, 'Kontrol eden')).toHaveCount(0);
+    await expect(satir(page, 'Ambalaj').locator('dd')).toHaveText('Paketlenmemiş');
+    await expect(satir(page, 'Ambalaj tipi').locator('dd')).toHaveText('Ambalajsız');
+    await expect(satir(page, 'İş emri').locator('dd')).toHaveText('-');
+    await expect(satir(page, 'Ağırlık').locator('dd')).toHaveText('-');
+    await expect(satir(page, 'Reçete').locator('dd')).toHaveText('- #-');
+    await expect(v.getByText('İş emri ağacı')).toHaveCount(0);
+    await expect(v.getByText('Sipariş notları')).toHaveCount(0);
+    await expect(v.getByText(/undefined|object Object/)).toHaveCount(0);
+    for (const eylem of ['Audit', 'Renk ölçümü', 'Ürünü sil'])
+      await expect(v.getByRole('button', { name: eylem })).toHaveCount(0);
+
+    // taps on links that lead nowhere and on the badge without the permission do nothing
+    const once = sunucu.istekler.length;
+    await satir(page, 'Ambalaj').getByRole('button').tap();
+    await satir(page, 'İş emri').getByRole('button').tap();
+    await rozet.tap({ force: true });
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(sunucu.istekler.length).toBe(once);
+  });
+
+  test('the close button goes back to the prompt', async ({ page, sunucu }) => {
+    await ac(page, sunucu);
+    await urunuGoster(page, sunucu);
+    await icerik(page).getByRole('button', { name: 'Kapat' }).tap();
+    await expect(page.getByText(BOS_EKRAN)).toBeVisible();
+  });
+
+  test('the package link jumps to the package; without the package permission the product stays', async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.ayarla('GET /ambalajlar/A-100013', { json: { ambalajDetay: { id: 7 } } });
+    await ac(page, sunucu);
+    await urunuGoster(page, sunucu);
+    await satir(page, 'Ambalaj').getByRole('button', { name: 'A-100013' }).tap();
+    await expect(icerik(page).getByText('AMBALAJ', { exact: true })).toBeVisible();
+    expect(sunucu.gonderilen('GET /ambalajlar/A-100013')).toHaveLength(1);
+  });
+
+  test('without the package permission the jump is refused and the product stays', async ({
+    page,
+    sunucu,
+  }) => {
+    await ac(page, sunucu, izinli('terminal_urun_detaylari'));
+    await urunuGoster(page, sunucu);
+    await satir(page, 'Ambalaj').getByRole('button', { name: 'A-100013' }).tap();
+    await expect(
+      bildirimKartlari(page).filter({ hasText: 'Paket detaylarını görme yetkiniz yok.' }),
+    ).toBeVisible();
+    await expect(icerik(page).getByText('LİNA MASA')).toBeVisible();
+    expect(sunucu.gonderilen('GET /ambalajlar/A-100013')).toHaveLength(0);
   });
 });
