@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { AmbalajTalimatiModalComponent } from '../../_components/ambalaj-talimati-modal/ambalaj-talimati-modal.component';
 import { AuditSorulariComponent } from '../../_components/audit-sorulari/audit-sorulari.component';
 import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
 import {
@@ -408,6 +409,11 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
       isEmrininAmbalajlari: ambalajlar.cevap ?? [],
     });
     if (sonuc?.ambalajHashId) this.urunAmbalajDetay(sonuc.ambalajHashId);
+  }
+
+  /** "Talimat" of the package view: the package type's packing instructions. */
+  protected async ambalajTalimatiniAc(talimatlar: unknown): Promise<void> {
+    await this.pencereAc(AmbalajTalimatiModalComponent, { modelAmbalajTalimatlari: talimatlar });
   }
 
   /** Back to the empty screen; also the close button of every view. */
