@@ -8,7 +8,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
 import { BarkodGirisiDirective } from '../../_directives/barkod-girisi.directive';
 import { TaramaTutamaci } from '../../_services/tarayici.service';
 
@@ -20,7 +20,7 @@ import { TaramaTutamaci } from '../../_services/tarayici.service';
 @Component({
   selector: 'app-barkod-alani',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, BarkodGirisiDirective],
+  imports: [IonButton, IonIcon, IonSpinner, BarkodGirisiDirective],
   template: `
     <div class="giris">
       <input
@@ -34,8 +34,12 @@ import { TaramaTutamaci } from '../../_services/tarayici.service';
         (araBasildi)="ara()"
         (keydown.enter)="temizle()"
       />
-      <ion-button class="ara" aria-label="Ara" [disabled]="devreDisi()" (click)="ara()">
-        <ion-icon slot="icon-only" name="search-outline" aria-hidden="true" />
+      <ion-button class="ara" aria-label="Ara" [disabled]="devreDisi() || mesgul()" (click)="ara()">
+        @if (mesgul()) {
+          <ion-spinner slot="icon-only" name="crescent" aria-hidden="true" />
+        } @else {
+          <ion-icon slot="icon-only" name="search-outline" aria-hidden="true" />
+        }
       </ion-button>
     </div>
   `,
@@ -78,6 +82,8 @@ export class BarkodAlaniComponent {
   readonly devreDisi = input(false, { transform: booleanAttribute });
   /** The typed text stays after a search, for screens where the operator corrects a refused code. */
   readonly aramadaKoru = input(false, { transform: booleanAttribute });
+  /** A search of this field runs: the button waits with a spinner in place of its icon. */
+  readonly mesgul = input(false, { transform: booleanAttribute });
   /** The screen's capture handle: hand-typed characters also reached its buffer. */
   readonly tarama = input<TaramaTutamaci>();
   /** The field's text, when the search button or the ARA key is pressed. */
@@ -99,7 +105,7 @@ export class BarkodAlaniComponent {
   }
 
   protected ara(): void {
-    if (this.devreDisi()) return;
+    if (this.devreDisi() || this.mesgul()) return;
     this.tarama()?.bosalt();
     const kod = this.alan().nativeElement.value;
     if (!this.aramadaKoru()) this.temizle();
