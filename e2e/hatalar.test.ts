@@ -5,6 +5,7 @@ import { paletAdetKontrolSatirlari } from './hatalar/palet-adet-kontrol';
 import { HataSatiri } from './hatalar/satir';
 import { sevkiyatSatirlari } from './hatalar/sevkiyat';
 import { yeniPaletSatirlari } from './hatalar/yeni-palet';
+import { yeniPaketSatirlari } from './hatalar/yeni-paket';
 import { yenidenAmbalajlaSatirlari } from './hatalar/yeniden-ambalajla';
 import { stokSayimSatirlari } from './hatalar/stok-sayim';
 import { Cevap, expect, test } from './yardimci';
@@ -49,6 +50,7 @@ const HATA_TABLOSU: HataSatiri[] = [
   ...yeniPaletSatirlari,
   ...yenidenAmbalajlaSatirlari,
   ...stokSayimSatirlari,
+  ...yeniPaketSatirlari,
 ];
 
 for (const satir of HATA_TABLOSU) {
