@@ -303,3 +303,255 @@ test.describe('the product view', () => {
     expect(sunucu.gonderilen('GET /ambalajlar/A-100013')).toHaveLength(0);
   });
 });
+
+test.describe('the product actions', () => {
+  test.beforeEach(async ({ page, sunucu }) => {
+    sunucu.ayarla('POST /urun_durum', { json: URUN_DURUMLARI });
+    await ac(page, sunucu);
+  });
+
+  test('the status dialog sends the chosen status; the badge follows and a scan meanwhile does nothing', async ({
+    page,
+    sunucu,
+  }) => {
+    await urunuGoster(page, sunucu);
+    sunucu.ayarla('PUT /urun/41/durum', { json: { ok: true } });
+    await icerik(page).locator('.ozet').getByRole('button', { name: 'Sağlam' }).tap();
+    const pencere = page.locator('app-durum-guncelleme-modal');
+    await expect(pencere.getByText('DURUM GÜNCELLE')).toBeVisible();
+    expect(sunucu.gonderilen('POST /urun_durum')[0].postDataJSON()).toEqual({});
+
+    const once = sunucu.istekler.length;
+    await tara(page, 'A-100013');
+    await page.waitForTimeout(300);
+    expect(sunucu.istekler.length).toBe(once);
+
+    await pencere.getByRole('button', { name: /Durum/ }).tap();
+    const sayfa = page.locator('ion-action-sheet');
+    await expect(sayfa.getByRole('button', { name: 'İptal' })).toBeVisible();
+    await sayfa.getByRole('button', { name: 'Çizik' }).tap();
+    await pencere.getByRole('button', { name: 'GÜNCELLE' }).tap();
+
+    await expect(
+      bildirimKartlari(page).filter({ hasText: 'Ürünün durumu güncellendi!' }),
+    ).toBeVisible();
+    await expect(pencere).toHaveCount(0);
+    expect(sunucu.gonderilen('PUT /urun/41/durum')[0].postDataJSON()).toEqual({
+      urunHashId: '41',
+      uretilenUrunDurum: '2',
+    });
+    const rozet = icerik(page).locator('.ozet').getByRole('button', { name: 'Çizik' });
+    await expect(rozet).toHaveClass(/olumsuz/);
+  });
+
+  test('"GÜNCELLE" without a choice sends the current status; a failure leaves the dialog open', async ({
+    page,
+    sunucu,
+  }) => {
+    await urunuGoster(page, sunucu);
+    sunucu.ayarla('PUT /urun/41/durum', { status: 500, json: { message: 'olmadı' } });
+    await icerik(page).locator('.ozet').getByRole('button', { name: 'Sağlam' }).tap();
+    const pencere = page.locator('app-durum-guncelleme-modal');
+    await pencere.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect.poll(() => sunucu.gonderilen('PUT /urun/41/durum').length).toBe(1);
+    expect(sunucu.gonderilen('PUT /urun/41/durum')[0].postDataJSON()).toEqual({
+      urunHashId: '41',
+      uretilenUrunDurum: 1,
+    });
+    await expect(pencere.getByText('DURUM GÜNCELLE')).toBeVisible();
+    await expect(bildirimKartlari(page)).toHaveCount(0);
+
+    sunucu.ayarla('PUT /urun/41/durum', { json: { ok: true } });
+    await pencere.getByRole('button', { name: 'GÜNCELLE' }).tap();
+    await expect(
+      bildirimKartlari(page).filter({ hasText: 'Ürünün durumu güncellendi!' }),
+    ).toBeVisible();
+
+    await icerik(page).locator('.ozet').getByRole('button', { name: 'Sağlam' }).tap();
+    await pencere.getByRole('button', { name: 'İPTAL' }).tap();
+    await expect(pencere).toHaveCount(0);
+    await expect(bildirimKartlari(page)).toHaveCount(1);
+  });
+
+  test('the colour measurement shows the live difference, turns red beyond 1.5 and saves the fields', async ({
+    page,
+    sunucu,
+  }) => {
+    await urunuGoster(page, sunucu);
+    sunucu.ayarla('POST /urun/41/renk-olcum', { json: { id: 3, L: 52, a: 10, b: 5 } });
+    await icerik(page).getByRole('button', { name: 'Renk ölçümü' }).tap();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Renk Ölçüm')).toBeVisible();
+    await expect(alert.getByText('Delta = 1.00')).toBeVisible();
+    await expect(alert).not.toHaveClass(/alert-red-message/);
+    await expect(alert.getByPlaceholder('L değeri')).toHaveValue('51');
+
+    await alert.getByPlaceholder('a değeri').fill('10.5');
+    await alert.getByPlaceholder('L değeri').fill('51.5');
+    await expect(alert.getByText('Delta = 1.58')).toBeVisible();
+    await expect(alert).toHaveClass(/alert-red-message/);
+    await alert.getByPlaceholder('b değeri').fill('');
+    await expect(alert.getByText(/Delta/)).toHaveCount(0);
+    await alert.getByPlaceholder('a değeri').fill('10');
+    await expect(alert.getByText('Delta = 5.22')).toBeVisible();
+    await alert.getByPlaceholder('b değeri').fill('5');
+    await expect(alert.getByText('Delta = 1.50')).toBeVisible();
+    await expect(alert).not.toHaveClass(/alert-red-message/);
+
+    await alert.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect(alert).toHaveCount(0);
+    await expect(
+      bildirimKartlari(page).filter({ hasText: 'Renk ölçüm değerleri kaydedildi!' }),
+    ).toBeVisible();
+    expect(sunucu.gonderilen('POST /urun/41/renk-olcum')[0].postDataJSON()).toEqual({
+      urunId: 41,
+      L: '51.5',
+      a: '10',
+      b: '5',
+    });
+
+    // the saved record is the current measurement now, and the screen takes scans again
+    await icerik(page).getByRole('button', { name: 'Renk ölçümü' }).tap();
+    await expect(alert.getByText('Delta = 2.00')).toBeVisible();
+    await alert.getByRole('button', { name: 'İPTAL' }).tap();
+    await expect(alert).toHaveCount(0);
+    sunucu.ayarla('GET /urun/99', { json: { id: 99 } });
+    await tara(page, '99');
+    await expect(icerik(page).getByText('#99')).toBeVisible();
+  });
+
+  test('a failed colour save says so; empty fields are sent as empty texts', async ({
+    page,
+    sunucu,
+  }) => {
+    await urunuGoster(page, sunucu, { ...URUN, URUN_RENK_OLCUMs: [] });
+    sunucu.ayarla('POST /urun/41/renk-olcum', { status: 500, body: '' });
+    await icerik(page).getByRole('button', { name: 'Renk ölçümü' }).tap();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByPlaceholder('L değeri')).toHaveValue('');
+    await alert.getByRole('button', { name: 'KAYDET' }).tap();
+    await expect(
+      bildirimKartlari(page).filter({
+        hasText: 'Renk ölçüm değerleri kaydedilirken hata oluştu!',
+      }),
+    ).toBeVisible();
+    expect(sunucu.gonderilen('POST /urun/41/renk-olcum')[0].postDataJSON()).toEqual({
+      urunId: 41,
+      L: '',
+      a: '',
+      b: '',
+    });
+  });
+
+  test('a product in a package cannot be deleted; nothing is asked or sent', async ({
+    page,
+    sunucu,
+  }) => {
+    await urunuGoster(page, sunucu);
+    await icerik(page).getByRole('button', { name: 'Ürünü sil' }).tap();
+    await expect(
+      bildirimKartlari(page).filter({
+        hasText: 'Bu ürün bir ambalajın içerisinde olduğu için silinemiyor!',
+      }),
+    ).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(sunucu.gonderilen('DELETE /urun/41')).toHaveLength(0);
+  });
+
+  test('deleting a product: the confirmation, the request, the notification and the prompt', async ({
+    page,
+    sunucu,
+  }) => {
+    await urunuGoster(page, sunucu, PAKETSIZ_URUN);
+    sunucu.ayarla('DELETE /urun/41', { status: 500, json: { message: 'olmadı' } });
+    const sil = async () => {
+      await icerik(page).getByRole('button', { name: 'Ürünü sil' }).tap();
+      const alert = page.locator('ion-alert');
+      await expect(alert.getByText('Ürün silinecek. Emin misiniz?')).toBeVisible();
+      await expect(alert.getByRole('button', { name: 'İptal' })).toBeVisible();
+      await alert.getByRole('button', { name: 'Sil', exact: true }).tap();
+    };
+    await sil();
+    await expect(
+      bildirimKartlari(page).filter({ hasText: 'Ürün silinirken bir hata oluştu!' }),
+    ).toBeVisible();
+    await expect(icerik(page).getByText('LİNA MASA')).toBeVisible();
+
+    sunucu.ayarla('DELETE /urun/41', { json: { id: 41 } });
+    await sil();
+    await expect(bildirimKartlari(page).filter({ hasText: 'Ürün silindi!' })).toBeVisible();
+    await expect(page.getByText(BOS_EKRAN)).toBeVisible();
+    expect(sunucu.gonderilen('DELETE /urun/41')).toHaveLength(2);
+  });
+
+  test('the work-order dialog shows the detail and the packages; a package line jumps to it', async ({
+    page,
+    sunucu,
+  }) => {
+    await urunuGoster(page, sunucu);
+    sunucu.ayarla('GET /is-emirleri/12/ambalajlar', { json: IS_EMRI_AMBALAJLARI });
+    sunucu.ayarla('GET /uretim/12', { json: IS_EMRI });
+    sunucu.ayarla('GET /ambalajlar/A-100014', { json: { ambalajDetay: { id: 71 } } });
+    await satir(page, 'İş emri').getByRole('button', { name: '12' }).tap();
+    const pencere = page.locator('app-uretim-is-emir-detay');
+    await expect(pencere.getByText('İş Emir Detay')).toBeVisible();
+    for (const metin of [
+      'ID: 12',
+      'Stok Kart: Masa Tablası',
+      'Üretilecek Miktar: - Adet',
+      'Sağlam Miktar: 18 Adet',
+      '(4 Adet)',
+      'Kapatıldı',
+      'Kapatılmadı',
+    ])
+      await expect(pencere.getByText(metin, { exact: true })).toBeVisible();
+    await pencere.getByRole('button', { name: 'A-100014 (71)' }).tap();
+    await expect(pencere).toHaveCount(0);
+    await expect(icerik(page).getByText('A-100014')).toBeVisible();
+    expect(sunucu.gonderilen('GET /ambalajlar/A-100014')).toHaveLength(1);
+  });
+
+  test('a failed work-order request opens no dialog', async ({ page, sunucu }) => {
+    await urunuGoster(page, sunucu);
+    sunucu.ayarla('GET /is-emirleri/12/ambalajlar', { json: IS_EMRI_AMBALAJLARI });
+    sunucu.ayarla('GET /uretim/12', { status: 500, body: '' });
+    await satir(page, 'İş emri').getByRole('button', { name: '12' }).tap();
+    await expect.poll(() => sunucu.gonderilen('GET /uretim/12').length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-uretim-is-emir-detay')).toHaveCount(0);
+    await expect(bildirimKartlari(page)).toHaveCount(0);
+  });
+
+  test('the audit questions: one without pictures says so, one with pictures opens its slides', async ({
+    page,
+    sunucu,
+  }) => {
+    await urunuGoster(page, sunucu);
+    await icerik(page).getByRole('button', { name: 'Audit' }).tap();
+    const sorular = page.locator('app-audit-sorulari');
+    await expect(sorular.getByText('AUDIT SORULARI')).toBeVisible();
+    await sorular.getByRole('button', { name: 'Yüzey çiziksiz mi?' }).tap();
+    await expect(
+      bildirimKartlari(page).filter({ hasText: 'Bu ürünün audit görselleri yok!' }),
+    ).toBeVisible();
+
+    await sorular.getByRole('button', { name: 'Ayaklar sağlam mı?' }).tap();
+    const gorseller = page.locator('app-audit-soru-gorsel-modal');
+    const resimler = gorseller.getByRole('img', { name: 'Audit Görsel' });
+    await expect(resimler).toHaveCount(2);
+    await expect(resimler.first()).toHaveAttribute('src', '/api/gorseller/original/ayak%201.png');
+    const noktalar = gorseller.locator('swiper-container').locator('.swiper-pagination-bullet');
+    await expect(noktalar).toHaveCount(2);
+    await expect(noktalar.first()).toHaveClass(/swiper-pagination-bullet-active/);
+    // a picture is 80 % of the dialog's width once the slides have measured again
+    const genislik = await gorseller.locator('swiper-container').evaluate((e) => e.clientWidth);
+    await expect
+      .poll(async () => (await resimler.first().boundingBox())?.width)
+      .toBeCloseTo(genislik * 0.8, 0);
+
+    await gorseller.getByRole('button', { name: 'Kapat' }).tap();
+    await expect(gorseller).toHaveCount(0);
+    await sorular.getByRole('button', { name: 'KAPAT' }).tap();
+    await expect(sorular).toHaveCount(0);
+  });
+});

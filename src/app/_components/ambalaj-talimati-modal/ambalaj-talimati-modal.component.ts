@@ -191,7 +191,8 @@ export async function ambalajTalimatiniAc(
   `,
 })
 export class AmbalajTalimatiModalComponent {
-  private readonly modal = inject(ModalController);
+  // "modal" is the toolkit's own property on a dialog's component
+  private readonly pencereler = inject(ModalController);
   private readonly goruntuleyici = inject(GorselGoruntuleyiciService);
 
   /** The package type's instruction steps (`MODEL_AMBALAJ_TALIMATs`), in their order. */
@@ -219,6 +220,6 @@ export class AmbalajTalimatiModalComponent {
   }
 
   protected kapat(): void {
-    void this.modal.dismiss();
+    void this.pencereler.dismiss();
   }
 }

@@ -66,7 +66,8 @@ const YOKLAMA_MS = 100;
   `,
 })
 export class AuditSoruGorselModalComponent implements OnDestroy {
-  private readonly modal = inject(ModalController);
+  // "modal" is the toolkit's own property on a dialog's component
+  private readonly pencereler = inject(ModalController);
 
   /** The picture file names, `gorsel1` first. */
   readonly gorseller = input<readonly string[]>([]);
@@ -105,7 +106,7 @@ export class AuditSoruGorselModalComponent implements OnDestroy {
   }
 
   protected kapat(): void {
-    void this.modal.dismiss();
+    void this.pencereler.dismiss();
   }
 
   private yoklamayiBitir(): void {

@@ -64,7 +64,8 @@ import { AuditSoruGorselModalComponent } from '../audit-soru-gorsel-modal/audit-
   `,
 })
 export class AuditSorulariComponent {
-  private readonly modal = inject(ModalController);
+  // "modal" is the toolkit's own property on a dialog's component
+  private readonly pencereler = inject(ModalController);
   private readonly bildirim = inject(BildirimService);
 
   /** The stock card's `STOK_KART_AUDITs`, in list order. */
@@ -77,7 +78,7 @@ export class AuditSorulariComponent {
       this.bildirim.bildir(olumsuz(AUDIT_GORSELI_YOK));
       return;
     }
-    const pencere = await this.modal.create({
+    const pencere = await this.pencereler.create({
       component: AuditSoruGorselModalComponent,
       componentProps: { gorseller: soru.gorseller },
     });
@@ -85,6 +86,6 @@ export class AuditSorulariComponent {
   }
 
   protected kapat(): void {
-    void this.modal.dismiss();
+    void this.pencereler.dismiss();
   }
 }

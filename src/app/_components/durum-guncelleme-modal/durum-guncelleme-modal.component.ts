@@ -101,7 +101,8 @@ export interface DurumGuncellemeSonucu {
 })
 export class DurumGuncellemeModalComponent implements OnInit {
   private readonly urunler = inject(UrunService);
-  private readonly modal = inject(ModalController);
+  // "modal" is the toolkit's own property on a dialog's component
+  private readonly pencereler = inject(ModalController);
   private readonly actionSheet = inject(ActionSheetController);
   protected readonly onay = inject(OnayService);
 
@@ -158,12 +159,12 @@ export class DurumGuncellemeModalComponent implements OnInit {
     );
     if (sonuc?.tamam) {
       const veri: DurumGuncellemeSonucu = { success: true, durum };
-      await this.modal.dismiss(veri);
+      await this.pencereler.dismiss(veri);
     }
   }
 
   protected iptal(): void {
     const veri: DurumGuncellemeSonucu = { success: false };
-    void this.modal.dismiss(veri);
+    void this.pencereler.dismiss(veri);
   }
 }

@@ -99,7 +99,8 @@ export interface IsEmriDetaySonucu {
   `,
 })
 export class UretimIsEmirDetayComponent {
-  private readonly modal = inject(ModalController);
+  // "modal" is the toolkit's own property on a dialog's component
+  private readonly pencereler = inject(ModalController);
 
   readonly isEmirDetay = input<unknown>(null);
   readonly isEmrininAmbalajlari = input<unknown>([]);
@@ -110,10 +111,10 @@ export class UretimIsEmirDetayComponent {
   protected sec(kod: string | null): void {
     if (!kod) return;
     const sonuc: IsEmriDetaySonucu = { ambalajHashId: kod };
-    void this.modal.dismiss(sonuc);
+    void this.pencereler.dismiss(sonuc);
   }
 
   protected kapat(): void {
-    void this.modal.dismiss();
+    void this.pencereler.dismiss();
   }
 }
