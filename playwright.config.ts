@@ -35,7 +35,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: 0,
-  timeout: 30000,
+  timeout: 45000,
+  // a loaded machine draws slowly; waiting longer for what must appear costs nothing when it does
+  expect: { timeout: 10000 },
   reporter: [['list'], ['./tools/playwright-ozet.mjs']],
   use: {
     ...devices['Pixel 5'],

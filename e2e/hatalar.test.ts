@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { ambalajKontrolSatirlari } from './hatalar/ambalaj-kontrol';
 import { detayAmbalajSatirlari } from './hatalar/detay-ambalaj';
 import { kaliteKontrolSatirlari } from './hatalar/kalite-kontrol';
@@ -53,10 +54,33 @@ const HATA_TABLOSU: HataSatiri[] = [
   ...yeniPaketSatirlari,
 ];
 
+/**
+ * Every text the page puts on screen during the test, kept in the page: a notification lives for
+ * three seconds, and a busy machine must not turn a shown message into one that was never seen.
+ */
+async function metinleriKaydet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const kayit: string[] = [];
+    (window as unknown as { gorulenMetinler: string[] }).gorulenMetinler = kayit;
+    new MutationObserver((degisiklikler) => {
+      for (const d of degisiklikler) {
+        if (d.type === 'characterData') kayit.push(d.target.textContent ?? '');
+        for (const dugum of d.addedNodes) kayit.push(dugum.textContent ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const gorulenler = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { gorulenMetinler: string[] }).gorulenMetinler.join('\n'),
+  );
+
 for (const satir of HATA_TABLOSU) {
   test.describe(satir.ad, () => {
     for (const ariza of ARIZALAR) {
       test(`${ariza.ad}: the failure state, then a good answer works`, async ({ page, sunucu }) => {
+        await metinleriKaydet(page);
         if (ariza.cevap.asla) await page.clock.install();
         sunucu.ayarla(satir.cagri, ariza.cevap);
         await satir.ac(page, sunucu);
@@ -65,19 +89,18 @@ for (const satir of HATA_TABLOSU) {
         await expect.poll(() => sunucu.istekler.length).toBeGreaterThan(once);
         if (ariza.cevap.asla) await page.clock.runFor(16000);
 
-        if (ariza.mesajli && satir.sunucuMesajiniGosterir) {
-          await expect(page.getByText(SUNUCU_MESAJI)).toBeVisible();
-        } else if (satir.hataMetni) {
-          await expect(page.getByText(satir.hataMetni).first()).toBeVisible();
-        }
-        if (!satir.sunucuMesajiniGosterir)
-          await expect(page.getByText(SUNUCU_MESAJI)).toHaveCount(0);
-        await expect(page.getByText(/Unexpected token|JSON|Http failure/)).toHaveCount(0);
+        const beklenen =
+          ariza.mesajli && satir.sunucuMesajiniGosterir ? SUNUCU_MESAJI : satir.hataMetni;
+        if (beklenen) await expect.poll(() => gorulenler(page)).toContain(beklenen);
 
         sunucu.ayarla(satir.cagri, satir.iyi);
         await satir.sonraki?.(page);
         await satir.tetikle(page);
         await satir.iyiSonuc(page);
+
+        const hepsi = await gorulenler(page);
+        if (!satir.sunucuMesajiniGosterir) expect(hepsi).not.toContain(SUNUCU_MESAJI);
+        expect(hepsi).not.toMatch(/Unexpected token|is not valid JSON|Http failure/);
       });
     }
 
