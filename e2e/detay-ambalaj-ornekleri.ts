@@ -69,4 +69,6 @@ export async function detayEkrani(
   await girisYapmisBasla(page, sunucu, izinler);
   await page.getByRole('button', { name: 'DETAYLAR' }).click();
   await expect(page.getByText(BOS_EKRAN)).toBeVisible();
+  // the prompt is drawn before the screen has taken over the scanner; the home screen is hidden after
+  await expect(page.locator('app-anasayfa')).toHaveClass(/ion-page-hidden/);
 }
