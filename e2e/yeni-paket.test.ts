@@ -289,4 +289,23 @@ test.describe('the packing screen', () => {
     await expect(ilerleme(page)).toHaveText('0/4');
     expect(sunucu.istekler.filter((r) => r.url().includes('/paketle'))).toHaveLength(0);
   });
+
+  test('the packing instruction opens over the package and closes back to it', async ({
+    page,
+    sunucu,
+  }) => {
+    const talimatli = structuredClone(AMBALAJ);
+    talimatli.ambalajDetay.fk_modelAmbalajId.MODEL_AMBALAJ_TALIMATs = [
+      { aciklama: 'Ayakları köpükle sar' } as never,
+    ];
+    await paketlemeyeGit(page, sunucu, talimatli);
+    await tara(page, 'A-100005');
+    await doldur(page, ['U1']);
+    await page.getByRole('button', { name: 'Ambalaj talimatı' }).click();
+    const dialog = page.locator('app-ambalaj-talimati-modal');
+    await expect(dialog.getByText('Ayakları köpükle sar')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Kapat' }).click();
+    await expect(dialog).toHaveCount(0);
+    await doldur(page, ['U2'], 1);
+  });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
-import { AMBALAJ_TALIMATI_ACICI } from './ambalaj-talimati-acici';
+import { AmbalajTalimatiModalComponent } from '../../_components/ambalaj-talimati-modal/ambalaj-talimati-modal.component';
 import { Tab3Page } from './tab3.page';
 
 const AMBALAJ = {
@@ -24,7 +24,6 @@ describe('the packing screen', () => {
   let s: Sahteler;
   let sayfa: Tab3Page;
   let kok: HTMLElement;
-  const acilanTalimatlar: unknown[] = [];
   const ekran = () => (TestBed.tick(), kok.querySelector('ion-content')!.textContent ?? '');
   const dugme = (metin: string) =>
     [...kok.querySelectorAll<HTMLElement>('ion-button')].find((b) =>
@@ -32,12 +31,7 @@ describe('the packing screen', () => {
     )!;
 
   beforeEach(async () => {
-    s = sahteleriKur([
-      {
-        provide: AMBALAJ_TALIMATI_ACICI,
-        useValue: async (t: unknown) => void acilanTalimatlar.push(t),
-      },
-    ]);
+    s = sahteleriKur();
     const fixture = TestBed.createComponent(Tab3Page);
     sayfa = fixture.componentInstance;
     kok = fixture.nativeElement;
@@ -87,6 +81,12 @@ describe('the packing screen', () => {
 
   it('opens the packing instructions of the package type', async () => {
     dugme('Ambalaj talimatı').click();
-    expect(acilanTalimatlar).toEqual([[{ aciklama: 'Köşeleri koru' }]]);
+    await bekle();
+    expect(s.modal.acilanlar).toMatchObject([
+      {
+        component: AmbalajTalimatiModalComponent,
+        componentProps: { modelAmbalajTalimatlari: [{ aciklama: 'Köşeleri koru' }] },
+      },
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 import { finalize } from 'rxjs';
+import { ambalajTalimatiniAc } from '../../_components/ambalaj-talimati-modal/ambalaj-talimati-modal.component';
 import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
 import { depoSecimiAc } from '../../_components/depo-secim/depo-secim-modal.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
@@ -36,7 +37,6 @@ import { hataMesaji } from '../../_services/sunucu.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
-import { AMBALAJ_TALIMATI_ACICI } from './ambalaj-talimati-acici';
 
 const KONTROL_EDILIYOR = 'Kontrol ediliyor...';
 
@@ -67,7 +67,6 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
   private readonly bildirim = inject(BildirimService);
   private readonly onay = inject(OnayService);
   private readonly modal = inject(ModalController);
-  private readonly talimatiAc = inject(AMBALAJ_TALIMATI_ACICI);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   protected readonly ambalaj = signal<PaketAmbalaji | null>(null);
@@ -224,7 +223,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
 
   protected ambalajTalimatiniAc(): void {
     const ambalaj = this.ambalaj();
-    if (ambalaj) void this.talimatiAc(ambalaj.talimatlar);
+    if (ambalaj) void ambalajTalimatiniAc(this.modal, ambalaj.talimatlar);
   }
 
   /** Releases the package: the scanned products are forgotten, nothing was written. */
