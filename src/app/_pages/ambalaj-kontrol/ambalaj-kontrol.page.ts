@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonToolbar,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
+import { DurumIkonuComponent } from '../../_components/durum-ikonu/durum-ikonu.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
 import {
@@ -29,9 +25,8 @@ import { ExploreContainerComponent } from '../explore-container/explore-containe
   imports: [
     IonHeader,
     IonToolbar,
-    IonIcon,
     IonContent,
-    IonSpinner,
+    DurumIkonuComponent,
     ExploreContainerComponent,
     BarkodAlaniComponent,
     UstBarComponent,
