@@ -100,7 +100,10 @@ describe('the on-screen keyboard with its entry fields', () => {
 
   it('opens the barcode layout on focus, writes the prefix once and closes with the focus', async () => {
     expect(klavye().classList).not.toContain('acik');
+    // not drawn before its first opening, and the same keys after it
+    expect(klavye().querySelectorAll('[data-tus]')).toHaveLength(0);
     await odakla('ambalaj');
+    const bir = tus('1');
     expect(alan('ambalaj').value).toBe('A-');
     expect(klavye().classList).toContain('acik');
     expect(document.body.classList).toContain('ekran-klavyesi-acik');
@@ -114,6 +117,7 @@ describe('the on-screen keyboard with its entry fields', () => {
 
     await odakla('ambalaj');
     expect(alan('ambalaj').value).toBe('A-12');
+    expect(tus('1')).toBe(bir);
   });
 
   it('a key press suppresses the default action, so the focus stays in the field', async () => {

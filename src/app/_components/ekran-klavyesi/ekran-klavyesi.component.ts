@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { KlavyeHedefi, KlavyeService } from '../../_services/klavye.service';
 import {
   BARKOD_DUZENI,
@@ -21,7 +21,7 @@ import {
 export const KLAVYE_ACIK_SINIFI = 'ekran-klavyesi-acik';
 
 /**
- * The application's own keyboard, built once and only shown or hidden. Keys act on touch start
+ * The application's own keyboard, built at its first opening and then only shown or hidden. Keys act on touch start
  * (mouse down for a pointer) with the default action suppressed, so the focus and the cursor
  * stay in the field and the system keyboard never opens.
  */
@@ -48,6 +48,7 @@ export class EkranKlavyesiComponent implements OnDestroy {
   protected readonly sembolSayfasi = METIN_SEMBOL_SAYFASI;
 
   protected readonly acik = signal(false);
+  protected readonly kuruldu = signal(false);
   protected readonly metin = signal(false);
   protected readonly buyuk = signal(false);
   protected readonly sembol = signal(false);
@@ -92,6 +93,7 @@ export class EkranKlavyesiComponent implements OnDestroy {
     this.belge.body.classList.toggle(KLAVYE_ACIK_SINIFI, acik);
     this.acik.set(acik);
     if (!acik) return;
+    this.kuruldu.set(true);
     const metin = hedef?.kip === 'metin';
     this.metin.set(metin);
     if (metin) {
