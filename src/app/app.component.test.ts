@@ -1,4 +1,4 @@
-import { bildirimler as bildirimKayitlari } from '../testing/sahteler';
+import { bildirimler as bildirimKayitlari, katmanlarYuklensin } from '../testing/sahteler';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, AlertOptions, Platform } from '@ionic/angular';
 import { AppComponent, odaktakiDugmeyiKoru } from './app.component';
@@ -114,7 +114,7 @@ describe('start-up of the root screen', () => {
     const kokEkran = TestBed.runInInjectionContext(() => new AppComponent());
     kokEkran.ngOnInit();
     await vi.waitFor(() => expect(sira.length).toBeGreaterThanOrEqual(3));
-    await Promise.resolve();
+    await katmanlarYuklensin();
     const kaydet = () =>
       (uyarilar[0].buttons as { text: string; handler: (v: unknown) => unknown }[])[0];
     return { depo, uyarilar, bildirimler: bildirimKayitlari, sira, oncelikler, kaydet };

@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
-import { AlertController, IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { Component, Injector, OnInit, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { EkranKlavyesiComponent } from './_components/ekran-klavyesi/ekran-klavyesi.component';
 import { BildirimlerComponent } from './_components/bildirimler/bildirimler.component';
 import { GorselGoruntuleyiciComponent } from './_components/gorsel-goruntuleyici/gorsel-goruntuleyici.component';
@@ -8,6 +10,7 @@ import { AyarlarService } from './_services/ayarlar.service';
 import { BildirimService } from './_services/bildirim.service';
 import { olumlu, olumsuz } from './_services/kurallar/bildirim';
 import { GeriTusuService } from './_services/geri-tusu.service';
+import { alertServisi } from './_services/katmanlar';
 import { sunucuAdresiDenetle } from './_services/kurallar/sunucu-adresi';
 import { TemaService } from './_services/tema.service';
 
@@ -67,7 +70,7 @@ export function odaktakiDugmeyiKoru(olay: KeyboardEvent, belge: Document = docum
 })
 export class AppComponent implements OnInit {
   private readonly ayarlar = inject(AyarlarService);
-  private readonly alert = inject(AlertController);
+  private readonly enjektor = inject(Injector);
   private readonly bildirim = inject(BildirimService);
   private readonly platform = inject(Platform);
   private readonly tema = inject(TemaService);
@@ -90,7 +93,9 @@ export class AppComponent implements OnInit {
   }
 
   async showPrompt(): Promise<void> {
-    const alert = await this.alert.create({
+    const alert = await (
+      await alertServisi(this.enjektor)
+    ).create({
       message: "Lütfen kullanacağınız API'ın adresini giriniz.",
       backdropDismiss: false,
       inputs: [{ name: 'apiUrl', type: 'text', placeholder: 'API adresi' }],

@@ -24,6 +24,13 @@ export function tara(kod: string, hedef: EventTarget = document.body): void {
 /** Lets promise callbacks and zero timers run. */
 export const bekle = (ms = 0) => new Promise((coz) => setTimeout(coz, ms));
 
+/** Lets an alert or action sheet asked for by now be created: their services load at first use. */
+export async function katmanlarYuklensin(): Promise<void> {
+  await import('@ionic/angular/alert-controller');
+  await import('@ionic/angular/action-sheet-controller');
+  await bekle();
+}
+
 export interface GidenIstek {
   readonly yontem: string;
   readonly yol: string;

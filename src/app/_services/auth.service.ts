@@ -1,7 +1,8 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, from, map, switchMap } from 'rxjs';
 import { AyarlarService } from './ayarlar.service';
+import { alertServisi } from './katmanlar';
 import { SunucuHatasi, SunucuService } from './sunucu.service';
 
 /** The server's whole answer to the login call; `token` and `user.ad` are read. */
@@ -38,7 +39,7 @@ export class AuthService {
   private readonly ayarlar = inject(AyarlarService);
   private readonly sunucu = inject(SunucuService);
   private readonly nav = inject(NavController);
-  private readonly alert = inject(AlertController);
+  private readonly enjektor = inject(Injector);
   private readonly kayit = signal<GirisKaydi | null>(null);
 
   /** The signed-in user's display name, for the top bars. */
@@ -79,7 +80,9 @@ export class AuthService {
 
   async logout(): Promise<void> {
     const kayit = girisKaydiniOku(this.ayarlar.oku('currentUser'));
-    const alert = await this.alert.create({
+    const alert = await (
+      await alertServisi(this.enjektor)
+    ).create({
       subHeader: gorunenAd(kayit),
       message: 'Çıkış yapmak istediğinize emin misiniz?',
       buttons: [

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { IonicSafeString, ToastController, ToastOptions } from '@ionic/angular';
+import type { ToastController, ToastOptions } from '@ionic/angular';
+import { IonicSafeString } from '@ionic/core/components';
 import { BildirimService } from './bildirim.service';
 
 interface KapanisSonucu {

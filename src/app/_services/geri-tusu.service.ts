@@ -1,13 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  NavController,
-  PopoverController,
-} from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { GorselGoruntuleyiciService } from './gorsel-goruntuleyici.service';
+import { alertServisi, eylemSayfasiServisi } from './katmanlar';
 import { KlavyeService } from './klavye.service';
 import { geriHedefi } from './kurallar/geri-hedefi';
 import { GERI_TUSU_KAYNAGI } from './platform/geri-tusu';
@@ -21,8 +18,7 @@ export class GeriTusuService {
   private readonly kaynak = inject(GERI_TUSU_KAYNAGI);
   private readonly goruntuleyici = inject(GorselGoruntuleyiciService);
   private readonly klavye = inject(KlavyeService);
-  private readonly alert = inject(AlertController);
-  private readonly actionSheet = inject(ActionSheetController);
+  private readonly enjektor = inject(Injector);
   private readonly popover = inject(PopoverController);
   private readonly modal = inject(ModalController);
   private readonly router = inject(Router);
@@ -43,8 +39,8 @@ export class GeriTusuService {
       return;
     }
     const ust =
-      (await this.alert.getTop()) ??
-      (await this.actionSheet.getTop()) ??
+      (await (await alertServisi(this.enjektor)).getTop()) ??
+      (await (await eylemSayfasiServisi(this.enjektor)).getTop()) ??
       (await this.popover.getTop()) ??
       (await this.modal.getTop());
     if (ust) {

@@ -6,6 +6,7 @@ import { AyarlarService } from './ayarlar.service';
 import { AYAR_DEPOSU, GUVENLI_AYAR_DEPOSU, SahteAyarDeposu } from './platform/ayar-deposu';
 import { SahteYenidenBaslatma, YENIDEN_BASLATMA } from './platform/yeniden-baslatma';
 import { RolIzinResolve } from './rol-izin.resolve';
+import { katmanlarYuklensin } from '../../testing/sahteler';
 import { SunucuHatasi, SunucuService } from './sunucu.service';
 
 async function kur(cevap: () => Observable<unknown>, kayitli = true) {
@@ -45,7 +46,7 @@ async function kur(cevap: () => Observable<unknown>, kayitli = true) {
   await TestBed.inject(AyarlarService).yukle();
   const cozum = TestBed.inject(RolIzinResolve);
   const liste = await firstValueFrom(cozum.resolve());
-  await Promise.resolve();
+  await katmanlarYuklensin();
   return { liste, uyarilar, cagrilar, basliklar, yeniden, auth };
 }
 

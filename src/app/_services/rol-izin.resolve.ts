@@ -1,9 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Resolve } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { catchError, map, Observable, of } from 'rxjs';
 import { AuthService } from './auth.service';
 import { AyarlarService } from './ayarlar.service';
+import { alertServisi } from './katmanlar';
 import { YENIDEN_BASLATMA } from './platform/yeniden-baslatma';
 import { SunucuHatasi, SunucuService } from './sunucu.service';
 
@@ -13,7 +13,7 @@ export class RolIzinResolve implements Resolve<unknown[]> {
   private readonly sunucu = inject(SunucuService);
   private readonly ayarlar = inject(AyarlarService);
   private readonly auth = inject(AuthService);
-  private readonly alert = inject(AlertController);
+  private readonly enjektor = inject(Injector);
   private readonly yenidenBaslatma = inject(YENIDEN_BASLATMA);
 
   resolve(): Observable<unknown[]> {
@@ -31,7 +31,9 @@ export class RolIzinResolve implements Resolve<unknown[]> {
   }
 
   async izinHatasiGoster(): Promise<void> {
-    const alert = await this.alert.create({
+    const alert = await (
+      await alertServisi(this.enjektor)
+    ).create({
       header: 'İzinler alınamadı',
       message: 'Sunucuya ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.',
       backdropDismiss: false,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { BildirimService, BildirimTonu } from '../../_services/bildirim.service';
 import { KlavyeService } from '../../_services/klavye.service';
 
