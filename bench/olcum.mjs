@@ -158,7 +158,8 @@ async function taramaOlc(tarayici, uygulama, sunucu, ekran) {
     olcum.kur = (secici) => {
       olcum.bekleyen = new Promise((coz) => {
         const gozcu = new MutationObserver(() => {
-          if (!document.querySelector(secici)) return;
+          const oge = document.querySelector(secici);
+          if (!oge?.checkVisibility()) return;
           gozcu.disconnect();
           // after the frame that shows the answer has been painted
           requestAnimationFrame(() => {
