@@ -44,6 +44,7 @@ describe('the packing screen', () => {
   afterEach(() => sayfa.ionViewWillLeave());
 
   it('drops product codes while a check runs, and shows no waiting overlay for a quick answer', async () => {
+    tara('');
     tara('U1');
     tara('U2');
     expect(s.sunucu.yollar.slice(1)).toEqual([KONTROL]);

@@ -141,10 +141,13 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
       });
   }
 
-  /** Codes that come while a check runs are dropped, never queued. */
+  /**
+   * Codes that come while a check runs are dropped, never queued. A bare Enter names no product:
+   * its empty code would leave a hole in the request path.
+   */
   private getProductData(kod: string, override = false): void {
     const ambalaj = this.ambalaj();
-    if (!ambalaj || this.isLoading() || this.urunKontrolEdiliyor()) return;
+    if (!kod || !ambalaj || this.isLoading() || this.urunKontrolEdiliyor()) return;
     this.urunKontrolEdiliyor.set(true);
     const govde = {
       ambalajId: ambalaj.id,
