@@ -9,6 +9,7 @@ import { yeniPaletSatirlari } from './hatalar/yeni-palet';
 import { yeniPaketSatirlari } from './hatalar/yeni-paket';
 import { yenidenAmbalajlaSatirlari } from './hatalar/yeniden-ambalajla';
 import { stokSayimSatirlari } from './hatalar/stok-sayim';
+import { tasiSatirlari } from './hatalar/tasi';
 import { Cevap, expect, test } from './yardimci';
 
 /**
@@ -52,6 +53,7 @@ const HATA_TABLOSU: HataSatiri[] = [
   ...yenidenAmbalajlaSatirlari,
   ...stokSayimSatirlari,
   ...yeniPaketSatirlari,
+  ...tasiSatirlari,
 ];
 
 /**
