@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { ambalajKontrolSatirlari } from './hatalar/ambalaj-kontrol';
 import { detayAmbalajSatirlari } from './hatalar/detay-ambalaj';
+import { detayUrunSatirlari } from './hatalar/detay-urun';
 import { kaliteKontrolSatirlari } from './hatalar/kalite-kontrol';
 import { paletAdetKontrolSatirlari } from './hatalar/palet-adet-kontrol';
 import { HataSatiri } from './hatalar/satir';
@@ -46,6 +47,7 @@ const ARIZALAR: Ariza[] = [
 const HATA_TABLOSU: HataSatiri[] = [
   ...ambalajKontrolSatirlari,
   ...detayAmbalajSatirlari,
+  ...detayUrunSatirlari,
   ...kaliteKontrolSatirlari,
   ...sevkiyatSatirlari,
   ...paletAdetKontrolSatirlari,
