@@ -1,0 +1,48 @@
+import { expect, tara, test } from './yardimci';
+
+const DEMO = `http://127.0.0.1:${process.env['E2E_DEMO_PORT']}`;
+
+// Reads only: the demo database is shared by the whole run.
+test('the demo plant server serves the product view, its pictures and its work order', async ({
+  page,
+}) => {
+  await page.goto(`${DEMO}/`);
+  const istem = page.locator('ion-alert');
+  await istem.getByPlaceholder('API adresi').fill(`${DEMO}/api`);
+  await istem.getByRole('button', { name: 'KAYDET' }).click();
+  await page.locator('#email').fill('ahmet.yilmaz');
+  await page.locator('#password').fill('ahmet123');
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await page.getByRole('button', { name: 'DETAYLAR' }).click();
+  await expect(page.getByText('BARKOD OKUTUNUZ VEYA YUKARIDAKİ ALANA GİRİNİZ')).toBeVisible();
+
+  await tara(page, 'U100001');
+  const v = page.locator('app-tab1 ion-content');
+  await expect(v.locator('.ozet').getByText('LİNA MASA 120x80|MEŞE')).toBeVisible();
+  const resim = v.getByRole('img', { name: 'LN-120-MS' });
+  await expect
+    .poll(() => resim.evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(v.locator('.agac li')).toHaveCount(4);
+
+  await v.getByRole('button', { name: 'Audit' }).click();
+  await page.getByRole('button', { name: 'Tabla yüzeyinde çizik veya vuruk var mı?' }).click();
+  const slaytlar = page
+    .locator('app-audit-soru-gorsel-modal')
+    .getByRole('img', { name: 'Audit Görsel' });
+  await expect(slaytlar).toHaveCount(2);
+  await expect
+    .poll(() => slaytlar.first().evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.locator('app-audit-soru-gorsel-modal').getByRole('button', { name: 'Kapat' }).click();
+  await page
+    .locator('app-audit-sorulari')
+    .getByRole('button', { name: 'KAPAT', exact: true })
+    .click();
+
+  await v.getByRole('button', { name: '7001' }).click();
+  const isEmri = page.locator('app-uretim-is-emir-detay');
+  await expect(isEmri.getByText('ID: 7001')).toBeVisible();
+  await isEmri.getByRole('button', { name: 'A-100002 (100002)' }).click();
+  await expect(v.getByText('A-100002')).toBeVisible();
+});
