@@ -15,6 +15,8 @@ test('the demo plant server serves the product view, its pictures and its work o
   await page.getByRole('button', { name: 'Giriş yap' }).click();
   await page.getByRole('button', { name: 'DETAYLAR' }).click();
   await expect(page.getByText('BARKOD OKUTUNUZ VEYA YUKARIDAKİ ALANA GİRİNİZ')).toBeVisible();
+  // the prompt is drawn before the screen has taken over the scanner; the home screen is hidden after
+  await expect(page.locator('app-anasayfa')).toHaveClass(/ion-page-hidden/);
 
   await tara(page, 'U100001');
   const v = page.locator('app-tab1 ion-content');

@@ -35,6 +35,8 @@ async function ac(
   await girisYapmisBasla(page, sunucu, izinler);
   await page.getByRole('button', { name: 'DETAYLAR' }).tap();
   await expect(page.getByText(BOS_EKRAN)).toBeVisible();
+  // the prompt is drawn before the screen has taken over the scanner; the home screen is hidden after
+  await expect(page.locator('app-anasayfa')).toHaveClass(/ion-page-hidden/);
 }
 
 const icerik = (page: Page) => page.locator('app-tab1 ion-content');

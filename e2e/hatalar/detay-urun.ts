@@ -20,6 +20,8 @@ async function detayEkrani(page: Page, sunucu: SahteSunucu): Promise<void> {
   await girisYapmisBasla(page, sunucu, IZINLER);
   await page.getByRole('button', { name: 'DETAYLAR' }).click();
   await expect(page.getByText('BARKOD OKUTUNUZ VEYA YUKARIDAKİ ALANA GİRİNİZ')).toBeVisible();
+  // the prompt is drawn before the screen has taken over the scanner; the home screen is hidden after
+  await expect(page.locator('app-anasayfa')).toHaveClass(/ion-page-hidden/);
 }
 
 /** The detail screen with the product shown; the calls other than `cagri` answer well. */
