@@ -121,6 +121,8 @@ export async function ayarOku(page: Page, anahtar: string): Promise<string | nul
 
 /** Types a code as the hand terminal's scanner does: one key event per character, then Enter. */
 export async function tara(page: Page, kod: string): Promise<void> {
+  // A screen that is still coming in is drawn before it starts reading scans.
+  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
   for (const karakter of kod) await page.keyboard.press(karakter, { delay: 0 });
   await page.keyboard.press('Enter');
 }
