@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { SahteSunucu, expect, girisYapmisBasla, tara } from '../yardimci';
+import { expect, girisYapmisBasla, tara } from '../yardimci';
 import { HataSatiri } from './satir';
 
 const TALIMATLAR = [{ id: 12, fk_cariId: { ad: 'İSTANBUL Mobilya' } }];
