@@ -96,4 +96,43 @@ describe('the detail screen', () => {
     expect(bildirimler()).toEqual([{ mesaj, ton: 'olumsuz' }]);
     expect(s.sunucu.yollar).toEqual([]);
   });
+
+  it.each([
+    [
+      'saved',
+      { data: { success: true, durum: { id: 3, ad: 'Hatalı', kaliteli: false } } },
+      [{ mesaj: 'Ürünün durumu güncellendi!', ton: 'olumlu' }],
+      'Hatalı',
+    ],
+    ['cancelled', { data: { success: false } }, [], 'Sağlam'],
+    ['dismissed from outside', { role: 'backdrop' }, [], 'Sağlam'],
+  ])('the status dialog %s: notification and badge follow', async (_ad, sonuc, bildirim, rozet) => {
+    kur([...HEPSI, ...izinler('terminal_urun_durumu_guncelleme')]);
+    tara('41');
+    await bekle();
+    s.sunucu.cevapla({ id: 41, fk_urunDurumId: { id: 1, ad: 'Sağlam', kaliteli: true } });
+    await bekle();
+    s.modal.sonuc = sonuc;
+    TestBed.tick();
+    kok.querySelector<HTMLElement>('.ozet .rozet')!.click();
+    await bekle();
+    expect(s.modal.acilanlar[0].componentProps).toEqual({
+      hashId: '41',
+      initialValue: { id: 1, ad: 'Sağlam', kaliteli: true },
+    });
+    expect(bildirimler()).toEqual(bildirim);
+    expect(ekran()).toContain(rozet);
+  });
+
+  it('opens no status dialog without the permission', async () => {
+    kur();
+    tara('41');
+    await bekle();
+    s.sunucu.cevapla({ id: 41 });
+    await bekle();
+    TestBed.tick();
+    kok.querySelector<HTMLElement>('.ozet .rozet')!.click();
+    await bekle();
+    expect(s.modal.acilanlar).toEqual([]);
+  });
 });
