@@ -38,6 +38,7 @@ import {
   aramaKarari,
   aramaKoduHatasi,
   detayYetkileri,
+  kaliteDurumu,
   kodYonlendir,
 } from '../../_services/kurallar/detay';
 import { olumlu, olumsuz } from '../../_services/kurallar/bildirim';
@@ -222,7 +223,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
 
   /** Quality control state of a product: 1 when passed, none when not done. */
   protected kaliteKontrol(urun: Kayit): 1 | null {
-    return urun['kaliteKontrolOnayi'] ? 1 : null;
+    return kaliteDurumu(urun['kaliteKontrolOnayi']);
   }
 
   /** Jump to a package, from the product view or the work-order dialog. */

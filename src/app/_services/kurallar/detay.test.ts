@@ -5,6 +5,7 @@ import {
   aramaKarari,
   aramaKoduHatasi,
   detayYetkileri,
+  kaliteDurumu,
   kodYonlendir,
 } from './detay';
 
@@ -82,5 +83,23 @@ describe('the look-up outcomes', () => {
     ['urun', 'A-1', null],
   ] as const)('a %s look-up of %s is refused with %o', (tur, kod, mesaj) => {
     expect(aramaKoduHatasi(tur, kod)?.mesaj ?? null).toBe(mesaj);
+  });
+});
+
+describe("a product's quality control state", () => {
+  it.each([
+    [true, 1],
+    [1, 1],
+    ['1', 1],
+    ['true', 1],
+    [false, null],
+    [0, null],
+    ['0', null],
+    ['false', null],
+    [null, null],
+    [undefined, null],
+    [{}, null],
+  ])('approval %o gives %o', (onay, durum) => {
+    expect(kaliteDurumu(onay)).toBe(durum);
   });
 });

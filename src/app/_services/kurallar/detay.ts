@@ -102,3 +102,10 @@ export function aramaKarari(
   const bos = !kayit || (tur === 'ambalaj' && !ambalajCevabiOku(kayit));
   return bos ? { bildirim: olumsuz(BULUNAMADI[tur]) } : { kayit };
 }
+
+/** A product's quality control state: 1 when its approval is a true value (true, 1, "1", "true"), else none. */
+export function kaliteDurumu(kaliteKontrolOnayi: unknown): 1 | null {
+  const deger =
+    typeof kaliteKontrolOnayi === 'string' ? kaliteKontrolOnayi.trim() : kaliteKontrolOnayi;
+  return deger === true || deger === 1 || deger === '1' || deger === 'true' ? 1 : null;
+}
