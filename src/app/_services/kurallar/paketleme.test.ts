@@ -117,13 +117,18 @@ describe('counting the scanned products per expected line', () => {
     expect(satirlar.map((s) => s.tamam)).toEqual(tamamlar);
   });
 
-  it('a stock card on two lines shows the same count on both, the codes under each', () => {
+  it('a stock card on two lines takes the last limit and shows the same count on both, the codes under each', () => {
     const ambalaj = kabul({
       ...DETAY,
       fk_stokKartId: {
         ...DETAY.fk_stokKartId,
         STOK_KART_RECETE_KALEMs: [{ stokKartId: 20, miktar: 1 }],
       },
+    });
+    // the limit is that of the last line: one leg, though the package type asks for two
+    expect(urunKarari(ambalaj, [urun(2, 20)], 'u3', cevap(3, 20), true)).toEqual({
+      tur: 'red',
+      mesajlar: ['Bu üründen yeterince eklenmiş!'],
     });
     const satirlar = kalemSatirlari(ambalaj, [urun(2, 20, 'U2'), urun(3, 20, 'U3')]);
     expect(satirlar.slice(1)).toEqual([
