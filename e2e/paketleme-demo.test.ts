@@ -1,4 +1,4 @@
-import { expect, tara, test } from './yardimci';
+import { ekranGirildi, expect, tara, test } from './yardimci';
 
 const DEMO = `http://127.0.0.1:${process.env['E2E_DEMO_PORT']}`;
 
@@ -15,6 +15,7 @@ test('repackaging and packing against the demo plant server', async ({ page }) =
   await page.getByRole('button', { name: 'YENİDEN AMBALAJLA' }).click();
   await page.locator('.is-emri', { hasText: '10 adet' }).click();
   await expect(page.getByText('0 ürün boşaltıldı · gereken 10')).toBeVisible();
+  await ekranGirildi(page, 'app-yeniden-ambalajla-detay-modal');
   await tara(page, 'A-100018');
   await expect(page.getByText('Ambalaj boşaltıldı. 2 ambalaj daha okutun.')).toBeVisible();
   await expect(page.getByText('4 ürün boşaltıldı · gereken 10')).toBeVisible();
@@ -32,6 +33,7 @@ test('repackaging and packing against the demo plant server', async ({ page }) =
   // a printed label is a package the packing screen takes
   await page.getByRole('button', { name: "YENİ PAKET'e git" }).click();
   await expect(page.getByText('AMBALAJ BARKODUNU OKUTUNUZ')).toBeVisible();
+  await ekranGirildi(page, 'app-tab3');
   await tara(page, ambalajlar[0]);
   await expect(page.getByText(ambalajlar[0], { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Paketi bırak' }).click();

@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { SahteSunucu, bildirimKartlari, expect, girisYapmisBasla, tara, test } from './yardimci';
+import {
+  SahteSunucu,
+  bildirimKartlari,
+  ekranGirildi,
+  expect,
+  girisYapmisBasla,
+  tara,
+  test,
+} from './yardimci';
 
 /** An empty printed LİNA package: 1 table, 2 legs of the package type, 1 kit of the stock card. */
 export const AMBALAJ = {
@@ -54,6 +62,7 @@ async function paketlemeyeGit(page: Page, sunucu: SahteSunucu, ambalaj: unknown 
   await girisYapmisBasla(page, sunucu);
   await page.getByText('YENİ PAKET', { exact: true }).click();
   await expect(page.getByText('AMBALAJ BARKODUNU OKUTUNUZ')).toBeVisible();
+  await ekranGirildi(page, 'app-tab3');
 }
 
 const ilerleme = (page: Page) => page.getByRole('status', { name: 'Okutulan ürünler' });

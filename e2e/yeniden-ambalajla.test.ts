@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { SahteSunucu, ayarOku, expect, girisYapmisBasla, tara, test } from './yardimci';
+import {
+  SahteSunucu,
+  ayarOku,
+  ekranGirildi,
+  expect,
+  girisYapmisBasla,
+  tara,
+  test,
+} from './yardimci';
 
 const GRUPLAR = [
   {
@@ -147,6 +155,7 @@ async function detayiAc(page: Page): Promise<void> {
   await page.getByText('LİNA MASA').click();
   await expect(page).toHaveURL(/\/tabs\/yeniden-ambalajlama\/8001$/);
   await expect(page.getByText('Ürünleri hazırla')).toBeVisible();
+  await ekranGirildi(page, 'app-yeniden-ambalajla-detay-modal');
 }
 
 test.describe('the repackaging detail', () => {
@@ -280,6 +289,7 @@ test('prints on the station chosen, remembered across a restart; cancelling send
 
   await page.getByRole('button', { name: "YENİ PAKET'e git" }).click();
   await expect(page).toHaveURL(/\/tabs\/paketleme$/);
+  await ekranGirildi(page, 'app-tab3');
   // the work order stays open behind the packing screen and takes none of its scans
   await tara(page, 'A-100009');
   await page.waitForTimeout(300);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { SahteSunucu, expect, girisYapmisBasla, tara } from '../yardimci';
+import { SahteSunucu, ekranGirildi, expect, girisYapmisBasla, tara } from '../yardimci';
 import { HataSatiri } from './satir';
 
 const AMBALAJ = {
@@ -22,6 +22,7 @@ async function paketleme(page: Page, sunucu: SahteSunucu): Promise<void> {
   await girisYapmisBasla(page, sunucu);
   await page.getByText('YENİ PAKET', { exact: true }).click();
   await expect(page.getByText('AMBALAJ BARKODUNU OKUTUNUZ')).toBeVisible();
+  await ekranGirildi(page, 'app-tab3');
 }
 
 async function ambalajOkut(page: Page, sunucu: SahteSunucu): Promise<void> {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { SahteSunucu, expect, girisYapmisBasla, tara } from '../yardimci';
+import { SahteSunucu, ekranGirildi, expect, girisYapmisBasla, tara } from '../yardimci';
 import { HataSatiri } from './satir';
 
 const GRUPLAR = [
@@ -31,6 +31,7 @@ function detayaGit(yazdirilan: number) {
     await listeyeGit(page, sunucu);
     await page.getByText('LİNA MASA').click();
     await expect(page.getByText('Ürünleri hazırla')).toBeVisible();
+    await ekranGirildi(page, 'app-yeniden-ambalajla-detay-modal');
   };
 }
 
