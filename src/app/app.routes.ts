@@ -4,6 +4,9 @@ import { AuthGuard } from './_services/auth.guard';
 import { AuthService } from './_services/auth.service';
 import { RolIzinResolve } from './_services/rol-izin.resolve';
 
+/** The screens' icons, registered before the first screen is drawn; the login form needs none of them. */
+const ekranIkonlari = () => import('./ikonlar').then((m) => m.ikonlariKaydet());
+
 export const routes: Routes = [
   {
     path: 'login',
@@ -16,7 +19,10 @@ export const routes: Routes = [
       () =>
         inject(AuthService).currentUserValue ? inject(Router).parseUrl('/tabs/tanilama') : true,
     ],
-    loadComponent: () => import('./_pages/tanilama/tanilama.page').then((m) => m.TanilamaPage),
+    loadComponent: () =>
+      Promise.all([import('./_pages/tanilama/tanilama.page'), ekranIkonlari()]).then(
+        ([m]) => m.TanilamaPage,
+      ),
   },
   {
     path: '',
@@ -26,7 +32,10 @@ export const routes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'tabs' },
       {
         path: 'tabs',
-        loadChildren: () => import('./_pages/tabs/tabs.routes').then((m) => m.TABS_ROUTES),
+        loadChildren: () =>
+          Promise.all([import('./_pages/tabs/tabs.routes'), ekranIkonlari()]).then(
+            ([m]) => m.TABS_ROUTES,
+          ),
       },
     ],
   },
