@@ -13,7 +13,6 @@ import {
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { routes } from './app.routes';
 import { AuthInterceptor } from './_services/auth.interceptor';
@@ -23,13 +22,14 @@ import { BildirimToastController } from './_services/bildirim-toast.controller';
 import { JwtInterceptor } from './_services/jwt.interceptor';
 import { TimeoutInterceptor } from './_services/timeout.interceptor';
 import { HTTP_ARKA_UCU } from './_services/yerel-http.backend';
-import { ikonlariKaydet } from './ikonlar';
+import { baslangicIkonlariniKaydet } from './baslangic-ikonlari';
+import { ionicKur } from './ionic-kurulumu';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({
+    ionicKur({
       mode: 'md',
       animated: false,
       swipeBackEnabled: false,
@@ -48,7 +48,7 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(async () => {
       const ayarlar = inject(AyarlarService);
       const auth = inject(AuthService);
-      ikonlariKaydet();
+      baslangicIkonlariniKaydet();
       await ayarlar.yukle();
       await auth.baslat();
     }),

@@ -11,6 +11,7 @@ import {
 } from '@ionic/angular';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { BildirimService } from '../app/_services/bildirim.service';
+import { ACIK_KATMANLAR } from '../app/_services/katmanlar';
 import { ikonlariKaydet } from '../app/ikonlar';
 import { SahteTitresim, TITRESIM } from '../app/_services/platform/titresim';
 import { SunucuHatasi, SunucuService } from '../app/_services/sunucu.service';
@@ -24,10 +25,9 @@ export function tara(kod: string, hedef: EventTarget = document.body): void {
 /** Lets promise callbacks and zero timers run. */
 export const bekle = (ms = 0) => new Promise((coz) => setTimeout(coz, ms));
 
-/** Lets an alert or action sheet asked for by now be created: their services load at first use. */
+/** Lets an alert asked for by now be created: the alert service loads at its first use. */
 export async function katmanlarYuklensin(): Promise<void> {
   await import('@ionic/angular/alert-controller');
-  await import('@ionic/angular/action-sheet-controller');
   await bekle();
 }
 
@@ -185,6 +185,15 @@ export function sahteleriKur(ek: Provider[] = []): Sahteler {
       { provide: TITRESIM, useValue: s.titresim },
       { provide: ActionSheetController, useValue: s.actionSheet },
       { provide: PopoverController, useValue: s.popover },
+      {
+        provide: ACIK_KATMANLAR,
+        useValue: {
+          alert: () => s.alert.getTop(),
+          eylemSayfasi: () => s.actionSheet.getTop(),
+          acilirPencere: () => s.popover.getTop(),
+          pencere: () => s.modal.getTop(),
+        },
+      },
       ...ek,
     ],
   });

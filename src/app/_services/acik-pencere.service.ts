@@ -1,11 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
 import { GorselGoruntuleyiciService } from './gorsel-goruntuleyici.service';
+import { ACIK_KATMANLAR } from './katmanlar';
 
 /**
  * Whether any window of the toolkit is open above the screens — a dialog, an alert, an action
@@ -14,19 +9,16 @@ import { GorselGoruntuleyiciService } from './gorsel-goruntuleyici.service';
  */
 @Injectable({ providedIn: 'root' })
 export class AcikPencereService {
-  private readonly alert = inject(AlertController);
-  private readonly actionSheet = inject(ActionSheetController);
-  private readonly popover = inject(PopoverController);
-  private readonly modal = inject(ModalController);
+  private readonly katmanlar = inject(ACIK_KATMANLAR);
   private readonly goruntuleyici = inject(GorselGoruntuleyiciService);
 
   async varMi(): Promise<boolean> {
     if (this.goruntuleyici.acik) return true;
     const ustler = await Promise.all([
-      this.alert.getTop(),
-      this.actionSheet.getTop(),
-      this.popover.getTop(),
-      this.modal.getTop(),
+      this.katmanlar.alert(),
+      this.katmanlar.eylemSayfasi(),
+      this.katmanlar.acilirPencere(),
+      this.katmanlar.pencere(),
     ]);
     return ustler.some((ust) => ust !== undefined && ust !== null);
   }

@@ -1,14 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  NavController,
-  PopoverController,
-} from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { GERI_TUSU_ROLU, GeriTusuService } from './geri-tusu.service';
 import { GorselGoruntuleyiciService } from './gorsel-goruntuleyici.service';
+import { ACIK_KATMANLAR } from './katmanlar';
 import { KlavyeService } from './klavye.service';
 import { GERI_TUSU_KAYNAGI, SahteGeriTusu } from './platform/geri-tusu';
 
@@ -36,10 +31,15 @@ function kur(url = '/tabs/tasi') {
   TestBed.configureTestingModule({
     providers: [
       { provide: GERI_TUSU_KAYNAGI, useValue: tus },
-      { provide: AlertController, useValue: denetleyici('alert') },
-      { provide: ActionSheetController, useValue: denetleyici('actionSheet') },
-      { provide: PopoverController, useValue: denetleyici('popover') },
-      { provide: ModalController, useValue: denetleyici('modal') },
+      {
+        provide: ACIK_KATMANLAR,
+        useValue: {
+          alert: denetleyici('alert').getTop,
+          eylemSayfasi: denetleyici('actionSheet').getTop,
+          acilirPencere: denetleyici('popover').getTop,
+          pencere: denetleyici('modal').getTop,
+        },
+      },
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: { url } },
     ],

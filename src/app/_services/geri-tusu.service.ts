@@ -1,10 +1,8 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { GorselGoruntuleyiciService } from './gorsel-goruntuleyici.service';
-import { alertServisi, eylemSayfasiServisi } from './katmanlar';
+import { ACIK_KATMANLAR } from './katmanlar';
 import { KlavyeService } from './klavye.service';
 import { geriHedefi } from './kurallar/geri-hedefi';
 import { GERI_TUSU_KAYNAGI } from './platform/geri-tusu';
@@ -18,9 +16,7 @@ export class GeriTusuService {
   private readonly kaynak = inject(GERI_TUSU_KAYNAGI);
   private readonly goruntuleyici = inject(GorselGoruntuleyiciService);
   private readonly klavye = inject(KlavyeService);
-  private readonly enjektor = inject(Injector);
-  private readonly popover = inject(PopoverController);
-  private readonly modal = inject(ModalController);
+  private readonly katmanlar = inject(ACIK_KATMANLAR);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
@@ -39,10 +35,10 @@ export class GeriTusuService {
       return;
     }
     const ust =
-      (await (await alertServisi(this.enjektor)).getTop()) ??
-      (await (await eylemSayfasiServisi(this.enjektor)).getTop()) ??
-      (await this.popover.getTop()) ??
-      (await this.modal.getTop());
+      (await this.katmanlar.alert()) ??
+      (await this.katmanlar.eylemSayfasi()) ??
+      (await this.katmanlar.acilirPencere()) ??
+      (await this.katmanlar.pencere());
     if (ust) {
       await ust.dismiss(undefined, GERI_TUSU_ROLU).catch(() => undefined);
       return;

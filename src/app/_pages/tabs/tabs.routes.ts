@@ -1,10 +1,14 @@
 import { Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TabsPage } from './tabs.page';
 
 export const TABS_ROUTES: Routes = [
   {
     path: '',
     component: TabsPage,
+    // Dialogs and pop-ups are opened only from the screens of the main frame (see ionic-kurulumu.ts).
+    providers: [ModalController, PopoverController],
     children: [
       {
         path: 'anasayfa',
