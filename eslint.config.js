@@ -22,6 +22,42 @@ module.exports = tseslint.config(
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {
+    // What loads before the login form: the toolkit's index would pull every component any screen
+    // uses into the first chunk, and the dialog and pop-up services exist only in the main frame.
+    files: [
+      'src/main.ts',
+      'src/app/*.ts',
+      'src/app/_services/**/*.ts',
+      'src/app/_directives/**/*.ts',
+      'src/app/_pages/login/**/*.ts',
+      'src/app/_components/ekran-klavyesi/**/*.ts',
+      'src/app/_components/bildirimler/**/*.ts',
+      'src/app/_components/gorsel-goruntuleyici/**/*.ts',
+    ],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the piece's own entry, e.g. '@ionic/angular/ion-icon'.",
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['@ionic/angular/modal-controller', '@ionic/angular/popover-controller'],
+              message: 'Provided by the main frame only: ask ACIK_KATMANLAR for an open overlay.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
