@@ -76,6 +76,8 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
   protected readonly urunKontrolEdiliyor = signal(false);
 
   protected readonly ambalajOkundu = computed(() => this.ambalaj() !== null);
+  /** The accepted products' ids, in scan order: what the packing request carries. */
+  private readonly ids = computed(() => this.urunler().map((u) => u.id));
   protected readonly kalemler = computed(() => {
     const ambalaj = this.ambalaj();
     return ambalaj ? kalemSatirlari(ambalaj, this.urunler()) : [];
@@ -207,8 +209,8 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
       this.isLoading.set(true);
       const sonuc = await this.bekleme.bekleyerek(
         this.ambalajlar.paketle(
-          ambalaj.kod,
-          urunler.map((u) => u.id),
+          ambalaj.ambalajHashId,
+          this.ids(),
           paketleGovdesi(ambalaj, urunler, depoId),
         ),
       );

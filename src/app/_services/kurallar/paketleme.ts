@@ -15,7 +15,7 @@ export interface BeklenenKalem {
 export interface PaketAmbalaji {
   id: number | string;
   /** The label code, "A-" included. */
-  kod: string;
+  ambalajHashId: string;
   stokKartAd: string;
   ambalajAdi: string;
   kapasite: number | null;
@@ -86,7 +86,7 @@ export function ambalajKarari(kod: string, cevap: unknown): AmbalajKarari {
   return {
     kabul: {
       id: detay['id'] as number | string,
-      kod,
+      ambalajHashId: kod,
       stokKartAd: metinOku(kayitOku(detay['fk_stokKartId'])?.['ad']) ?? '',
       ambalajAdi: metinOku(model?.['ambalajAdi']) ?? '',
       kapasite: sayiOku(model?.['ambalajKapasiteMiktari']),
@@ -107,7 +107,7 @@ export interface Sayac {
  * Per stock card: the products accepted so far and the limit. A stock card listed more than once
  * takes the limit of its last line.
  */
-export function sayaclar(
+export function okutulanUrunSayilari(
   ambalaj: PaketAmbalaji,
   urunler: readonly OkutulanUrun[],
 ): Map<string, Sayac> {
@@ -136,7 +136,7 @@ export function kalemSatirlari(
   ambalaj: PaketAmbalaji,
   urunler: readonly OkutulanUrun[],
 ): KalemSatiri[] {
-  const sayilar = sayaclar(ambalaj, urunler);
+  const sayilar = okutulanUrunSayilari(ambalaj, urunler);
   return ambalaj.kalemler.map((k) => {
     const sayi = sayilar.get(k.stokKartId)?.okutulanMiktar ?? 0;
     return {
@@ -175,7 +175,8 @@ export function urunKarari(
   const mesajlar: string[] = [];
   const id = kimlik(c['id']);
   const stokKartId = kimlik(c['stokKartId']);
-  const sayac = stokKartId === null ? undefined : sayaclar(ambalaj, urunler).get(stokKartId);
+  const sayac =
+    stokKartId === null ? undefined : okutulanUrunSayilari(ambalaj, urunler).get(stokKartId);
   const reddedildi = () => mesajlar.length > 0;
   const kodu = metinOku(c['code']);
   const sunucuReddi = c['success'] === false;
@@ -216,7 +217,7 @@ export function paketleGovdesi(
 ): Record<string, unknown> {
   return {
     ids: urunler.map((u) => u.id),
-    ambalajHashId: ambalaj.kod,
+    ambalajHashId: ambalaj.ambalajHashId,
     ...(depoId !== undefined && depoId !== null ? { depoId } : {}),
   };
 }
