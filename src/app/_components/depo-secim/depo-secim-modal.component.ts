@@ -85,7 +85,7 @@ export async function depoSecimiAc(modal: ModalController): Promise<string | num
 export class DepoSecimModalComponent implements OnInit {
   private readonly depolar = inject(DepoService);
   private readonly tercih = inject(DepoTercihService);
-  private readonly modal = inject(ModalController);
+  private readonly diyalog = inject(ModalController);
   private readonly bildirim = inject(BildirimService);
 
   protected readonly secenekler = signal<DepoSecenegi[]>([]);
@@ -129,10 +129,10 @@ export class DepoSecimModalComponent implements OnInit {
       hashId: secenek?.hashId ?? undefined,
       ad: secenek?.ad ?? undefined,
     });
-    await this.modal.dismiss({ depoId: id } satisfies DepoSecimSonucu, 'kaydet');
+    await this.diyalog.dismiss({ depoId: id } satisfies DepoSecimSonucu, 'kaydet');
   }
 
   protected async onCancelClick(): Promise<void> {
-    await this.modal.dismiss({ success: false } satisfies DepoSecimSonucu, 'cancel');
+    await this.diyalog.dismiss({ success: false } satisfies DepoSecimSonucu, 'cancel');
   }
 }

@@ -72,7 +72,7 @@ export const TIP_KAYDEDILDI = 'kaydet';
 export class ModelAmbalajGuncelleComponent implements OnInit {
   private readonly stokKartlar = inject(StokKartService);
   private readonly ambalajlar = inject(AmbalajService);
-  private readonly modal = inject(ModalController);
+  private readonly diyalog = inject(ModalController);
   private readonly bildirim = inject(BildirimService);
   protected readonly onay = inject(OnayService);
 
@@ -100,11 +100,11 @@ export class ModelAmbalajGuncelleComponent implements OnInit {
       sonucAl(this.ambalajlar.guncelle(this.ambalaj().id, { modelAmbalajId })),
     );
     if (!sonuc) return;
-    if (sonuc.tamam) await this.modal.dismiss(true, TIP_KAYDEDILDI);
+    if (sonuc.tamam) await this.diyalog.dismiss(true, TIP_KAYDEDILDI);
     else this.bildirim.bildir(olumsuz(AMBALAJ_TIPI_KAYDEDILEMEDI));
   }
 
   protected async iptal(): Promise<void> {
-    await this.modal.dismiss(undefined, 'cancel');
+    await this.diyalog.dismiss(undefined, 'cancel');
   }
 }
