@@ -20,7 +20,7 @@ export interface EtiketYazdirSonucu {
   styleUrl: './etiket-yazdir-modal.component.scss',
 })
 export class EtiketYazdirModalComponent {
-  private readonly modal = inject(ModalController);
+  private readonly diyalog = inject(ModalController);
   private readonly ayarlar = inject(AyarlarService);
 
   readonly koliSayisi = input(0);
@@ -38,11 +38,11 @@ export class EtiketYazdirModalComponent {
     const istasyonId = this.secili();
     // The choice is the operator's even when the terminal cannot remember it.
     this.ayarlar.yaz(SON_ISTASYON, istasyonId).catch(() => undefined);
-    void this.modal.dismiss({ istasyonId } satisfies EtiketYazdirSonucu, 'confirm');
+    void this.diyalog.dismiss({ istasyonId } satisfies EtiketYazdirSonucu, 'confirm');
   }
 
   protected iptal(): void {
-    void this.modal.dismiss(undefined, 'cancel');
+    void this.diyalog.dismiss(undefined, 'cancel');
   }
 
   private sonIstasyon(): IstasyonId {

@@ -80,7 +80,7 @@ export class YenidenAmbalajlaDetayModalComponent
   private readonly bekleme = inject(BeklemeService);
   private readonly bildirim = inject(BildirimService);
   private readonly onay = inject(OnayService);
-  private readonly modal = inject(ModalController);
+  private readonly diyalog = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
@@ -221,7 +221,7 @@ export class YenidenAmbalajlaDetayModalComponent
 
   /** The chosen station, or null when the dialog was cancelled or closed by the back key. */
   private async istasyonSec(isEmri: PaketlemeIsEmri, tekrar: boolean): Promise<IstasyonId | null> {
-    const dialog = await this.modal.create({
+    const dialog = await this.diyalog.create({
       component: EtiketYazdirModalComponent,
       componentProps: {
         koliSayisi: etiketSayisi(isEmri),
