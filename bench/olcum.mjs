@@ -63,7 +63,31 @@ const EKRANLAR = [
     kodlar: ['A-1', 'A-2'],
     cevap: (kod) => `app-ambalaj-kontrol .bant.${kod === 'A-1' ? 'yesil' : 'kirmizi'}`,
   },
+  {
+    ad: 'product look-up',
+    yol: '/tabs/detay',
+    hazir: 'BARKOD OKUTUNUZ VEYA YUKARIDAKİ ALANA GİRİNİZ',
+    kodlar: ['41', '42'],
+    cevap: (kod) => ['app-tab1 .baslik .kod', kod],
+  },
+  {
+    // bulk: the warehouse once, then every scanned package is one move into it
+    ad: 'move',
+    yol: '/tabs/tasi',
+    hazir: 'Toplu taşıma',
+    hazirla: async (sayfa) => {
+      await tara(sayfa, 'D-A0101');
+      await sayfa.getByText('Ana Depo A-01-01').first().waitFor();
+    },
+    kodlar: ['A-100009', 'A-100010'],
+    cevap: (kod) => ['app-tab2 .gecmis li:first-child .kod', kod],
+  },
 ];
+
+async function tara(sayfa, kod) {
+  for (const karakter of kod) await sayfa.keyboard.press(karakter);
+  await sayfa.keyboard.press('Enter');
+}
 
 function chromiumYolu() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -155,11 +179,15 @@ async function taramaOlc(tarayici, uygulama, sunucu, ekran) {
     const olcum = { enter: 0, bekleyen: null };
     window.__olcum = olcum;
     addEventListener('keydown', (e) => e.key === 'Enter' && (olcum.enter = e.timeStamp), true);
-    olcum.kur = (secici) => {
+    olcum.kur = (cevap) => {
+      const [secici, metin] = Array.isArray(cevap) ? cevap : [cevap];
       olcum.bekleyen = new Promise((coz) => {
         const gozcu = new MutationObserver(() => {
-          const oge = document.querySelector(secici);
-          if (!oge?.checkVisibility()) return;
+          const gorunen = [...document.querySelectorAll(secici)].some(
+            (o) =>
+              o.checkVisibility() && (metin === undefined || o.textContent.trim() === metin),
+          );
+          if (!gorunen) return;
           gozcu.disconnect();
           // after the frame that shows the answer has been painted
           requestAnimationFrame(() => {
@@ -179,14 +207,16 @@ async function taramaOlc(tarayici, uygulama, sunucu, ekran) {
   });
   await sayfa.goto(ekran.yol);
   await sayfa.getByText(ekran.hazir).waitFor({ timeout: 60000 });
+  // the prompt can be drawn before the screen has been entered and has taken over the scanner
+  await sayfa.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
+  await ekran.hazirla?.(sayfa);
   await sunucu.sayac(true);
   const sonuclar = [];
   for (let i = 0; i < ISINMA + TARAMA_SAYISI; i++) {
     const kod = ekran.kodlar[i % ekran.kodlar.length];
     await sayfa.evaluate((s) => window.__olcum.kur(s), ekran.cevap(kod, i));
     const once = await metrik();
-    for (const karakter of kod) await sayfa.keyboard.press(karakter);
-    await sayfa.keyboard.press('Enter');
+    await tara(sayfa, kod);
     const boyandi = await sayfa.evaluate(() => window.__olcum.bekleyen);
     const sonra = await metrik();
     if (i >= ISINMA)
