@@ -45,6 +45,11 @@ module.exports = tseslint.config(
               message: "Import from the piece's own entry, e.g. '@ionic/angular/ion-icon'.",
               allowTypeImports: true,
             },
+            {
+              name: '@ionic/angular/toast-controller',
+              message: 'Provided by the main frame only: show a notification with BildirimService.',
+              allowTypeImports: true,
+            },
           ],
           patterns: [
             {

@@ -13,12 +13,10 @@ import {
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { routes } from './app.routes';
 import { AuthInterceptor } from './_services/auth.interceptor';
 import { AuthService } from './_services/auth.service';
 import { AyarlarService } from './_services/ayarlar.service';
-import { BildirimToastController } from './_services/bildirim-toast.controller';
 import { JwtInterceptor } from './_services/jwt.interceptor';
 import { TimeoutInterceptor } from './_services/timeout.interceptor';
 import { HTTP_ARKA_UCU } from './_services/yerel-http.backend';
@@ -36,8 +34,6 @@ export const appConfig: ApplicationConfig = {
       useSetInputAPI: true,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Every toast request of every screen, dialog and alert handler becomes a notification.
-    { provide: ToastController, useClass: BildirimToastController },
     // The permission list resolved on the parent reaches every screen below it.
     provideRouter(routes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
     provideHttpClient(withFetch(), withInterceptorsFromDi()),

@@ -1,14 +1,21 @@
 import { Routes } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { BildirimToastController } from '../../_services/bildirim-toast.controller';
 import { TabsPage } from './tabs.page';
 
 export const TABS_ROUTES: Routes = [
   {
     path: '',
     component: TabsPage,
-    // Dialogs and pop-ups are opened only from the screens of the main frame (see ionic-kurulumu.ts).
-    providers: [ModalController, PopoverController],
+    // Dialogs and pop-ups are opened only from the screens of the main frame (see ionic-kurulumu.ts),
+    // and every toast request of a screen, dialog or alert handler there becomes a notification.
+    providers: [
+      ModalController,
+      PopoverController,
+      { provide: ToastController, useClass: BildirimToastController },
+    ],
     children: [
       {
         path: 'anasayfa',
