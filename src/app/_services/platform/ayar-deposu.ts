@@ -22,6 +22,26 @@ export class PreferencesAyarDeposu implements AyarDeposu {
   }
 }
 
+/** The prefix under which Preferences keeps its entries in a browser's storage. */
+export const WEB_ONEKI = 'CapacitorStorage.';
+
+/**
+ * In a browser: the browser's storage under Preferences' own prefix, as Preferences keeps it there,
+ * read without first loading Preferences' web part (a further file before the login form).
+ */
+export class WebAyarDeposu implements AyarDeposu {
+  constructor(private readonly depo: Storage = localStorage) {}
+  async oku(anahtar: string): Promise<string | null> {
+    return this.depo.getItem(WEB_ONEKI + anahtar);
+  }
+  async yaz(anahtar: string, deger: string): Promise<void> {
+    this.depo.setItem(WEB_ONEKI + anahtar, deger);
+  }
+  async sil(anahtar: string): Promise<void> {
+    this.depo.removeItem(WEB_ONEKI + anahtar);
+  }
+}
+
 /** Keystore-backed storage: Preferences is plain SharedPreferences on Android. */
 export class GuvenliAyarDeposu implements AyarDeposu {
   async oku(anahtar: string): Promise<string | null> {
@@ -54,7 +74,7 @@ export class SahteAyarDeposu implements AyarDeposu {
 
 export const AYAR_DEPOSU = new InjectionToken<AyarDeposu>('AYAR_DEPOSU', {
   providedIn: 'root',
-  factory: () => new PreferencesAyarDeposu(),
+  factory: () => (Capacitor.isNativePlatform() ? new PreferencesAyarDeposu() : new WebAyarDeposu()),
 });
 
 /** Where the login record (it holds the bearer token) is kept. */
