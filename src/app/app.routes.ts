@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { Router, Routes } from '@angular/router';
 import { AuthGuard } from './_services/auth.guard';
 import { AuthService } from './_services/auth.service';
+import { LoginPage } from './_pages/login/login.page';
 import { RolIzinResolve } from './_services/rol-izin.resolve';
 
 /** The screens' icons, registered before the first screen is drawn; the login form needs none of them. */
@@ -10,7 +11,8 @@ const ekranIkonlari = () => import('./ikonlar').then((m) => m.ikonlariKaydet());
 export const routes: Routes = [
   {
     path: 'login',
-    loadComponent: () => import('./_pages/login/login.page').then((m) => m.LoginPage),
+    // Part of the first chunk: a start without a login record shows it at once.
+    component: LoginPage,
   },
   {
     // Signed out; a signed-in user sees it inside the main frame, with the permission list.
