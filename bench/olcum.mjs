@@ -8,7 +8,8 @@
 // BENCH_ACILIS starts per app (7), BENCH_TUR page loads per scan screen (3), BENCH_TARAMA scans per
 // page load (20), BENCH_GECIKME ms the stand-in waits before each answer (0), BENCH_CAPRAZ=1 puts the
 // API on another origin (as a WebView calling the plant server without native HTTP does),
-// BENCH_TERMINAL another build of the terminal (for example one of main, to compare).
+// BENCH_TERMINAL another build of the terminal (for example one of main, to compare), BENCH_EKRAN
+// some of the scan screens.
 import { chromium, devices } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -83,6 +84,10 @@ const EKRANLAR = [
     cevap: (kod) => ['app-tab2 .gecmis li:first-child .kod', kod],
   },
 ];
+
+// BENCH_EKRAN=package,move measures only the scan screens whose names contain one of the words.
+const SECILEN = process.env.BENCH_EKRAN?.split(',').filter(Boolean);
+const OLCULEN = SECILEN ? EKRANLAR.filter((e) => SECILEN.some((s) => e.ad.includes(s))) : EKRANLAR;
 
 async function tara(sayfa, kod) {
   for (const karakter of kod) await sayfa.keyboard.press(karakter);
@@ -268,7 +273,7 @@ async function main() {
         acilis[u === TERMINAL ? 'terminal' : 'bos'].push(await acilisOlc(tarayici, u, sunucu(u)));
 
     const bosTarama = { sonuclar: [], onUcus: 0, tarama: 0 };
-    const ekranTaramalari = EKRANLAR.map(() => ({ sonuclar: [], onUcus: 0, tarama: 0 }));
+    const ekranTaramalari = OLCULEN.map(() => ({ sonuclar: [], onUcus: 0, tarama: 0 }));
     const ekle = (hedef, olcum) => {
       hedef.sonuclar.push(...olcum.sonuclar);
       hedef.onUcus += olcum.onUcus;
@@ -278,7 +283,7 @@ async function main() {
       for (const u of sirali(tur)) {
         if (u === BOS) ekle(bosTarama, await taramaOlc(tarayici, BOS, sunucular.bos, BOS_TARAMA));
         else
-          for (const [i, ekran] of EKRANLAR.entries())
+          for (const [i, ekran] of OLCULEN.entries())
             ekle(ekranTaramalari[i], await taramaOlc(tarayici, TERMINAL, sunucular.terminal, ekran));
       }
 
@@ -293,7 +298,7 @@ async function main() {
     ];
     const bosBoyandi = m(bosTarama.sonuclar, 'boyandi');
     const bosBetik = m(bosTarama.sonuclar, 'betik');
-    for (const [i, ekran] of EKRANLAR.entries()) {
+    for (const [i, ekran] of OLCULEN.entries()) {
       const t = ekranTaramalari[i];
       satirlar.push(
         [`${ekran.ad}: Enter → answer painted`, m(t.sonuclar, 'boyandi'), bosBoyandi, 'ms', '≤ 2.5×'],
