@@ -128,9 +128,12 @@ async function sunucuBaslat(kok) {
 async function sayfaAc(tarayici, uygulama, sunucu, girisli) {
   const baglam = await tarayici.newContext({ ...BAGLAM, baseURL: sunucu.adres });
   const sayfa = await baglam.newPage();
-  await sayfa.addInitScript((degerler) => {
-    for (const [k, v] of Object.entries(degerler)) localStorage.setItem(k, v);
-  }, uygulama.ayarlar(sunucu.api, girisli));
+  await sayfa.addInitScript(
+    (degerler) => {
+      for (const [k, v] of Object.entries(degerler)) localStorage.setItem(k, v);
+    },
+    uygulama.ayarlar(sunucu.api, girisli),
+  );
   const cdp = await baglam.newCDPSession(sayfa);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
   await cdp.send('Performance.enable');
@@ -189,8 +192,7 @@ async function taramaOlc(tarayici, uygulama, sunucu, ekran) {
       olcum.bekleyen = new Promise((coz) => {
         const gozcu = new MutationObserver(() => {
           const gorunen = [...document.querySelectorAll(secici)].some(
-            (o) =>
-              o.checkVisibility() && (metin === undefined || o.textContent.trim() === metin),
+            (o) => o.checkVisibility() && (metin === undefined || o.textContent.trim() === metin),
           );
           if (!gorunen) return;
           gozcu.disconnect();
@@ -242,7 +244,8 @@ function tablo(satirlar) {
   const basliklar = ['figure', 'terminal', 'blank app', 'ratio', 'target'];
   const hucreler = satirlar.map(([ad, t, b, birim, hedef = '', bicim = (n) => n.toFixed(1)]) => {
     const yaz = (d) => (typeof d === 'string' ? d : `${bicim(d)} ${birim}`);
-    const oran = typeof t === 'number' && typeof b === 'number' && b > 0 ? `${(t / b).toFixed(2)}×` : '';
+    const oran =
+      typeof t === 'number' && typeof b === 'number' && b > 0 ? `${(t / b).toFixed(2)}×` : '';
     return [ad, yaz(t), yaz(b), oran, hedef];
   });
   const genislik = basliklar.map((b, i) => Math.max(b.length, ...hucreler.map((h) => h[i].length)));
@@ -284,27 +287,78 @@ async function main() {
         if (u === BOS) ekle(bosTarama, await taramaOlc(tarayici, BOS, sunucular.bos, BOS_TARAMA));
         else
           for (const [i, ekran] of OLCULEN.entries())
-            ekle(ekranTaramalari[i], await taramaOlc(tarayici, TERMINAL, sunucular.terminal, ekran));
+            ekle(
+              ekranTaramalari[i],
+              await taramaOlc(tarayici, TERMINAL, sunucular.terminal, ekran),
+            );
       }
 
     const m = (liste, alan) => ortanca(liste.map((x) => x[alan]));
     const KiB = (n) => n / 1024;
     const satirlar = [
-      ['navigation → login form ready', m(acilis.terminal, 'ms'), m(acilis.bos, 'ms'), 'ms', '≤ 1.1×', (n) => n.toFixed(0)],
-      ['JavaScript loaded before that, gzip', KiB(m(acilis.terminal, 'gzip')), KiB(m(acilis.bos, 'gzip')), 'KiB', '≤ 1.0×'],
-      ['  the same, files', m(acilis.terminal, 'dosya'), m(acilis.bos, 'dosya'), 'files', '', (n) => n.toFixed(0)],
-      ['  the same, uncompressed', KiB(m(acilis.terminal, 'ham')), KiB(m(acilis.bos, 'ham')), 'KiB'],
-      ['main-thread script until then', m(acilis.terminal, 'betik'), m(acilis.bos, 'betik'), 'ms', '', (n) => n.toFixed(0)],
+      [
+        'navigation → login form ready',
+        m(acilis.terminal, 'ms'),
+        m(acilis.bos, 'ms'),
+        'ms',
+        '≤ 1.1×',
+        (n) => n.toFixed(0),
+      ],
+      [
+        'JavaScript loaded before that, gzip',
+        KiB(m(acilis.terminal, 'gzip')),
+        KiB(m(acilis.bos, 'gzip')),
+        'KiB',
+        '≤ 1.0×',
+      ],
+      [
+        '  the same, files',
+        m(acilis.terminal, 'dosya'),
+        m(acilis.bos, 'dosya'),
+        'files',
+        '',
+        (n) => n.toFixed(0),
+      ],
+      [
+        '  the same, uncompressed',
+        KiB(m(acilis.terminal, 'ham')),
+        KiB(m(acilis.bos, 'ham')),
+        'KiB',
+      ],
+      [
+        'main-thread script until then',
+        m(acilis.terminal, 'betik'),
+        m(acilis.bos, 'betik'),
+        'ms',
+        '',
+        (n) => n.toFixed(0),
+      ],
     ];
     const bosBoyandi = m(bosTarama.sonuclar, 'boyandi');
     const bosBetik = m(bosTarama.sonuclar, 'betik');
     for (const [i, ekran] of OLCULEN.entries()) {
       const t = ekranTaramalari[i];
       satirlar.push(
-        [`${ekran.ad}: Enter → answer painted`, m(t.sonuclar, 'boyandi'), bosBoyandi, 'ms', '≤ 2.5×'],
+        [
+          `${ekran.ad}: Enter → answer painted`,
+          m(t.sonuclar, 'boyandi'),
+          bosBoyandi,
+          'ms',
+          '≤ 2.5×',
+        ],
         [`${ekran.ad}: script per scan`, m(t.sonuclar, 'betik'), bosBetik, 'ms', '≤ 3×'],
-        [`${ekran.ad}: main-thread tasks per scan`, m(t.sonuclar, 'gorev'), m(bosTarama.sonuclar, 'gorev'), 'ms'],
-        [`${ekran.ad}: CORS preflights / scans`, `${t.onUcus} / ${t.tarama}`, `${bosTarama.onUcus} / ${bosTarama.tarama}`, ''],
+        [
+          `${ekran.ad}: main-thread tasks per scan`,
+          m(t.sonuclar, 'gorev'),
+          m(bosTarama.sonuclar, 'gorev'),
+          'ms',
+        ],
+        [
+          `${ekran.ad}: CORS preflights / scans`,
+          `${t.onUcus} / ${t.tarama}`,
+          `${bosTarama.onUcus} / ${bosTarama.tarama}`,
+          '',
+        ],
       );
     }
     console.log(

@@ -71,8 +71,18 @@ export const urun = (id) => ({
   fk_ustaId: { ad: 'Veli Usta' },
   operatorler: 'Ayşe, Fatma',
   URETIM_IS_EMIRs: [
-    { id: 10, dependencies: '10', fk_stokKartId: { ad: 'Masa Takımı' }, fk_prosesId: { ad: 'Montaj' } },
-    { id: 12, dependencies: '10,12', fk_stokKartId: { ad: 'Masa Tablası' }, fk_prosesId: { ad: 'Kesim' } },
+    {
+      id: 10,
+      dependencies: '10',
+      fk_stokKartId: { ad: 'Masa Takımı' },
+      fk_prosesId: { ad: 'Montaj' },
+    },
+    {
+      id: 12,
+      dependencies: '10,12',
+      fk_stokKartId: { ad: 'Masa Tablası' },
+      fk_prosesId: { ad: 'Kesim' },
+    },
   ],
   notlar: [{ id: 501, not: 'Acele teslim' }],
   URUN_RENK_OLCUMs: [{ L: 51, a: 10, b: 5 }],
@@ -90,6 +100,7 @@ export function apiCevabi(yontem, yol) {
   const urunKodu = yol.match(/^\/urun\/(\d+)$/);
   if (yontem === 'GET' && urunKodu) return { json: urun(Number(urunKodu[1])) };
   if (yontem === 'GET' && yol === `/depo/byhash/${DEPO.hashId}`) return { json: DEPO };
-  if (yontem === 'PATCH' && /^\/ambalajlar\/\d+\/tasi$/.test(yol)) return { json: { success: true } };
+  if (yontem === 'PATCH' && /^\/ambalajlar\/\d+\/tasi$/.test(yol))
+    return { json: { success: true } };
   return { status: 404, json: { message: 'no stand-in' } };
 }

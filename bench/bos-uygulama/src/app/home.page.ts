@@ -16,7 +16,17 @@ import {
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, IonHeader, IonToolbar, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonIcon],
+  imports: [
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonIcon,
+  ],
   template: `
     <ion-header>
       <ion-toolbar><ion-title>Ana sayfa</ion-title></ion-toolbar>
@@ -34,9 +44,20 @@ import {
     </ion-content>
   `,
   styles: `
-    .kutu { display: flex; flex-direction: column; align-items: center; gap: 8px; padding: 24px 8px;
-      border-radius: 12px; background: var(--ion-color-light); color: inherit; text-decoration: none; }
-    ion-icon { font-size: 40px; }
+    .kutu {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 8px;
+      padding: 24px 8px;
+      border-radius: 12px;
+      background: var(--ion-color-light);
+      color: inherit;
+      text-decoration: none;
+    }
+    ion-icon {
+      font-size: 40px;
+    }
   `,
 })
 export class HomePage {

@@ -38,7 +38,11 @@ import {
       </form>
     </ion-content>
   `,
-  styles: `ion-input { margin-bottom: 16px; }`,
+  styles: `
+    ion-input {
+      margin-bottom: 16px;
+    }
+  `,
 })
 export class LoginPage {
   private readonly nav = inject(NavController);

@@ -1,5 +1,12 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, DOCUMENT, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 type Sonuc = { kod: string; uygun: boolean };
@@ -25,9 +32,18 @@ type Sonuc = { kod: string; uygun: boolean };
     </ion-content>
   `,
   styles: `
-    .sonuc { padding: 16px; border-radius: 12px; color: #fff; text-align: center; }
-    .yesil { background: #15803d; }
-    .kirmizi { background: #b91c1c; }
+    .sonuc {
+      padding: 16px;
+      border-radius: 12px;
+      color: #fff;
+      text-align: center;
+    }
+    .yesil {
+      background: #15803d;
+    }
+    .kirmizi {
+      background: #b91c1c;
+    }
   `,
 })
 export class TaraPage implements OnDestroy {
