@@ -65,7 +65,8 @@ export class BeklemeService {
   async bekleyerek<T>(istek: Observable<T | null>, mesaj = BEKLEYIN): Promise<Sonuc<T>> {
     let gosterge: HTMLIonLoadingElement | undefined;
     try {
-      gosterge = await this.loading.create({ message: mesaj });
+      // No fade in or out: the call waits for the overlay to be up and the answer for it to be gone.
+      gosterge = await this.loading.create({ message: mesaj, animated: false });
       await gosterge.present();
     } catch {
       // an overlay that cannot be shown leaves the call going on without it

@@ -46,7 +46,9 @@ describe('the move screen', () => {
     await bekle();
     expect(gonderilen().slice(1)).toEqual(['PATCH /ambalajlar/100009/tasi']);
     expect(s.sunucu.son().govde).toEqual({ depoHashId: 'A0101', ambalajHashId: '100009' });
-    expect(ekran()).not.toContain('Ana Depo');
+    // the bulk flow keeps its panel during a move: its indicator shows only once the move is late
+    expect(ekran()).toContain('Ana Depo');
+    expect(s.loading.acilan).toBe(1);
     s.sunucu.cevapla({ success: true });
     await bekle();
 

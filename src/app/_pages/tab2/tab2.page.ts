@@ -9,11 +9,13 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 import { Observable } from 'rxjs';
+import { DurumIkonuComponent } from '../../_components/durum-ikonu/durum-ikonu.component';
 import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AcikPencereService } from '../../_services/acik-pencere.service';
 import { AmbalajService } from '../../_services/ambalaj.service';
 import { BeklemeService } from '../../_services/bekleme.service';
+import { sonucAl } from '../../_services/sunucu.service';
 import { BildirimService } from '../../_services/bildirim.service';
 import { DepoService } from '../../_services/depo.service';
 import { HATA_OLUSTU, olumsuz } from '../../_services/kurallar/bildirim';
@@ -65,6 +67,7 @@ const IPUCLARI = {
     IonButton,
     IonIcon,
     BarkodAlaniComponent,
+    DurumIkonuComponent,
     UstBarComponent,
   ],
   templateUrl: './tab2.page.html',
@@ -86,6 +89,8 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   protected readonly secim = signal<TasimaSecimi>({ tur: 'yok' });
   /** A request of the screen is in flight: the panel is hidden behind the waiting indicator. */
   protected readonly isLoading = signal(false);
+  /** The panel is hidden under the immediate indicator; a bulk move keeps it, as it waits only when late. */
+  protected readonly paneliGizle = signal(false);
   protected readonly okutulanAmbalajSayisi = signal(0);
   protected readonly gecmis = signal<GecmisKaydi[]>([]);
   protected readonly ipucu = computed(() => {
@@ -105,6 +110,7 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
     this.tarama.kapat();
     this.birak();
     this.isLoading.set(false);
+    this.paneliGizle.set(false);
     this.mesgul = false;
   }
 
@@ -157,7 +163,8 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   /** A move, and for a dispatched package the question, the clearing of its links and one retry. */
   private async tasi(cagri: HareketCagrisi, ziyaret: Ziyaret): Promise<void> {
     const toplu = this.secim().tur === 'depo';
-    const sonuc = await this.gonder(cagri, ziyaret);
+    // The bulk flow is scan after scan: its indicator shows only once a move is late.
+    const sonuc = await this.gonder(cagri, ziyaret, !toplu);
     if (!sonuc) return;
     let karar = hareketSonucu(cagri, sonuc);
     if (karar.sevkEdilmis !== null) {
@@ -195,16 +202,23 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
     return this.onay.sor({ ...soru, onay: 'Tamam', iptal: 'İptal' });
   }
 
-  private gonder(cagri: TasimaCagrisi, ziyaret: Ziyaret) {
-    return this.gonderIstek(this.istek(cagri), ziyaret);
+  private gonder(cagri: TasimaCagrisi, ziyaret: Ziyaret, hemen = true) {
+    return this.gonderIstek(this.istek(cagri), ziyaret, hemen);
   }
 
-  /** Under the immediate waiting indicator; null when the screen was left meanwhile. */
-  private async gonderIstek(istek: Observable<unknown>, ziyaret: Ziyaret) {
+  /**
+   * Under the immediate waiting indicator, or the delayed one for the bulk flow; null when the
+   * screen was left meanwhile.
+   */
+  private async gonderIstek(istek: Observable<unknown>, ziyaret: Ziyaret, hemen = true) {
     this.isLoading.set(true);
-    const sonuc = await this.bekleme.bekleyerek(istek);
+    this.paneliGizle.set(hemen);
+    const sonuc = hemen
+      ? await this.bekleme.bekleyerek(istek)
+      : await sonucAl(istek.pipe(this.bekleme.gecikmeli<unknown>()));
     if (!ziyaret.suruyor()) return null;
     this.isLoading.set(false);
+    this.paneliGizle.set(false);
     return sonuc;
   }
 
