@@ -22,7 +22,7 @@ import { TaramaTutamaci } from '../../_services/tarayici.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon, IonSpinner, BarkodGirisiDirective],
   template: `
-    <div class="giris">
+    <div class="alan-satiri">
       <input
         #alan
         type="text"
@@ -44,28 +44,6 @@ import { TaramaTutamaci } from '../../_services/tarayici.service';
     </div>
   `,
   styles: `
-    .giris {
-      display: flex;
-      gap: 8px;
-      align-items: center;
-      padding: 4px 8px;
-    }
-    input {
-      flex: 1;
-      min-width: 0;
-      height: 48px;
-      padding: 0 12px;
-      font-size: 18px;
-      border: 1px solid var(--kenar-2, #c8ccd2);
-      border-radius: 10px;
-      background: var(--yuzey-2, #f4f5f7);
-      color: var(--metin-1, #111);
-    }
-    input::placeholder {
-      color: var(--metin-3, #8a9099);
-      /* the field shows its code in capitals; the placeholder keeps its own spelling */
-      text-transform: none;
-    }
     .ara {
       margin: 0;
       min-width: 48px;
