@@ -4,6 +4,7 @@ import { detayAmbalajSatirlari } from './hatalar/detay-ambalaj';
 import { detayUrunSatirlari } from './hatalar/detay-urun';
 import { kaliteKontrolSatirlari } from './hatalar/kalite-kontrol';
 import { paletAdetKontrolSatirlari } from './hatalar/palet-adet-kontrol';
+import { girisSatirlari } from './hatalar/giris';
 import { HataSatiri } from './hatalar/satir';
 import { sevkiyatSatirlari } from './hatalar/sevkiyat';
 import { yeniPaletSatirlari } from './hatalar/yeni-palet';
@@ -45,6 +46,7 @@ const ARIZALAR: Ariza[] = [
 ];
 
 const HATA_TABLOSU: HataSatiri[] = [
+  ...girisSatirlari,
   ...ambalajKontrolSatirlari,
   ...detayAmbalajSatirlari,
   ...detayUrunSatirlari,
