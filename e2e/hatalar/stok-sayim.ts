@@ -50,12 +50,12 @@ export const stokSayimSatirlari: HataSatiri[] = [
       iyiCevaplar(sunucu);
       await girisYapmisBasla(page, sunucu);
     },
-    tetikle: async (page) => {
-      await page.getByRole('button', { name: 'STOK SAYIM' }).click();
+    // the list is asked for as the screen is made: a 401 may restart before its prompt is drawn
+    tetikle: (page) => page.getByRole('button', { name: 'STOK SAYIM' }).click(),
+    iyiSonuc: async (page) => {
       await expect(page.getByText(ILK_EKRAN)).toBeVisible();
+      await expect(page.locator('app-stok-sayim ion-select-option')).toHaveText([DEPO.ad]);
     },
-    iyiSonuc: (page) =>
-      expect(page.locator('app-stok-sayim ion-select-option')).toHaveText([DEPO.ad]),
     hataMetni: null,
     sunucuMesajiniGosterir: false,
     // the list is asked for once, when the screen is made: a restart makes it anew
