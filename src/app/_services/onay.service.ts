@@ -1,5 +1,6 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { Kilit } from './kilit';
 
 export interface OnaySecenekleri {
   readonly baslik?: string;
@@ -11,18 +12,12 @@ export interface OnaySecenekleri {
 }
 
 /**
- * The confirmation alert (a cancel button and a capitalised action) and the double-tap guard
- * that goes with it: held from the tap until the server's answer, so a second tap on the same
- * or another action does nothing while the first one runs.
+ * The confirmation alert (a cancel button and a capitalised action), run under the double-tap
+ * guard of the screen or dialog that asks (`Kilit`).
  */
 @Injectable({ providedIn: 'root' })
 export class OnayService {
   private readonly alert = inject(AlertController);
-  private readonly kilit = signal(false);
-
-  /** True from the tap to the answer; buttons may show it as disabled. */
-  readonly mesgul = this.kilit.asReadonly();
-
   /** Asks; true only when the action button was pressed (a dismissal is a cancel). */
   async sor(secenek: OnaySecenekleri): Promise<boolean> {
     const alert = await this.alert.create({
@@ -38,19 +33,12 @@ export class OnayService {
     return role === 'confirm';
   }
 
-  /** Runs `is` after a confirmation, under the guard; null when refused, cancelled or busy. */
-  async onaylaVeCalistir<T>(secenek: OnaySecenekleri, is: () => Promise<T>): Promise<T | null> {
-    return this.tek(async () => ((await this.sor(secenek)) ? is() : null));
-  }
-
-  /** Runs `is` under the guard without asking; null when another action still runs. */
-  async tek<T>(is: () => Promise<T>): Promise<T | null> {
-    if (this.kilit()) return null;
-    this.kilit.set(true);
-    try {
-      return await is();
-    } finally {
-      this.kilit.set(false);
-    }
+  /** Runs `is` after a confirmation, under the screen's guard; null when refused, cancelled or busy. */
+  async onaylaVeCalistir<T>(
+    kilit: Kilit,
+    secenek: OnaySecenekleri,
+    is: () => Promise<T>,
+  ): Promise<T | null> {
+    return kilit.tek(async () => ((await this.sor(secenek)) ? is() : null));
   }
 }

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, Subject, takeUntil } from 'rxjs';
+import { Kilit } from './kilit';
 import { tusuIsle } from './kurallar/tarama';
 
 /** One screen's (or dialog's) installed scan handler with its own buffer. */
@@ -80,6 +81,9 @@ export class TaramaTutamaci {
   private readonly bitti = new Subject<void>();
   private readonly acilis = new Subject<boolean>();
 
+  /** The screen's double-tap guard, released whenever the visit ends. */
+  readonly kilit = new Kilit();
+
   /** True when the screen is entered, false when it is left: its entry field starts empty again. */
   readonly acikligi: Observable<boolean> = this.acilis.asObservable();
 
@@ -112,6 +116,7 @@ export class TaramaTutamaci {
   sifirla(): void {
     this.tur++;
     this.bitti.next();
+    this.kilit.birak();
     this.bosalt();
   }
 

@@ -19,7 +19,7 @@ import {
 } from '@ionic/angular';
 import { Kayit } from '../../_services/kayit';
 import { kayitOku, metinOku } from '../../_services/kurallar/kayit-okuma';
-import { OnayService } from '../../_services/onay.service';
+import { Kilit } from '../../_services/kilit';
 import { sonucAl } from '../../_services/sunucu.service';
 import { UrunService } from '../../_services/urun.service';
 
@@ -54,7 +54,7 @@ export interface DurumGuncellemeSonucu {
       <div class="dugmeler">
         <ion-button
           expand="block"
-          [disabled]="!gonderilecek() || onay.mesgul()"
+          [disabled]="!gonderilecek() || kilit.mesgul()"
           (click)="guncelle()"
           >GÜNCELLE</ion-button
         >
@@ -104,7 +104,7 @@ export class DurumGuncellemeModalComponent implements OnInit {
   // "modal" is the toolkit's own property on a dialog's component
   private readonly pencereler = inject(ModalController);
   private readonly actionSheet = inject(ActionSheetController);
-  protected readonly onay = inject(OnayService);
+  protected readonly kilit = new Kilit();
 
   /** The product's code as the detail screen shows it. */
   readonly hashId = input('');
@@ -154,7 +154,7 @@ export class DurumGuncellemeModalComponent implements OnInit {
     const durum = this.gonderilecek();
     if (!durum) return;
     const kod = this.hashId();
-    const sonuc = await this.onay.tek(() =>
+    const sonuc = await this.kilit.tek(() =>
       sonucAl(this.urunler.durumGuncelle(kod, { urunHashId: kod, uretilenUrunDurum: durum['id'] })),
     );
     if (sonuc?.tamam) {

@@ -10,7 +10,7 @@ import {
   TipiEksikAmbalaj,
   modelAmbalajlariOku,
 } from '../../_services/kurallar/stok-sayim';
-import { OnayService } from '../../_services/onay.service';
+import { Kilit } from '../../_services/kilit';
 import { StokKartService } from '../../_services/stok-kart.service';
 import { sonucAl } from '../../_services/sunucu.service';
 
@@ -42,7 +42,7 @@ export const TIP_KAYDEDILDI = 'kaydet';
           <ion-button expand="block" fill="outline" color="medium" (click)="iptal()">
             İPTAL
           </ion-button>
-          <ion-button expand="block" [disabled]="onay.mesgul()" (click)="kaydet()">
+          <ion-button expand="block" [disabled]="kilit.mesgul()" (click)="kaydet()">
             KAYDET
           </ion-button>
         </div>
@@ -74,7 +74,7 @@ export class ModelAmbalajGuncelleComponent implements OnInit {
   private readonly ambalajlar = inject(AmbalajService);
   private readonly diyalog = inject(ModalController);
   private readonly bildirim = inject(BildirimService);
-  protected readonly onay = inject(OnayService);
+  protected readonly kilit = new Kilit();
 
   /** The package whose type is missing, from the count reply. */
   readonly ambalaj = input.required<TipiEksikAmbalaj>();
@@ -96,7 +96,7 @@ export class ModelAmbalajGuncelleComponent implements OnInit {
       this.bildirim.bildir(olumsuz(AMBALAJ_TIPI_SECINIZ));
       return;
     }
-    const sonuc = await this.onay.tek(() =>
+    const sonuc = await this.kilit.tek(() =>
       sonucAl(this.ambalajlar.guncelle(this.ambalaj().id, { modelAmbalajId })),
     );
     if (!sonuc) return;

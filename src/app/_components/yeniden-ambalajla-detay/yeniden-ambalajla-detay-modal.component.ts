@@ -42,7 +42,6 @@ import {
   okutulacakEskiAmbalaj,
   yazdirmaBitti,
 } from '../../_services/kurallar/yeniden-ambalajla';
-import { OnayService } from '../../_services/onay.service';
 import { hataMesaji, sonucAl } from '../../_services/sunucu.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { UretimService } from '../../_services/uretim.service';
@@ -79,7 +78,6 @@ export class YenidenAmbalajlaDetayModalComponent
   private readonly uretim = inject(UretimService);
   private readonly bekleme = inject(BeklemeService);
   private readonly bildirim = inject(BildirimService);
-  private readonly onay = inject(OnayService);
   private readonly diyalog = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -159,7 +157,7 @@ export class YenidenAmbalajlaDetayModalComponent
     const isEmri = this.isEmri();
     if (!isEmri || !this.eskiAmbalajAliniyor()) return;
     const govde = { paketlemeIsEmirId: isEmri.id, ambalajHashId: kod.slice(2) };
-    const sonuc = await this.onay.tek(() =>
+    const sonuc = await this.tarama.kilit.tek(() =>
       this.bekleme.bekleyerek(
         this.uretim.ambalajIptali(govde).pipe(
           map((cevap) => {
@@ -196,7 +194,7 @@ export class YenidenAmbalajlaDetayModalComponent
   private async yazdir(tekrar: boolean): Promise<void> {
     const isEmri = this.isEmri();
     if (!isEmri) return;
-    await this.onay.tek(async () => {
+    await this.tarama.kilit.tek(async () => {
       const istasyonId = await this.istasyonSec(isEmri, tekrar);
       if (!istasyonId) return;
       const govde = { paketlemeIsEmirId: isEmri.id, etiketYazdirmaIstasyonId: istasyonId };

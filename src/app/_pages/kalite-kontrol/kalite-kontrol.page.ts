@@ -127,7 +127,7 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   private async onayla(mesaj: string, gonder: () => Observable<unknown>): Promise<void> {
-    const sonuc = await this.onay.onaylaVeCalistir({ baslik: 'Emin misiniz?', mesaj }, () =>
+    const sonuc = await this.onay.onaylaVeCalistir(this.tarama.kilit, { baslik: 'Emin misiniz?', mesaj }, () =>
       sonucAl(gonder()),
     );
     const karar = sonuc && kaliteOnayKarari(sonuc);

@@ -100,7 +100,7 @@ export class PaletAdetKontrolPage implements ViewWillEnter, ViewWillLeave {
   /** The confirmation, then the approval; a second tap while either runs does nothing. */
   protected async paletAdetOnayiVer(palet: PaletAdetVerisi): Promise<void> {
     const ziyaret = this.tarama.ziyaret();
-    const sonuc = await this.onay.onaylaVeCalistir(ADET_ONAY_SORUSU, () => {
+    const sonuc = await this.onay.onaylaVeCalistir(this.tarama.kilit, ADET_ONAY_SORUSU, () => {
       this.gorunum.set({ tur: 'onaylaniyor', palet });
       return this.bekleme.bekleyerek(
         this.paletler.adetOnayiVer(palet.kod, adetOnayiGovdesi(palet.kod)),

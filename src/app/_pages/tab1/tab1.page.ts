@@ -361,7 +361,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     this.tarama.ac();
     if (role !== 'confirm') return;
     const govde = renkOlcumGovdesi(urun['id'], data?.values);
-    const sonuc = await this.onay.tek(() => sonucAl(this.urunServisi.renkOlcumu(id, govde)));
+    const sonuc = await this.tarama.kilit.tek(() => sonucAl(this.urunServisi.renkOlcumu(id, govde)));
     const karar = sonuc && renkKayitKarari(sonuc);
     if (!karar) return;
     const olcum = karar.olcum;
@@ -379,6 +379,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
       return;
     }
     const sonuc = await this.onay.onaylaVeCalistir(
+      this.tarama.kilit,
       { baslik: 'Ürün Sil', mesaj: 'Ürün silinecek. Emin misiniz?', onay: 'Sil', iptal: 'İptal' },
       () => sonucAl(this.urunServisi.sil(id)),
     );

@@ -190,7 +190,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
 
   /** Under the double-tap guard from the tap, through the warehouse question, to the answer. */
   protected paketle(): void {
-    void this.onay.tek(async () => {
+    void this.tarama.kilit.tek(async () => {
       const ambalaj = this.ambalaj();
       if (!ambalaj) return;
       if (!this.doldu()) {

@@ -89,7 +89,7 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   protected readonly taramaAcik = signal(false);
   protected readonly olaylar = signal<TaramaOlayi[]>([]);
   protected readonly tampon = signal('');
-  protected readonly mesgul = this.onay.mesgul;
+  protected readonly mesgul = this.tarama.kilit.mesgul;
 
   private olayNo = 0;
   private sonTusZamani: number | null = null;
@@ -142,6 +142,7 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
     }
     const girisli = this.auth.currentUserValue !== null;
     await this.onay.onaylaVeCalistir(
+      this.tarama.kilit,
       {
         baslik: 'Adres değiştirilsin mi?',
         mesaj: girisli

@@ -24,7 +24,6 @@ import {
   paletleSonucu,
   taramaAdimi,
 } from '../../_services/kurallar/yeni-palet';
-import { OnayService } from '../../_services/onay.service';
 import { PaletService } from '../../_services/palet.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
@@ -42,7 +41,6 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
   private readonly ambalaj = inject(AmbalajService);
   private readonly bekleme = inject(BeklemeService);
   private readonly bildirim = inject(BildirimService);
-  private readonly onay = inject(OnayService);
   private readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   protected readonly durum = signal<YeniPaletDurumu>(BOS_PALET);
@@ -98,7 +96,7 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
     const govde = paletleGovdesi(this.durum());
     if (!govde) return;
     const ziyaret = this.tarama.ziyaret();
-    const sonuc = await this.onay.tek(async () => {
+    const sonuc = await this.tarama.kilit.tek(async () => {
       this.paletleniyor.set(true);
       try {
         return await this.bekleme.bekleyerek(this.paletler.kapla(govde));

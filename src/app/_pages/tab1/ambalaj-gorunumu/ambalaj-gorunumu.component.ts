@@ -27,6 +27,7 @@ import {
 } from '../../../_services/kurallar/ambalaj-detay';
 import { DetayYetkileri } from '../../../_services/kurallar/detay';
 import { gunAySaatYaz } from '../../../_services/kurallar/tarih';
+import { Kilit } from '../../../_services/kilit';
 import { OnayService } from '../../../_services/onay.service';
 import { sonucAl } from '../../../_services/sunucu.service';
 
@@ -43,7 +44,8 @@ const BOS: AmbalajCevabi = { detay: {}, urunler: [], urunUrunTakip: false };
 export class AmbalajGorunumuComponent {
   private readonly ambalajlar = inject(AmbalajService);
   private readonly bildirim = inject(BildirimService);
-  protected readonly onay = inject(OnayService);
+  private readonly onay = inject(OnayService);
+  protected readonly kilit = new Kilit();
   private kapandi = false;
 
   /** The code the package was looked up by, "A-" included. */
@@ -118,6 +120,7 @@ export class AmbalajGorunumuComponent {
     if (id === null) return;
     const tanim = AMBALAJ_ISLEMLERI[islem];
     const sonuc = await this.onay.onaylaVeCalistir(
+      this.kilit,
       { baslik: tanim.baslik, mesaj: tanim.mesaj, onay: tanim.onay, iptal: 'İPTAL' },
       () => sonucAl(this.istek(islem, id, ambalajIslemGovdesi(islem, detay['id']))),
     );

@@ -1,0 +1,67 @@
+import type { SesIsareti } from '../platform/ses';
+import { BildirimIstegi } from './bildirim';
+import type { SunucuHatasi } from './sunucu-hatasi';
+
+/**
+ * The kind of an outcome: done, refused by a rule of the plant (a wrong label, a full package),
+ * failed (an error answer), guidance for the next step, or not known (the answer was lost, so the
+ * server may or may not have done the work).
+ */
+export type KararTuru = 'basarili' | 'ret' | 'hata' | 'uyari' | 'bilinmiyor';
+
+/**
+ * What a rule decides for one answer, one refusal or one step: what to show, the next view of
+ * the screen, and the kind. The page applies it (`KararService.uygula`) and decides nothing.
+ */
+export interface Karar<G = never> {
+  readonly tur: KararTuru;
+  /** The notification to show; null for an outcome shown only by the view. */
+  readonly bildirim: BildirimIstegi | null;
+  /** The next view state, where the outcome changes it. */
+  readonly gorunum?: G;
+  /** The screen's own vibration pattern (on, off, on … ms), where its rules give one. */
+  readonly titresim?: readonly number[];
+  /** The screen's own audio cue, where its rules give one. */
+  readonly ses?: SesIsareti;
+}
+
+type Ekler<G> = Pick<Karar<G>, 'gorunum' | 'titresim' | 'ses'>;
+
+const karar = <G>(
+  tur: KararTuru,
+  bildirim: BildirimIstegi | null,
+  ek: Ekler<G> = {},
+): Karar<G> => ({
+  tur,
+  bildirim,
+  ...ek,
+});
+
+export const basarili = <G = never>(bildirim: BildirimIstegi | null, ek?: Ekler<G>) =>
+  karar<G>('basarili', bildirim, ek);
+export const ret = <G = never>(bildirim: BildirimIstegi | null, ek?: Ekler<G>) =>
+  karar<G>('ret', bildirim, ek);
+export const hata = <G = never>(bildirim: BildirimIstegi | null, ek?: Ekler<G>) =>
+  karar<G>('hata', bildirim, ek);
+export const uyari = <G = never>(bildirim: BildirimIstegi | null, ek?: Ekler<G>) =>
+  karar<G>('uyari', bildirim, ek);
+
+/**
+ * A failed call's kind: with no status (a time-out, a dropped connection), or a gateway's 502,
+ * 503 or 504 without a body, the server may have done the work: not known. Every other failure
+ * is one.
+ */
+export function hataTuru(h: SunucuHatasi): 'hata' | 'bilinmiyor' {
+  if (h.status === undefined || h.status === 0) return 'bilinmiyor';
+  const govdesiz = h.govde === undefined || h.govde === null || h.govde === '';
+  return govdesiz && [502, 503, 504].includes(h.status) ? 'bilinmiyor' : 'hata';
+}
+
+/** A failed call's outcome: the screen's failure text, of the kind the failure tells. */
+export function basarisiz<G = never>(
+  h: SunucuHatasi,
+  bildirim: BildirimIstegi | null,
+  ek?: Ekler<G>,
+): Karar<G> {
+  return karar<G>(hataTuru(h), bildirim, ek);
+}
