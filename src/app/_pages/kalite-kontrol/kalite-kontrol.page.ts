@@ -127,8 +127,10 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   private async onayla(mesaj: string, gonder: () => Observable<unknown>): Promise<void> {
-    const sonuc = await this.onay.onaylaVeCalistir(this.tarama.kilit, { baslik: 'Emin misiniz?', mesaj }, () =>
-      sonucAl(gonder()),
+    const sonuc = await this.onay.onaylaVeCalistir(
+      this.tarama.kilit,
+      { baslik: 'Emin misiniz?', mesaj },
+      () => sonucAl(gonder()),
     );
     const karar = sonuc && kaliteOnayKarari(sonuc);
     if (!karar) return;

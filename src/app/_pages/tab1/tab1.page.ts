@@ -361,7 +361,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     this.tarama.ac();
     if (role !== 'confirm') return;
     const govde = renkOlcumGovdesi(urun['id'], data?.values);
-    const sonuc = await this.tarama.kilit.tek(() => sonucAl(this.urunServisi.renkOlcumu(id, govde)));
+    const sonuc = await this.tarama.kilit.tek(() =>
+      sonucAl(this.urunServisi.renkOlcumu(id, govde)),
+    );
     const karar = sonuc && renkKayitKarari(sonuc);
     if (!karar) return;
     const olcum = karar.olcum;
