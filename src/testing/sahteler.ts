@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import {
@@ -200,7 +200,37 @@ export function sahteleriKur(ek: Provider[] = []): Sahteler {
   return s;
 }
 
-/** The notifications on screen as "colour word: message"-like pairs of tone and text. */
+/** A page or dialog made with the fakes in place: its markup, its text and its buttons by label. */
+export interface SayfaKurulumu<T> {
+  sayfa: T;
+  kok: HTMLElement;
+  /** The text of `secici` (the content area by default) after change detection. */
+  ekran(secici?: string): string;
+  /** The first `ion-button` whose text is `metin` (trimmed), or undefined. */
+  dugme(metin: string): HTMLElement | undefined;
+}
+
+export function sayfaKur<T>(tur: Type<T>): SayfaKurulumu<T> {
+  const fixture = TestBed.createComponent(tur);
+  fixture.detectChanges();
+  const kok: HTMLElement = fixture.nativeElement;
+  return {
+    sayfa: fixture.componentInstance,
+    kok,
+    ekran: (secici = 'ion-content') => {
+      TestBed.tick();
+      return (kok.querySelector(secici) ?? kok).textContent ?? '';
+    },
+    dugme: (metin) => {
+      TestBed.tick();
+      return [...kok.querySelectorAll<HTMLElement>('ion-button')].find(
+        (b) => b.textContent?.trim() === metin,
+      );
+    },
+  };
+}
+
+/** The notification service's list (what the screen asked to show), as tone and text. */
 export function bildirimler(): { mesaj: string; ton: string }[] {
   return TestBed.inject(BildirimService)
     .liste()

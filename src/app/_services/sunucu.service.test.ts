@@ -124,6 +124,16 @@ describe('server access', () => {
     expect(hataMesaji(hata, 'Hata oluştu!')).toBe('Hata oluştu!');
   });
 
+  it.each([yol`/depo/byhash/${''}`, yol`/ambalajlar/${''}/tasi`, '/urun/', '/a//b?c=1'])(
+    'never sends a path with an empty segment: %s',
+    async (yolu) => {
+      const { sunucu, http } = await kur();
+      const r = sonuc(sunucu.get(yolu));
+      http.expectNone(() => true);
+      expect(r.hata).toEqual(new SunucuHatasi());
+    },
+  );
+
   it('fails at once without a stored address', async () => {
     const { sunucu, http } = await kur({});
     const r = sonuc(sunucu.get('/x'));

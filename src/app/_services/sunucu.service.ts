@@ -50,6 +50,9 @@ export class SunucuService {
       // Read at call time: an address saved after start takes effect with the next call.
       const taban = this.ayarlar.oku('apiUrl');
       if (!taban?.trim()) return throwError(() => new SunucuHatasi());
+      // A path with an empty segment ("/depo/byhash/", "/ambalajlar//tasi") can reach another
+      // route of a plant server: such a call is never sent.
+      if (bosParcaliMi(yolu)) return throwError(() => new SunucuHatasi());
       return this.http.request<T>(yontem, taban + yolu, {
         body: govde,
         headers: new HttpHeaders(secenek.headers ?? {}),
@@ -57,6 +60,12 @@ export class SunucuService {
       });
     }).pipe(catchError((hata: unknown) => throwError(() => sunucuHatasinaCevir(hata))));
   }
+}
+
+/** True for a path with an empty segment: "//" inside it, or a "/" at its end (query aside). */
+export function bosParcaliMi(yolu: string): boolean {
+  const yalinYol = yolu.split('?')[0];
+  return yalinYol.includes('//') || yalinYol.endsWith('/');
 }
 
 export function sunucuHatasinaCevir(hata: unknown): SunucuHatasi {

@@ -17,3 +17,13 @@ export function kayitlariOku(deger: unknown): Record<string, unknown>[] {
   if (!Array.isArray(deger)) return [];
   return deger.map(kayitOku).filter((k): k is Record<string, unknown> => k !== null);
 }
+
+/**
+ * A record's id: a whole number, also one written as text ("12"), as plant servers send either.
+ * Anything else (a fraction, a negative number, other text, a missing value) is absent (null).
+ */
+export function idOku(deger: unknown): number | null {
+  if (typeof deger === 'number') return Number.isSafeInteger(deger) && deger >= 0 ? deger : null;
+  if (typeof deger === 'string' && /^\d{1,15}$/.test(deger)) return Number(deger);
+  return null;
+}

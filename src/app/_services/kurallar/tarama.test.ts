@@ -1,4 +1,4 @@
-import { barkodTuru, tusuIsle } from './tarama';
+import { barkodMu, barkodTuru, tusuIsle } from './tarama';
 
 function tuslarla(tuslar: string[]): { tampon: string; kodlar: string[] } {
   let tampon = '';
@@ -43,5 +43,22 @@ describe('the kind of a code', () => {
     ['', 'urun'],
   ])('%j is %s', (kod, tur) => {
     expect(barkodTuru(kod)).toBe(tur);
+  });
+});
+
+describe('a label of a kind', () => {
+  it.each([
+    ['A-100001', 'ambalaj', true],
+    ['A-', 'ambalaj', false],
+    ['D-', 'depo', false],
+    ['D-A0101', 'depo', true],
+    ['K-5', 'palet', true],
+    ['K-5', 'ambalaj', false],
+    ['S-', 'stokKart', false],
+    ['U1', 'urun', true],
+    ['', 'urun', false],
+    ['A-1', 'urun', false],
+  ] as const)('%s as %s → %s', (kod, tur, beklenen) => {
+    expect(barkodMu(kod, tur)).toBe(beklenen);
   });
 });

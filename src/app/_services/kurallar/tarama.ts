@@ -28,3 +28,23 @@ export function barkodTuru(kod: string): BarkodTuru {
   if (kod.startsWith('S-')) return 'stokKart';
   return 'urun';
 }
+
+const ONEKLER: Record<Exclude<BarkodTuru, 'urun'>, string> = {
+  ambalaj: 'A-',
+  palet: 'K-',
+  depo: 'D-',
+  stokKart: 'S-',
+};
+
+/**
+ * True for a code of that kind with something after its prefix: a bare "A-" or "D-" is no
+ * label, and would make a call's path with an empty segment; a product code is any other
+ * non-empty code.
+ */
+export function barkodMu(kod: string, tur: BarkodTuru): boolean {
+  if (barkodTuru(kod) !== tur) return false;
+  return tur === 'urun' ? kod !== '' : kod.length > ONEKLER[tur].length;
+}
+
+/** The hash of a label: the code without its two-character prefix. */
+export const barkodHashi = (kod: string): string => kod.slice(2);
