@@ -15,3 +15,19 @@ export const bilgi = (mesaj: string): BildirimIstegi => ({ mesaj, renk: 'primary
 /** The fixed texts most screens fall back on when the server gives no message. */
 export const SUNUCU_VEYA_SINYAL_HATASI = 'Server veya sinyal hatası!';
 export const HATA_OLUSTU = 'Hata oluştu!';
+
+// The texts several screens share, each written once. Screens' own texts follow by area.
+export const HATALI_AMBALAJ_BARKODU = 'Hatalı ambalaj barkodu!';
+export const HATALI_PALET_BARKODU = 'Hatalı palet barkodu!';
+export const HATALI_DEPO_BARKODU = 'Hatalı depo barkodu!';
+export const HATALI_KAP_BARKODU = 'Hatalı kap barkodu.';
+export const URUN_BULUNAMADI = 'Ürün bulunamadı.';
+export const AMBALAJ_BULUNAMADI = 'Ambalaj bulunamadı.';
+export const KAP_BULUNAMADI = 'Kap bulunamadı.';
+export const DEPO_BULUNAMADI = 'Depo bulunamadı.';
+
+// ── Detail screen and pallets ──
+
+// ── Warehouse and packing ──
+
+// ── Checks, shipping, sign-in and diagnostics ──
