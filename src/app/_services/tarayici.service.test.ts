@@ -55,4 +55,28 @@ describe('the scanner capture service', () => {
 
     expect(kodlar).toEqual(['A', 'B']);
   });
+
+  it("a handle's key observer sees each key it reads with the buffer after it, the code still handed over", () => {
+    const gorulen: string[] = [];
+    const kodlar: string[] = [];
+    const tutamac = tarayici.tutamac(
+      (kod) => kodlar.push(kod),
+      (olay, tampon) => gorulen.push(`${olay.key}:${tampon}`),
+    );
+    const arkadaki = tarayici.tutamac(
+      () => undefined,
+      (olay) => gorulen.push(`arka ${olay.key}`),
+    );
+    arkadaki.ac();
+    tutamac.ac();
+
+    tara('A-');
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Shift', bubbles: true }));
+    tara('1');
+    tutamac.kapat();
+    arkadaki.kapat();
+
+    expect(gorulen).toEqual(['A:A', '-:A-', 'Enter:', 'Shift:', '1:1', 'Enter:']);
+    expect(kodlar).toEqual(['A-', '1']);
+  });
 });

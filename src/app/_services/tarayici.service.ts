@@ -17,9 +17,13 @@ export interface Ziyaret {
   suruyor(): boolean;
 }
 
+/** Sees every key the capture reads, with the buffer as the key left it (empty after Enter). */
+export type TusGozlemcisi = (olay: KeyboardEvent, tampon: string) => void;
+
 interface Dinleyici {
   tampon: string;
   teslim: (kod: string) => void;
+  gozlemci?: TusGozlemcisi;
 }
 
 /**
@@ -40,12 +44,13 @@ export class TarayiciService {
     if (!ust) return;
     const sonuc = tusuIsle(ust.tampon, olay.key);
     ust.tampon = sonuc.tampon;
+    ust.gozlemci?.(olay, sonuc.tampon);
     if (sonuc.kod !== null) ust.teslim(sonuc.kod);
   };
 
   /** Installs a handler with an empty buffer on top of the others. */
-  dinle(teslim: (kod: string) => void): TaramaDinleyicisi {
-    const dinleyici: Dinleyici = { tampon: '', teslim };
+  dinle(teslim: (kod: string) => void, gozlemci?: TusGozlemcisi): TaramaDinleyicisi {
+    const dinleyici: Dinleyici = { tampon: '', teslim, gozlemci };
     if (this.yigin.length === 0) this.belge.addEventListener('keydown', this.tusBasildi, true);
     this.yigin.push(dinleyici);
     return {
@@ -63,9 +68,12 @@ export class TarayiciService {
     };
   }
 
-  /** The capture handle of a screen or scanning dialog; made once, armed on every visit. */
-  tutamac(teslim: (kod: string) => void): TaramaTutamaci {
-    return new TaramaTutamaci(this, teslim);
+  /**
+   * The capture handle of a screen or scanning dialog; made once, armed on every visit. A key
+   * observer sees each key this handle reads (the scanner test shows the capture itself with it).
+   */
+  tutamac(teslim: (kod: string) => void, gozlemci?: TusGozlemcisi): TaramaTutamaci {
+    return new TaramaTutamaci(this, teslim, gozlemci);
   }
 }
 
@@ -90,6 +98,7 @@ export class TaramaTutamaci {
   constructor(
     private readonly tarayici: TarayiciService,
     private readonly teslim: (kod: string) => void,
+    private readonly gozlemci?: TusGozlemcisi,
   ) {}
 
   get acik(): boolean {
@@ -99,7 +108,7 @@ export class TaramaTutamaci {
   /** Starts a visit with an empty buffer; opening an open handle moves it back on top. */
   ac(): void {
     this.kapat();
-    this.dinleyici = this.tarayici.dinle((kod) => this.teslim(kod));
+    this.dinleyici = this.tarayici.dinle((kod) => this.teslim(kod), this.gozlemci);
     this.acilis.next(true);
   }
 

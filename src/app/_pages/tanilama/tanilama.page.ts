@@ -32,7 +32,7 @@ import {
   izinSatirlari,
   tusSatiri,
 } from '../../_services/kurallar/tanilama';
-import { barkodTuru, tusuIsle } from '../../_services/kurallar/tarama';
+import { barkodTuru } from '../../_services/kurallar/tarama';
 import { OnayService } from '../../_services/onay.service';
 import { BAGLANTI_DENEMESI } from '../../_services/platform/baglanti-denemesi';
 import { TanilamaService } from '../../_services/tanilama.service';
@@ -72,8 +72,12 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   private readonly baglanti = inject(BAGLANTI_DENEMESI);
   private readonly belge = inject(DOCUMENT);
   private readonly tanilama = inject(TanilamaService);
-  // The test only watches: the handle keeps every screen behind it from acting on these keys.
-  private readonly tarama = inject(TarayiciService).tutamac(() => undefined);
+  // The test reads the keys through the capture itself; its handle keeps every screen behind it
+  // from acting on them.
+  private readonly tarama = inject(TarayiciService).tutamac(
+    (kod) => this.koduGoster(kod),
+    (olay, tampon) => this.tusuGoster(olay, tampon),
+  );
 
   protected readonly surum = environment.surum;
   protected readonly adres = signal(this.ayarlar.oku('apiUrl'));
@@ -93,7 +97,6 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
 
   private olayNo = 0;
   private sonTusZamani: number | null = null;
-  private readonly tusBasildi = (olay: KeyboardEvent) => this.tusuGoster(olay);
 
   ionViewWillEnter(): void {
     this.adres.set(this.ayarlar.oku('apiUrl'));
@@ -199,32 +202,29 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
     this.tampon.set('');
     this.sonTusZamani = null;
     this.tarama.ac();
-    this.belge.addEventListener('keydown', this.tusBasildi, true);
     this.taramaAcik.set(true);
   }
 
   protected taramaTestiniBitir(): void {
     if (!this.taramaAcik()) return;
-    this.belge.removeEventListener('keydown', this.tusBasildi, true);
     this.tarama.kapat();
     this.taramaAcik.set(false);
   }
 
   /** Every key is shown as it comes, so this test renders per key unlike the scanning screens. */
-  private tusuGoster(olay: KeyboardEvent): void {
-    if (typeof olay.key !== 'string') return;
+  private tusuGoster(olay: KeyboardEvent, tampon: string): void {
     const satir = tusSatiri(olay, this.sonTusZamani, olay.timeStamp);
     this.sonTusZamani = olay.timeStamp;
-    const sonuc = tusuIsle(this.tampon(), olay.key);
-    this.tampon.set(sonuc.tampon);
-    const yeniler: TaramaOlayi[] = [{ no: ++this.olayNo, tur: 'tus', satir }];
-    if (sonuc.kod !== null)
-      yeniler.push({
-        no: ++this.olayNo,
-        tur: 'kod',
-        kod: sonuc.kod,
-        turAdi: barkodTuruAdi(barkodTuru(sonuc.kod)),
-      });
-    this.olaylar.update((liste) => [...yeniler.reverse(), ...liste].slice(0, EN_COK_OLAY));
+    this.tampon.set(tampon);
+    this.olayEkle({ no: ++this.olayNo, tur: 'tus', satir });
+  }
+
+  /** The code exactly as every scanning screen receives it. */
+  private koduGoster(kod: string): void {
+    this.olayEkle({ no: ++this.olayNo, tur: 'kod', kod, turAdi: barkodTuruAdi(barkodTuru(kod)) });
+  }
+
+  private olayEkle(olay: TaramaOlayi): void {
+    this.olaylar.update((liste) => [olay, ...liste].slice(0, EN_COK_OLAY));
   }
 }
