@@ -13,6 +13,7 @@ import { GeriTusuService } from './_services/geri-tusu.service';
 import { alertServisi } from './_services/katmanlar';
 import { sunucuAdresiDenetle } from './_services/kurallar/sunucu-adresi';
 import { TemaService } from './_services/tema.service';
+import { YaziBoyutuService } from './_services/yazi-boyutu.service';
 
 const DUGME_SECICI =
   'button, input[type="button"], input[type="submit"], input[type="reset"], ' +
@@ -74,11 +75,13 @@ export class AppComponent implements OnInit {
   private readonly bildirim = inject(BildirimService);
   private readonly platform = inject(Platform);
   private readonly tema = inject(TemaService);
+  private readonly yaziBoyutu = inject(YaziBoyutuService);
   private readonly geriTusu = inject(GeriTusuService);
   private readonly belge = inject(DOCUMENT);
 
   ngOnInit(): void {
     this.tema.baslat();
+    this.yaziBoyutu.baslat();
     this.geriTusu.baslat();
     if (!this.ayarlar.oku('apiUrl')?.trim()) void this.showPrompt();
     // Every back-key action of the toolkit is consumed; the application's own handler decides.

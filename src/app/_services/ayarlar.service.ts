@@ -8,7 +8,9 @@ export type AyarAnahtari =
   | 'tema'
   | 'sonSecilenDepo.paketleme'
   | 'sonSecilenDepo.sayim'
-  | 'etiketYazdirmaIstasyonId';
+  | 'etiketYazdirmaIstasyonId'
+  | 'ayrintiliGeriBildirim'
+  | 'yaziBoyutu';
 
 const ANAHTARLAR: AyarAnahtari[] = [
   'apiUrl',
@@ -17,6 +19,8 @@ const ANAHTARLAR: AyarAnahtari[] = [
   'sonSecilenDepo.paketleme',
   'sonSecilenDepo.sayim',
   'etiketYazdirmaIstasyonId',
+  'ayrintiliGeriBildirim',
+  'yaziBoyutu',
 ];
 
 /**

@@ -30,6 +30,25 @@ describe('the notification list', () => {
     expect(satirlar()).toEqual(['Hata oluştu! ×2', 'Hata oluştu! ×3', 'Hata oluştu! ×4']);
   });
 
+  it('with scanned codes, counts a card again only when text and code are both the same', () => {
+    const { servis } = kur();
+    const kartlar = () => servis.liste().map((b) => [b.mesaj, b.kod ?? null, b.tekrar]);
+    servis.bildir({ mesaj: 'Uyumlu', renk: 'success' }, 3000, 'A-1');
+    servis.bildir({ mesaj: 'Uyumlu', renk: 'success' }, 3000, 'A-2');
+    servis.bildir({ mesaj: 'Uyumlu', renk: 'success' }, 3000, 'A-1');
+    expect(kartlar()).toEqual([
+      ['Uyumlu', 'A-1', 1],
+      ['Uyumlu', 'A-2', 1],
+      ['Uyumlu', 'A-1', 2],
+    ]);
+    servis.bildir({ mesaj: 'Uyumlu', renk: 'success' });
+    servis.bildir({ mesaj: 'Uyumlu', renk: 'success' }, 3000, '');
+    expect(kartlar().slice(-2)).toEqual([
+      ['Uyumlu', null, 1],
+      ['Uyumlu', null, 2],
+    ]);
+  });
+
   it('keeps only the last three of four different messages', () => {
     const { servis, satirlar } = kur();
     for (const m of ['bir', 'iki', 'üç', 'dört']) servis.goster(m, 'success', 3000);

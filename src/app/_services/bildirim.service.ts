@@ -7,6 +7,8 @@ export type BildirimTonu = 'olumsuz' | 'olumlu' | 'uyari' | 'bilgi';
 export interface Bildirim {
   readonly id: number;
   readonly mesaj: string;
+  /** The scanned code the notification answers, shown under the text (detailed feedback). */
+  readonly kod?: string;
   readonly ton: BildirimTonu;
   readonly tekrar: number;
   readonly kapaniyor: boolean;
@@ -33,6 +35,17 @@ export function gosterimSuresi(ton: BildirimTonu, sure?: unknown): number {
 }
 
 /**
+ * A card's repeat count: one more than the latest open card with the same text and the same
+ * scanned code, so two checks of two labels never read as one label checked twice.
+ */
+export function tekrarSayisi(liste: readonly Bildirim[], mesaj: string, kod?: string): number {
+  const onceki = [...liste]
+    .reverse()
+    .find((b) => b.mesaj === mesaj && b.kod === kod && !b.kapaniyor);
+  return onceki ? onceki.tekrar + 1 : 1;
+}
+
+/**
  * The one notification list of the application: at most three, oldest first. A message that comes
  * again opens a new row with its repeat count, so a second warning never looks like none.
  */
@@ -47,14 +60,14 @@ export class BildirimService {
   /** Raised after every change of the list, also one made by a timer. */
   readonly degisti: Observable<void> = this.degisim.asObservable();
 
-  goster(mesaj: string, renk?: string | null, sure?: number | null): number {
+  goster(mesaj: string, renk?: string | null, sure?: number | null, kod?: string): number {
     const ton = tonu(renk);
-    const onceki = [...this.kayitlar()].reverse().find((b) => b.mesaj === mesaj && !b.kapaniyor);
     const yeni: Bildirim = {
       id: ++this.sayac,
       mesaj,
+      ...(kod ? { kod } : {}),
       ton,
-      tekrar: onceki ? onceki.tekrar + 1 : 1,
+      tekrar: tekrarSayisi(this.kayitlar(), mesaj, kod || undefined),
       kapaniyor: false,
     };
     // Pushed-out rows go at once, without a closing phase.
@@ -64,9 +77,9 @@ export class BildirimService {
     return yeni.id;
   }
 
-  /** A screen's notification: what its rule decided, for the screens' 3000 ms. */
-  bildir(istek: BildirimIstegi, sure = 3000): number {
-    return this.goster(istek.mesaj, istek.renk, sure);
+  /** A screen's notification: what its rule decided, for the screens' 3000 ms; `kod` under it. */
+  bildir(istek: BildirimIstegi, sure = 3000, kod?: string): number {
+    return this.goster(istek.mesaj, istek.renk, sure, kod);
   }
 
   kapat(id: number): void {

@@ -44,4 +44,23 @@ describe('the notification stack', () => {
     fixture.detectChanges();
     expect(kartlar().map((k) => k.querySelector('.tekrar')?.textContent ?? null)).toEqual(['×2']);
   });
+
+  it('shows the scanned code as a second line under the text, the text unchanged', () => {
+    ikonlariKaydet();
+    const fixture = TestBed.createComponent(BildirimlerComponent);
+    const bildirimler = TestBed.inject(BildirimService);
+    bildirimler.bildir({ mesaj: 'Uyumlu', renk: 'success' }, 3000, 'A-7F3');
+    bildirimler.bildir({ mesaj: 'Uyumlu', renk: 'success' });
+    fixture.detectChanges();
+    const kartlar = [...fixture.nativeElement.querySelectorAll('[role="status"]')] as HTMLElement[];
+    expect(
+      kartlar.map((k) => [
+        k.querySelector('.mesaj')!.textContent,
+        k.querySelector('.kod')?.textContent ?? null,
+      ]),
+    ).toEqual([
+      ['Uyumlu', 'A-7F3'],
+      ['Uyumlu', null],
+    ]);
+  });
 });

@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon, PopoverController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { optionsOutline } from 'ionicons/icons';
 import { AuthService } from '../../_services/auth.service';
+import { Kilit } from '../../_services/kilit';
 import { TemaService } from '../../_services/tema.service';
 
-/** Right-hand button group of every top bar: theme switch and logout. */
+/** Right-hand button group of every top bar: theme switch, the operator's settings and logout. */
 @Component({
   selector: 'app-ust-bar-butonlari',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -17,6 +20,15 @@ import { TemaService } from '../../_services/tema.service';
       (click)="tema.degistir()"
     >
       <ion-icon [name]="tema.koyu() ? 'sunny-outline' : 'moon-outline'" aria-hidden="true" />
+    </button>
+    <button
+      type="button"
+      class="hap tema"
+      aria-label="Yazı boyutu ve geri bildirim"
+      aria-haspopup="dialog"
+      (click)="ayarlariAc($event)"
+    >
+      <ion-icon name="options-outline" aria-hidden="true" />
     </button>
     <button type="button" class="hap cikis" (click)="auth.logout()">
       <ion-icon name="log-out-outline" aria-hidden="true" />
@@ -65,4 +77,27 @@ import { TemaService } from '../../_services/tema.service';
 export class UstBarButonlariComponent {
   protected readonly auth = inject(AuthService);
   protected readonly tema = inject(TemaService);
+  private readonly acilirPencere = inject(PopoverController);
+  private readonly kilit = new Kilit();
+
+  constructor() {
+    // registered here, not at start: the login form does not need it
+    addIcons({ optionsOutline });
+  }
+
+  protected ayarlariAc(olay: Event): void {
+    void this.kilit.tek(async () => {
+      const { GorunumAyarlariComponent } =
+        await import('../gorunum-ayarlari/gorunum-ayarlari.component');
+      const pencere = await this.acilirPencere.create({
+        component: GorunumAyarlariComponent,
+        event: olay,
+        cssClass: 'gorunum-ayarlari',
+        side: 'bottom',
+        alignment: 'end',
+      });
+      await pencere.present();
+      await pencere.onDidDismiss();
+    });
+  }
 }

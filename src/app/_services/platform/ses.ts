@@ -1,14 +1,30 @@
 import { InjectionToken } from '@angular/core';
 
-/** The stock count's audio cues, files "assets/audio/{cue}.m4a". */
-export type SesIsareti =
+/** The stock count's spoken cues. */
+export type SozluIsaret =
   'sayim_basarili' | 'ambalaj_tipi_seciniz' | 'ambalaj_zaten_sayilmis' | 'ambalaj_yok';
 
-export const SES_ISARETLERI: readonly SesIsareti[] = [
+/** The short tones of the detailed feedback, one per kind of outcome (made by `tools/sesler.sh`). */
+export type Ton =
+  'ton_basarili' | 'ton_uyari' | 'ton_ret' | 'ton_hata' | 'ton_bilinmiyor' | 'ton_alinmadi';
+
+/** Every audio cue, files "assets/audio/{cue}.m4a". */
+export type SesIsareti = SozluIsaret | Ton;
+
+export const SES_ISARETLERI: readonly SozluIsaret[] = [
   'sayim_basarili',
   'ambalaj_tipi_seciniz',
   'ambalaj_zaten_sayilmis',
   'ambalaj_yok',
+];
+
+export const TONLAR: readonly Ton[] = [
+  'ton_basarili',
+  'ton_uyari',
+  'ton_ret',
+  'ton_hata',
+  'ton_bilinmiyor',
+  'ton_alinmadi',
 ];
 
 export const sesAdresi = (isaret: SesIsareti) => `assets/audio/${isaret}.m4a`;
