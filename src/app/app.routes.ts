@@ -28,7 +28,7 @@ export const routes: Routes = [
   },
   {
     path: '',
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
     resolve: { KULLANICI_IZINLER: RolIzinResolve },
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'tabs' },
