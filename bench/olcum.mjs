@@ -1,23 +1,29 @@
 // The terminal's production build side by side with a blank Ionic + Angular app of the same stack
 // (bench/bos-uygulama: a login form, a tile grid and one lazy page that shows each scanned code),
 // both served compressed with an instant stand-in plant server on the same origin, in headless
-// Chromium at 360x640 with the CPU slowed 4x. The two apps alternate run by run. Prints medians and
-// the terminal's ratio to the blank app; asserts nothing. `npm run bench` builds the terminal first;
-// this script builds the blank app itself.
+// Chromium at 360x640 with the CPU slowed 4x. The two apps alternate run by run. Every start opens
+// the root address, as the Android app does: signed out (ready = the login form) and with a stored
+// login record (ready = the home tiles; the terminal's permission list is an instant answer).
+// Prints medians, the terminal's ratio to the blank app and the target; asserts nothing.
+// `npm run bench` builds the terminal first; this script builds the blank app itself.
 //
-// BENCH_ACILIS starts per app (7), BENCH_TUR page loads per scan screen (3), BENCH_TARAMA scans per
-// page load (20), BENCH_GECIKME ms the stand-in waits before each answer (0), BENCH_CAPRAZ=1 puts the
-// API on another origin (as a WebView calling the plant server without native HTTP does),
-// BENCH_TERMINAL another build of the terminal (for example one of main, to compare), BENCH_EKRAN
-// some of the scan screens.
+// BENCH_ACILIS starts per app and case (7), BENCH_TUR page loads per scan screen (3), BENCH_TARAMA
+// scans per page load (20), BENCH_GECIKME ms the stand-in waits before each answer (0),
+// BENCH_CAPRAZ=1 puts the API on another origin (as a WebView calling the plant server without
+// native HTTP does), BENCH_TERMINAL another build of the terminal (for example one of main, to
+// compare), BENCH_EKRAN some of the scan screens, BENCH_BOS_INSA=0 keeps the blank app's last build.
+// BENCH_ACILIS=0 measures only the scans, BENCH_TUR=0 only the starts.
 import { chromium, devices } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import {
+  BOS_KOKU,
+  TERMINAL_KOKU,
+  bosUygulamayiInsaEt,
+  chromiumYolu,
+  ortanca,
+  sunucuBaslat,
+  tablo,
+} from './ortak.mjs';
 
-const BURASI = dirname(fileURLToPath(import.meta.url));
-const KOK = join(BURASI, '..');
 const YAVASLATMA = 4;
 const ACILIS_TURU = Number(process.env.BENCH_ACILIS ?? 7);
 const TARAMA_TURU = Number(process.env.BENCH_TUR ?? 3);
@@ -34,19 +40,21 @@ const BAGLAM = {
 
 const TERMINAL = {
   ad: 'terminal',
-  kok: process.env.BENCH_TERMINAL ?? join(KOK, 'dist/tarvo-terminal/browser'),
+  kok: TERMINAL_KOKU,
   /** Settings as the terminal stores them in a browser. */
   ayarlar: (api, girisli) => ({
     'CapacitorStorage.apiUrl': api,
     ...(girisli ? { 'CapacitorStorage.currentUser': JSON.stringify(GIRIS_KAYDI) } : {}),
   }),
   girisAlani: '#email',
+  kutucuk: 'app-anasayfa .kutucuk',
 };
 const BOS = {
   ad: 'blank app',
-  kok: join(KOK, 'dist/bos-uygulama/browser'),
-  ayarlar: (api) => ({ api }),
+  kok: BOS_KOKU,
+  ayarlar: (api, girisli) => ({ api, ...(girisli ? { kullanici: 'olcum' } : {}) }),
   girisAlani: 'ion-input.kullanici input',
+  kutucuk: 'app-home .kutu',
 };
 
 /** One scan screen: where it is, when it is ready, and which element shows the answer to a scan. */
@@ -94,37 +102,6 @@ async function tara(sayfa, kod) {
   await sayfa.keyboard.press('Enter');
 }
 
-function chromiumYolu() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const ad of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${ad}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROME_PATH');
-}
-
-async function sunucuBaslat(kok) {
-  if (!existsSync(join(kok, 'index.html'))) throw new Error(`no production build in ${kok}`);
-  const surec = spawn(process.execPath, [join(BURASI, 'sunucu.mjs'), kok, String(GECIKME)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const satir = await new Promise((coz, red) => {
-    surec.once('exit', (kod) => red(new Error(`bench server exited with ${kod}`)));
-    surec.stdout.once('data', (veri) => coz(String(veri).trim()));
-  });
-  const [adres, apiAdresi] = satir.split(' ');
-  return {
-    adres,
-    api: `${CAPRAZ ? apiAdresi : adres}/api`,
-    sayac: async (sifirla = false) =>
-      (await fetch(`${adres}/__sayac`, { method: sifirla ? 'POST' : 'GET' })).json(),
-    durdur: () => surec.kill(),
-  };
-}
-
 async function sayfaAc(tarayici, uygulama, sunucu, girisli) {
   const baglam = await tarayici.newContext({ ...BAGLAM, baseURL: sunucu.adres });
   const sayfa = await baglam.newPage();
@@ -145,24 +122,30 @@ async function sayfaAc(tarayici, uygulama, sunucu, girisli) {
   return { baglam, sayfa, metrik };
 }
 
-/** Navigation to the login form ready for input, and the JavaScript loaded until then. */
-async function acilisOlc(tarayici, uygulama, sunucu) {
-  const { baglam, sayfa, metrik } = await sayfaAc(tarayici, uygulama, sunucu, false);
-  await sayfa.addInitScript((secici) => {
-    // Ready when the field is visible in the displayed page, after the frame that shows it.
-    const bak = () => {
-      const alan = document.querySelector(secici);
-      if (alan?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-        requestAnimationFrame(() => {
-          const kanal = new MessageChannel();
-          kanal.port1.onmessage = () => (window.__hazir = performance.now());
-          kanal.port2.postMessage(null);
-        });
-      } else requestAnimationFrame(bak);
-    };
-    requestAnimationFrame(bak);
-  }, uygulama.girisAlani);
-  await sayfa.goto('/login');
+/**
+ * A start at the root address, signed out or with a stored login record: navigation to the login
+ * form (or the home tiles) ready, and the JavaScript loaded until then.
+ */
+async function acilisOlc(tarayici, uygulama, sunucu, girisli) {
+  const { baglam, sayfa, metrik } = await sayfaAc(tarayici, uygulama, sunucu, girisli);
+  await sayfa.addInitScript(
+    (secici) => {
+      // Ready when the element is visible in the displayed page, after the frame that shows it.
+      const bak = () => {
+        const oge = document.querySelector(secici);
+        if (oge?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          requestAnimationFrame(() => {
+            const kanal = new MessageChannel();
+            kanal.port1.onmessage = () => (window.__hazir = performance.now());
+            kanal.port2.postMessage(null);
+          });
+        } else requestAnimationFrame(bak);
+      };
+      requestAnimationFrame(bak);
+    },
+    girisli ? uygulama.kutucuk : uygulama.girisAlani,
+  );
+  await sayfa.goto('/');
   await sayfa.waitForFunction(() => window.__hazir !== undefined, null, { timeout: 60000 });
   const { betik } = await metrik();
   const sonuc = await sayfa.evaluate(() => {
@@ -174,6 +157,7 @@ async function acilisOlc(tarayici, uygulama, sunucu) {
       dosya: js.length,
       gzip: js.reduce((t, k) => t + k.encodedBodySize, 0),
       ham: js.reduce((t, k) => t + k.decodedBodySize, 0),
+      adres: location.pathname,
     };
   });
   await baglam.close();
@@ -234,46 +218,36 @@ async function taramaOlc(tarayici, uygulama, sunucu, ekran) {
   return { sonuclar, onUcus, tarama: ISINMA + TARAMA_SAYISI };
 }
 
-const ortanca = (dizi) => {
-  const s = [...dizi].sort((a, b) => a - b);
-  const o = Math.floor(s.length / 2);
-  return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
-};
-
-function tablo(satirlar) {
-  const basliklar = ['figure', 'terminal', 'blank app', 'ratio', 'target'];
-  const hucreler = satirlar.map(([ad, t, b, birim, hedef = '', bicim = (n) => n.toFixed(1)]) => {
-    const yaz = (d) => (typeof d === 'string' ? d : `${bicim(d)} ${birim}`);
-    const oran =
-      typeof t === 'number' && typeof b === 'number' && b > 0 ? `${(t / b).toFixed(2)}×` : '';
-    return [ad, yaz(t), yaz(b), oran, hedef];
-  });
-  const genislik = basliklar.map((b, i) => Math.max(b.length, ...hucreler.map((h) => h[i].length)));
-  const satir = (h) =>
-    `| ${h.map((x, i) => (i === 0 ? x.padEnd(genislik[i]) : x.padStart(genislik[i]))).join(' | ')} |`;
-  return [
-    satir(basliklar),
-    `|${genislik.map((g, i) => (i === 0 ? '-' : '').padEnd(g + 2, '-')).join('|')}|`,
-    ...hucreler.map(satir),
-  ].join('\n');
-}
-
 async function main() {
-  if (process.env.BENCH_BOS_INSA !== '0')
-    execSync('npx ng build', { cwd: join(BURASI, 'bos-uygulama'), stdio: 'ignore' });
+  bosUygulamayiInsaEt();
+  const ayar = { gecikme: GECIKME, capraz: CAPRAZ };
   const sunucular = {
-    terminal: await sunucuBaslat(TERMINAL.kok),
-    bos: await sunucuBaslat(BOS.kok),
+    terminal: await sunucuBaslat(TERMINAL.kok, ayar),
+    bos: await sunucuBaslat(BOS.kok, ayar),
   };
   const tarayici = await chromium.launch({ executablePath: chromiumYolu(), headless: true });
   try {
     // Alternating, and each round started by the other app, so neither gets the warmer machine.
     const sirali = (tur) => (tur % 2 ? [BOS, TERMINAL] : [TERMINAL, BOS]);
     const sunucu = (u) => (u === TERMINAL ? sunucular.terminal : sunucular.bos);
-    const acilis = { terminal: [], bos: [] };
+    const acilis = {
+      cikisli: { terminal: [], bos: [] },
+      girisli: { terminal: [], bos: [] },
+    };
     for (let tur = 0; tur < ACILIS_TURU; tur++)
-      for (const u of sirali(tur))
-        acilis[u === TERMINAL ? 'terminal' : 'bos'].push(await acilisOlc(tarayici, u, sunucu(u)));
+      for (const durum of ['cikisli', 'girisli'])
+        for (const u of sirali(tur))
+          acilis[durum][u === TERMINAL ? 'terminal' : 'bos'].push(
+            await acilisOlc(tarayici, u, sunucu(u), durum === 'girisli'),
+          );
+    // A start that ended elsewhere than where it should would measure the wrong screen.
+    for (const [durum, uygulamalar] of Object.entries(acilis))
+      for (const [ad, olcumler] of Object.entries(uygulamalar))
+        for (const { adres } of olcumler)
+          if (
+            !adres.endsWith(durum === 'girisli' ? (ad === 'bos' ? '/home' : '/anasayfa') : '/login')
+          )
+            throw new Error(`${ad}, ${durum} start at / ended at ${adres}`);
 
     const bosTarama = { sonuclar: [], onUcus: 0, tarama: 0 };
     const ekranTaramalari = OLCULEN.map(() => ({ sonuclar: [], onUcus: 0, tarama: 0 }));
@@ -295,48 +269,49 @@ async function main() {
 
     const m = (liste, alan) => ortanca(liste.map((x) => x[alan]));
     const KiB = (n) => n / 1024;
-    const satirlar = [
+    const baslangic = (baslik, a, hazirHedefi, jsHedefi) => [
       [
-        'navigation → login form ready',
-        m(acilis.terminal, 'ms'),
-        m(acilis.bos, 'ms'),
+        `${baslik} ready`,
+        m(a.terminal, 'ms'),
+        m(a.bos, 'ms'),
         'ms',
-        '≤ 1.1×',
+        hazirHedefi,
         (n) => n.toFixed(0),
       ],
       [
-        'JavaScript loaded before that, gzip',
-        KiB(m(acilis.terminal, 'gzip')),
-        KiB(m(acilis.bos, 'gzip')),
+        '  JavaScript loaded before that, gzip',
+        KiB(m(a.terminal, 'gzip')),
+        KiB(m(a.bos, 'gzip')),
         'KiB',
-        '≤ 1.0×',
+        jsHedefi,
       ],
       [
         '  the same, files',
-        m(acilis.terminal, 'dosya'),
-        m(acilis.bos, 'dosya'),
+        m(a.terminal, 'dosya'),
+        m(a.bos, 'dosya'),
         'files',
         '',
         (n) => n.toFixed(0),
       ],
+      ['  the same, uncompressed', KiB(m(a.terminal, 'ham')), KiB(m(a.bos, 'ham')), 'KiB'],
       [
-        '  the same, uncompressed',
-        KiB(m(acilis.terminal, 'ham')),
-        KiB(m(acilis.bos, 'ham')),
-        'KiB',
-      ],
-      [
-        'main-thread script until then',
-        m(acilis.terminal, 'betik'),
-        m(acilis.bos, 'betik'),
+        '  main-thread script until then',
+        m(a.terminal, 'betik'),
+        m(a.bos, 'betik'),
         'ms',
         '',
         (n) => n.toFixed(0),
       ],
     ];
+    const satirlar = ACILIS_TURU
+      ? [
+          ...baslangic('/ signed out: login form', acilis.cikisli, '≤ 1.0×', '≤ 1.0×'),
+          ...baslangic('/ signed in: home tiles', acilis.girisli, '≤ 1.2×', ''),
+        ]
+      : [];
     const bosBoyandi = m(bosTarama.sonuclar, 'boyandi');
     const bosBetik = m(bosTarama.sonuclar, 'betik');
-    for (const [i, ekran] of OLCULEN.entries()) {
+    for (const [i, ekran] of TARAMA_TURU ? OLCULEN.entries() : []) {
       const t = ekranTaramalari[i];
       satirlar.push(
         [
@@ -344,9 +319,9 @@ async function main() {
           m(t.sonuclar, 'boyandi'),
           bosBoyandi,
           'ms',
-          '≤ 2.5×',
+          '≤ 1.25×',
         ],
-        [`${ekran.ad}: script per scan`, m(t.sonuclar, 'betik'), bosBetik, 'ms', '≤ 3×'],
+        [`${ekran.ad}: script per scan`, m(t.sonuclar, 'betik'), bosBetik, 'ms', '≤ 2×'],
         [
           `${ekran.ad}: main-thread tasks per scan`,
           m(t.sonuclar, 'gorev'),
@@ -364,7 +339,7 @@ async function main() {
     console.log(
       `\nChromium ${tarayici.version()}, headless, 360×640, CPU slowed ${YAVASLATMA}×, builds served gzip; ` +
         `stand-in API ${CAPRAZ ? 'on another origin' : 'on the same origin'}, ${GECIKME} ms per answer.\n` +
-        `${ACILIS_TURU} cold starts per app; ${TARAMA_TURU} page loads per scan screen × ${TARAMA_SAYISI} scans ` +
+        `${ACILIS_TURU} cold starts at / per app, signed out and signed in; ${TARAMA_TURU} page loads per scan screen × ${TARAMA_SAYISI} scans ` +
         `after ${ISINMA} warm-up scans, two codes alternating; medians.\n`,
     );
     console.log(tablo(satirlar));

@@ -52,6 +52,8 @@ export class LoginPage {
   });
 
   gir(): void {
-    if (this.form.valid) void this.nav.navigateRoot('/home');
+    if (!this.form.valid) return;
+    localStorage.setItem('kullanici', this.form.value.kullanici ?? '');
+    void this.nav.navigateRoot('/home');
   }
 }
