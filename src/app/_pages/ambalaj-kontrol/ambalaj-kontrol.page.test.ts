@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Sahteler, bekle, sahteleriKur, tara } from '../../../testing/sahteler';
+import { Sahteler, bekle, sahteleriKur, sayfaKur, tara } from '../../../testing/sahteler';
 import { SunucuHatasi } from '../../_services/sunucu.service';
 import { AmbalajKontrolPage } from './ambalaj-kontrol.page';
 
@@ -7,13 +7,11 @@ describe('the package check screen', () => {
   let s: Sahteler;
   let sayfa: AmbalajKontrolPage;
   let kok: HTMLElement;
-  const ekran = () => (TestBed.tick(), kok.querySelector('ion-content')!.textContent ?? '');
+  let ekran: () => string;
 
   beforeEach(() => {
     s = sahteleriKur();
-    const fixture = TestBed.createComponent(AmbalajKontrolPage);
-    sayfa = fixture.componentInstance;
-    kok = fixture.nativeElement;
+    ({ sayfa, kok, ekran } = sayfaKur(AmbalajKontrolPage));
     sayfa.ionViewWillEnter();
   });
   afterEach(() => sayfa.ionViewWillLeave());
@@ -46,9 +44,10 @@ describe('the package check screen', () => {
     expect(s.sunucu.yollar).toHaveLength(2);
   });
 
-  it('answers a code that is no package code on the screen, without a call', () => {
-    tara('K-1');
+  it.each(['K-1', 'A-'])('answers %s, no package code, on the screen without a call', (kod) => {
+    tara(kod);
     expect(ekran()).toContain('Bu bir ambalaj barkodu değil');
+    expect(s.titresim.desenler).toEqual([[400, 150, 400]]);
     expect(s.sunucu.yollar).toEqual([]);
   });
 

@@ -7,14 +7,15 @@ import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alan
 import { DurumIkonuComponent } from '../../_components/durum-ikonu/durum-ikonu.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
+import { KararService } from '../../_services/karar.service';
 import {
   KontrolGorunumu,
   KontrolKarari,
-  ambalajDegilKarari,
   kontrolKarari,
   kontrolKodu,
+  kontrolReddi,
 } from '../../_services/kurallar/ambalaj-dogrulama';
-import { TITRESIM } from '../../_services/platform/titresim';
+import type { SunucuHatasi } from '../../_services/kurallar/sunucu-hatasi';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 
@@ -36,11 +37,11 @@ import { ExploreContainerComponent } from '../explore-container/explore-containe
 })
 export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
   private readonly ambalajlar = inject(AmbalajService);
-  private readonly titresim = inject(TITRESIM);
+  private readonly kararlar = inject(KararService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   protected readonly gorunum = signal<KontrolGorunumu>({ tur: 'bos' });
-  protected readonly isLoading = computed(() => this.gorunum().tur === 'bekliyor');
+  private readonly bekliyor = computed(() => this.gorunum().tur === 'bekliyor');
 
   ionViewWillEnter(): void {
     this.sifirla();
@@ -55,24 +56,22 @@ export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
   /** A new code may come while a verdict is shown; codes that come while a check runs are dropped. */
   protected barkodOkundu(ham: string): void {
     const kod = kontrolKodu(ham);
-    if (!kod || this.isLoading()) return;
-    if (!kod.startsWith('A-')) {
-      this.uygula(ambalajDegilKarari());
-      return;
-    }
+    if (!kod || this.bekliyor()) return;
+    const reddi = kontrolReddi(kod);
+    if (reddi) return this.uygula(reddi, kod);
     this.gorunum.set({ tur: 'bekliyor' });
     this.ambalajlar
       .dogrula(kod)
       .pipe(this.tarama.izle())
       .subscribe({
-        next: (dogrulama) => this.uygula(kontrolKarari(dogrulama)),
-        error: () => this.uygula(kontrolKarari(null)),
+        next: (cevap) => this.uygula(kontrolKarari({ tamam: true, cevap }), kod),
+        error: (hata: SunucuHatasi) => this.uygula(kontrolKarari({ tamam: false, hata }), kod),
       });
   }
 
-  private uygula(karar: KontrolKarari): void {
-    this.gorunum.set(karar.gorunum);
-    this.titresim.titret(karar.titresim);
+  private uygula(karar: KontrolKarari, kod: string): void {
+    this.kararlar.uygula(karar, kod);
+    if (karar.gorunum) this.gorunum.set(karar.gorunum);
   }
 
   /** A check still running is abandoned: its verdict belongs to no screen. */

@@ -1,4 +1,12 @@
-import { dogrulamaOku, kontrolleriSirala } from './ambalaj-dogrulama';
+import {
+  AMBALAJ_DEGIL_MESAJI,
+  SUNUCU_HATASI_MESAJI,
+  dogrulamaOku,
+  kontrolKarari,
+  kontrolReddi,
+  kontrolleriSirala,
+} from './ambalaj-dogrulama';
+import { SunucuHatasi } from './sunucu-hatasi';
 
 describe('the order of the package checks', () => {
   it.each([
@@ -103,5 +111,76 @@ describe('reading a verdict', () => {
       { durum: 'diger', ad: '-', mesaj: null },
     ]);
     expect(v.icerik).toEqual([{ ad: '-', sayim: '1/-', uygun: false }]);
+  });
+});
+
+describe('the package check outcome', () => {
+  const UZUN = [400, 150, 400];
+  const iyi = dogrulamaOku({ uygun: true, ambalaj: { kod: 'A-1' } });
+  const kotu = dogrulamaOku({ uygun: false, kontroller: [{ durum: 'hata', ad: 'Sevk engeli' }] });
+
+  it.each([
+    ['a product code', 'X1'],
+    ['a pallet code', 'K-1'],
+    ['a bare prefix', 'A-'],
+  ])('refuses %s on the screen, without a call', (_ad, kod) => {
+    expect(kontrolReddi(kod)).toEqual({
+      tur: 'ret',
+      bildirim: null,
+      gorunum: { tur: 'sonuc', yesil: false, mesaj: AMBALAJ_DEGIL_MESAJI, dogrulama: null },
+      titresim: UZUN,
+    });
+  });
+
+  it('lets a package code through to the check', () => {
+    expect(kontrolReddi('A-1')).toBeNull();
+  });
+
+  it.each([
+    ['a good package', { tamam: true, cevap: iyi }, 'basarili', true, 'Ambalaj doğru', iyi, [150]],
+    [
+      'a package with a problem',
+      { tamam: true, cevap: kotu },
+      'ret',
+      false,
+      'Ambalajda sorun',
+      kotu,
+      UZUN,
+    ],
+    [
+      'no answer',
+      { tamam: true, cevap: null },
+      'ret',
+      false,
+      'Ambalajda sorun',
+      dogrulamaOku(null),
+      UZUN,
+    ],
+    [
+      'an error answer',
+      { tamam: false, hata: new SunucuHatasi(500) },
+      'hata',
+      false,
+      SUNUCU_HATASI_MESAJI,
+      null,
+      UZUN,
+    ],
+    [
+      'a lost answer',
+      { tamam: false, hata: new SunucuHatasi() },
+      'bilinmiyor',
+      false,
+      SUNUCU_HATASI_MESAJI,
+      null,
+      UZUN,
+    ],
+  ] as const)('%s: %s', (_ad, sonuc, tur, yesil, mesaj, dogrulama, titresim) => {
+    const karar = kontrolKarari(sonuc);
+    expect(karar).toEqual({
+      tur,
+      bildirim: null,
+      gorunum: { tur: 'sonuc', yesil, mesaj: expect.stringContaining(mesaj), dogrulama },
+      titresim,
+    });
   });
 });

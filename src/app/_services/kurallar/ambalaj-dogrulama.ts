@@ -1,4 +1,7 @@
+import { Karar, basarili, basarisiz, ret } from './karar';
 import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
+import type { Sonuc } from './sunucu-hatasi';
+import { barkodMu } from './tarama';
 import { gunAySaatYerelYaz } from './tarih';
 
 export type KontrolDurumu = 'uygun' | 'hata' | 'diger';
@@ -98,11 +101,8 @@ export type KontrolGorunumu =
   | { tur: 'bekliyor' }
   | { tur: 'sonuc'; yesil: boolean; mesaj: string; dogrulama: Dogrulama | null };
 
-/** The verdict the screen shows and the vibration that goes with it. */
-export interface KontrolKarari {
-  gorunum: KontrolGorunumu;
-  titresim: readonly number[];
-}
+/** The verdict the screen shows (in `gorunum`) and the vibration that goes with it. */
+export type KontrolKarari = Karar<KontrolGorunumu>;
 
 const AMBALAJ_DOGRU = 'Ambalaj doğru, depoya taşıyabilirsiniz.';
 const AMBALAJDA_SORUN = 'Ambalajda sorun var. Üretime geri bildirin.';
@@ -113,28 +113,37 @@ export function kontrolKodu(ham: string): string | null {
   return kod === '' ? null : kod;
 }
 
-/** A code that is no package code is answered on the screen itself, without a call. */
-export function ambalajDegilKarari(): KontrolKarari {
-  return {
-    gorunum: { tur: 'sonuc', yesil: false, mesaj: AMBALAJ_DEGIL_MESAJI, dogrulama: null },
-    titresim: TITRESIM_UYGUN_DEGIL,
-  };
+const kirmizi = (mesaj: string, dogrulama: Dogrulama | null = null): KontrolGorunumu => ({
+  tur: 'sonuc',
+  yesil: false,
+  mesaj,
+  dogrulama,
+});
+
+/**
+ * A code that is no package code (also a bare "A-") is answered on the screen itself, without a
+ * call; null for a package code, which is checked.
+ */
+export function kontrolReddi(kod: string): KontrolKarari | null {
+  if (barkodMu(kod, 'ambalaj')) return null;
+  return ret(null, { gorunum: kirmizi(AMBALAJ_DEGIL_MESAJI), titresim: TITRESIM_UYGUN_DEGIL });
 }
 
-/** The check's answer, or `null` for a failed call: a failure is never shown as a good package. */
-export function kontrolKarari(dogrulama: Dogrulama | null): KontrolKarari {
-  if (!dogrulama)
-    return {
-      gorunum: { tur: 'sonuc', yesil: false, mesaj: SUNUCU_HATASI_MESAJI, dogrulama: null },
+/** The check's answer or failure: a failure is never shown as a good package. */
+export function kontrolKarari(sonuc: Sonuc<Dogrulama>): KontrolKarari {
+  if (!sonuc.tamam)
+    return basarisiz(sonuc.hata, null, {
+      gorunum: kirmizi(SUNUCU_HATASI_MESAJI),
       titresim: TITRESIM_UYGUN_DEGIL,
-    };
-  return {
-    gorunum: {
-      tur: 'sonuc',
-      yesil: dogrulama.uygun,
-      mesaj: dogrulama.uygun ? AMBALAJ_DOGRU : AMBALAJDA_SORUN,
-      dogrulama,
-    },
-    titresim: dogrulama.uygun ? TITRESIM_UYGUN : TITRESIM_UYGUN_DEGIL,
-  };
+    });
+  const dogrulama = sonuc.cevap ?? dogrulamaOku(null);
+  if (!dogrulama.uygun)
+    return ret(null, {
+      gorunum: kirmizi(AMBALAJDA_SORUN, dogrulama),
+      titresim: TITRESIM_UYGUN_DEGIL,
+    });
+  return basarili(null, {
+    gorunum: { tur: 'sonuc', yesil: true, mesaj: AMBALAJ_DOGRU, dogrulama },
+    titresim: TITRESIM_UYGUN,
+  });
 }
