@@ -20,10 +20,17 @@ export class AuthInterceptor implements HttpInterceptor {
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(req).pipe(
       catchError((hata: unknown) => {
-        if (hata instanceof HttpErrorResponse && hata.status === 401) this.cikisVeYenidenBaslat();
+        if (hata instanceof HttpErrorResponse && hata.status === 401 && this.buOturumun(req))
+          this.cikisVeYenidenBaslat();
         return throwError(() => hata);
       }),
     );
+  }
+
+  /** A call made with another token than the signed-in one (the sign-out's own) is no sign of an ended session. */
+  private buOturumun(req: HttpRequest<unknown>): boolean {
+    const baslik = req.headers.get('Authorization');
+    return baslik === null || baslik === `Bearer ${this.auth.currentUserValue?.token}`;
   }
 
   private cikisVeYenidenBaslat(): void {

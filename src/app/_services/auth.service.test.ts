@@ -25,6 +25,8 @@ async function kur(
   const nav = { navigateRoot: vi.fn(async () => true) };
   const uyarilar: AlertOptions[] = [];
   const cagrilar: { yol: string; govde: unknown }[] = [];
+  const basliklar: (Record<string, string> | undefined)[] = [];
+  const kayitliyken: (string | null)[] = [];
   let cevap = new Subject<unknown>();
   TestBed.configureTestingModule({
     providers: [
@@ -40,8 +42,14 @@ async function kur(
       {
         provide: SunucuService,
         useValue: {
-          post: (yol: string, govde: unknown): Observable<unknown> => {
+          post: (
+            yol: string,
+            govde: unknown,
+            secenek?: { headers?: Record<string, string> },
+          ): Observable<unknown> => {
             cagrilar.push({ yol, govde });
+            basliklar.push(secenek?.headers);
+            kayitliyken.push(TestBed.inject(AyarlarService).oku('currentUser'));
             cevap = new Subject<unknown>();
             return cevap;
           },
@@ -52,7 +60,17 @@ async function kur(
   await TestBed.inject(AyarlarService).yukle();
   const auth = TestBed.inject(AuthService);
   await auth.baslat();
-  return { auth, depo, guvenli, nav, uyarilar, cagrilar, cevap: () => cevap };
+  return {
+    auth,
+    depo,
+    guvenli,
+    nav,
+    uyarilar,
+    cagrilar,
+    basliklar,
+    kayitliyken,
+    cevap: () => cevap,
+  };
 }
 
 describe('the login record at start', () => {
@@ -181,5 +199,44 @@ describe('login and sign-out', () => {
     cikis.handler!();
     await vi.waitFor(() => expect(d.nav.navigateRoot).toHaveBeenCalledWith('/login'));
     expect(d.auth.currentUserValue).toBeNull();
+    expect(d.cagrilar.map((c) => c.yol)).toEqual(
+      kayit.includes('"token"') ? ['/kullanici/logout'] : [],
+    );
+  });
+
+  describe('ÇIKIŞ ends the session on the server too', () => {
+    it('signs out locally first, then sends the old token with a 3 s limit, and never waits for the answer', async () => {
+      const d = await kur({ currentUser: JSON.stringify(KAYIT) });
+      // The answer never comes: the sign-out must be over anyway.
+      await d.auth.cikisYap();
+      expect(d.auth.currentUserValue).toBeNull();
+      expect(d.nav.navigateRoot).toHaveBeenCalledWith('/login');
+      expect(d.cagrilar).toEqual([{ yol: '/kullanici/logout', govde: {} }]);
+      expect(d.basliklar).toEqual([{ Authorization: 'Bearer tok-1', timeout: '3000' }]);
+      expect(d.kayitliyken).toEqual([null]);
+    });
+
+    it.each([
+      [
+        'a 404 of a server without the call',
+        new SunucuHatasi(404, { message: 'Böyle bir çağrı yok.' }),
+      ],
+      ['no answer at all', new SunucuHatasi()],
+    ])('%s changes nothing', async (_d, hata) => {
+      const d = await kur({ apiUrl: 'http://plant', currentUser: JSON.stringify(KAYIT) });
+      await d.auth.cikisYap();
+      d.cevap().error(hata);
+      expect(d.auth.currentUserValue).toBeNull();
+      expect(d.guvenli.degerler.has('currentUser')).toBe(false);
+      expect(d.depo.degerler.get('apiUrl')).toBe('http://plant');
+      expect(d.uyarilar).toEqual([]);
+    });
+
+    it('a record without a token sends nothing', async () => {
+      const d = await kur({ currentUser: '{"user":{"ad":"Ali"}}' });
+      await d.auth.cikisYap();
+      expect(d.auth.currentUserValue).toBeNull();
+      expect(d.cagrilar).toEqual([]);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, from, map, switchMap } from 'rxjs';
 import { AyarlarService } from './ayarlar.service';
 import { alertServisi } from './katmanlar';
-import { SunucuHatasi, SunucuService } from './sunucu.service';
+import { SunucuHatasi, SunucuService, yol } from './sunucu.service';
 
 /** The server's whole answer to the login call; `token` and `user.ad` are read. */
 export interface GirisKaydi {
@@ -78,6 +78,26 @@ export class AuthService {
     await this.nav.navigateRoot('/login');
   }
 
+  /**
+   * The operator's sign-out: local first, then the server is asked to end the session, best effort
+   * (3 s, any failure ignored, nothing waits for it; a server without the call answers 404).
+   */
+  async cikisYap(): Promise<void> {
+    const token = this.currentUserValue?.token;
+    await this.directLogout();
+    if (typeof token === 'string' && token) this.oturumuSunucudaKapat(token);
+  }
+
+  private oturumuSunucudaKapat(token: string): void {
+    this.sunucu
+      .post(
+        yol`/kullanici/logout`,
+        {},
+        { headers: { Authorization: `Bearer ${token}`, timeout: '3000' } },
+      )
+      .subscribe({ error: () => undefined });
+  }
+
   async logout(): Promise<void> {
     const kayit = girisKaydiniOku(this.ayarlar.oku('currentUser'));
     const alert = await (
@@ -87,7 +107,7 @@ export class AuthService {
       message: 'Çıkış yapmak istediğinize emin misiniz?',
       buttons: [
         { text: 'İptal', role: 'cancel' },
-        { text: 'ÇIKIŞ', handler: () => void this.directLogout() },
+        { text: 'ÇIKIŞ', handler: () => void this.cikisYap() },
       ],
     });
     await alert.present();

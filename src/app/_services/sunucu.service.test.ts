@@ -193,4 +193,16 @@ describe('server access', () => {
     expect(depo.degerler.has('currentUser')).toBe(false);
     expect(depo.degerler.get('apiUrl')).toBe('http://plant/api');
   });
+
+  it("ÇIKIŞ's own call carries the old token; its 401 (a session already over) restarts nothing", async () => {
+    const { http, yeniden, nav } = await kur();
+    await TestBed.inject(AuthService).cikisYap();
+    const istek = http.expectOne('http://plant/api/kullanici/logout');
+    expect(istek.request.method).toBe('POST');
+    expect(istek.request.headers.get('Authorization')).toBe('Bearer tok-1');
+    istek.flush({ message: 'x' }, { status: 401, statusText: 'no' });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(yeniden.sayi).toBe(0);
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+  });
 });
