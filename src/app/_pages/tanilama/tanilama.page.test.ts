@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, AlertOptions, NavController } from '@ionic/angular';
-import { bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
+import { SahteSunucu, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
+import { SunucuService } from '../../_services/sunucu.service';
 import { AuthService } from '../../_services/auth.service';
 import { AyarlarService } from '../../_services/ayarlar.service';
 import {
@@ -136,6 +137,13 @@ describe('the diagnostics screen', () => {
   describe('changing the address', () => {
     it('refuses what cannot work with the alert kept, then asks, stores it as typed and signs out', async () => {
       const d = await kur({ apiUrl: 'http://plant/api', currentUser: GIRIS, tema: 'koyu' });
+      const sunucu = TestBed.inject(SunucuService) as unknown as SahteSunucu;
+      const adresCikista: (string | undefined)[] = [];
+      const post = sunucu.post;
+      sunucu.post = (yol: string, govde?: unknown) => {
+        if (yol === '/kullanici/logout') adresCikista.push(d.depo.degerler.get('apiUrl'));
+        return post(yol, govde);
+      };
       d.dugme('Adresi değiştir');
       await bekle();
       expect(d.alert.acik[0].secenek.inputs).toEqual([
@@ -155,6 +163,8 @@ describe('the diagnostics screen', () => {
       await bekle();
 
       expect(d.depo.degerler.get('apiUrl')).toBe('https://yeni.plant/api/');
+      // The session ended on the old server, before the new address was stored.
+      expect(adresCikista).toEqual(['http://plant/api']);
       expect(d.depo.degerler.has('currentUser')).toBe(false);
       expect(d.depo.degerler.get('tema')).toBe('koyu');
       expect(TestBed.inject(AuthService).currentUserValue).toBeNull();

@@ -155,12 +155,12 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
         iptal: 'İPTAL',
       },
       async () => {
+        // The token was issued by the old server: its session ends there before the address changes.
+        if (girisli) await this.auth.cikisYap();
         await this.ayarlar.yaz('apiUrl', yeni);
         this.adres.set(yeni);
         this.baglantiGorunumu.set({ tur: 'bos' });
         this.bildirim.bildir(olumlu('Ayarlarınız kaydedildi'));
-        // The token was issued by the old server.
-        if (girisli) await this.auth.directLogout();
       },
     );
   }
