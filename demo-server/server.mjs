@@ -11,10 +11,8 @@ import { openDatabase, isSeeded, dropAll } from './lib/db.mjs';
 import { seed } from './lib/seed.mjs';
 import { createRepositories } from './lib/repositories.mjs';
 import { GirisSiniri } from './lib/giris-siniri.mjs';
-import { HttpError } from './lib/errors.mjs';
-import { cerceveMesaji, dogrulamaMesaji } from './lib/hatalar.mjs';
+import { IstekHatasi, cerceveMesaji, dogrulamaMesaji } from './lib/hatalar.mjs';
 import { apiRoutes } from './routes/index.mjs';
-export { HttpError } from './lib/errors.mjs';
 
 const ROOT_PACKAGE = new URL('../package.json', import.meta.url);
 
@@ -96,7 +94,7 @@ export async function buildServer(options = {}) {
     if (status >= 500) log(`error ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);
     if (status >= 500) return reply.code(status).send({ message: 'Sunucu hatası oluştu.' });
     // Only our own refusals carry their text; Fastify's and the plugins' English ones are named in Turkish.
-    return reply.code(status).send({ message: error instanceof HttpError ? error.message : cerceveMesaji(error) });
+    return reply.code(status).send({ message: error instanceof IstekHatasi ? error.message : cerceveMesaji(error) });
   });
 
   const origins = new Set([new URL(publicUrl).origin, ...APP_ORIGINS, ...(options.corsOrigins ?? [])]);

@@ -6,8 +6,8 @@ export class Ambalajlar {
   /** @param {import('better-sqlite3').Database} db */
   constructor(db) {
     this.db = db;
-    this.byIdStatement = db.prepare('SELECT * FROM ambalaj WHERE id = ?');
-    this.byHashStatement = db.prepare('SELECT * FROM ambalaj WHERE hashId = ?');
+    this.idSorgusu = db.prepare('SELECT * FROM ambalaj WHERE id = ?');
+    this.hashSorgusu = db.prepare('SELECT * FROM ambalaj WHERE hashId = ?');
     this.setDeleted = db.prepare('UPDATE ambalaj SET deletedAt = ? WHERE id = ?');
     this.setSevkEngeli = db.prepare('UPDATE ambalaj SET sevkEngeli = ? WHERE id = ?');
     this.tipTanimi = db.prepare('SELECT 1 FROM stok_kart_model_ambalaj WHERE stokKartId = ? AND modelAmbalajId = ?');
@@ -20,19 +20,19 @@ export class Ambalajlar {
     this.icindekiUrun = db.prepare('SELECT 1 FROM urun WHERE ambalajId = ? AND deletedAt IS NULL');
   }
 
-  byId(id) {
-    return this.byIdStatement.get(id);
+  idIle(id) {
+    return this.idSorgusu.get(id);
   }
 
   /** The package row with hash `hash` (the label without "A-"), deleted ones included, or undefined. */
-  byHash(hash) {
-    return this.byHashStatement.get(hash);
+  hashIle(hash) {
+    return this.hashSorgusu.get(hash);
   }
 
   /** The package row with label `kod` ("A-" and its hash), or undefined. */
-  byKod(kod) {
+  kodIle(kod) {
     const hash = withoutPrefix(kod, 'A-');
-    return hash ? this.byHash(hash) : undefined;
+    return hash ? this.hashIle(hash) : undefined;
   }
 
   sil(id) {

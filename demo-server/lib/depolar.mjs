@@ -2,18 +2,18 @@
 export class Depolar {
   /** @param {import('better-sqlite3').Database} db */
   constructor(db) {
-    this.byIdStatement = db.prepare('SELECT * FROM depo WHERE id = ?');
-    this.byHashStatement = db.prepare('SELECT * FROM depo WHERE hashId = ?');
+    this.idSorgusu = db.prepare('SELECT * FROM depo WHERE id = ?');
+    this.hashSorgusu = db.prepare('SELECT * FROM depo WHERE hashId = ?');
     this.hepsiStatement = db.prepare('SELECT * FROM depo ORDER BY ad');
   }
 
-  byId(id) {
-    return this.byIdStatement.get(id);
+  idIle(id) {
+    return this.idSorgusu.get(id);
   }
 
   /** The warehouse row with hash `hash` (the label without "D-"), or undefined. */
-  byHash(hash) {
-    return this.byHashStatement.get(hash);
+  hashIle(hash) {
+    return this.hashSorgusu.get(hash);
   }
 
   /** Every warehouse row, by name. */
@@ -25,15 +25,15 @@ export class Depolar {
 export class StokKartlar {
   /** @param {import('better-sqlite3').Database} db */
   constructor(db) {
-    this.byHashStatement = db.prepare('SELECT * FROM stok_kart WHERE hashId = ?');
+    this.hashSorgusu = db.prepare('SELECT * FROM stok_kart WHERE hashId = ?');
     this.setDepo = db.prepare('UPDATE stok_kart SET depoId = ? WHERE id = ?');
     this.modelAmbalajIdleri = db.prepare('SELECT modelAmbalajId id FROM stok_kart_model_ambalaj WHERE stokKartId = ? ORDER BY modelAmbalajId');
     this.ozelUretimStatement = db.prepare('SELECT m.ozelUretim FROM stok_kart s JOIN model m ON m.id = s.modelId WHERE s.id = ?');
   }
 
   /** The stock card row with hash `hash` (the label without "S-"), or undefined. */
-  byHash(hash) {
-    return this.byHashStatement.get(hash);
+  hashIle(hash) {
+    return this.hashSorgusu.get(hash);
   }
 
   tasi(id, depoId) {

@@ -2,11 +2,11 @@
 export class Gorseller {
   /** @param {import('better-sqlite3').Database} db */
   constructor(db) {
-    this.byDosyaStatement = db.prepare('SELECT thumbnail, original FROM gorsel WHERE dosya = ?');
+    this.dosyaSorgusu = db.prepare('SELECT thumbnail, original FROM gorsel WHERE dosya = ?');
   }
 
   /** { thumbnail, original } of the picture file, or undefined. */
-  byDosya(dosya) {
-    return this.byDosyaStatement.get(dosya);
+  dosyaIle(dosya) {
+    return this.dosyaSorgusu.get(dosya);
   }
 }

@@ -1,4 +1,16 @@
-// Turkish texts for the refusals that Fastify and the schema checks make themselves.
+// Refusals: our own (with their Turkish text and status), and Turkish texts for those that Fastify and the schema checks make themselves.
+
+/** A refusal that answers with `statusCode` and the JSON body { message }. */
+export class IstekHatasi extends Error {
+  constructor(status, message) {
+    super(message);
+    this.statusCode = status;
+  }
+}
+
+/** The refusal to throw: `throw reddet(400, 'Bu ambalaj silinmiş.')`. */
+export const reddet = (status, message) => new IstekHatasi(status, message);
+
 
 /** The Turkish `message` of an error Fastify raised before a route ran, by its code. */
 const CERCEVE = {
@@ -17,24 +29,24 @@ export function cerceveMesaji(error) {
 }
 
 /** One schema failure in Turkish: where, and what is wrong. */
-export function dogrulamaMesaji(e, dataVar) {
-  const where = `${dataVar}${e.instancePath ? e.instancePath.replaceAll('/', '.') : ''}`;
-  const p = e.params ?? {};
+export function dogrulamaMesaji(hata, dataVar) {
+  const where = `${dataVar}${hata.instancePath ? hata.instancePath.replaceAll('/', '.') : ''}`;
+  const ayrinti = hata.params ?? {};
   const detay = {
-    additionalProperties: () => `bilinmeyen alan '${p.additionalProperty}'`,
-    required: () => `'${p.missingProperty}' alanı eksik`,
-    type: () => `${p.type} türünde olmalı`,
-    maxLength: () => `en çok ${p.limit} karakter olmalı`,
-    minLength: () => `en az ${p.limit} karakter olmalı`,
+    additionalProperties: () => `bilinmeyen alan '${ayrinti.additionalProperty}'`,
+    required: () => `'${ayrinti.missingProperty}' alanı eksik`,
+    type: () => `${ayrinti.type} türünde olmalı`,
+    maxLength: () => `en çok ${ayrinti.limit} karakter olmalı`,
+    minLength: () => `en az ${ayrinti.limit} karakter olmalı`,
     pattern: () => 'biçimi geçersiz',
     enum: () => 'izin verilen değerlerden biri olmalı',
-    minimum: () => `en az ${p.limit} olmalı`,
-    maximum: () => `en çok ${p.limit} olmalı`,
-    minItems: () => `en az ${p.limit} öğe içermeli`,
-    maxItems: () => `en çok ${p.limit} öğe içermeli`,
+    minimum: () => `en az ${ayrinti.limit} olmalı`,
+    maximum: () => `en çok ${ayrinti.limit} olmalı`,
+    minItems: () => `en az ${ayrinti.limit} öğe içermeli`,
+    maxItems: () => `en çok ${ayrinti.limit} öğe içermeli`,
     uniqueItems: () => 'aynı öğeyi iki kez içermemeli',
-    minProperties: () => `en az ${p.limit} alan içermeli`,
+    minProperties: () => `en az ${ayrinti.limit} alan içermeli`,
     anyOf: () => 'izin verilen biçimlerin hiçbirine uymuyor',
-  }[e.keyword];
+  }[hata.keyword];
   return `Geçersiz istek: ${where} ${detay ? detay() : 'geçersiz'}`;
 }

@@ -1,13 +1,19 @@
-// Pallets and containers ("kap"): look-ups, count approval, forming a pallet, adding, removing and moving packages.
+// Pallets and containers ("kap"): look-ups, count approval, forming a pallet, adding, removing and moving packages,
+// and the rules that refuse them before anything is written.
 import { now } from './db.mjs';
+import { reddet } from './hatalar.mjs';
 import { withoutPrefix } from './kod.mjs';
 
 export class Kaplar {
-  /** @param {import('better-sqlite3').Database} db */
-  constructor(db) {
+  /**
+   * @param {import('better-sqlite3').Database} db
+   * @param {{ ambalajlar: import('./ambalajlar.mjs').Ambalajlar, stokKartlar: import('./depolar.mjs').StokKartlar }} komsular the repositories the rules read
+   */
+  constructor(db, komsular) {
     this.db = db;
-    this.byIdStatement = db.prepare('SELECT * FROM kap WHERE id = ?');
-    this.byHashStatement = db.prepare('SELECT * FROM kap WHERE hashId = ?');
+    this.komsular = komsular;
+    this.idSorgusu = db.prepare('SELECT * FROM kap WHERE id = ?');
+    this.hashSorgusu = db.prepare('SELECT * FROM kap WHERE hashId = ?');
     this.setAdetKontrol = db.prepare('UPDATE kap SET adetKontrol = 1, adetKontrolEdenKullaniciId = ?, adetKontrolTarihi = ? WHERE id = ?');
     this.setAmbalajKapVeDepo = db.prepare('UPDATE ambalaj SET kapId = ?, depoId = ? WHERE id = ?');
     this.setUrunlerinDeposu = db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId = ?');
@@ -20,19 +26,19 @@ export class Kaplar {
     );
   }
 
-  byId(id) {
-    return this.byIdStatement.get(id);
+  idIle(id) {
+    return this.idSorgusu.get(id);
   }
 
   /** The container row with hash `hash` (the label without "K-"), or undefined. */
-  byHash(hash) {
-    return this.byHashStatement.get(hash);
+  hashIle(hash) {
+    return this.hashSorgusu.get(hash);
   }
 
   /** The pallet row with label `kod` ("K-" and its hash), or undefined. */
-  byKod(kod) {
+  kodIle(kod) {
     const hash = withoutPrefix(kod, 'K-');
-    return hash ? this.byHash(hash) : undefined;
+    return hash ? this.hashIle(hash) : undefined;
   }
 
   adetOnayiVer(id, kullaniciId) {
@@ -70,5 +76,48 @@ export class Kaplar {
       this.setAmbalajlarinDeposu.run(depoId, id);
       this.setPaletUrunlerininDeposu.run(depoId, id);
     })();
+  }
+
+  // ---- refusals, decided before anything is written ----
+
+  /** Whether the package is custom-made and still lacks its quality approval. */
+  ozelUretimOnaysiz(ambalaj) {
+    return this.komsular.stokKartlar.ozelUretimMi(ambalaj.stokKartId) && !ambalaj.kaliteKontrolOnayi;
+  }
+
+  adetOnayiniDenetle(kap) {
+    if (kap.adetKontrol) throw reddet(400, 'Bu palete zaten adet onayı verilmiş!');
+  }
+
+  /** Refuses forming a pallet of the packages `ambalajIds` in the container `kapId`; answers the container and the package rows. */
+  kaplamayiDenetle(kapId, ambalajIds) {
+    const kap = this.idIle(kapId);
+    if (!kap) throw reddet(404, 'Kap bulunamadı.');
+    if (kap.kapatildi) throw reddet(400, 'Bu kap kapatılmıştır.');
+    const paketler = ambalajIds.map((id) => {
+      const ambalaj = this.komsular.ambalajlar.idIle(id);
+      if (!ambalaj || ambalaj.deletedAt) throw reddet(404, `Ambalaj bulunamadı (${id}).`);
+      if (!ambalaj.kapatildi) throw reddet(400, `A-${ambalaj.hashId} kapatılmamış; önce paketlenmeli.`);
+      if (ambalaj.kapId) throw reddet(400, `A-${ambalaj.hashId} zaten bir palete eklenmiş.`);
+      if (ambalaj.sevkTarihi) throw reddet(400, `A-${ambalaj.hashId} sevk edilmiş.`);
+      if (this.ozelUretimOnaysiz(ambalaj)) throw reddet(400, `A-${ambalaj.hashId}: özel üretim ürünün ambalajına kalite kontrol onayı verilmesi gerekmektedir.`);
+      return ambalaj;
+    });
+    return { kap, paketler };
+  }
+
+  /** Refuses adding the package to the pallet. */
+  eklemeyiDenetle(kap, ambalaj) {
+    if (ambalaj.deletedAt) throw reddet(400, 'Bu ambalaj silinmiş.');
+    if (!ambalaj.kapatildi) throw reddet(400, 'Bu ambalaj kapatılmamış; önce paketlenmeli.');
+    if (ambalaj.sevkTarihi) throw reddet(400, `Bu ambalaj sevk edilmiş (irsaliye ${ambalaj.irsaliyeId ?? '-'}).`);
+    if (ambalaj.kapId === kap.id) throw reddet(400, 'Bu ambalaj zaten bu palette.');
+    if (ambalaj.kapId) throw reddet(400, `Bu ambalaj başka bir palette (K-${this.idIle(ambalaj.kapId).hashId}).`);
+    if (this.ozelUretimOnaysiz(ambalaj)) throw reddet(400, 'Özel üretim olan ürünlerin ambalajına kalite kontrol onayı verilmesi gerekmektedir.');
+  }
+
+  /** Refuses removing the package from a pallet it is not on. */
+  cikarmayiDenetle(kap, ambalaj) {
+    if (ambalaj.kapId !== kap.id) throw reddet(400, 'Bu ambalaj bu palette değil.');
   }
 }

@@ -14,7 +14,7 @@ export class Kullanicilar {
     this.db = db;
     this.sessionMs = sessionHours * HOUR;
     this.clock = clock;
-    this.byLoginStatement = db.prepare('SELECT * FROM kullanici WHERE email = ? OR tcKimlikNo = ?');
+    this.girisSorgusu = db.prepare('SELECT * FROM kullanici WHERE email = ? OR tcKimlikNo = ?');
     this.anyHash = db.prepare('SELECT sifreOzet FROM kullanici ORDER BY id LIMIT 1');
     this.insertSession = db.prepare('INSERT INTO oturum (tokenOzet, kullaniciId, createdAt, expiresAt) VALUES (?, ?, ?, ?)');
     this.sessionUser = db.prepare(
@@ -25,8 +25,8 @@ export class Kullanicilar {
   }
 
   /** The user row whose e-mail or national id number is `login`, or undefined. */
-  byLogin(login) {
-    return this.byLoginStatement.get(login, login);
+  girisIle(login) {
+    return this.girisSorgusu.get(login, login);
   }
 
   /** A stored password hash, whose cost a login of an unknown user spends as well. */

@@ -1,14 +1,20 @@
-// Packing products into a package, and the repackaging work orders with their progress record and label printing.
+// Packing products into a package, and the repackaging work orders with their progress record and label printing:
+// what they write, and the rules that refuse them before anything is written.
 import { now } from './db.mjs';
+import { reddet } from './hatalar.mjs';
+import { icerikHesapla } from './records.mjs';
 
 export class Paketleme {
   /**
    * @param {import('better-sqlite3').Database} db
    * @param {import('./records.mjs').Records} records
+   * @param {{ ambalajlar: import('./ambalajlar.mjs').Ambalajlar, urunler: import('./urunler.mjs').Urunler,
+   *   depolar: import('./depolar.mjs').Depolar, stokKartlar: import('./depolar.mjs').StokKartlar }} komsular the repositories the rules read
    */
-  constructor(db, records) {
+  constructor(db, records, komsular) {
     this.db = db;
     this.records = records;
+    this.komsular = komsular;
     this.setUrunAmbalaji = db.prepare('UPDATE urun SET ambalajId = ?, depoId = ? WHERE id = ?');
     this.recountAmbalaj = db.prepare('UPDATE ambalaj SET ambalajIciMiktar = (SELECT COUNT(*) FROM urun WHERE ambalajId = ? AND deletedAt IS NULL) WHERE id = ?');
     this.closeAmbalaj = db.prepare(`UPDATE ambalaj SET kapatildi = 1, ilkAmbalajlamaTarihi = COALESCE(ilkAmbalajlamaTarihi, ?),
@@ -47,6 +53,69 @@ export class Paketleme {
       const isEmri = a.uretimIsEmirId ?? urunler.find((u) => u.stokKartId === a.stokKartId)?.uretimIsEmirId ?? null;
       this.closeAmbalaj.run(now(), kullaniciId, depoId, isEmri, urunler.every((u) => u.kaliteKontrolOnayi) ? 1 : 0, a.id);
     })();
+  }
+
+  // ---- refusals, decided before anything is written ----
+
+  /** Why the product cannot go into the package whose record is `detay`, or null. */
+  urunReddi(urun, detay) {
+    const { ana, parcalar } = icerikHesapla(detay, []);
+    if (![ana, ...parcalar].some((satir) => satir?.stokKartId === urun.stokKartId)) return 'Bu ürün bu ambalajın içeriğinde yok!';
+    const durum = this.records.urunDurum(urun.urunDurumId);
+    if (!durum) return 'Ürünün durumu girilmemiş; paketlenemez.';
+    if (!durum.kaliteli) return `Ürünün durumu (${durum.ad}) paketlemeye uygun değil.`;
+    if (this.komsular.stokKartlar.ozelUretimMi(urun.stokKartId) && !urun.kaliteKontrolOnayi) return 'Özel üretim ürüne kalite kontrol onayı verilmeden paketlenemez.';
+    return null;
+  }
+
+  /** Refuses packing the products `ids` into the package (in warehouse `depoId`, when given); answers the product rows to pack. */
+  paketlemeyiDenetle(ambalaj, ids, depoId) {
+    if (ambalaj.deletedAt) throw reddet(400, 'Bu ambalaj silinmiş!');
+    if (!ambalaj.yazdirildi) throw reddet(400, 'Bu ambalaj henüz yazdırılmamış!');
+    if (ambalaj.kapatildi) throw reddet(400, 'Bu ambalaj kapatılmıştır.');
+    if (this.komsular.ambalajlar.icindeUrunVarMi(ambalaj.id)) throw reddet(400, 'Bu ambalajın içinde ürün vardır.');
+    if (ids.length !== ambalaj.ambalajIciMiktar) throw reddet(400, `Ambalajı tamamen doldurmalısın! (${ids.length}/${ambalaj.ambalajIciMiktar})`);
+    if (ambalaj.paketlemeIsEmirId && depoId === undefined) throw reddet(400, 'Paketleme iş emrinin ambalajı için depo seçilmeli.');
+    if (depoId !== undefined && !this.komsular.depolar.idIle(depoId)) throw reddet(404, 'Depo bulunamadı.');
+    const detay = this.records.ambalaj(ambalaj);
+    const konacaklar = ids.map((id) => {
+      const urun = this.komsular.urunler.idIle(id);
+      if (!urun) throw reddet(404, `Ürün bulunamadı (${id}).`);
+      const red = this.urunReddi(urun, detay);
+      if (red) throw reddet(400, `${urun.hashId}: ${red}`);
+      return urun;
+    });
+    const { ana, parcalar } = icerikHesapla(detay, konacaklar);
+    for (const satir of [ana, ...parcalar])
+      if (satir && satir.beklenen !== null && satir.urunler.length > satir.beklenen)
+        throw reddet(400, `Bu üründen yeterince eklenmiş: ${satir.ad} ${satir.urunler.length}/${satir.beklenen}.`);
+    return konacaklar;
+  }
+
+  /** Refuses emptying the old package for the work order (with its progress record `kayit`). */
+  iptaliDenetle(isEmri, kayit, ambalaj) {
+    if (kayit.bosaCikarilanUrunMiktari >= isEmri.miktar) throw reddet(400, 'Bu iş emri için yeterli ürün boşaltıldı.');
+    if (kayit.yazdirilanAmbalajMiktari >= isEmri.miktar) throw reddet(400, 'Etiketler yazdırıldı; artık eski ambalaj boşaltılmaz.');
+    if (!ambalaj) throw reddet(404, 'Ambalaj bulunamadı.');
+    if (ambalaj.deletedAt) throw reddet(400, 'Bu ambalaj silinmiş veya zaten boşaltılmış.');
+    if (!ambalaj.kapatildi) throw reddet(400, 'Bu ambalaj kapatılmamış; boşaltılacak ürün yok.');
+    if (ambalaj.sevkTarihi) throw reddet(400, 'Bu ambalaj sevk edilmiş.');
+    if (ambalaj.stokKartId !== isEmri.stokKartId) throw reddet(400, 'Bu ambalaj iş emrinin ürününe ait değil.');
+    if (ambalaj.modelAmbalajId !== isEmri.oncekiModelAmbalajId)
+      throw reddet(400, `Bu ambalaj eski ambalaj tipinde (${this.records.modelAmbalajKisa(isEmri.oncekiModelAmbalajId)?.ambalajAdi}) değil.`);
+  }
+
+  /** Refuses the first printing of the work order's labels. */
+  yazdirmayiDenetle(isEmri, kayit) {
+    if (kayit.yazdirilanAmbalajMiktari >= isEmri.miktar) throw reddet(400, 'Etiketler zaten yazdırılmış; tekrar yazdırmayı kullanın.');
+  }
+
+  /** Refuses printing again; answers the unpacked labels that the new ones replace. */
+  tekrarYazdirmayiDenetle(isEmri, kayit) {
+    if (kayit.yazdirilanAmbalajMiktari === 0) throw reddet(400, 'Bu iş emri için henüz etiket yazdırılmadı.');
+    const acik = this.etiketler(isEmri.id).filter((etiket) => !etiket.kapatildi);
+    if (acik.length === 0) throw reddet(400, 'Yeniden yazdırılacak etiket yok; tüm ambalajlar paketlenmiş.');
+    return acik;
   }
 
   // ---- repackaging work orders ----

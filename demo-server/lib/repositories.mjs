@@ -1,4 +1,4 @@
-// One repository per entity of the plant over one database; the routes call these, never SQL.
+// One repository per entity of the plant over one database, with the rules that refuse its changes; the routes call these, never SQL.
 import { Records } from './records.mjs';
 import { Kullanicilar } from './kullanicilar.mjs';
 import { Gorseller } from './gorseller.mjs';
@@ -16,17 +16,21 @@ import { Sevkiyatlar } from './sevkiyat.mjs';
  */
 export function createRepositories(db, options = {}) {
   const records = new Records(db);
+  const urunler = new Urunler(db);
+  const ambalajlar = new Ambalajlar(db);
+  const depolar = new Depolar(db);
+  const stokKartlar = new StokKartlar(db);
   return {
     records,
     kullanicilar: new Kullanicilar(db, options),
     gorseller: new Gorseller(db),
-    urunler: new Urunler(db),
-    ambalajlar: new Ambalajlar(db),
-    kaplar: new Kaplar(db),
-    depolar: new Depolar(db),
-    stokKartlar: new StokKartlar(db),
+    urunler,
+    ambalajlar,
+    kaplar: new Kaplar(db, { ambalajlar, stokKartlar }),
+    depolar,
+    stokKartlar,
     kalite: new Kalite(db, records),
-    paketleme: new Paketleme(db, records),
+    paketleme: new Paketleme(db, records, { ambalajlar, urunler, depolar, stokKartlar }),
     sevkiyatlar: new Sevkiyatlar(db),
   };
 }

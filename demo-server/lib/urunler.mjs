@@ -5,8 +5,8 @@ export class Urunler {
   /** @param {import('better-sqlite3').Database} db */
   constructor(db) {
     this.db = db;
-    this.byKodStatement = db.prepare('SELECT * FROM urun WHERE hashId = ? AND deletedAt IS NULL');
-    this.byIdStatement = db.prepare('SELECT * FROM urun WHERE id = ? AND deletedAt IS NULL');
+    this.kodSorgusu = db.prepare('SELECT * FROM urun WHERE hashId = ? AND deletedAt IS NULL');
+    this.idSorgusu = db.prepare('SELECT * FROM urun WHERE id = ? AND deletedAt IS NULL');
     this.durumIdleri = db.prepare('SELECT id FROM urun_durum ORDER BY id');
     this.setDurum = db.prepare('UPDATE urun SET urunDurumId = ? WHERE id = ?');
     this.insertRenkOlcum = db.prepare('INSERT INTO urun_renk_olcum (urunId, L, a, b, kullaniciId, createdAt) VALUES (?, ?, ?, ?, ?, ?)');
@@ -18,13 +18,13 @@ export class Urunler {
   }
 
   /** The product row with label `kod` (not deleted), or undefined. */
-  byKod(kod) {
-    return this.byKodStatement.get(kod);
+  kodIle(kod) {
+    return this.kodSorgusu.get(kod);
   }
 
   /** The product row with id `id` (not deleted), or undefined. */
-  byId(id) {
-    return this.byIdStatement.get(id);
+  idIle(id) {
+    return this.idSorgusu.get(id);
   }
 
   /** Ids of every product status, in catalogue order. */

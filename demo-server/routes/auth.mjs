@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { costOf, DEFAULT_COST, hashPassword, newToken, verifyPassword } from '../lib/passwords.mjs';
 import { PERMISSION_SLUGS } from '../lib/permissions.mjs';
-import { body, schema } from './common.mjs';
+import { govde, sema } from './common.mjs';
 import { basari, cevaplar } from './cevaplar.mjs';
 
 const REFUSED = 'E-posta veya şifre hatalı.';
@@ -16,14 +16,14 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
 
   app.post('/kullanici/login', {
     config: { public: true },
-    schema: schema({
+    schema: sema({
       tags: 'Oturum',
       summary: 'Login: returns { token, user: { id, ad, email } }; refused credentials answer 400 { message }',
       description:
         'After repeated failed logins of one account or from one address, logins there answer 429 { message } with Retry-After for a while; a correct login works again once the wait is over. A session ends after a set time (12 h unless configured) and then answers 401.',
       security: [],
       response: basari(cevaplar.login),
-      body: body({ email: { type: 'string', maxLength: 200 }, sifre: { type: 'string', maxLength: 200 } }),
+      body: govde({ email: { type: 'string', maxLength: 200 }, sifre: { type: 'string', maxLength: 200 } }),
     }),
   }, async (request, reply) => {
     const login = request.body.email.trim().toLowerCase();
@@ -32,7 +32,7 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
       const saniye = Math.ceil(bekleme / 1000);
       return reply.code(429).header('retry-after', String(saniye)).send({ message: `Çok fazla hatalı giriş denemesi. ${saniye} saniye sonra tekrar deneyin.` });
     }
-    const user = kullanicilar.byLogin(login);
+    const user = kullanicilar.girisIle(login);
     const dogru = await verifyPassword(request.body.sifre, user?.sifreTuz ?? sahte.salt, user?.sifreOzet ?? sahte.hash);
     if (!user || !dogru) {
       girisSiniri.basarisiz(login, request.ip);
@@ -46,7 +46,7 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
 
   app.get('/kullanici/izinler', {
     config: { herOturum: true },
-    schema: schema({ tags: 'Oturum', summary: "The signed-in user's permission list: [{ slug, izin }]", response: basari(cevaplar.izinler) }),
+    schema: sema({ tags: 'Oturum', summary: "The signed-in user's permission list: [{ slug, izin }]", response: basari(cevaplar.izinler) }),
   }, async (request) => {
     const granted = kullanicilar.izinleri(request.kullanici.id);
     return PERMISSION_SLUGS.map((slug) => ({ slug, izin: granted.get(slug) ?? false }));
@@ -74,7 +74,7 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
       },
     },
   }, async (request, reply) => {
-    const row = gorseller.byDosya(request.params.dosya);
+    const row = gorseller.dosyaIle(request.params.dosya);
     if (!row) return reply.code(404).send({ message: 'Görsel bulunamadı.' });
     reply.type('image/png').header('cache-control', 'public, max-age=86400');
     return request.params.boyut === 'thumbnail' ? row.thumbnail : row.original;

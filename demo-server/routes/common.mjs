@@ -1,14 +1,10 @@
-// Shared pieces of the API routes: schemas, errors, empty answers.
-import { HttpError } from '../lib/errors.mjs';
-
-export const fail = (status, message) => new HttpError(status, message);
+// Shared pieces of the API routes: schemas, refusals, empty answers.
+export { reddet } from '../lib/hatalar.mjs';
 
 /** Answers 200 with no body: the terminal reads it as "nothing found". */
 export const bos = (reply) => reply.code(200).send();
 
-export const now = () => new Date().toISOString();
-
-const err = { type: 'object', properties: { message: { type: 'string' } } };
+const hataSemasi = { type: 'object', properties: { message: { type: 'string' } } };
 
 /** Kinds of path parameters and body fields, by name. */
 export const alanTurleri = {
@@ -19,33 +15,33 @@ export const alanTurleri = {
 };
 
 /** Path parameters schema: every name a string of the given kind. */
-export function params(alanlar) {
+export function parametreler(alanlar) {
   return {
     type: 'object',
     required: Object.keys(alanlar),
-    properties: Object.fromEntries(Object.entries(alanlar).map(([k, v]) => [k, typeof v === 'string' ? { ...alanTurleri[v] } : v])),
+    properties: Object.fromEntries(Object.entries(alanlar).map(([ad, tur]) => [ad, typeof tur === 'string' ? { ...alanTurleri[tur] } : tur])),
   };
 }
 
 /** A JSON object body with exactly these properties (the required ones listed). */
-export function body(properties, required = Object.keys(properties)) {
+export function govde(properties, required = Object.keys(properties)) {
   return { type: 'object', additionalProperties: false, required, properties };
 }
 
-export const emptyBody = { type: 'object', additionalProperties: false, properties: {}, description: 'the empty object' };
+export const bosGovde = { type: 'object', additionalProperties: false, properties: {}, description: 'the empty object' };
 
 /** Route schema with OpenAPI text. */
-export function schema({ tags, summary, description, response = {}, ...rest }) {
+export function sema({ tags, summary, description, response = {}, ...rest }) {
   return {
     tags: tags ? [tags] : undefined,
     summary,
     description,
-    response: { ...response, '4xx': { ...err, description: 'refused: { message }' } },
+    response: { ...response, '4xx': { ...hataSemasi, description: 'refused: { message }' } },
     ...rest,
   };
 }
 
-export const tags = {
+export const etiketler = {
   urun: 'Ürün',
   ambalaj: 'Ambalaj',
   palet: 'Palet ve kap',

@@ -1,114 +1,96 @@
 // Pallets and containers: look-up, count approval, forming a pallet, adding and removing packages.
-import { alanTurleri, body, bos, fail, params, schema, tags } from './common.mjs';
+import { alanTurleri, bos, etiketler, govde, parametreler, reddet, sema } from './common.mjs';
 
 export default async function paletRoutes(app) {
-  const { records, kaplar, ambalajlar, stokKartlar } = app.repositories;
-  const tag = tags.palet;
-  const ozelUretimOnaysiz = (a) => stokKartlar.ozelUretimMi(a.stokKartId) && !a.kaliteKontrolOnayi;
+  const { records, kaplar, ambalajlar } = app.repositories;
+  const tag = etiketler.palet;
 
   app.get('/ambalajlar/paletler/:kod', {
     config: { izin: ['terminal_paket_detaylari', 'terminal_palet_adet_kontrol', 'terminal_paket_tasima'] },
-    schema: schema({
+    schema: sema({
       tags: tag,
       summary: 'Pallet look-up by its whole label ("K-" included): { id, kapatildi, adetKontrol, fk_ilkAmbalajlayanKullanici{ad}, ilkAmbalajlamaTarihi, fk_depoId{ad}, AMBALAJs[...] }; empty when unknown',
-      params: params({ kod: 'arama' }),
+      params: parametreler({ kod: 'arama' }),
     }),
   }, async (request, reply) => {
-    const k = kaplar.byKod(request.params.kod);
-    return k ? records.palet(k) : bos(reply);
+    const palet = kaplar.kodIle(request.params.kod);
+    return palet ? records.palet(palet) : bos(reply);
   });
 
   app.patch('/ambalajlar/paletler/:kod/adet-onayi-ver', {
     config: { izin: ['terminal_palet_adet_kontrol'] },
-    schema: schema({
+    schema: sema({
       tags: tag,
       summary: 'Records that the package counts of a pallet were checked; a pallet is approved once; empty when unknown',
-      params: params({ kod: 'kod' }),
-      body: body({ paletHashId: { type: 'string' } }),
+      params: parametreler({ kod: 'kod' }),
+      body: govde({ paletHashId: { type: 'string' } }),
     }),
   }, async (request, reply) => {
-    if (request.body.paletHashId !== request.params.kod) throw fail(400, 'Adresteki ve gövdedeki palet kodu farklı.');
-    const k = kaplar.byKod(request.params.kod);
-    if (!k) return bos(reply);
-    if (k.adetKontrol) throw fail(400, 'Bu palete zaten adet onayı verilmiş!');
-    kaplar.adetOnayiVer(k.id, request.kullanici.id);
-    return { success: true, palet: records.palet(kaplar.byId(k.id)) };
+    if (request.body.paletHashId !== request.params.kod) throw reddet(400, 'Adresteki ve gövdedeki palet kodu farklı.');
+    const palet = kaplar.kodIle(request.params.kod);
+    if (!palet) return bos(reply);
+    kaplar.adetOnayiniDenetle(palet);
+    kaplar.adetOnayiVer(palet.id, request.kullanici.id);
+    return { success: true, palet: records.palet(kaplar.idIle(palet.id)) };
   });
 
   app.get('/kaplar/:hash', {
     config: { izin: ['terminal_yeni_palet'] },
-    schema: schema({
+    schema: sema({
       tags: tag,
       summary: 'Container look-up by its label without "K-": { id, hashId, kapatildi, createdAt }; empty when unknown',
-      params: params({ hash: 'arama' }),
+      params: parametreler({ hash: 'arama' }),
     }),
   }, async (request, reply) => {
-    const k = kaplar.byHash(request.params.hash);
-    return k ? records.kap(k) : bos(reply);
+    const kap = kaplar.hashIle(request.params.hash);
+    return kap ? records.kap(kap) : bos(reply);
   });
 
   app.post('/ambalajlar/kapla', {
     config: { izin: ['terminal_yeni_palet'] },
-    schema: schema({
+    schema: sema({
       tags: tag,
       summary: 'Forms a pallet: puts the packages into the open container and closes it',
-      body: body({
+      body: govde({
         ambalajIds: { type: 'array', items: { type: 'integer' }, minItems: 1, maxItems: 500, uniqueItems: true },
         kapId: { type: 'integer' },
       }),
     }),
   }, async (request) => {
     const { ambalajIds, kapId } = request.body;
-    const k = kaplar.byId(kapId);
-    if (!k) throw fail(404, 'Kap bulunamadı.');
-    if (k.kapatildi) throw fail(400, 'Bu kap kapatılmıştır.');
-    const paletinAmbalajlari = ambalajIds.map((id) => {
-      const a = ambalajlar.byId(id);
-      if (!a || a.deletedAt) throw fail(404, `Ambalaj bulunamadı (${id}).`);
-      if (!a.kapatildi) throw fail(400, `A-${a.hashId} kapatılmamış; önce paketlenmeli.`);
-      if (a.kapId) throw fail(400, `A-${a.hashId} zaten bir palete eklenmiş.`);
-      if (a.sevkTarihi) throw fail(400, `A-${a.hashId} sevk edilmiş.`);
-      if (ozelUretimOnaysiz(a)) throw fail(400, `A-${a.hashId}: özel üretim ürünün ambalajına kalite kontrol onayı verilmesi gerekmektedir.`);
-      return a;
-    });
-    const depoId = k.depoId ?? paletinAmbalajlari[0].depoId;
-    kaplar.kapla(k.id, paletinAmbalajlari.map((a) => a.id), depoId, request.kullanici.id);
-    return { success: true, palet: records.palet(kaplar.byId(k.id)) };
+    const { kap, paketler } = kaplar.kaplamayiDenetle(kapId, ambalajIds);
+    const depoId = kap.depoId ?? paketler[0].depoId;
+    kaplar.kapla(kap.id, paketler.map((ambalaj) => ambalaj.id), depoId, request.kullanici.id);
+    return { success: true, palet: records.palet(kaplar.idIle(kap.id)) };
   });
 
-  const paletBody = body({ ambalajHashId: { type: 'string' }, paletHashId: alanTurleri.kod });
+  const paletGovdesi = govde({ ambalajHashId: { type: 'string' }, paletHashId: alanTurleri.kod });
   const paketVePalet = (request) => {
-    if (request.body.ambalajHashId !== request.params.kod) throw fail(400, 'Adresteki ve gövdedeki ambalaj kodu farklı.');
-    const k = kaplar.byKod(request.body.paletHashId);
-    if (!k) throw fail(404, 'Palet bulunamadı.');
-    return { a: ambalajlar.byKod(request.params.kod), k };
+    if (request.body.ambalajHashId !== request.params.kod) throw reddet(400, 'Adresteki ve gövdedeki ambalaj kodu farklı.');
+    const palet = kaplar.kodIle(request.body.paletHashId);
+    if (!palet) throw reddet(404, 'Palet bulunamadı.');
+    return { ambalaj: ambalajlar.kodIle(request.params.kod), palet };
   };
 
   app.post('/ambalajlar/:kod/palete-ekle', {
     config: { izin: ['terminal_paket_detaylari'] },
-    schema: schema({ tags: tag, summary: 'Adds a package ("A-" label) to a pallet ("K-" label); empty when the package is unknown', params: params({ kod: 'kod' }), body: paletBody }),
+    schema: sema({ tags: tag, summary: 'Adds a package ("A-" label) to a pallet ("K-" label); empty when the package is unknown', params: parametreler({ kod: 'kod' }), body: paletGovdesi }),
   }, async (request, reply) => {
-    const { a, k } = paketVePalet(request);
-    if (!a) return bos(reply);
-    if (a.deletedAt) throw fail(400, 'Bu ambalaj silinmiş.');
-    if (!a.kapatildi) throw fail(400, 'Bu ambalaj kapatılmamış; önce paketlenmeli.');
-    if (a.sevkTarihi) throw fail(400, `Bu ambalaj sevk edilmiş (irsaliye ${a.irsaliyeId ?? '-'}).`);
-    if (a.kapId === k.id) throw fail(400, 'Bu ambalaj zaten bu palette.');
-    if (a.kapId) throw fail(400, `Bu ambalaj başka bir palette (K-${kaplar.byId(a.kapId).hashId}).`);
-    if (ozelUretimOnaysiz(a)) throw fail(400, 'Özel üretim olan ürünlerin ambalajına kalite kontrol onayı verilmesi gerekmektedir.');
-    const depoId = k.depoId ?? a.depoId;
-    kaplar.paleteEkle(k, a.id, depoId);
-    return { success: true, palet: records.palet(kaplar.byId(k.id)) };
+    const { ambalaj, palet } = paketVePalet(request);
+    if (!ambalaj) return bos(reply);
+    kaplar.eklemeyiDenetle(palet, ambalaj);
+    kaplar.paleteEkle(palet, ambalaj.id, palet.depoId ?? ambalaj.depoId);
+    return { success: true, palet: records.palet(kaplar.idIle(palet.id)) };
   });
 
   app.post('/ambalajlar/:kod/paletten-cikar', {
     config: { izin: ['terminal_paket_detaylari'] },
-    schema: schema({ tags: tag, summary: 'Removes a package ("A-" label) from a pallet ("K-" label); empty when the package is unknown', params: params({ kod: 'kod' }), body: paletBody }),
+    schema: sema({ tags: tag, summary: 'Removes a package ("A-" label) from a pallet ("K-" label); empty when the package is unknown', params: parametreler({ kod: 'kod' }), body: paletGovdesi }),
   }, async (request, reply) => {
-    const { a, k } = paketVePalet(request);
-    if (!a) return bos(reply);
-    if (a.kapId !== k.id) throw fail(400, 'Bu ambalaj bu palette değil.');
-    kaplar.palettenCikar(a.id);
-    return { success: true, palet: records.palet(kaplar.byId(k.id)) };
+    const { ambalaj, palet } = paketVePalet(request);
+    if (!ambalaj) return bos(reply);
+    kaplar.cikarmayiDenetle(palet, ambalaj);
+    kaplar.palettenCikar(ambalaj.id);
+    return { success: true, palet: records.palet(kaplar.idIle(palet.id)) };
   });
 }

@@ -1,104 +1,104 @@
 // Products: look-up, status, colour measurement, deletion; work-order details.
-import { body, bos, emptyBody, fail, params, schema, tags } from './common.mjs';
+import { bos, bosGovde, etiketler, govde, parametreler, reddet, sema } from './common.mjs';
 import { basari, cevaplar } from './cevaplar.mjs';
 
 export default async function urunRoutes(app) {
   const { records, urunler, ambalajlar } = app.repositories;
-  const tag = tags.urun;
+  const tag = etiketler.urun;
 
   app.get('/urun/:kod', {
     config: { izin: ['terminal_urun_detaylari'] },
-    schema: schema({
+    schema: sema({
       tags: tag,
       summary: 'Product look-up by its label: the product record with stock card, status, work order, package, warehouse, production data, work-order tree, order notes and colour measurements; empty when unknown',
-      params: params({ kod: 'arama' }),
+      params: parametreler({ kod: 'arama' }),
     }),
   }, async (request, reply) => {
-    const u = urunler.byKod(request.params.kod);
-    return u ? records.urun(u) : bos(reply);
+    const urun = urunler.kodIle(request.params.kod);
+    return urun ? records.urun(urun) : bos(reply);
   });
 
   app.post('/urun_durum', {
     config: { izin: ['terminal_urun_detaylari', 'terminal_urun_durumu_guncelleme', 'terminal_kalite_kontrol', 'terminal_urun_paketleme'] },
-    schema: schema({ tags: tag, summary: 'The product status list: [{ id, ad, kaliteli }]', body: emptyBody, response: basari(cevaplar.urunDurumlari) }),
+    schema: sema({ tags: tag, summary: 'The product status list: [{ id, ad, kaliteli }]', body: bosGovde, response: basari(cevaplar.urunDurumlari) }),
   }, async () => urunler.durumlar().map((id) => records.urunDurum(id)));
 
   app.put('/urun/:kod/durum', {
     config: { izin: ['terminal_urun_durumu_guncelleme'] },
-    schema: schema({
+    schema: sema({
       tags: tag,
       summary: "Changes a product's status",
-      params: params({ kod: 'kod' }),
-      body: body({ urunHashId: { type: 'string' }, uretilenUrunDurum: { type: 'integer' } }),
+      params: parametreler({ kod: 'kod' }),
+      body: govde({ urunHashId: { type: 'string' }, uretilenUrunDurum: { type: 'integer' } }),
     }),
   }, async (request) => {
     const { urunHashId, uretilenUrunDurum } = request.body;
-    if (urunHashId !== request.params.kod) throw fail(400, 'Adresteki ve gövdedeki ürün kodu farklı.');
-    const u = urunler.byKod(urunHashId);
-    if (!u) throw fail(404, 'Ürün bulunamadı.');
+    if (urunHashId !== request.params.kod) throw reddet(400, 'Adresteki ve gövdedeki ürün kodu farklı.');
+    const urun = urunler.kodIle(urunHashId);
+    if (!urun) throw reddet(404, 'Ürün bulunamadı.');
     const durum = records.urunDurum(uretilenUrunDurum);
-    if (!durum) throw fail(400, 'Böyle bir ürün durumu yok.');
-    urunler.durumDegistir(u.id, durum.id);
+    if (!durum) throw reddet(400, 'Böyle bir ürün durumu yok.');
+    urunler.durumDegistir(urun.id, durum.id);
     return { success: true, urunHashId, urunDurumId: durum.id, fk_urunDurumId: durum };
   });
 
   const olcu = { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 20 }] };
   app.post('/urun/:id/renk-olcum', {
     config: { izin: ['terminal_urun_renk_olcum'] },
-    schema: schema({
+    schema: sema({
       tags: tag,
       summary: 'Saves a colour measurement (L, a, b as numbers or numeric text) and answers the saved record',
-      params: params({ id: 'id' }),
-      body: body({ urunId: { type: 'integer' }, L: olcu, a: olcu, b: olcu }),
+      params: parametreler({ id: 'id' }),
+      body: govde({ urunId: { type: 'integer' }, L: olcu, a: olcu, b: olcu }),
     }),
   }, async (request) => {
     const { urunId } = request.body;
-    if (urunId !== Number(request.params.id)) throw fail(400, 'Adresteki ve gövdedeki ürün numarası farklı.');
-    const values = ['L', 'a', 'b'].map((k) => {
-      const v = request.body[k];
-      const n = typeof v === 'number' ? v : v.trim() === '' ? NaN : Number(v.trim().replace(',', '.'));
-      if (!Number.isFinite(n)) throw fail(400, `Renk ölçüm değeri ${k} bir sayı olmalı.`);
-      return n;
+    if (urunId !== Number(request.params.id)) throw reddet(400, 'Adresteki ve gövdedeki ürün numarası farklı.');
+    const degerler = ['L', 'a', 'b'].map((alan) => {
+      const deger = request.body[alan];
+      const sayi = typeof deger === 'number' ? deger : deger.trim() === '' ? NaN : Number(deger.trim().replace(',', '.'));
+      if (!Number.isFinite(sayi)) throw reddet(400, `Renk ölçüm değeri ${alan} bir sayı olmalı.`);
+      return sayi;
     });
-    if (!urunler.byId(urunId)) throw fail(404, 'Ürün bulunamadı.');
-    const olcumId = urunler.renkOlcumEkle(urunId, values, request.kullanici.id);
+    if (!urunler.idIle(urunId)) throw reddet(404, 'Ürün bulunamadı.');
+    const olcumId = urunler.renkOlcumEkle(urunId, degerler, request.kullanici.id);
     return records.renkOlcum(records.row('urun_renk_olcum', olcumId));
   });
 
   app.delete('/urun/:id', {
     config: { izin: ['terminal_urun_silme'] },
-    schema: schema({ tags: tag, summary: 'Deletes a product that is not in a package', params: params({ id: 'id' }) }),
+    schema: sema({ tags: tag, summary: 'Deletes a product that is not in a package', params: parametreler({ id: 'id' }) }),
   }, async (request) => {
-    const u = urunler.byId(Number(request.params.id));
-    if (!u) throw fail(404, 'Ürün bulunamadı.');
-    if (u.ambalajId) throw fail(400, 'Bu ürün bir ambalajın içerisinde olduğu için silinemiyor!');
-    urunler.sil(u.id);
-    return { success: true, id: u.id };
+    const urun = urunler.idIle(Number(request.params.id));
+    if (!urun) throw reddet(404, 'Ürün bulunamadı.');
+    if (urun.ambalajId) throw reddet(400, 'Bu ürün bir ambalajın içerisinde olduğu için silinemiyor!');
+    urunler.sil(urun.id);
+    return { success: true, id: urun.id };
   });
 
   app.get('/is-emirleri/:id/ambalajlar', {
     config: { izin: ['terminal_urun_detaylari', 'terminal_paket_detaylari'] },
-    schema: schema({
+    schema: sema({
       tags: tag,
       summary: 'Packages of a production work order: [{ id, hashId, ambalajIciMiktar, kapatildi }]',
-      params: params({ id: 'id' }),
+      params: parametreler({ id: 'id' }),
     }),
   }, async (request) =>
     ambalajlar
       .isEmrininAmbalajlari(Number(request.params.id))
-      .map((a) => ({ id: a.id, hashId: a.hashId, ambalajIciMiktar: a.ambalajIciMiktar, kapatildi: a.kapatildi === 1 })),
+      .map((ambalaj) => ({ id: ambalaj.id, hashId: ambalaj.hashId, ambalajIciMiktar: ambalaj.ambalajIciMiktar, kapatildi: ambalaj.kapatildi === 1 })),
   );
 
   app.get('/uretim/:id', {
     config: { izin: ['terminal_urun_detaylari', 'terminal_paket_detaylari'] },
-    schema: schema({
+    schema: sema({
       tags: tag,
       summary: 'Production work order detail: { id, fk_stokKartId{ad}, uretilecekMiktar, saglamMiktar }; empty when unknown',
-      params: params({ id: 'id' }),
+      params: parametreler({ id: 'id' }),
     }),
   }, async (request, reply) => {
-    const e = records.uretimIsEmri(Number(request.params.id));
-    if (!e) return bos(reply);
-    return { ...e, saglamMiktar: urunler.saglamMiktar(e.id) };
+    const isEmri = records.uretimIsEmri(Number(request.params.id));
+    if (!isEmri) return bos(reply);
+    return { ...isEmri, saglamMiktar: urunler.saglamMiktar(isEmri.id) };
   });
 }
