@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { idOku } from './kayit-okuma';
+import { idOku, mantikOku } from './kayit-okuma';
 
 describe('reading an id', () => {
   it.each([
@@ -21,5 +21,26 @@ describe('reading an id', () => {
     ['9'.repeat(20), null],
   ])('%j → %j', (deger, beklenen) => {
     expect(idOku(deger)).toBe(beklenen);
+  });
+});
+
+describe('reading a yes/no field', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['TRUE', null],
+    ['evet', null],
+    [2, null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('%j → %j', (deger, beklenen) => {
+    expect(mantikOku(deger)).toBe(beklenen);
   });
 });

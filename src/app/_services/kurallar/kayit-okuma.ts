@@ -27,3 +27,13 @@ export function idOku(deger: unknown): number | null {
   if (typeof deger === 'string' && /^\d{1,15}$/.test(deger)) return Number(deger);
   return null;
 }
+
+/**
+ * A yes/no field as plant servers send it: true or false, 1 or 0, and the same as text
+ * ("true", "1", "false", "0"). Anything else (a missing value, other text) is absent (null).
+ */
+export function mantikOku(deger: unknown): boolean | null {
+  if (deger === true || deger === 1 || deger === '1' || deger === 'true') return true;
+  if (deger === false || deger === 0 || deger === '0' || deger === 'false') return false;
+  return null;
+}
