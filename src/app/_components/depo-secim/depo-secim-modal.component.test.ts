@@ -56,18 +56,31 @@ describe('the warehouse selection dialog', () => {
     dugme('KAYDET').click();
     await bekle();
     expect(depo.degerler.get(ANAHTAR)).toBe('{"id":5,"hashId":"B0201","ad":"Ana Depo B-02-01"}');
-    expect(s.modal.kapanislar).toEqual([{ data: { depoId: 5 }, role: 'kaydet' }]);
+    expect(s.modal.kapanislar).toEqual([{ data: 5, role: 'tamam' }]);
   });
 
-  it('preselects the remembered warehouse; cancelling keeps it and closes with success false', async () => {
+  it('preselects the remembered warehouse; cancelling keeps it and closes without a result', async () => {
     await ac({ [ANAHTAR]: '{"id":3,"hashId":"A0101","ad":"Ana Depo A-01-01"}' });
     s.sunucu.cevapla(LISTE);
     await goster();
     expect(secim().value).toBe(3);
     dugme('İPTAL').click();
     await bekle();
-    expect(s.modal.kapanislar).toEqual([{ data: { success: false }, role: 'cancel' }]);
+    expect(s.modal.kapanislar).toEqual([{ data: undefined, role: 'cancel' }]);
     expect(depo.degerler.get(ANAHTAR)).toContain('"id":3');
+  });
+
+  it('reads a remembered id and the list ids written as text', async () => {
+    await ac({ [ANAHTAR]: '{"id":"5","hashId":"B0201"}' });
+    s.sunucu.cevapla([
+      { id: '3', hashId: 'A0101', ad: 'A' },
+      { id: '5', hashId: 'B0201', ad: 'B' },
+    ]);
+    await goster();
+    expect(secim().value).toBe(5);
+    dugme('KAYDET').click();
+    await bekle();
+    expect(s.modal.kapanislar).toEqual([{ data: 5, role: 'tamam' }]);
   });
 
   it('forgets a remembered warehouse the server no longer lists', async () => {
@@ -104,13 +117,14 @@ describe('the warehouse selection dialog', () => {
     dugme('KAYDET').click();
     await bekle();
     expect(depo.degerler.get(ANAHTAR)).toBe('{"id":3}');
-    expect(s.modal.kapanislar).toEqual([{ data: { depoId: 3 }, role: 'kaydet' }]);
+    expect(s.modal.kapanislar).toEqual([{ data: 3, role: 'tamam' }]);
   });
 
   it.each([
-    ['saved', { data: { depoId: 5 }, role: 'kaydet' }, 5],
-    ['cancelled', { data: { success: false }, role: 'cancel' }, null],
-    ['dismissed', { role: 'backdrop' }, null],
+    ['saved', { data: 5, role: 'tamam' }, 5],
+    ['cancelled', { role: 'cancel' }, null],
+    ['dismissed by the back key', { role: 'backdrop' }, null],
+    ['dismissed with a stray value', { data: 5, role: 'backdrop' }, null],
   ])('the opener gets the id only when %s', async (_ad, sonuc, beklenen) => {
     await ac();
     s.modal.sonuc = sonuc;

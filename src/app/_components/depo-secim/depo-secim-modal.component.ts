@@ -12,26 +12,23 @@ import {
 import { BildirimService } from '../../_services/bildirim.service';
 import { DepoService } from '../../_services/depo.service';
 import { DepoTercihService } from '../../_services/depo-tercih.service';
-import { olumsuz } from '../../_services/kurallar/bildirim';
+import { DEPO_SECINIZ, olumsuz } from '../../_services/kurallar/bildirim';
 import { DepoSecenegi, ayniDepo, depoSecenekleri } from '../../_services/kurallar/depo';
-
-/** How the dialog closes: the chosen warehouse's id after "KAYDET", `success` false after "İPTAL". */
-export type DepoSecimSonucu = { depoId: string | number } | { success: false };
-
-export const DEPO_SECINIZ = 'Lütfen bir depo seçiniz!';
+import { idOku } from '../../_services/kurallar/kayit-okuma';
+import { Kilit } from '../../_services/kilit';
 
 /**
  * Opens the warehouse selection; the chosen warehouse's id, or null when the operator cancelled.
  * The choice is remembered as the packing screen's warehouse ("paketleme").
  */
-export async function depoSecimiAc(modal: ModalController): Promise<string | number | null> {
+export async function depoSecimiAc(modal: ModalController): Promise<number | null> {
   const pencere = await modal.create({
     component: DepoSecimModalComponent,
     backdropDismiss: false,
   });
   await pencere.present();
-  const { data } = await pencere.onWillDismiss<DepoSecimSonucu>();
-  return data && 'depoId' in data ? data.depoId : null;
+  const { data, role } = await pencere.onWillDismiss<number>();
+  return role === 'tamam' && typeof data === 'number' ? data : null;
 }
 
 /** The server's warehouses to pick from, with the last confirmed one preselected. */
@@ -58,7 +55,7 @@ export async function depoSecimiAc(modal: ModalController): Promise<string | num
         }
       </ion-select>
       <div class="dugmeler">
-        <ion-button expand="block" [disabled]="kaydediliyor()" (click)="kaydet()">
+        <ion-button expand="block" [disabled]="kilit.mesgul()" (click)="kaydet()">
           KAYDET
         </ion-button>
         <ion-button expand="block" fill="outline" color="medium" (click)="onCancelClick()">
@@ -89,11 +86,11 @@ export class DepoSecimModalComponent implements OnInit {
   private readonly bildirim = inject(BildirimService);
 
   protected readonly secenekler = signal<DepoSecenegi[]>([]);
-  protected readonly secilen = signal<string | number | null>(null);
-  protected readonly kaydediliyor = signal(false);
+  protected readonly secilen = signal<number | null>(null);
+  protected readonly kilit = new Kilit();
 
   ngOnInit(): void {
-    this.secilen.set(this.tercih.oku('paketleme')?.id ?? null);
+    this.secilen.set(idOku(this.tercih.oku('paketleme')?.id));
     // A failed list leaves it empty; the general handling of failures is the server door's.
     this.depolar.listele({}).subscribe({
       next: (kayitlar) => this.listeGeldi(depoSecenekleri(kayitlar)),
@@ -115,24 +112,26 @@ export class DepoSecimModalComponent implements OnInit {
     }
   }
 
+  /** Closes with the chosen id as its result ('tamam'), once the choice is remembered. */
   protected async kaydet(): Promise<void> {
     const id = this.secilen();
     if (id === null) {
       this.bildirim.bildir(olumsuz(DEPO_SECINIZ));
       return;
     }
-    if (this.kaydediliyor()) return;
-    this.kaydediliyor.set(true);
-    const secenek = this.secenekler().find((d) => ayniDepo(d.id, id));
-    await this.tercih.kaydet('paketleme', {
-      id,
-      hashId: secenek?.hashId ?? undefined,
-      ad: secenek?.ad ?? undefined,
+    await this.kilit.tek(async () => {
+      const secenek = this.secenekler().find((d) => ayniDepo(d.id, id));
+      await this.tercih.kaydet('paketleme', {
+        id,
+        hashId: secenek?.hashId ?? undefined,
+        ad: secenek?.ad ?? undefined,
+      });
+      await this.diyalog.dismiss(id, 'tamam');
     });
-    await this.diyalog.dismiss({ depoId: id } satisfies DepoSecimSonucu, 'kaydet');
   }
 
+  /** Closes without a result. */
   protected async onCancelClick(): Promise<void> {
-    await this.diyalog.dismiss({ success: false } satisfies DepoSecimSonucu, 'cancel');
+    await this.diyalog.dismiss(undefined, 'cancel');
   }
 }

@@ -1,9 +1,9 @@
-import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
+import { idOku, kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
 
 /** A warehouse (location) as the screens show it. */
 export interface DepoKaydi {
-  /** The server's id value, as received. */
-  readonly id: string | number | null;
+  /** The server's id, a whole number also when it came as text. */
+  readonly id: number | null;
   readonly hashId: string | null;
   readonly ad: string | null;
   readonly kat: string | null;
@@ -11,26 +11,25 @@ export interface DepoKaydi {
   readonly sira: string | null;
 }
 
-/** One choice of a warehouse list: `id` for the packing screen, `hashId` for the stock count. */
+/** One choice of the warehouse selection dialog, chosen by its `id`. */
 export interface DepoSecenegi {
-  readonly id: string | number;
+  readonly id: number;
   readonly hashId: string | null;
   readonly ad: string | null;
 }
 
-const kimlik = (deger: unknown): string | number | null =>
-  typeof deger === 'number' && Number.isFinite(deger)
-    ? deger
-    : typeof deger === 'string' && deger !== ''
-      ? deger
-      : null;
+/** One choice of the stock count's list, looked up by its `hashId`. */
+export interface SayimDepoSecenegi {
+  readonly hashId: string;
+  readonly ad: string | null;
+}
 
 /** The warehouse of a look-up answer; null when the answer is no record (no such warehouse). */
 export function depoOku(cevap: unknown): DepoKaydi | null {
   const k = kayitOku(cevap);
   if (!k) return null;
   return {
-    id: kimlik(k['id']),
+    id: idOku(k['id']),
     hashId: metinOku(k['hashId']),
     ad: metinOku(k['ad']),
     kat: metinOku(k['kat']),
@@ -39,11 +38,22 @@ export function depoOku(cevap: unknown): DepoKaydi | null {
   };
 }
 
-/** The choices of a warehouse list; entries without an id cannot be chosen and are left out. */
+/** The dialog's choices; entries without an id cannot be chosen and are left out. */
 export function depoSecenekleri(cevap: unknown): DepoSecenegi[] {
   return kayitlariOku(cevap).flatMap((k) => {
-    const id = kimlik(k['id']);
+    const id = idOku(k['id']);
     return id === null ? [] : [{ id, hashId: metinOku(k['hashId']), ad: metinOku(k['ad']) }];
+  });
+}
+
+/**
+ * The stock count's choices: it reads only `hashId` and `ad`, so an entry without `id` stays;
+ * one without `hashId` could not be looked up and is left out.
+ */
+export function sayimDepoSecenekleri(cevap: unknown): SayimDepoSecenegi[] {
+  return kayitlariOku(cevap).flatMap((k) => {
+    const hashId = metinOku(k['hashId']);
+    return hashId === null ? [] : [{ hashId, ad: metinOku(k['ad']) }];
   });
 }
 
