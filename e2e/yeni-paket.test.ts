@@ -81,7 +81,7 @@ test.describe('the packing screen', () => {
     page,
     sunucu,
   }) => {
-    const PAKETLE = 'POST /ambalajlar/A-100005/paketle?urunIds=12%2C11%2C13%2C14';
+    const PAKETLE = 'POST /ambalajlar/A-100005/paketle?urunIds=12,11,13,14';
     sunucu.ayarla(PAKETLE, { json: { success: true } });
     await paketlemeyeGit(page, sunucu);
 
@@ -222,7 +222,7 @@ test.describe('the packing screen', () => {
     sunucu,
   }) => {
     await page.clock.install();
-    const PAKETLE = 'POST /ambalajlar/A-100005/paketle?urunIds=11%2C12%2C13%2C14';
+    const PAKETLE = 'POST /ambalajlar/A-100005/paketle?urunIds=11,12,13,14';
     sunucu.ayarla(PAKETLE, { status: 400, json: { message: 'Ambalaj kapatılmış.' } });
     await paketlemeyeGit(page, sunucu);
     await tara(page, 'A-100005');
@@ -255,7 +255,7 @@ test.describe('the packing screen', () => {
     page,
     sunucu,
   }) => {
-    const PAKETLE = 'POST /ambalajlar/A-100005/paketle?urunIds=11%2C12%2C13%2C14';
+    const PAKETLE = 'POST /ambalajlar/A-100005/paketle?urunIds=11,12,13,14';
     sunucu.ayarla(PAKETLE, { json: { success: true } });
     sunucu.ayarla('POST /depo', {
       json: [

@@ -48,11 +48,13 @@ export class AmbalajService {
     return this.sunucu.post<unknown>(yol`/ambalajlar/${hash}/say`, govde);
   }
 
-  /** Packs the products, by id, into the package; the ids go comma-separated in the query. */
-  paketle(ambalajHashId: string, urunIds: readonly (string | number)[], govde: object = {}) {
-    const idler = encodeURIComponent(urunIds.join(','));
+  /**
+   * Packs the products, by id, into the package; the ids go comma-separated in the query. They
+   * are whole numbers, so nothing in them needs encoding and the commas stay as they are.
+   */
+  paketle(ambalajHashId: string, urunIds: readonly number[], govde: object = {}) {
     return this.sunucu.post<unknown>(
-      yol`/ambalajlar/${ambalajHashId}/paketle` + `?urunIds=${idler}`,
+      yol`/ambalajlar/${ambalajHashId}/paketle` + `?urunIds=${urunIds.join(',')}`,
       govde,
     );
   }

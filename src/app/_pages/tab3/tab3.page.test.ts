@@ -1,5 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
+import {
+  Sahteler,
+  bekle,
+  bildirimler,
+  sahteleriKur,
+  sayfaKur,
+  tara,
+} from '../../../testing/sahteler';
 import { AmbalajTalimatiModalComponent } from '../../_components/ambalaj-talimati-modal/ambalaj-talimati-modal.component';
 import { Tab3Page } from './tab3.page';
 
@@ -23,19 +29,15 @@ const PAKETLE = 'POST /ambalajlar/A-5/paketle?urunIds=11';
 describe('the packing screen', () => {
   let s: Sahteler;
   let sayfa: Tab3Page;
-  let kok: HTMLElement;
-  const ekran = () => (TestBed.tick(), kok.querySelector('ion-content')!.textContent ?? '');
-  const dugme = (metin: string) =>
-    [...kok.querySelectorAll<HTMLElement>('ion-button')].find((b) =>
-      b.textContent?.includes(metin),
-    )!;
+  let ekran: () => string;
+  let dugme: (metin: string) => HTMLElement;
 
   beforeEach(async () => {
     s = sahteleriKur();
-    const fixture = TestBed.createComponent(Tab3Page);
-    sayfa = fixture.componentInstance;
-    kok = fixture.nativeElement;
-    fixture.detectChanges();
+    const kurulum = sayfaKur(Tab3Page);
+    sayfa = kurulum.sayfa;
+    ekran = () => kurulum.ekran();
+    dugme = (metin) => kurulum.dugme(metin)!;
     sayfa.ionViewWillEnter();
     tara('A-5');
     s.sunucu.cevapla(AMBALAJ);
@@ -69,8 +71,9 @@ describe('the packing screen', () => {
     tara('U1');
     s.sunucu.cevapla({ success: true, id: 11, stokKartId: 10 });
     await bekle();
-    dugme('Paketle').click();
-    dugme('Paketle').click();
+    const paketle = dugme('Paketle');
+    paketle.click();
+    paketle.click();
     await bekle();
     expect(s.sunucu.yollar.filter((y) => y === PAKETLE)).toHaveLength(1);
     s.sunucu.cevapla({ success: true }, PAKETLE);
@@ -78,6 +81,43 @@ describe('the packing screen', () => {
     expect(bildirimler()).toEqual([
       { mesaj: 'Ürünler başarıyla ambalaja eklendi.', ton: 'olumlu' },
     ]);
+  });
+
+  it('a package of several products is packed with the ids joined by plain commas', async () => {
+    sayfa.ionViewWillLeave();
+    sayfa.ionViewWillEnter();
+    const detay = AMBALAJ.ambalajDetay;
+    tara('A-5');
+    s.sunucu.cevapla({
+      ...AMBALAJ,
+      ambalajDetay: {
+        ...detay,
+        ambalajIciMiktar: 2,
+        fk_modelAmbalajId: { ...detay.fk_modelAmbalajId, ambalajKapasiteMiktari: 2 },
+      },
+    });
+    await bekle();
+    for (const [kod, id] of [
+      ['U1', 12],
+      ['U2', 11],
+    ] as const) {
+      tara(kod);
+      s.sunucu.cevapla({ success: true, id, stokKartId: 10 });
+      await bekle();
+    }
+    dugme('Paketle').click();
+    await bekle();
+    expect(s.sunucu.yollar.at(-1)).toBe('POST /ambalajlar/A-5/paketle?urunIds=12,11');
+  });
+
+  it.each(['A-', 'a-5', 'U1'])('refuses the package code %j without a call', async (kod) => {
+    sayfa.ionViewWillLeave();
+    sayfa.ionViewWillEnter();
+    const once = s.sunucu.istekler.length;
+    tara(kod);
+    await bekle();
+    expect(s.sunucu.istekler.length).toBe(once);
+    expect(bildirimler()).toEqual([{ mesaj: 'Hatalı ambalaj barkodu!', ton: 'olumsuz' }]);
   });
 
   it('opens the packing instructions of the package type', async () => {

@@ -16,24 +16,21 @@ import { depoSecimiAc } from '../../_components/depo-secim/depo-secim-modal.comp
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
 import { BeklemeService } from '../../_services/bekleme.service';
-import { BildirimService } from '../../_services/bildirim.service';
+import { KararService } from '../../_services/karar.service';
 import {
-  HATA_OLUSTU,
-  SUNUCU_VEYA_SINYAL_HATASI,
-  olumlu,
-  olumsuz,
-} from '../../_services/kurallar/bildirim';
-import {
+  BASKA_AMBALAJDA,
   OkutulanUrun,
   PaketAmbalaji,
   ambalajKarari,
-  islemReddi,
+  ambalajKoduReddi,
   kalemSatirlari,
   paketleGovdesi,
-  urunKarari,
+  paketlemeKarari,
+  paketlemeOnReddi,
+  urunKararlari,
 } from '../../_services/kurallar/paketleme';
 import { OnayService } from '../../_services/onay.service';
-import { hataMesaji } from '../../_services/sunucu.service';
+import { Sonuc, sunucuHatasinaCevir } from '../../_services/sunucu.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
@@ -64,7 +61,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
   private readonly ambalajlar = inject(AmbalajService);
   private readonly urunService = inject(UrunService);
   private readonly bekleme = inject(BeklemeService);
-  private readonly bildirim = inject(BildirimService);
+  private readonly karar = inject(KararService);
   private readonly onay = inject(OnayService);
   private readonly modal = inject(ModalController);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
@@ -72,7 +69,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
   protected readonly ambalaj = signal<PaketAmbalaji | null>(null);
   protected readonly urunler = signal<readonly OkutulanUrun[]>([]);
   /** The package lookup or the packing request is in flight. */
-  protected readonly isLoading = signal(false);
+  protected readonly bekliyor = signal(false);
   protected readonly urunKontrolEdiliyor = signal(false);
 
   protected readonly ambalajOkundu = computed(() => this.ambalaj() !== null);
@@ -115,32 +112,34 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
   }
 
   private getAmbalajData(kod: string): void {
-    if (this.isLoading()) return;
-    if (!kod.startsWith('A-')) {
+    if (this.bekliyor()) return;
+    const red = ambalajKoduReddi(kod);
+    if (red) {
       this.goBack();
-      this.bildirim.bildir(olumsuz('Hatalı ambalaj barkodu!'));
+      this.karar.uygula(red, kod);
       return;
     }
-    this.isLoading.set(true);
+    this.bekliyor.set(true);
     this.ambalajlar
       .getir(kod)
       .pipe(
         this.bekleme.gecikmeli(KONTROL_EDILIYOR),
         this.tarama.izle(),
-        finalize(() => this.isLoading.set(false)),
+        finalize(() => this.bekliyor.set(false)),
       )
       .subscribe({
-        next: (cevap) => {
-          this.isLoading.set(false);
-          const karar = ambalajKarari(kod, cevap);
-          if ('red' in karar) this.bildirim.bildir(olumsuz(karar.red));
-          else {
-            this.urunler.set([]);
-            this.ambalaj.set(karar.kabul);
-          }
-        },
-        error: () => this.bildirim.bildir(olumsuz(SUNUCU_VEYA_SINYAL_HATASI)),
+        next: (cevap) => this.ambalajGeldi(kod, { tamam: true, cevap }),
+        error: (h: unknown) =>
+          this.ambalajGeldi(kod, { tamam: false, hata: sunucuHatasinaCevir(h) }),
       });
+  }
+
+  private ambalajGeldi(kod: string, sonuc: Sonuc<unknown>): void {
+    this.bekliyor.set(false);
+    const karar = this.karar.uygula(ambalajKarari(kod, sonuc), kod);
+    if (!karar.gorunum) return;
+    this.urunler.set([]);
+    this.ambalaj.set(karar.gorunum);
   }
 
   /**
@@ -149,12 +148,16 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
    */
   private getProductData(kod: string, override = false): void {
     const ambalaj = this.ambalaj();
-    if (!kod || !ambalaj || this.isLoading() || this.urunKontrolEdiliyor()) return;
+    if (!kod || !ambalaj || this.bekliyor() || this.urunKontrolEdiliyor()) return;
     this.urunKontrolEdiliyor.set(true);
     const govde = {
       ambalajId: ambalaj.id,
       urunHashId: kod,
       ...(override ? { override: true } : {}),
+    };
+    const geldi = (sonuc: Sonuc<unknown>) => {
+      this.urunKontrolEdiliyor.set(false);
+      this.urunSonucu(ambalaj, kod, sonuc, !override);
     };
     this.urunService
       .ambalajUygunlukKontrolu(kod, ambalaj.id, govde)
@@ -164,23 +167,29 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
         finalize(() => this.urunKontrolEdiliyor.set(false)),
       )
       .subscribe({
-        next: (cevap) => {
-          this.urunKontrolEdiliyor.set(false);
-          const karar = urunKarari(ambalaj, this.urunler(), kod, cevap, !override);
-          if (karar.tur === 'ekle') this.urunler.update((liste) => [...liste, karar.urun]);
-          else if (karar.tur === 'red')
-            for (const mesaj of karar.mesajlar) this.bildirim.bildir(olumsuz(mesaj));
-          else void this.baskaAmbalajdaSor(kod, karar.mesaj);
-        },
-        error: () => this.bildirim.bildir(olumsuz(SUNUCU_VEYA_SINYAL_HATASI)),
+        next: (cevap) => geldi({ tamam: true, cevap }),
+        error: (h: unknown) => geldi({ tamam: false, hata: sunucuHatasinaCevir(h) }),
       });
+  }
+
+  private urunSonucu(
+    ambalaj: PaketAmbalaji,
+    kod: string,
+    sonuc: Sonuc<unknown>,
+    ilkDeneme: boolean,
+  ): void {
+    const kararlar = urunKararlari(ambalaj, this.urunler(), kod, sonuc, ilkDeneme);
+    for (const k of kararlar) this.karar.uygula(k, kod);
+    const adim = kararlar[0].gorunum;
+    if (adim?.tur === 'ekle') this.urunler.update((liste) => [...liste, adim.urun]);
+    else if (adim?.tur === 'sor') void this.baskaAmbalajdaSor(kod, adim.mesaj);
   }
 
   /** Scanning goes on while the question is open; "Tamam" checks the product again, overriding. */
   private async baskaAmbalajdaSor(kod: string, mesaj: string): Promise<void> {
     const ziyaret = this.tarama.ziyaret();
     const tamam = await this.onay.sor({
-      baslik: 'Başka Ambalajda',
+      baslik: BASKA_AMBALAJDA,
       mesaj,
       onay: 'Tamam',
       iptal: 'İptal',
@@ -193,11 +202,12 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
     void this.tarama.kilit.tek(async () => {
       const ambalaj = this.ambalaj();
       if (!ambalaj) return;
-      if (!this.doldu()) {
-        this.bildirim.bildir(olumsuz('Ambalajı tamamen doldurmalısın!'));
+      const red = paketlemeOnReddi(ambalaj, this.urunler());
+      if (red) {
+        this.karar.uygula(red);
         return;
       }
-      let depoId: string | number | undefined;
+      let depoId: number | undefined;
       if (ambalaj.paketlemeIsEmirId !== null) {
         const secilen = await depoSecimiAc(this.modal);
         // cancelled: nothing is sent and the package keeps its products
@@ -206,7 +216,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
       }
       const urunler = this.urunler();
       const ziyaret = this.tarama.ziyaret();
-      this.isLoading.set(true);
+      this.bekliyor.set(true);
       const sonuc = await this.bekleme.bekleyerek(
         this.ambalajlar.paketle(
           ambalaj.ambalajHashId,
@@ -214,15 +224,9 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
           paketleGovdesi(ambalaj, urunler, depoId),
         ),
       );
-      this.isLoading.set(false);
-      const red = sonuc.tamam ? islemReddi(sonuc.cevap) : sonuc.hata;
-      if (red) {
-        this.bildirim.bildir(olumsuz(hataMesaji(red, HATA_OLUSTU)));
-        return;
-      }
-      if (sonuc.tamam && sonuc.cevap === null) return;
-      this.bildirim.bildir(olumlu('Ürünler başarıyla ambalaja eklendi.'));
-      if (ziyaret.suruyor()) this.goBack();
+      this.bekliyor.set(false);
+      const karar = this.karar.uygula(paketlemeKarari(sonuc));
+      if (karar.gorunum === 'birak' && ziyaret.suruyor()) this.goBack();
     });
   }
 
@@ -236,7 +240,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
     this.tarama.sifirla();
     this.ambalaj.set(null);
     this.urunler.set([]);
-    this.isLoading.set(false);
+    this.bekliyor.set(false);
     this.urunKontrolEdiliyor.set(false);
   }
 }

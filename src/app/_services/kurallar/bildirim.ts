@@ -29,5 +29,41 @@ export const DEPO_BULUNAMADI = 'Depo bulunamadı.';
 // ── Detail screen and pallets ──
 
 // ── Warehouse and packing ──
+// TAŞI
+export const ONCE_SECIN = 'Önce depo, ambalaj, palet ya da stok kart barkodu okutun.';
+export const ONCE_KENDISINI = 'Palet ve stok kart için önce kendisini, sonra depoyu okutun.';
+export const SIMDI_DEPO = 'Şimdi depo barkodunu (D-) okutun.';
+export const HATALI_STOK_KART_BARKODU = 'Hatalı stok kart barkodu!';
+export const AMBALAJ_TASINDI = 'Ambalaj bulunduğunuz depoya taşındı!';
+export const URUN_TASINDI = 'Ürün bulunduğunuz depoya taşındı!';
+export const PALET_TASINDI = 'Palet bulunduğunuz depoya taşındı!';
+export const STOK_KART_TASINDI = 'Stok kart bulunduğunuz depoya taşındı!';
+export const HATALI_AMBALAJ_VEYA_DEPO = 'Hatalı ambalaj veya depo barkodu!';
+export const HATALI_URUN_VEYA_DEPO = 'Hatalı ürün veya depo barkodu!';
+export const HATALI_PALET_VEYA_DEPO = 'Hatalı palet veya depo barkodu!';
+export const HATALI_STOK_KART_VEYA_DEPO = 'Hatalı stok kart veya depo barkodu!';
+/** The move history's own line for a failure without a message (no "!"). */
+export const GECMIS_HATA_OLUSTU = 'Hata oluştu';
+// STOK SAYIM
+export const HATALI_DEPO_BARKODU_OKUTTUNUZ = 'Hatalı depo barkodu okuttunuz!';
+export const HATALI_AMBALAJ_BARKODU_OKUTTUNUZ = 'Hatalı ambalaj barkodu okuttunuz!';
+export const SAYIM_BASARILI = 'Ambalaj sayım başarılı!';
+export const ZATEN_OKUTULMUS = 'Bu ambalajı zaten okutmuşsunuz!';
+export const SISTEMDE_YOK = 'Bu ambalaj sistemde bulunamadı!';
+export const AMBALAJ_TIPI_SECINIZ = 'Ambalaj tipi seçiniz!';
+export const AMBALAJ_TIPI_KAYDEDILEMEDI = 'Ambalaj tipi kaydedilirken hata oluştu!';
+export const DEPO_SECINIZ = 'Lütfen bir depo seçiniz!';
+// YENİ PAKET
+export const AMBALAJ_BULUNAMADI_YAZDIRINIZ = 'Ambalaj bulunamadı. Yeniden etiket yazdırınız.';
+export const AMBALAJ_SILINMIS = 'Bu ambalaj silinmiş!';
+export const AMBALAJ_YAZDIRILMAMIS = 'Bu ambalaj henüz yazdırılmamış!';
+export const AMBALAJ_KAPATILMIS = 'Bu ambalaj kapatılmıştır. Lütfen farklı barkod okutunuz.';
+export const AMBALAJ_DOLU = 'Bu ambalajın içinde ürün vardır. Lütfen farklı barkod okutunuz.';
+export const AMBALAJ_TAMAMEN_DOLDU = 'Ambalaj tamamen doldu!';
+export const URUNDEN_YETERINCE = 'Bu üründen yeterince eklenmiş!';
+export const URUN_ZATEN_PAKETTE = 'Bu ürün zaten pakette mevcut.';
+export const URUN_ICERIKTE_YOK = 'Bu ürün bu ambalajın içeriğinde yok!';
+export const AMBALAJI_DOLDURMALISIN = 'Ambalajı tamamen doldurmalısın!';
+export const PAKETLENDI = 'Ürünler başarıyla ambalaja eklendi.';
 
 // ── Checks, shipping, sign-in and diagnostics ──

@@ -1,12 +1,21 @@
+import { Karar } from './karar';
 import {
   OkutulanUrun,
   PaketAmbalaji,
+  UrunAdimi,
   ambalajKarari,
+  ambalajKoduReddi,
   islemReddi,
   kalemSatirlari,
   paketleGovdesi,
-  urunKarari,
+  paketlemeKarari,
+  paketlemeOnReddi,
+  urunKararlari,
 } from './paketleme';
+import { SunucuHatasi } from './sunucu-hatasi';
+
+const cevapla = (cevap: unknown) => ({ tamam: true as const, cevap });
+const basarisizlik = (hata: SunucuHatasi) => ({ tamam: false as const, hata });
 
 /** LİNA table: 1 table, 2 legs from the package type's recipe, 1 kit from the stock card's. */
 const DETAY = {
@@ -30,10 +39,25 @@ const DETAY = {
 };
 
 const kabul = (detay: Record<string, unknown> = DETAY): PaketAmbalaji => {
-  const karar = ambalajKarari('A-100005', { ambalajDetay: detay, ambalajIciUrunler: [] });
-  if (!('kabul' in karar)) throw new Error(karar.red);
-  return karar.kabul;
+  const karar = ambalajKarari('A-100005', cevapla({ ambalajDetay: detay, ambalajIciUrunler: [] }));
+  if (!karar.gorunum) throw new Error(karar.bildirim?.mesaj);
+  return karar.gorunum;
 };
+
+describe('the package code', () => {
+  it.each([
+    ['A-100005', null],
+    ['a-100005', 'Hatalı ambalaj barkodu!'],
+    ['A-', 'Hatalı ambalaj barkodu!'],
+    ['U100005', 'Hatalı ambalaj barkodu!'],
+    ['', 'Hatalı ambalaj barkodu!'],
+  ])('%j is refused before any call: %j', (kod, mesaj) => {
+    const red = ambalajKoduReddi(kod);
+    expect(red && { tur: red.tur, mesaj: red.bildirim?.mesaj }).toEqual(
+      mesaj && { tur: 'ret', mesaj },
+    );
+  });
+});
 
 describe('the package to fill', () => {
   it.each([
@@ -66,8 +90,51 @@ describe('the package to fill', () => {
       { ambalajDetay: DETAY, ambalajIciUrunler: [{ id: 1 }] },
       'Bu ambalajın içinde ürün vardır. Lütfen farklı barkod okutunuz.',
     ],
-  ])('%s is refused with %j', (_ad, cevap, red) => {
-    expect(ambalajKarari('A-1', cevap)).toEqual({ red });
+    [
+      'an id that is no whole number',
+      { ambalajDetay: { ...DETAY, id: 'x5' } },
+      'Ambalaj bulunamadı. Yeniden etiket yazdırınız.',
+    ],
+    [
+      'printed as "0"',
+      { ambalajDetay: { ...DETAY, yazdirildi: '0' } },
+      'Bu ambalaj henüz yazdırılmamış!',
+    ],
+    [
+      'closed as 1',
+      { ambalajDetay: { ...DETAY, kapatildi: 1 } },
+      'Bu ambalaj kapatılmıştır. Lütfen farklı barkod okutunuz.',
+    ],
+  ])('%s is refused with %j', (_ad, cevap, mesaj) => {
+    expect(ambalajKarari('A-1', cevapla(cevap))).toEqual({
+      tur: 'ret',
+      bildirim: { mesaj, renk: 'danger' },
+    });
+  });
+
+  it.each([
+    ['an error answer', new SunucuHatasi(500, { message: 'x' }), 'hata'],
+    ['no answer at all', new SunucuHatasi(), 'bilinmiyor'],
+  ])('%s gives the fixed failure text', (_ad, h, tur) => {
+    expect(ambalajKarari('A-1', basarisizlik(h))).toEqual({
+      tur,
+      bildirim: { mesaj: 'Server veya sinyal hatası!', renk: 'danger' },
+    });
+  });
+
+  it('reads ids and flags written as text', () => {
+    const ambalaj = kabul({
+      ...DETAY,
+      id: '5',
+      stokKartId: '10',
+      yazdirildi: 'true',
+      kapatildi: 'false',
+      ambalajIciMiktar: '4',
+      paketlemeIsEmirId: '7',
+    });
+    expect(ambalaj).toMatchObject({ id: 5, ambalajIciMiktar: 4, paketlemeIsEmirId: 7 });
+    expect(ambalaj.kalemler[0].stokKartId).toBe('10');
+    expect(kabul({ ...DETAY, paketlemeIsEmirId: '' }).paketlemeIsEmirId).toBeNull();
   });
 
   it('is accepted with its expected lines in order, a stock card repeated keeping both lines', () => {
@@ -99,6 +166,12 @@ const cevap = (id: number, stokKartId: number, ek: Record<string, unknown> = {})
   stokKartId,
   ...ek,
 });
+/** The refusals' texts, each a notification of the kind "ret". */
+const mesajlari = (kararlar: Karar<UrunAdimi>[]) => {
+  expect(kararlar.every((k) => k.tur === 'ret' && k.bildirim?.renk === 'danger')).toBe(true);
+  return kararlar.map((k) => k.bildirim?.mesaj);
+};
+const adimi = (kararlar: Karar<UrunAdimi>[]) => kararlar[0].gorunum;
 
 describe('counting the scanned products per expected line', () => {
   it.each([
@@ -126,10 +199,9 @@ describe('counting the scanned products per expected line', () => {
       },
     });
     // the limit is that of the last line: one leg, though the package type asks for two
-    expect(urunKarari(ambalaj, [urun(2, 20)], 'u3', cevap(3, 20), true)).toEqual({
-      tur: 'red',
-      mesajlar: ['Bu üründen yeterince eklenmiş!'],
-    });
+    expect(
+      mesajlari(urunKararlari(ambalaj, [urun(2, 20)], 'u3', cevapla(cevap(3, 20)), true)),
+    ).toEqual(['Bu üründen yeterince eklenmiş!']);
     const satirlar = kalemSatirlari(ambalaj, [urun(2, 20, 'U2'), urun(3, 20, 'U3')]);
     expect(satirlar.slice(1)).toEqual([
       { ad: 'Ayak', sayi: 2, beklenen: '2', tamam: true, barkodlar: ['U2', 'U3'] },
@@ -147,7 +219,9 @@ describe('counting the scanned products per expected line', () => {
       beklenen: '-',
       tamam: false,
     });
-    expect(urunKarari(ambalaj, [urun(1, 10)], 'u9', cevap(9, 10), true).tur).toBe('ekle');
+    expect(
+      adimi(urunKararlari(ambalaj, [urun(1, 10)], 'u9', cevapla(cevap(9, 10)), true))?.tur,
+    ).toBe('ekle');
   });
 });
 
@@ -203,8 +277,32 @@ describe('a scanned product against the package', () => {
       true,
       ['Ürün bulunamadı.'],
     ],
+    [
+      'a refusal whose success is written as text',
+      [],
+      { success: 'false', message: 'Bloke ürün' },
+      true,
+      ['Bloke ürün'],
+    ],
   ])('%s is refused', (_ad, urunler, yanit, ilk, mesajlar) => {
-    expect(urunKarari(kabul(), urunler, 'u9', yanit, ilk)).toEqual({ tur: 'red', mesajlar });
+    expect(mesajlari(urunKararlari(kabul(), urunler, 'u9', cevapla(yanit), ilk))).toEqual(mesajlar);
+  });
+
+  it('a failed check gives the fixed failure text and adds nothing', () => {
+    expect(urunKararlari(kabul(), [], 'u9', basarisizlik(new SunucuHatasi(500)), true)).toEqual([
+      { tur: 'hata', bildirim: { mesaj: 'Server veya sinyal hatası!', renk: 'danger' } },
+    ]);
+  });
+
+  it('an id written as text is the same product as the number', () => {
+    const ikinci = urunKararlari(
+      kabul(),
+      [urun(2, 20)],
+      'u2',
+      cevapla(cevap(2, 20, { id: '2' })),
+      true,
+    );
+    expect(mesajlari(ikinci)).toEqual(['Bu ürün zaten pakette mevcut.']);
   });
 
   it.each([
@@ -216,18 +314,23 @@ describe('a scanned product against the package', () => {
     ],
   ])('in another package asks, with %s, on the first attempt only', (_ad, ek, mesaj) => {
     const yanit = cevap(9, 20, { success: false, code: 'urun-farkli-ambalajda', ...ek });
-    expect(urunKarari(kabul(), [], 'u9', yanit, true)).toEqual({ tur: 'sor', mesaj });
-    expect(urunKarari(kabul(), [], 'u9', yanit, false)).toEqual({
+    expect(urunKararlari(kabul(), [], 'u9', cevapla(yanit), true)).toEqual([
+      { tur: 'uyari', bildirim: null, gorunum: { tur: 'sor', mesaj } },
+    ]);
+    expect(adimi(urunKararlari(kabul(), [], 'u9', cevapla(yanit), false))).toEqual({
       tur: 'ekle',
       urun: { id: 9, stokKartId: '20', okutulanBarkod: 'U9' },
     });
   });
 
   it('an accepted product is kept with its code in upper case', () => {
-    expect(urunKarari(kabul(), ikiKalem, 'u100023', cevap(23, 20), true)).toEqual({
-      tur: 'ekle',
-      urun: { id: 23, stokKartId: '20', okutulanBarkod: 'U100023' },
-    });
+    expect(urunKararlari(kabul(), ikiKalem, 'u100023', cevapla(cevap(23, 20)), true)).toEqual([
+      {
+        tur: 'basarili',
+        bildirim: null,
+        gorunum: { tur: 'ekle', urun: { id: 23, stokKartId: '20', okutulanBarkod: 'U100023' } },
+      },
+    ]);
   });
 });
 
@@ -246,5 +349,51 @@ describe('the packing request', () => {
     [null, false],
   ])('a write answered %j is a refusal: %s', (yanit, red) => {
     expect(islemReddi(yanit) !== null).toBe(red);
+  });
+
+  it('is refused before anything is asked unless the package is full', () => {
+    const ambalaj = kabul();
+    expect(paketlemeOnReddi(ambalaj, [urun(1, 10)])).toEqual({
+      tur: 'ret',
+      bildirim: { mesaj: 'Ambalajı tamamen doldurmalısın!', renk: 'danger' },
+    });
+    expect(
+      paketlemeOnReddi(ambalaj, [urun(1, 10), urun(2, 20), urun(3, 20), urun(4, 30)]),
+    ).toBeNull();
+  });
+
+  it.each([
+    [
+      'any answer packs and releases the package',
+      cevapla({ id: 5 }),
+      {
+        tur: 'basarili',
+        bildirim: { mesaj: 'Ürünler başarıyla ambalaja eklendi.', renk: 'success' },
+        gorunum: 'birak',
+      },
+    ],
+    ['an empty answer shows nothing and keeps it', cevapla(null), { tur: 'hata', bildirim: null }],
+    [
+      'a refusal shows its message',
+      cevapla({ success: false, message: 'Kapalı ambalaj' }),
+      { tur: 'ret', bildirim: { mesaj: 'Kapalı ambalaj', renk: 'danger' } },
+    ],
+    [
+      'a refusal without one',
+      cevapla({ success: false }),
+      { tur: 'ret', bildirim: { mesaj: 'Hata oluştu!', renk: 'danger' } },
+    ],
+    [
+      'an error answer shows its message',
+      basarisizlik(new SunucuHatasi(400, { message: 'Eksik ürün' })),
+      { tur: 'hata', bildirim: { mesaj: 'Eksik ürün', renk: 'danger' } },
+    ],
+    [
+      'a lost answer is not known',
+      basarisizlik(new SunucuHatasi()),
+      { tur: 'bilinmiyor', bildirim: { mesaj: 'Hata oluştu!', renk: 'danger' } },
+    ],
+  ])('%s', (_ad, sonuc, karar) => {
+    expect(paketlemeKarari(sonuc)).toEqual(karar);
   });
 });

@@ -1,7 +1,27 @@
-import { HATA_OLUSTU } from './bildirim';
-import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
+import {
+  AMBALAJI_DOLDURMALISIN,
+  AMBALAJ_BULUNAMADI_YAZDIRINIZ,
+  AMBALAJ_DOLU,
+  AMBALAJ_KAPATILMIS,
+  AMBALAJ_SILINMIS,
+  AMBALAJ_TAMAMEN_DOLDU,
+  AMBALAJ_YAZDIRILMAMIS,
+  HATALI_AMBALAJ_BARKODU,
+  HATA_OLUSTU,
+  PAKETLENDI,
+  SUNUCU_VEYA_SINYAL_HATASI,
+  URUNDEN_YETERINCE,
+  URUN_BULUNAMADI,
+  URUN_ICERIKTE_YOK,
+  URUN_ZATEN_PAKETTE,
+  olumlu,
+  olumsuz,
+} from './bildirim';
+import { Karar, basarili, basarisiz, hata, ret, uyari } from './karar';
+import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { sayiOku } from './sayi';
-import { SunucuHatasi } from './sunucu-hatasi';
+import { Sonuc, SunucuHatasi, hataMesaji } from './sunucu-hatasi';
+import { barkodMu } from './tarama';
 
 /** One expected line of a package: the main product, or a part of one of the two recipes. */
 export interface BeklenenKalem {
@@ -13,14 +33,14 @@ export interface BeklenenKalem {
 
 /** An empty printed package accepted for packing. */
 export interface PaketAmbalaji {
-  id: number | string;
+  id: number;
   /** The label code, "A-" included. */
   ambalajHashId: string;
   stokKartAd: string;
   ambalajAdi: string;
   kapasite: number | null;
   ambalajIciMiktar: number;
-  paketlemeIsEmirId: unknown;
+  paketlemeIsEmirId: number | null;
   kalemler: BeklenenKalem[];
   /** The package type's packing instructions, handed to the instruction dialog as they are. */
   talimatlar: Record<string, unknown>[];
@@ -28,12 +48,16 @@ export interface PaketAmbalaji {
 
 /** A product the server accepted for the package, in scan order. */
 export interface OkutulanUrun {
-  id: number | string;
+  id: number;
   stokKartId: string;
   okutulanBarkod: string;
 }
 
-const kimlik = (deger: unknown): string | null => metinOku(deger);
+/** A stock card id as the key of its counter. */
+const kimlik = (deger: unknown): string | null => {
+  const id = idOku(deger);
+  return id === null ? null : String(id);
+};
 
 function kalemOku(k: Record<string, unknown>): BeklenenKalem | null {
   const stokKartId = kimlik(k['stokKartId']);
@@ -68,34 +92,39 @@ function kalemleriOku(detay: Record<string, unknown>): BeklenenKalem[] {
   ];
 }
 
-export type AmbalajKarari = { kabul: PaketAmbalaji } | { red: string };
+/** A code the package field refuses before any call: no "A-" as typed, or the prefix alone. */
+export function ambalajKoduReddi(kod: string): Karar | null {
+  return barkodMu(kod, 'ambalaj') ? null : ret(olumsuz(HATALI_AMBALAJ_BARKODU));
+}
 
-/** Whether the looked-up package can be filled; the first refusal that applies wins. */
-export function ambalajKarari(kod: string, cevap: unknown): AmbalajKarari {
-  const detay = kayitOku(kayitOku(cevap)?.['ambalajDetay']);
-  if (!detay || kimlik(detay['id']) === null)
-    return { red: 'Ambalaj bulunamadı. Yeniden etiket yazdırınız.' };
-  if (detay['deletedAt']) return { red: 'Bu ambalaj silinmiş!' };
-  if (!detay['yazdirildi']) return { red: 'Bu ambalaj henüz yazdırılmamış!' };
-  if (detay['kapatildi'])
-    return { red: 'Bu ambalaj kapatılmıştır. Lütfen farklı barkod okutunuz.' };
-  const icindekiler = kayitOku(cevap)?.['ambalajIciUrunler'];
-  if (Array.isArray(icindekiler) && icindekiler.length > 0)
-    return { red: 'Bu ambalajın içinde ürün vardır. Lütfen farklı barkod okutunuz.' };
+/**
+ * Whether the looked-up package can be filled; the first refusal that applies wins. Accepted,
+ * the package is the next view.
+ */
+export function ambalajKarari(kod: string, sonuc: Sonuc<unknown>): Karar<PaketAmbalaji> {
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI));
+  const cevap = kayitOku(sonuc.cevap);
+  const detay = kayitOku(cevap?.['ambalajDetay']);
+  const id = idOku(detay?.['id']);
+  if (!detay || id === null) return ret(olumsuz(AMBALAJ_BULUNAMADI_YAZDIRINIZ));
+  if (detay['deletedAt']) return ret(olumsuz(AMBALAJ_SILINMIS));
+  if (mantikOku(detay['yazdirildi']) !== true) return ret(olumsuz(AMBALAJ_YAZDIRILMAMIS));
+  if (mantikOku(detay['kapatildi']) === true) return ret(olumsuz(AMBALAJ_KAPATILMIS));
+  if (kayitlariOku(cevap?.['ambalajIciUrunler']).length > 0) return ret(olumsuz(AMBALAJ_DOLU));
   const model = kayitOku(detay['fk_modelAmbalajId']);
-  return {
-    kabul: {
-      id: detay['id'] as number | string,
+  return basarili(null, {
+    gorunum: {
+      id,
       ambalajHashId: kod,
       stokKartAd: metinOku(kayitOku(detay['fk_stokKartId'])?.['ad']) ?? '',
       ambalajAdi: metinOku(model?.['ambalajAdi']) ?? '',
       kapasite: sayiOku(model?.['ambalajKapasiteMiktari']),
       ambalajIciMiktar: sayiOku(detay['ambalajIciMiktar']) ?? 0,
-      paketlemeIsEmirId: detay['paketlemeIsEmirId'] ?? null,
+      paketlemeIsEmirId: idOku(detay['paketlemeIsEmirId']),
       kalemler: kalemleriOku(detay),
       talimatlar: kayitlariOku(model?.['MODEL_AMBALAJ_TALIMATs']),
     },
-  };
+  });
 }
 
 export interface Sayac {
@@ -152,61 +181,85 @@ export function kalemSatirlari(
 export const FARKLI_AMBALAJDA = 'urun-farkli-ambalajda';
 export const FARKLI_AMBALAJDA_SORUSU =
   'Bu ürün başka bir ambalajın içerisinde görünüyor. Devam etmek istiyor musunuz?';
+export const BASKA_AMBALAJDA = 'Başka Ambalajda';
 
-export type UrunKarari =
-  | { tur: 'ekle'; urun: OkutulanUrun }
-  | { tur: 'red'; mesajlar: string[] }
-  | { tur: 'sor'; mesaj: string };
+/** What a product check leads to: the product added, or the question of the other package. */
+export type UrunAdimi = { tur: 'ekle'; urun: OkutulanUrun } | { tur: 'sor'; mesaj: string };
 
 /**
- * The compatibility answer for a scanned product, checked in the plant's order. The override
- * question is asked only on the first attempt. A refusal of the server is never counted, whatever
- * its code.
+ * The compatibility answer for a scanned product, checked in the plant's order: one outcome per
+ * notification (the server's own reason is shown beside an earlier refusal), the first one
+ * carrying what to do next. The override question is asked only on the first attempt. A refusal
+ * of the server is never counted, whatever its code.
  */
-export function urunKarari(
+export function urunKararlari(
   ambalaj: PaketAmbalaji,
   urunler: readonly OkutulanUrun[],
   kod: string,
-  cevap: unknown,
+  sonuc: Sonuc<unknown>,
   ilkDeneme: boolean,
-): UrunKarari {
-  const c = kayitOku(cevap);
-  if (!c) return { tur: 'red', mesajlar: ['Ürün bulunamadı.'] };
+): Karar<UrunAdimi>[] {
+  if (!sonuc.tamam) return [basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI))];
+  const c = kayitOku(sonuc.cevap);
+  if (!c) return [ret(olumsuz(URUN_BULUNAMADI))];
   const mesajlar: string[] = [];
-  const id = kimlik(c['id']);
+  const id = idOku(c['id']);
   const stokKartId = kimlik(c['stokKartId']);
   const sayac =
     stokKartId === null ? undefined : okutulanUrunSayilari(ambalaj, urunler).get(stokKartId);
   const reddedildi = () => mesajlar.length > 0;
   const kodu = metinOku(c['code']);
-  const sunucuReddi = c['success'] === false;
+  const sunucuReddi = mantikOku(c['success']) === false;
 
-  if (urunler.length >= ambalaj.ambalajIciMiktar) mesajlar.push('Ambalaj tamamen doldu!');
+  if (urunler.length >= ambalaj.ambalajIciMiktar) mesajlar.push(AMBALAJ_TAMAMEN_DOLDU);
   if (
     !reddedildi() &&
     sayac &&
     sayac.okutulacakMiktar !== null &&
     sayac.okutulanMiktar + 1 > sayac.okutulacakMiktar
   )
-    mesajlar.push('Bu üründen yeterince eklenmiş!');
-  if (!reddedildi() && id !== null && urunler.some((u) => String(u.id) === id))
-    mesajlar.push('Bu ürün zaten pakette mevcut.');
-  // The server's own reason is shown even beside an earlier refusal.
+    mesajlar.push(URUNDEN_YETERINCE);
+  if (!reddedildi() && id !== null && urunler.some((u) => u.id === id))
+    mesajlar.push(URUN_ZATEN_PAKETTE);
   if (sunucuReddi && kodu !== FARKLI_AMBALAJDA)
     mesajlar.push(metinOku(c['message']) ?? HATA_OLUSTU);
   if (!reddedildi() && sunucuReddi && kodu === FARKLI_AMBALAJDA && ilkDeneme)
-    return { tur: 'sor', mesaj: metinOku(c['message']) ?? FARKLI_AMBALAJDA_SORUSU };
-  if (!reddedildi() && !sayac) mesajlar.push('Bu ürün bu ambalajın içeriğinde yok!');
-  if (!reddedildi() && id === null) mesajlar.push('Ürün bulunamadı.');
-  if (reddedildi()) return { tur: 'red', mesajlar };
-  return {
-    tur: 'ekle',
-    urun: {
-      id: c['id'] as number | string,
-      stokKartId: stokKartId!,
-      okutulanBarkod: kod.toUpperCase(),
-    },
-  };
+    return [
+      uyari(null, {
+        gorunum: { tur: 'sor', mesaj: metinOku(c['message']) ?? FARKLI_AMBALAJDA_SORUSU },
+      }),
+    ];
+  if (!reddedildi() && !sayac) mesajlar.push(URUN_ICERIKTE_YOK);
+  if (!reddedildi() && id === null) mesajlar.push(URUN_BULUNAMADI);
+  if (reddedildi()) return mesajlar.map((mesaj) => ret(olumsuz(mesaj)));
+  return [
+    basarili(null, {
+      gorunum: {
+        tur: 'ekle',
+        urun: { id: id!, stokKartId: stokKartId!, okutulanBarkod: kod.toUpperCase() },
+      },
+    }),
+  ];
+}
+
+/** "Paketle" on a package not yet full is refused before anything is asked or sent. */
+export function paketlemeOnReddi(
+  ambalaj: PaketAmbalaji,
+  urunler: readonly OkutulanUrun[],
+): Karar | null {
+  return urunler.length === ambalaj.ambalajIciMiktar ? null : ret(olumsuz(AMBALAJI_DOLDURMALISIN));
+}
+
+/**
+ * The packing answer: any non-empty answer packs and releases the package ('birak'); an empty one
+ * shows nothing and keeps it, as does a refusal or a failure, for another attempt.
+ */
+export function paketlemeKarari(sonuc: Sonuc<unknown>): Karar<'birak'> {
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)));
+  const red = islemReddi(sonuc.cevap);
+  if (red) return ret(olumsuz(hataMesaji(red, HATA_OLUSTU)));
+  if (sonuc.cevap === null) return hata(null);
+  return basarili(olumlu(PAKETLENDI), { gorunum: 'birak' });
 }
 
 /** The request body of the packing; the warehouse only when one was chosen. */
@@ -228,5 +281,5 @@ export function paketleGovdesi(
  */
 export function islemReddi(cevap: unknown): SunucuHatasi | null {
   const c = kayitOku(cevap);
-  return c && c['success'] === false ? new SunucuHatasi(200, c) : null;
+  return c && mantikOku(c['success']) === false ? new SunucuHatasi(200, c) : null;
 }
