@@ -12,6 +12,7 @@ import { Observable } from 'rxjs';
 import { AuthInterceptor } from './auth.interceptor';
 import { AuthService } from './auth.service';
 import { AyarlarService } from './ayarlar.service';
+import { IstekAnahtariInterceptor } from './istek-anahtari.interceptor';
 import { JwtInterceptor } from './jwt.interceptor';
 import { AYAR_DEPOSU, GUVENLI_AYAR_DEPOSU, SahteAyarDeposu } from './platform/ayar-deposu';
 import { SahteYenidenBaslatma, YENIDEN_BASLATMA } from './platform/yeniden-baslatma';
@@ -34,6 +35,7 @@ async function kur(yerel: SahteYerelHttp | null = new SahteYerelHttp()) {
     providers: [
       provideHttpClient(withFetch(), withInterceptorsFromDi()),
       HTTP_ARKA_UCU,
+      { provide: HTTP_INTERCEPTORS, useClass: IstekAnahtariInterceptor, multi: true },
       { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
       { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
       { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
@@ -97,6 +99,8 @@ describe('calls through native HTTP', () => {
       connectTimeout: 30000,
       readTimeout: 30000,
     });
+    // no CORS on the native path: our own headers go to any server
+    expect(yerel.son().secenekler.headers?.['Idempotency-Key']).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it.each([
@@ -129,6 +133,11 @@ describe('calls through native HTTP', () => {
     [
       'a success whose body is no JSON',
       { status: 200, data: '<html>', headers: {} },
+      new SunucuHatasi(200),
+    ],
+    [
+      'a success labelled JSON whose body is no JSON (the plugin hands its text)',
+      { status: 200, data: '<b>Warning</b>: Undefined index {"success":true}', headers: JSON_TURU },
       new SunucuHatasi(200),
     ],
   ])('hands on %s as the caller expects it', async (_ad, cevap, beklenen) => {

@@ -18,10 +18,14 @@ const KABUL = 'application/json, text/plain, */*';
 
 type Govde = { tamam: true; deger: unknown } | { tamam: false; metin: string; hata: unknown };
 
-/** The plugin hands a JSON answer over already parsed (an empty one as ""), any other as text. */
-function jsonGovdesi(veri: unknown, jsonIcerik: boolean): Govde {
+/**
+ * The plugin hands a JSON answer over already parsed (an empty one as ""), any other as text. It
+ * hands a body under a JSON content type that does not parse (a proxy's or a PHP warning page) as
+ * its text too: read as the WebView reads it, that is no JSON.
+ */
+function jsonGovdesi(veri: unknown): Govde {
   if (veri === null || veri === undefined || veri === '') return { tamam: true, deger: null };
-  if (typeof veri !== 'string' || jsonIcerik) return { tamam: true, deger: veri };
+  if (typeof veri !== 'string') return { tamam: true, deger: veri };
   try {
     return { tamam: true, deger: JSON.parse(veri) };
   } catch (hata) {
@@ -81,10 +85,9 @@ export class YerelHttpBackend implements HttpBackend {
             const status = cevap.status;
             const yanitUrl = cevap.url || url;
             const ok = status >= 200 && status < 300;
-            const jsonIcerik = /\bjson\b/i.test(headers.get('Content-Type') ?? '');
             let body: unknown;
             if (req.responseType === 'json') {
-              const cozulen = jsonGovdesi(cevap.data, jsonIcerik);
+              const cozulen = jsonGovdesi(cevap.data);
               if (!cozulen.tamam && ok) {
                 abone.error(
                   new HttpErrorResponse({
