@@ -12,6 +12,7 @@ import { seed } from './lib/seed.mjs';
 import { createRepositories } from './lib/repositories.mjs';
 import { GirisSiniri } from './lib/giris-siniri.mjs';
 import { IstekHatasi, cerceveMesaji, dogrulamaMesaji } from './lib/hatalar.mjs';
+import { istekAnahtariKaydet } from './lib/istek-anahtari.mjs';
 import { apiRoutes } from './routes/index.mjs';
 
 const ROOT_PACKAGE = new URL('../package.json', import.meta.url);
@@ -97,11 +98,16 @@ export async function buildServer(options = {}) {
     return reply.code(status).send({ message: error instanceof IstekHatasi ? error.message : cerceveMesaji(error) });
   });
 
+  app.decorateRequest('istekAnahtari', null);
+  // Before the routes (it documents their header) and before compression (it stores the JSON text).
+  istekAnahtariKaydet(app, { db, clock });
+
   const origins = new Set([new URL(publicUrl).origin, ...APP_ORIGINS, ...(options.corsOrigins ?? [])]);
   await app.register(cors, {
     origin: (origin, done) => done(null, origin === undefined || origins.has(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'timeout'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'timeout', 'Idempotency-Key'],
+    exposedHeaders: ['Idempotent-Replayed'],
     maxAge: 600,
   });
   await app.register(compress, { global: true, threshold: 1024 });
@@ -113,7 +119,7 @@ export async function buildServer(options = {}) {
         title: 'Tarvo plant server API',
         version: appVersion(),
         description:
-          'The calls the Tarvo terminal makes to its plant server. Every call except the login, the update description and the pictures needs the header `Authorization: Bearer <token>` with the token of the login answer and answers 401 without a valid one; each names the permission it needs and answers 403 without it. A failed action answers an error status with { "message": "..." }; a look-up that finds nothing answers 200 with an empty body.',
+          'The calls the Tarvo terminal makes to its plant server. Every call except the login, the update description and the pictures needs the header `Authorization: Bearer <token>` with the token of the login answer and answers 401 without a valid one; each names the permission it needs and answers 403 without it. A failed action answers an error status with { "message": "..." }; a look-up that finds nothing answers 200 with an empty body. Every change (POST, PUT, PATCH, DELETE) takes an optional `Idempotency-Key` header: sent again with the same key, method, path and body within 24 hours, it answers what the first request answered, with `Idempotent-Replayed: true`, without doing the work again; the same key with another request answers 422, and while the first request still runs 409.',
       },
       components: { securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } } },
       security: [{ bearer: [] }],
