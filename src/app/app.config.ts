@@ -17,6 +17,7 @@ import { routes } from './app.routes';
 import { AuthInterceptor } from './_services/auth.interceptor';
 import { AuthService } from './_services/auth.service';
 import { AyarlarService } from './_services/ayarlar.service';
+import { IstekAnahtariInterceptor } from './_services/istek-anahtari.interceptor';
 import { JwtInterceptor } from './_services/jwt.interceptor';
 import { TimeoutInterceptor } from './_services/timeout.interceptor';
 import { HTTP_ARKA_UCU } from './_services/yerel-http.backend';
@@ -38,6 +39,8 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
     HTTP_ARKA_UCU,
+    // First, so that it sees every outcome, the time-out among them, as the caller does.
+    { provide: HTTP_INTERCEPTORS, useClass: IstekAnahtariInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, from, map, switchMap } from 'rxjs';
 import { AyarlarService } from './ayarlar.service';
+import { IstekAnahtarlari } from './istek-anahtari.interceptor';
 import { alertServisi } from './katmanlar';
 import { SunucuHatasi, SunucuService, yol } from './sunucu.service';
 
@@ -40,6 +41,7 @@ export class AuthService {
   private readonly sunucu = inject(SunucuService);
   private readonly nav = inject(NavController);
   private readonly enjektor = inject(Injector);
+  private readonly anahtarlar = inject(IstekAnahtarlari);
   private readonly kayit = signal<GirisKaydi | null>(null);
 
   /** The signed-in user's display name, for the top bars. */
@@ -64,6 +66,8 @@ export class AuthService {
         if (!girisKaydiMi(cevap)) throw new SunucuHatasi(undefined, cevap);
         return from(this.ayarlar.yaz('currentUser', JSON.stringify(cevap))).pipe(
           map(() => {
+            // A key of the user signed in before is never sent for another.
+            this.anahtarlar.bosalt();
             this.kayit.set(cevap);
             return cevap;
           }),
@@ -74,6 +78,7 @@ export class AuthService {
 
   async directLogout(): Promise<void> {
     this.kayit.set(null);
+    this.anahtarlar.bosalt();
     await this.ayarlar.sil('currentUser').catch(() => undefined);
     await this.nav.navigateRoot('/login');
   }

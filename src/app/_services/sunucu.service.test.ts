@@ -10,6 +10,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { AuthInterceptor } from './auth.interceptor';
 import { AuthService } from './auth.service';
 import { AyarlarService } from './ayarlar.service';
+import { OZEL_BASLIK_IZNI } from './istek-anahtari.interceptor';
 import { JwtInterceptor } from './jwt.interceptor';
 import { AYAR_DEPOSU, GUVENLI_AYAR_DEPOSU, SahteAyarDeposu } from './platform/ayar-deposu';
 import { SahteYenidenBaslatma, YENIDEN_BASLATMA } from './platform/yeniden-baslatma';
@@ -43,6 +44,8 @@ async function kur(
       { provide: AYAR_DEPOSU, useValue: depo },
       { provide: GUVENLI_AYAR_DEPOSU, useValue: depo },
       { provide: YENIDEN_BASLATMA, useValue: yeniden },
+      // as from the page's own origin
+      { provide: OZEL_BASLIK_IZNI, useValue: () => true },
       { provide: NavController, useValue: nav },
       { provide: AlertController, useValue: {} },
     ],

@@ -1,6 +1,7 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, timeout } from 'rxjs';
+import { OZEL_BASLIK_IZNI } from './istek-anahtari.interceptor';
 import { zamanAsimiSiniri } from './kurallar/zaman-asimi';
 
 /** Milliseconds after which a call without a complete answer is abandoned. */
@@ -9,14 +10,19 @@ export const DEFAULT_TIMEOUT = new InjectionToken<number>('DEFAULT_TIMEOUT', {
   factory: () => 15000,
 });
 
-/** Abandons (really cancels) a call that has no answer within the limit; a "timeout" header replaces the default. */
+/**
+ * Abandons (really cancels) a call that has no answer within the limit; a "timeout" header
+ * replaces the default, and is sent on where the call may carry headers of our own.
+ */
 @Injectable()
 export class TimeoutInterceptor implements HttpInterceptor {
   private readonly varsayilan = inject(DEFAULT_TIMEOUT);
+  private readonly izin = inject(OZEL_BASLIK_IZNI);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next
-      .handle(req)
-      .pipe(timeout(zamanAsimiSiniri(req.headers.get('timeout'), this.varsayilan)));
+    const sinir = zamanAsimiSiniri(req.headers.get('timeout'), this.varsayilan);
+    if (req.headers.has('timeout') && !this.izin(req.urlWithParams))
+      req = req.clone({ headers: req.headers.delete('timeout') });
+    return next.handle(req).pipe(timeout(sinir));
   }
 }

@@ -1,5 +1,6 @@
 import type { SesIsareti } from '../platform/ses';
 import { BildirimIstegi } from './bildirim';
+import { BILINMEYEN_DURUMLAR } from './istek-anahtari';
 import type { SunucuHatasi } from './sunucu-hatasi';
 
 /**
@@ -47,14 +48,14 @@ export const uyari = <G = never>(bildirim: BildirimIstegi | null, ek?: Ekler<G>)
   karar<G>('uyari', bildirim, ek);
 
 /**
- * A failed call's kind: with no status (a time-out, a dropped connection), or a gateway's 502,
- * 503 or 504 without a body, the server may have done the work: not known. Every other failure
- * is one.
+ * A failed call's kind: with no status (a time-out, a dropped connection), a gateway's 502, 503
+ * or 504 without a body, or a 409 without one (a repeated send whose first one still runs), the
+ * server may have done the work: not known. Every other failure is one.
  */
 export function hataTuru(h: SunucuHatasi): 'hata' | 'bilinmiyor' {
   if (h.status === undefined || h.status === 0) return 'bilinmiyor';
   const govdesiz = h.govde === undefined || h.govde === null || h.govde === '';
-  return govdesiz && [502, 503, 504].includes(h.status) ? 'bilinmiyor' : 'hata';
+  return govdesiz && BILINMEYEN_DURUMLAR.includes(h.status) ? 'bilinmiyor' : 'hata';
 }
 
 /** A failed call's outcome: the screen's failure text, of the kind the failure tells. */
