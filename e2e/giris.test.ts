@@ -1,9 +1,11 @@
+import type { Page } from '@playwright/test';
 import {
   API,
   GIRIS_KAYDI,
   TUM_IZINLER,
   ayarOku,
   ayarlariHazirla,
+  bildirimKartlari,
   ekranKlavyesi,
   expect,
   test,
@@ -28,6 +30,50 @@ test.describe('the login screen', () => {
     await expect(sifre).toHaveAttribute('type', 'password');
     await expect(sifre).toBeFocused();
   });
+
+  for (const [ad, gonder] of [
+    ['a tap on "Giriş yap"', (page: Page) => page.getByRole('button', { name: 'Giriş yap' }).tap()],
+    [
+      'a tap on "Giriş yap" from a field with the on-screen keyboard open',
+      async (page: Page) => {
+        await page.locator('#email').tap();
+        await page.getByRole('button', { name: 'Giriş yap' }).tap();
+      },
+    ],
+    [
+      "the keyboard's confirm key in the password field",
+      async (page: Page) => {
+        await page.locator('#password').tap();
+        await ekranKlavyesi(page).getByRole('button', { name: 'Giriş', exact: true }).tap();
+      },
+    ],
+    [
+      'Enter in the password field',
+      async (page: Page) => {
+        await page.locator('#password').tap();
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ] as const)
+    test(`${ad} with empty fields submits once: one notification without a repeat count`, async ({
+      page,
+      sunucu,
+    }) => {
+      await ayarlariHazirla(page, { apiUrl: API });
+      await page.goto('/login');
+      await gonder(page);
+      const kart = bildirimKartlari(page);
+      await expect(kart).toHaveText([
+        'Lütfen verilerinizi eksiksiz ve düzgün şekilde girdiğinize emin olunuz!',
+      ]);
+      // a second submit would come within the same gesture: two frames later it would show
+      await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+      );
+      await expect(kart).toHaveCount(1);
+      await expect(kart).not.toContainText('×');
+      expect(sunucu.istekler).toEqual([]);
+    });
 
   test('while the on-screen keyboard is open the logo is smaller and the line above the fields is hidden', async ({
     page,

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AuthService } from '../../_services/auth.service';
 import { AyarlarService } from '../../_services/ayarlar.service';
+import { KlavyeService } from '../../_services/klavye.service';
 import {
   AYAR_DEPOSU,
   GUVENLI_AYAR_DEPOSU,
@@ -122,6 +123,14 @@ describe('the login screen', () => {
     await d.yaz('email', 'ad.soyad');
     await d.gonder();
     expect(d.auth.girisler).toEqual([]);
+    expect(d.bildirimler()).toEqual([{ mesaj: EKSIK, ton: 'olumsuz' }]);
+  });
+
+  it("the keyboard's confirm key in the password field submits the form once", async () => {
+    const d = await kur();
+    d.alan('password').dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    TestBed.inject(KlavyeService).tus('ONAY');
+    await d.ekran.whenStable();
     expect(d.bildirimler()).toEqual([{ mesaj: EKSIK, ton: 'olumsuz' }]);
   });
 
