@@ -79,4 +79,22 @@ describe('the scanner capture service', () => {
     expect(gorulen).toEqual(['A:A', '-:A-', 'Enter:', 'Shift:', '1:1', 'Enter:']);
     expect(kodlar).toEqual(['A-', '1']);
   });
+
+  it('hands a camera code to the handler that has the keys, as a scan of it, with its source', () => {
+    const ekran: string[] = [];
+    const diyalog: string[] = [];
+    const arka = tarayici.dinle((kod, kaynak) => ekran.push(`${kaynak}:${kod}`));
+    const ust = tarayici.dinle((kod, kaynak) => diyalog.push(`${kaynak}:${kod}`));
+
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'X', bubbles: true }));
+    expect(tarayici.kameradan(' a-1\r\n')).toBe(true);
+    tara('K-2');
+    ust.birak();
+    tarayici.kameradan('A-3');
+    arka.birak();
+
+    expect(diyalog).toEqual(['kamera:a-1', 'tarayici:K-2']);
+    expect(ekran).toEqual(['kamera:A-3']);
+    expect(tarayici.kameradan('A-4')).toBe(false);
+  });
 });

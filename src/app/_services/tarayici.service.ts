@@ -2,7 +2,14 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, Subject, takeUntil } from 'rxjs';
 import { Kilit } from './kilit';
+import { kameraKodu } from './kurallar/kamera';
 import { tusuIsle } from './kurallar/tarama';
+
+/** Where a code came from: the keyboard-wedge scanner's keys or the camera. */
+export type TaramaKaynagi = 'tarayici' | 'kamera';
+
+/** A screen's scan handler: the code as captured, and its source. */
+export type TaramaTeslimi = (kod: string, kaynak: TaramaKaynagi) => void;
 
 /** One screen's (or dialog's) installed scan handler with its own buffer. */
 export interface TaramaDinleyicisi {
@@ -22,7 +29,7 @@ export type TusGozlemcisi = (olay: KeyboardEvent, tampon: string) => void;
 
 interface Dinleyici {
   tampon: string;
-  teslim: (kod: string) => void;
+  teslim: TaramaTeslimi;
   gozlemci?: TusGozlemcisi;
 }
 
@@ -45,11 +52,24 @@ export class TarayiciService {
     const sonuc = tusuIsle(ust.tampon, olay.key);
     ust.tampon = sonuc.tampon;
     ust.gozlemci?.(olay, sonuc.tampon);
-    if (sonuc.kod !== null) ust.teslim(sonuc.kod);
+    if (sonuc.kod !== null) ust.teslim(sonuc.kod, 'tarayici');
   };
 
+  /**
+   * A code read by the camera, handed to the handler that has the keys as a scan of the same code
+   * would be: its characters through the same capture rule, the buffer emptied as by an Enter.
+   * False when no screen takes scans.
+   */
+  kameradan(ham: string): boolean {
+    const ust = this.yigin[this.yigin.length - 1];
+    if (!ust) return false;
+    ust.tampon = '';
+    ust.teslim(kameraKodu(ham), 'kamera');
+    return true;
+  }
+
   /** Installs a handler with an empty buffer on top of the others. */
-  dinle(teslim: (kod: string) => void, gozlemci?: TusGozlemcisi): TaramaDinleyicisi {
+  dinle(teslim: TaramaTeslimi, gozlemci?: TusGozlemcisi): TaramaDinleyicisi {
     const dinleyici: Dinleyici = { tampon: '', teslim, gozlemci };
     if (this.yigin.length === 0) this.belge.addEventListener('keydown', this.tusBasildi, true);
     this.yigin.push(dinleyici);
@@ -72,7 +92,7 @@ export class TarayiciService {
    * The capture handle of a screen or scanning dialog; made once, armed on every visit. A key
    * observer sees each key this handle reads (the scanner test shows the capture itself with it).
    */
-  tutamac(teslim: (kod: string) => void, gozlemci?: TusGozlemcisi): TaramaTutamaci {
+  tutamac(teslim: TaramaTeslimi, gozlemci?: TusGozlemcisi): TaramaTutamaci {
     return new TaramaTutamaci(this, teslim, gozlemci);
   }
 }
@@ -97,7 +117,7 @@ export class TaramaTutamaci {
 
   constructor(
     private readonly tarayici: TarayiciService,
-    private readonly teslim: (kod: string) => void,
+    private readonly teslim: TaramaTeslimi,
     private readonly gozlemci?: TusGozlemcisi,
   ) {}
 
@@ -108,7 +128,7 @@ export class TaramaTutamaci {
   /** Starts a visit with an empty buffer; opening an open handle moves it back on top. */
   ac(): void {
     this.kapat();
-    this.dinleyici = this.tarayici.dinle((kod) => this.teslim(kod), this.gozlemci);
+    this.dinleyici = this.tarayici.dinle((kod, kaynak) => this.teslim(kod, kaynak), this.gozlemci);
     this.acilis.next(true);
   }
 
