@@ -35,6 +35,7 @@ import {
   printOutline,
   checkmark,
   expandOutline,
+  cameraOutline,
 } from 'ionicons/icons';
 
 /** Icons are registered by name once; the bundle carries only these. */
@@ -75,5 +76,6 @@ export function ikonlariKaydet(): void {
     printOutline,
     checkmark,
     expandOutline,
+    cameraOutline,
   });
 }

@@ -2,15 +2,20 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   booleanAttribute,
   effect,
+  inject,
   input,
   output,
   viewChild,
 } from '@angular/core';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BarkodGirisiDirective } from '../../_directives/barkod-girisi.directive';
+import { KameraService } from '../../_services/kamera.service';
 import { TaramaTutamaci } from '../../_services/tarayici.service';
+import { kameraAc } from '../kamera/kamera-ac';
 
 /**
  * The barcode entry field with its search button. The button and the on-screen ARA key hand the
@@ -34,6 +39,11 @@ import { TaramaTutamaci } from '../../_services/tarayici.service';
         (araBasildi)="ara()"
         (keydown.enter)="temizle()"
       />
+      @if (kameraVar() && tarama()) {
+        <ion-button class="ara" fill="outline" aria-label="Kamerayla tara" (click)="kamerayiAc()">
+          <ion-icon slot="icon-only" name="camera-outline" aria-hidden="true" />
+        </ion-button>
+      }
       <ion-button class="ara" aria-label="Ara" [disabled]="devreDisi() || mesgul()" (click)="ara()">
         @if (mesgul()) {
           <ion-spinner slot="icon-only" name="crescent" aria-hidden="true" />
@@ -64,9 +74,13 @@ export class BarkodAlaniComponent {
   readonly mesgul = input(false, { transform: booleanAttribute });
   /** The screen's capture handle: hand-typed characters also reached its buffer. */
   readonly tarama = input<TaramaTutamaci>();
+  /** The camera stays open and hands over each new code (the bulk flows). */
+  readonly kameraSurekli = input(false, { transform: booleanAttribute });
   /** The field's text, when the search button or the ARA key is pressed. */
   readonly arandi = output<string>();
 
+  private readonly enjektor = inject(Injector);
+  protected readonly kameraVar = inject(KameraService).kullanilabilir();
   private readonly alan = viewChild.required<ElementRef<HTMLInputElement>>('alan');
 
   constructor() {
@@ -88,6 +102,12 @@ export class BarkodAlaniComponent {
     const kod = this.alan().nativeElement.value;
     if (!this.aramadaKoru()) this.temizle();
     this.arandi.emit(kod);
+  }
+
+  /** The camera's codes go through the capture, as the scanner's do, not into the field. */
+  protected kamerayiAc(): void {
+    const tarama = this.tarama();
+    if (tarama) void kameraAc(this.enjektor.get(ModalController), tarama, this.kameraSurekli());
   }
 
   /** Empties the field. */

@@ -1,0 +1,38 @@
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { TaramaTutamaci } from '../../_services/tarayici.service';
+import { KameraGorunumuComponent } from './kamera-gorunumu.component';
+
+let acik = false;
+
+/**
+ * Opens the camera view over the screen whose capture handle is given; it closes with that
+ * screen's visit. A second tap while one opens or is open does nothing.
+ */
+export async function kameraAc(
+  modal: ModalController,
+  tarama: TaramaTutamaci,
+  surekli: boolean,
+): Promise<void> {
+  if (acik || !tarama.acik) return;
+  acik = true;
+  try {
+    const pencere = await modal.create({
+      component: KameraGorunumuComponent,
+      componentProps: { surekli },
+      cssClass: 'kamera-penceresi',
+      backdropDismiss: false,
+    });
+    const abonelik = tarama.acikligi.subscribe((acikMi) => {
+      if (!acikMi) void pencere.dismiss(undefined, 'ekran-kapandi').catch(() => undefined);
+    });
+    try {
+      await pencere.present();
+      if (!tarama.acik) await pencere.dismiss(undefined, 'ekran-kapandi');
+      await pencere.onWillDismiss();
+    } finally {
+      abonelik.unsubscribe();
+    }
+  } finally {
+    acik = false;
+  }
+}

@@ -1,0 +1,217 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  booleanAttribute,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { BildirimService } from '../../_services/bildirim.service';
+import { olumsuz } from '../../_services/kurallar/bildirim';
+import {
+  OKUNAMAYAN_KOD_MESAJI,
+  kameraKodu,
+  kameraMesaji,
+  tekrarKarari,
+} from '../../_services/kurallar/kamera';
+import { KAMERA, KameraAcilmadi, KameraOturumu } from '../../_services/platform/kamera';
+import { TITRESIM } from '../../_services/platform/titresim';
+import { TarayiciService } from '../../_services/tarayici.service';
+
+/** One short pulse for each code continuous mode takes. */
+export const KAMERA_TITRESIMI = [40] as const;
+
+/**
+ * The full-screen camera: a framing guide and a close control. A code read goes to the screen
+ * through the capture, as a scan of it; in single mode the first one closes the view, in
+ * continuous mode each new one is taken and the view stays. Closed any way, it hands nothing more.
+ */
+@Component({
+  selector: 'app-kamera-gorunumu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+  template: `
+    <div class="resim" #resim></div>
+    <div class="cerceve" aria-hidden="true"></div>
+    <p class="ipucu" role="status">
+      @if (alinan() > 0) {
+        {{ alinan() }} kod alındı · son: {{ son() }}
+      } @else {
+        Barkodu çerçevenin içine getirin
+      }
+    </p>
+    <ion-button class="kapat" fill="clear" aria-label="Kamerayı kapat" (click)="kapat()">
+      <ion-icon slot="icon-only" name="close" aria-hidden="true" />
+    </ion-button>
+  `,
+  // Not encapsulated: the dialog around the view and, on Android, the whole page are styled while
+  // it is open, and only then (the login form carries none of it).
+  encapsulation: ViewEncapsulation.None,
+  styles: `
+    ion-modal.kamera-penceresi {
+      --width: 100%;
+      --height: 100%;
+      --border-radius: 0;
+      --background: #000;
+    }
+    /* ML Kit draws the picture behind the WebView: all but the view and notifications is hidden. */
+    body.kamera-acik {
+      visibility: hidden;
+      background: transparent;
+      --background: transparent;
+      --ion-background-color: transparent;
+    }
+    body.kamera-acik ion-modal.kamera-penceresi,
+    body.kamera-acik app-bildirimler {
+      visibility: visible;
+    }
+    body.kamera-acik ion-modal.kamera-penceresi {
+      --background: transparent;
+    }
+    app-kamera-gorunumu {
+      position: absolute;
+      inset: 0;
+      display: block;
+      overflow: hidden;
+      background: #000;
+      color: #fff;
+    }
+    body.kamera-acik app-kamera-gorunumu {
+      background: transparent;
+    }
+    app-kamera-gorunumu .resim,
+    app-kamera-gorunumu .resim video {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    app-kamera-gorunumu .cerceve {
+      position: absolute;
+      left: 10%;
+      right: 10%;
+      top: 50%;
+      height: 36%;
+      transform: translateY(-50%);
+      border: 3px solid rgba(255, 255, 255, 0.9);
+      border-radius: 12px;
+      box-shadow: 0 0 0 100vmax rgba(0, 0, 0, 0.35);
+    }
+    app-kamera-gorunumu .ipucu {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: calc(24px + var(--ion-safe-area-bottom, 0px));
+      margin: 0 16px;
+      text-align: center;
+      font-size: 1.1rem;
+      text-shadow: 0 1px 3px #000;
+    }
+    app-kamera-gorunumu .kapat {
+      position: absolute;
+      top: calc(8px + var(--ion-safe-area-top, 0px));
+      right: 8px;
+      margin: 0;
+      min-width: 56px;
+      min-height: 56px;
+      --color: #fff;
+      font-size: 1.4rem;
+    }
+  `,
+})
+export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
+  private readonly kamera = inject(KAMERA);
+  private readonly tarayici = inject(TarayiciService);
+  private readonly titresim = inject(TITRESIM);
+  private readonly bildirim = inject(BildirimService);
+  private readonly modal = inject(ModalController);
+  private readonly eleman = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** Continuous mode: the view stays open and takes each new code. */
+  readonly surekli = input(false, { transform: booleanAttribute });
+
+  protected readonly alinan = signal(0);
+  protected readonly son = signal('');
+
+  private readonly resim = viewChild.required<ElementRef<HTMLElement>>('resim');
+  private oturum?: KameraOturumu;
+  private kapandi = false;
+  private gorulenler: ReadonlyMap<string, number> = new Map();
+  private okunamayanlar: ReadonlyMap<string, number> = new Map();
+
+  ngAfterViewInit(): void {
+    // The back key and a closing screen dismiss the dialog from outside: from then on nothing is taken.
+    this.eleman.nativeElement
+      .closest('ion-modal')
+      ?.addEventListener('ionModalWillDismiss', () => this.birak(), { once: true });
+    void this.baslat();
+  }
+
+  ngOnDestroy(): void {
+    this.birak();
+  }
+
+  protected kapat(): void {
+    this.birak();
+    void this.modal.dismiss(undefined, 'kapat').catch(() => undefined);
+  }
+
+  private async baslat(): Promise<void> {
+    try {
+      const oturum = await this.kamera.ac(this.resim().nativeElement, (kodlar) =>
+        this.okundu(kodlar),
+      );
+      if (this.kapandi) void oturum.kapat();
+      else this.oturum = oturum;
+    } catch (hata) {
+      if (this.kapandi) return;
+      const durum = hata instanceof KameraAcilmadi ? hata.durum : 'okunamadi';
+      this.bildirim.bildir(olumsuz(kameraMesaji(durum, this.kamera.ortam)));
+      this.kapat();
+    }
+  }
+
+  private okundu(kodlar: readonly string[]): void {
+    const simdi = Date.now();
+    for (const ham of kodlar) {
+      if (this.kapandi) return;
+      const kod = kameraKodu(ham);
+      if (!kod) {
+        const karar = tekrarKarari(this.okunamayanlar, ham, simdi);
+        this.okunamayanlar = karar.gorulenler;
+        if (karar.al) this.bildirim.bildir(olumsuz(OKUNAMAYAN_KOD_MESAJI));
+        continue;
+      }
+      if (!this.surekli()) {
+        // Handed over before the dialog's closing animation: the scan path waits for none.
+        this.tarayici.kameradan(kod);
+        this.kapat();
+        return;
+      }
+      const karar = tekrarKarari(this.gorulenler, kod, simdi);
+      this.gorulenler = karar.gorulenler;
+      if (!karar.al) continue;
+      this.titresim.titret(KAMERA_TITRESIMI);
+      this.tarayici.kameradan(kod);
+      this.alinan.update((n) => n + 1);
+      this.son.set(kod);
+    }
+  }
+
+  /** Stops the camera and releases it; a code read after this is dropped. */
+  private birak(): void {
+    this.kapandi = true;
+    const oturum = this.oturum;
+    this.oturum = undefined;
+    void oturum?.kapat();
+  }
+}
