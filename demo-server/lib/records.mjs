@@ -22,9 +22,10 @@ export class Records {
     return this.statement(`SELECT * FROM ${table} WHERE id = ?`).get(id);
   }
 
+  /** A user as records name them: id and display name, never the login name. */
   kullanici(id) {
-    const k = this.row('kullanici', id);
-    return k ? { id: k.id, ad: k.ad, email: k.email } : null;
+    const kullanici = this.row('kullanici', id);
+    return kullanici ? { id: kullanici.id, ad: kullanici.ad } : null;
   }
 
   depo(id) {
