@@ -1,6 +1,14 @@
-// Packages: look-ups, deletion and restoring, shipment blocks, updates, moves and the stock count.
+// Packages: look-ups, deletion and restoring, shipment blocks, updates, moves and the stock count,
+// and the rules that refuse them before anything is written.
 import { now } from './db.mjs';
+import { YETKISIZ, reddet } from './hatalar.mjs';
 import { withoutPrefix } from './kod.mjs';
+
+/** The shipment links of a package, which clearing sets to null all at once. */
+export const SEVK_BAGLARI = ['irsaliyeId', 'yuklemeEmirKalemId', 'cariId', 'teklifVeSiparisSevkKalemId', 'sevkTarihi'];
+
+/** Whether the package is dispatched (a waybill or a shipment date). */
+export const sevkEdilmisMi = (ambalaj) => !!(ambalaj.irsaliyeId || ambalaj.sevkTarihi);
 
 export class Ambalajlar {
   /** @param {import('better-sqlite3').Database} db */
@@ -8,11 +16,14 @@ export class Ambalajlar {
     this.db = db;
     this.idSorgusu = db.prepare('SELECT * FROM ambalaj WHERE id = ?');
     this.hashSorgusu = db.prepare('SELECT * FROM ambalaj WHERE hashId = ?');
-    this.setDeleted = db.prepare('UPDATE ambalaj SET deletedAt = ? WHERE id = ?');
+    this.setDeleted = db.prepare("UPDATE ambalaj SET deletedAt = ?, silmeNedeni = 'silindi' WHERE id = ?");
+    this.setRestored = db.prepare('UPDATE ambalaj SET deletedAt = NULL, silmeNedeni = NULL WHERE id = ?');
     this.setSevkEngeli = db.prepare('UPDATE ambalaj SET sevkEngeli = ? WHERE id = ?');
     this.tipTanimi = db.prepare('SELECT 1 FROM stok_kart_model_ambalaj WHERE stokKartId = ? AND modelAmbalajId = ?');
     this.setDepoVeKap = db.prepare('UPDATE ambalaj SET depoId = ?, kapId = ? WHERE id = ?');
-    this.setDepo = db.prepare('UPDATE ambalaj SET depoId = ? WHERE id = ?');
+    // A package that lands in another warehouse than its pallet's leaves the pallet.
+    this.setSayilanDepo = db.prepare(`UPDATE ambalaj SET depoId = @depoId,
+      kapId = CASE WHEN kapId IS NULL OR (SELECT depoId FROM kap WHERE kap.id = ambalaj.kapId) IS @depoId THEN kapId ELSE NULL END WHERE id = @id`);
     this.setUrunlerinDeposu = db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId = ?');
     this.sayimKaydi = db.prepare('SELECT 1 FROM ambalaj_sayim WHERE ambalajId = ? AND depoId = ?');
     this.insertSayim = db.prepare('INSERT INTO ambalaj_sayim (ambalajId, depoId, kullaniciId, createdAt) VALUES (?, ?, ?, ?)');
@@ -40,7 +51,7 @@ export class Ambalajlar {
   }
 
   geriGetir(id) {
-    this.setDeleted.run(null, id);
+    this.setRestored.run(id);
   }
 
   sevkEngeliKoy(id, sevkEngeli) {
@@ -71,12 +82,12 @@ export class Ambalajlar {
   }
 
   /** Records the count of the package in the warehouse and puts the package (and its products) there. */
-  say(a, depoId, kullaniciId) {
+  say(ambalaj, depoId, kullaniciId) {
     this.db.transaction(() => {
-      this.insertSayim.run(a.id, depoId, kullaniciId, now());
-      if (a.depoId !== depoId) {
-        this.setDepo.run(depoId, a.id);
-        this.setUrunlerinDeposu.run(depoId, a.id);
+      this.insertSayim.run(ambalaj.id, depoId, kullaniciId, now());
+      if (ambalaj.depoId !== depoId) {
+        this.setSayilanDepo.run({ depoId, id: ambalaj.id });
+        this.setUrunlerinDeposu.run(depoId, ambalaj.id);
       }
     })();
   }
@@ -88,5 +99,42 @@ export class Ambalajlar {
 
   icindeUrunVarMi(id) {
     return !!this.icindekiUrun.get(id);
+  }
+
+  // ---- refusals, decided before anything is written ----
+
+  /** Refuses restoring: only a package an operator deleted comes back, not an emptied one nor an invalidated label. */
+  geriGetirmeyiDenetle(ambalaj) {
+    if (!ambalaj.deletedAt) throw reddet(400, 'Bu ambalaj silinmemiş.');
+    if (ambalaj.silmeNedeni === 'bosaltildi') throw reddet(400, 'Bu ambalaj yeniden ambalajlama için boşaltılmış; geri getirilemez.');
+    if (ambalaj.silmeNedeni === 'gecersiz') throw reddet(400, 'Bu etiket yeniden yazdırıldığı için geçersiz; geri getirilemez.');
+  }
+
+  /**
+   * Refuses an update of the package. The body decides what it is: clearing the shipment links of a
+   * dispatched package (a move, `terminal_paket_tasima`), or the type of a package that has none
+   * (a count, `terminal_stok_sayim`); `izinli(slug)` says whether the user holds a permission.
+   */
+  guncellemeyiDenetle(ambalaj, degisiklikler, izinli) {
+    const alanlar = Object.keys(degisiklikler);
+    const baglariTemizler = alanlar.length === SEVK_BAGLARI.length && SEVK_BAGLARI.every((alan) => alanlar.includes(alan) && degisiklikler[alan] === null);
+    const tipSecer = alanlar.length === 1 && alanlar[0] === 'modelAmbalajId';
+    if (baglariTemizler) {
+      if (!izinli('terminal_paket_tasima')) throw reddet(403, YETKISIZ);
+      if (!sevkEdilmisMi(ambalaj)) throw reddet(400, 'Bu ambalaj sevk edilmemiş; temizlenecek sevk bağı yok.');
+      return;
+    }
+    if (tipSecer) {
+      if (!izinli('terminal_stok_sayim')) throw reddet(403, YETKISIZ);
+      if (ambalaj.modelAmbalajId) throw reddet(400, 'Bu ambalajın tipi zaten belli; değiştirilemez.');
+      if (!this.tipTanimliMi(ambalaj.stokKartId, degisiklikler.modelAmbalajId)) throw reddet(400, 'Bu ambalaj tipi ambalajın stok kartı için tanımlı değil.');
+      return;
+    }
+    throw reddet(400, 'Bu istek ya sevk bağlarının hepsini temizler ya da yalnız ambalaj tipini seçer.');
+  }
+
+  /** Refuses counting a dispatched package: it has left the plant. */
+  sayimiDenetle(ambalaj) {
+    if (sevkEdilmisMi(ambalaj)) throw reddet(400, `Bu ambalaj sevk edilmiş (irsaliye ${ambalaj.irsaliyeId ?? '-'}); sayılamaz.`);
   }
 }

@@ -188,6 +188,7 @@ CREATE TABLE IF NOT EXISTS ambalaj (
   ilkAmbalajlamaTarihi TEXT,
   ilkAmbalajlayanKullaniciId INTEGER REFERENCES kullanici(id),
   deletedAt TEXT,
+  silmeNedeni TEXT CHECK (silmeNedeni IN ('silindi', 'bosaltildi', 'gecersiz')),
   ambalajIciMiktar INTEGER NOT NULL DEFAULT 0,
   sevkEngeli INTEGER NOT NULL DEFAULT 0,
   sevkTarihi TEXT,
@@ -275,7 +276,23 @@ export function openDatabase(file) {
   // Sessions of an older database were kept under the token itself: they are dropped, their users log in again.
   if (db.prepare("SELECT 1 FROM pragma_table_info('oturum') WHERE name = 'token'").get()) db.exec('DROP TABLE oturum');
   db.exec(SCHEMA);
+  silmeNedeniEkle(db);
   return db;
+}
+
+/**
+ * A database from before packages recorded why they were deleted gets the column; its deleted
+ * packages are told apart by what is left of them: an unpacked label of a repackaging work order
+ * was invalidated by a re-print, a closed package with no products left was emptied.
+ */
+function silmeNedeniEkle(db) {
+  if (db.prepare("SELECT 1 FROM pragma_table_info('ambalaj') WHERE name = 'silmeNedeni'").get()) return;
+  db.exec(`ALTER TABLE ambalaj ADD COLUMN silmeNedeni TEXT CHECK (silmeNedeni IN ('silindi', 'bosaltildi', 'gecersiz'));
+    UPDATE ambalaj SET silmeNedeni = CASE
+      WHEN paketlemeIsEmirId IS NOT NULL AND kapatildi = 0 THEN 'gecersiz'
+      WHEN kapatildi = 1 AND ambalajIciMiktar = 0 AND NOT EXISTS (SELECT 1 FROM urun WHERE urun.ambalajId = ambalaj.id) THEN 'bosaltildi'
+      ELSE 'silindi' END
+    WHERE deletedAt IS NOT NULL;`);
 }
 
 /** Drops every table so that the next openDatabase/seed starts from nothing. */

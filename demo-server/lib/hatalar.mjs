@@ -8,6 +8,9 @@ export class IstekHatasi extends Error {
   }
 }
 
+/** The answer of a call the user's permissions do not cover. */
+export const YETKISIZ = 'Bu işlem için yetkiniz yok.';
+
 /** The refusal to throw: `throw reddet(400, 'Bu ambalaj silinmiş.')`. */
 export const reddet = (status, message) => new IstekHatasi(status, message);
 

@@ -29,7 +29,7 @@ export class Paketleme {
       WHERE a.stokKartId = ? AND a.modelAmbalajId = ? AND a.kapatildi = 1 AND a.deletedAt IS NULL AND a.sevkTarihi IS NULL ORDER BY d.ad`);
     this.urunSayisiStatement = db.prepare('SELECT COUNT(*) n FROM urun WHERE ambalajId = ? AND stokKartId = ? AND deletedAt IS NULL');
     this.bosalt = db.prepare('UPDATE urun SET ambalajId = NULL WHERE ambalajId = ?');
-    this.deleteBosAmbalaj = db.prepare('UPDATE ambalaj SET deletedAt = ?, ambalajIciMiktar = 0, kapId = NULL WHERE id = ?');
+    this.deleteBosAmbalaj = db.prepare("UPDATE ambalaj SET deletedAt = ?, silmeNedeni = 'bosaltildi', ambalajIciMiktar = 0, kapId = NULL WHERE id = ?");
     this.addBosaCikarilan = db.prepare('UPDATE paketleme_is_emir_kayit SET bosaCikarilanUrunMiktari = bosaCikarilanUrunMiktari + ? WHERE id = ?');
     this.addYazdirilan = db.prepare('UPDATE paketleme_is_emir_kayit SET yazdirilanAmbalajMiktari = yazdirilanAmbalajMiktari + ? WHERE id = ?');
     this.sonrakiHash = db.prepare('SELECT COALESCE(MAX(CAST(hashId AS INTEGER)), 100000) + 1 next FROM ambalaj');
@@ -38,7 +38,7 @@ export class Paketleme {
     this.insertYazdirma = db.prepare(
       'INSERT INTO etiket_yazdirma (paketlemeIsEmirId, istasyonId, etiketSayisi, tekrar, kullaniciId, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
     );
-    this.setDeleted = db.prepare('UPDATE ambalaj SET deletedAt = ? WHERE id = ?');
+    this.setGecersiz = db.prepare("UPDATE ambalaj SET deletedAt = ?, silmeNedeni = 'gecersiz' WHERE id = ?");
   }
 
   /**
@@ -209,7 +209,7 @@ export class Paketleme {
   /** Deletes the unpacked labels `acik` and creates as many anew; answers the new labels. */
   tekrarYazdir(e, acik, istasyonId, kullaniciId) {
     return this.db.transaction(() => {
-      for (const a of acik) this.setDeleted.run(now(), a.id);
+      for (const etiket of acik) this.setGecersiz.run(now(), etiket.id);
       this.insertYazdirma.run(e.id, istasyonId, acik.length, 1, kullaniciId, now());
       return this.etiketOlustur(e, acik.length);
     })();

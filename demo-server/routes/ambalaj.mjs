@@ -55,11 +55,11 @@ export default async function ambalajRoutes(app) {
 
   app.post('/ambalajlar/:id/geri-getir', {
     config: { izin: ['terminal_paket_silme'] },
-    schema: sema({ tags: tag, summary: 'Restores a deleted package', params: parametreler({ id: 'id' }), body: govde({ id: { type: 'integer' } }) }),
+    schema: sema({ tags: tag, summary: 'Restores a package an operator deleted; an emptied package or an invalidated label answers 400', params: parametreler({ id: 'id' }), body: govde({ id: { type: 'integer' } }) }),
   }, async (request) => {
     ayniNumara(request);
     const ambalaj = bulunmali(request.params.id);
-    if (!ambalaj.deletedAt) throw reddet(400, 'Bu ambalaj silinmemiş.');
+    ambalajlar.geriGetirmeyiDenetle(ambalaj);
     ambalajlar.geriGetir(ambalaj.id);
     return { success: true, ambalaj: records.ambalaj(ambalajlar.idIle(ambalaj.id)) };
   });

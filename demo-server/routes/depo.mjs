@@ -4,7 +4,7 @@ import { alanTurleri, bos, bosGovde, etiketler, govde, parametreler, reddet, sem
 const bosDeger = { type: 'null' };
 
 export default async function depoRoutes(app) {
-  const { records, depolar, ambalajlar, kaplar, stokKartlar, urunler } = app.repositories;
+  const { records, depolar, ambalajlar, kaplar, stokKartlar, urunler, kullanicilar } = app.repositories;
   const tag = etiketler.depo;
   const ayniKod = (govdedeki, adresteki, ne) => {
     if (govdedeki !== adresteki) throw reddet(400, `Adresteki ve gövdedeki ${ne} kodu farklı.`);
@@ -64,7 +64,8 @@ export default async function depoRoutes(app) {
     config: { izin: ['terminal_paket_tasima', 'terminal_stok_sayim'] },
     schema: sema({
       tags: tag,
-      summary: "Updates a package: clears its shipment links (each set to null) or sets its package type (modelAmbalajId); answers the package record",
+      summary: "Updates a package: clears its shipment links (all five set to null) or sets its package type (modelAmbalajId alone); answers the package record",
+      description: 'Clearing the links needs terminal_paket_tasima and a dispatched package; setting the type needs terminal_stok_sayim and a package without a type, of a type its stock card allows (GET /stok_kart_x/{stokKartId}/model-ambalajlari). Any other body answers 400.',
       params: parametreler({ id: 'id' }),
       body: {
         type: 'object',
@@ -84,9 +85,8 @@ export default async function depoRoutes(app) {
     const ambalaj = ambalajlar.idIle(Number(request.params.id));
     if (!ambalaj || ambalaj.deletedAt) throw reddet(404, 'Ambalaj bulunamadı.');
     const degisiklikler = { ...request.body };
-    if (degisiklikler.modelAmbalajId !== undefined) {
-      if (!ambalajlar.tipTanimliMi(ambalaj.stokKartId, degisiklikler.modelAmbalajId)) throw reddet(400, 'Bu ambalaj tipi ambalajın stok kartı için tanımlı değil.');
-    }
+    const verilen = kullanicilar.izinleri(request.kullanici.id);
+    ambalajlar.guncellemeyiDenetle(ambalaj, degisiklikler, (slug) => verilen.get(slug) === true);
     ambalajlar.guncelle(ambalaj.id, degisiklikler);
     return records.ambalaj(ambalajlar.idIle(ambalaj.id));
   });
@@ -150,7 +150,7 @@ export default async function depoRoutes(app) {
     schema: sema({
       tags: tag,
       summary: 'Counts a package (label without "A-") in a warehouse: { success, code, ambalaj }',
-      description: 'code 1: the package has no package type (ambalaj holds the package record); code 2: already counted in this warehouse. A counted package is recorded in that warehouse. Empty when the package is unknown.',
+      description: 'code 1: the package has no package type (ambalaj holds the package record); code 2: already counted in this warehouse. A dispatched package answers 400. A counted package is recorded in that warehouse, and leaves its pallet when that stands in another one. Empty when the package is unknown.',
       params: parametreler({ hash: 'kod' }),
       body: govde({ ambalajHashId: alanTurleri.kod, depoId: { type: 'integer' } }),
     }),
@@ -160,6 +160,7 @@ export default async function depoRoutes(app) {
     if (!depo) throw reddet(404, 'Depo bulunamadı.');
     const ambalaj = ambalajlar.hashIle(request.params.hash);
     if (!ambalaj || ambalaj.deletedAt) return bos(reply);
+    ambalajlar.sayimiDenetle(ambalaj);
     if (!ambalaj.modelAmbalajId) return { success: false, code: 1, message: 'Ambalaj tipi seçilmeli.', ambalaj: records.ambalaj(ambalaj) };
     if (ambalajlar.sayildiMi(ambalaj.id, depo.id))
       return { success: false, code: 2, message: 'Bu ambalaj bu depoda zaten sayılmış.' };

@@ -7,8 +7,9 @@ import depoRoutes from './depo.mjs';
 import paketlemeRoutes from './paketleme.mjs';
 import kaliteRoutes from './kalite.mjs';
 import sevkiyatRoutes from './sevkiyat.mjs';
+import { YETKISIZ } from '../lib/hatalar.mjs';
 
-export const YETKISIZ = 'Bu işlem için yetkiniz yok.';
+export { YETKISIZ } from '../lib/hatalar.mjs';
 
 /** The sentence of the API description that names the permissions a call needs. */
 function izinNotu(config) {

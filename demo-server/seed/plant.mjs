@@ -199,7 +199,7 @@ export function seedPlant(ins, at, picture) {
     // printed and empty: ready to be packed
     [100005, { ...lina, kapatildi: 0, ambalajIciMiktar: 4, depoId: D.URT01, createdAt: at(-1) }],
     // deleted
-    [100006, { ...lina, ...packed(-48, 4), ambalajIciMiktar: 2, depoId: D.URT01, deletedAt: at(-24) }],
+    [100006, { ...lina, ...packed(-48, 4), ambalajIciMiktar: 2, depoId: D.URT01, deletedAt: at(-24), silmeNedeni: 'silindi' }],
     // shipped, on a pallet
     [100007, { ...ora, ...packed(-96, 4), depoId: D.SEVK01, kapId: 3, sevkTarihi: at(-24), irsaliyeId: 9001, yuklemeEmirKalemId: 9901 }],
     // shipment block

@@ -1,0 +1,158 @@
+// No permitted call leaves the records wrong: package updates decided by their body, counts that
+// keep the move's rules, restoring only what an operator deleted, and records without login names.
+import { test, describe, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { demo, USERS } from './helpers.mjs';
+import { USERS_FILE } from '../lib/seed.mjs';
+
+const EK = {
+  sayim: { email: 'sayim@pelida.com.tr', sifre: 'sayim123', izinler: ['terminal_stok_sayim'] },
+  tasima: { email: 'tasima@pelida.com.tr', sifre: 'tasima123', izinler: ['terminal_paket_tasima'] },
+  renk: { email: 'renk@pelida.com.tr', sifre: 'renk123', izinler: ['terminal_urun_renk_olcum'] },
+};
+
+/** The demo users plus one user per permission above, in a seed file of their own. */
+function kullaniciDosyasi(dir) {
+  const seed = JSON.parse(readFileSync(USERS_FILE, 'utf8'));
+  for (const [ad, { email, sifre, izinler }] of Object.entries(EK)) seed.kullanicilar.push({ email, ad, sifre, izinler });
+  const file = join(dir, 'users.json');
+  writeFileSync(file, JSON.stringify(seed));
+  return file;
+}
+
+const tablolar = (db) => db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name").all().map((t) => t.name);
+const dokum = (db) => Object.fromEntries(tablolar(db).map((t) => [t, db.prepare(`SELECT * FROM "${t}" ORDER BY rowid`).all()]));
+const SEVK_BAGLARI_BOS = { irsaliyeId: null, yuklemeEmirKalemId: null, cariId: null, teklifVeSiparisSevkKalemId: null, sevkTarihi: null };
+
+describe('calls that would leave the records wrong are refused', () => {
+  let dir;
+  let d;
+  let as;
+  const depo = (hash) => d.row('SELECT id FROM depo WHERE hashId = ?', hash).id;
+
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'tarvo-butunluk-'));
+    d = await demo({ usersFile: kullaniciDosyasi(dir) });
+    as = { all: d.token, depo: await d.login(USERS.depo) };
+    for (const [ad, { email, sifre }] of Object.entries(EK)) as[ad] = await d.login({ email, sifre });
+    // An emptied package and invalidated labels, as the repackaging leaves them.
+    const bosalt = await d.api('POST', '/uretim/paketleme-is-emir/ambalaj-iptali', { paketlemeIsEmirId: 8001, ambalajHashId: '100009' });
+    assert.equal(bosalt.body.bosaltilanUrunMiktari, 4);
+    const tekrar = await d.api('POST', '/uretim/paketleme-is-emir/tum-ambalajlari-tekrar-yazdir', { paketlemeIsEmirId: 8003, etiketYazdirmaIstasyonId: '1' });
+    assert.deepEqual(tekrar.body.gecersizEtiketler, ['A-100019', 'A-100020']);
+  });
+  after(async () => {
+    await d.app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const ret = [
+    ['the count-only user clears the waybill of a dispatched package', 'sayim', 'PUT', '/ambalaj/100007', SEVK_BAGLARI_BOS, 403],
+    ['the move-only user sets the type of a package without one', 'tasima', 'PUT', '/ambalaj/100016', { modelAmbalajId: 1 }, 403],
+    ['the colour-only user updates a package', 'renk', 'PUT', '/ambalaj/100016', { modelAmbalajId: 1 }, 403],
+    ['the warehouse worker retypes a closed, approved package', 'depo', 'PUT', '/ambalaj/100001', { modelAmbalajId: 2 }, 400],
+    ['clearing the links of a package never dispatched', 'all', 'PUT', '/ambalaj/100010', SEVK_BAGLARI_BOS, 400],
+    ['clearing only the waybill', 'all', 'PUT', '/ambalaj/100007', { irsaliyeId: null }, 400],
+    ['clearing the links and setting a type at once', 'all', 'PUT', '/ambalaj/100007', { ...SEVK_BAGLARI_BOS, modelAmbalajId: 4 }, 400],
+    ['a type its stock card does not allow', 'all', 'PUT', '/ambalaj/100016', { modelAmbalajId: 4 }, 400],
+    ['counting a dispatched package', 'all', 'POST', '/ambalajlar/100007/say', () => ({ ambalajHashId: '100007', depoId: depo('A0101') }), 400],
+    ['counting a dispatched package, by the count-only user', 'sayim', 'POST', '/ambalajlar/100007/say', () => ({ ambalajHashId: '100007', depoId: depo('A0101') }), 400],
+    ['restoring a package emptied for a work order', 'all', 'POST', '/ambalajlar/100009/geri-getir', { id: 100009 }, 400],
+    ['restoring a label invalidated by a re-print', 'all', 'POST', '/ambalajlar/100019/geri-getir', { id: 100019 }, 400],
+  ];
+
+  test('every refusal answers its status with a Turkish message and leaves every table as it was', async () => {
+    const once = dokum(d.app.db);
+    for (const [ad, kim, method, url, body, status] of ret) {
+      const res = await d.api(method, url, typeof body === 'function' ? body() : body, { as: as[kim] });
+      assert.equal(res.status, status, `${ad}: ${res.raw.body}`);
+      assert.match(res.body.message, /[ıİşŞğĞüÜöÖçÇ]/, ad);
+      assert.deepEqual(dokum(d.app.db), once, `${ad} changed the database`);
+    }
+  });
+
+  test('each job under its own permission: the count-only user sets a missing type, the move-only user clears a waybill', async () => {
+    const tip = await d.api('PUT', '/ambalaj/100016', { modelAmbalajId: 1 }, { as: as.sayim });
+    assert.equal(tip.status, 200, tip.raw.body);
+    assert.equal(tip.body.fk_modelAmbalajId.ambalajAdi, "Lina Koli 1'li");
+    const tipOnce = d.row('SELECT modelAmbalajId FROM ambalaj WHERE id = 100007').modelAmbalajId;
+    const bag = await d.api('PUT', '/ambalaj/100007', SEVK_BAGLARI_BOS, { as: as.tasima });
+    assert.equal(bag.status, 200, bag.raw.body);
+    assert.deepEqual([bag.body.irsaliyeId, bag.body.sevkTarihi, bag.body.modelAmbalajId], [null, null, tipOnce]);
+  });
+});
+
+describe('a counted package and its pallet', () => {
+  let d;
+  before(async () => (d = await demo()));
+  after(() => d.app.close());
+
+  for (const [ad, paket, depoHash, paletteKalir] of [
+    ['counted in another warehouse than its pallet\'s, it leaves the pallet', '100009', 'B0201', false],
+    ["counted where its pallet stands, it stays on it", '100012', 'A0102', true],
+  ])
+    test(ad, async () => {
+      const depoId = d.row('SELECT id FROM depo WHERE hashId = ?', depoHash).id;
+      const res = await d.api('POST', `/ambalajlar/${paket}/say`, { ambalajHashId: paket, depoId });
+      assert.equal(res.body.success, true, res.raw.body);
+      const satir = d.row('SELECT depoId, kapId FROM ambalaj WHERE hashId = ?', paket);
+      assert.deepEqual(satir, { depoId, kapId: paletteKalir ? 1 : null });
+      const palet = (await d.get('/ambalajlar/paletler/K-500001')).body;
+      assert.equal(palet.AMBALAJs.some((a) => a.hashId === paket), paletteKalir);
+      assert.equal(palet.fk_depoId.hashId, 'A0102');
+    });
+});
+
+describe('deleted, emptied and invalidated packages of a database from before they were told apart', () => {
+  test('are told apart when it is opened: only the deleted one can be restored', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tarvo-eski-'));
+    const dbFile = join(dir, 'demo.sqlite');
+    try {
+      let d = await demo({ dbFile });
+      await d.api('POST', '/uretim/paketleme-is-emir/ambalaj-iptali', { paketlemeIsEmirId: 8001, ambalajHashId: '100010' });
+      await d.api('POST', '/uretim/paketleme-is-emir/tum-ambalajlari-tekrar-yazdir', { paketlemeIsEmirId: 8003, etiketYazdirmaIstasyonId: '1' });
+      await d.api('DELETE', '/ambalajlar/100011');
+      await d.app.close();
+      const eski = new Database(dbFile);
+      eski.exec('ALTER TABLE ambalaj DROP COLUMN silmeNedeni');
+      eski.close();
+
+      d = await demo({ dbFile });
+      try {
+        for (const [id, status] of [[100010, 400], [100019, 400], [100006, 200], [100011, 200]]) {
+          const res = await d.api('POST', `/ambalajlar/${id}/geri-getir`, { id });
+          assert.equal(res.status, status, `${id}: ${res.raw.body}`);
+        }
+      } finally {
+        await d.app.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('records name users by id and display name only', () => {
+  let d;
+  before(async () => (d = await demo()));
+  after(() => d.app.close());
+
+  test('package, pallet and product records carry no login name', async () => {
+    const kayitlar = [
+      (await d.get('/ambalajlar/A-100001')).body,
+      (await d.get('/ambalajlar/paletler/K-500002')).body,
+      (await d.get('/urun/U300002')).body,
+    ];
+    assert.deepEqual(kayitlar[0].ambalajDetay.fk_ilkAmbalajlayanKullanici, { id: 4, ad: 'Fatma Çelik' });
+    assert.equal(typeof kayitlar[1].fk_ilkAmbalajlayanKullanici.ad, 'string');
+    assert.equal(typeof kayitlar[2].fk_kaliteKontrolEdenKullaniciId.ad, 'string');
+    for (const kayit of kayitlar) {
+      const metin = JSON.stringify(kayit);
+      assert.ok(!metin.includes('email') && !metin.includes('@pelida'), metin.slice(0, 200));
+    }
+  });
+});
