@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildServer } from './server.mjs';
 import { USERS_FILE } from './lib/seed.mjs';
+import { oturumSuresi } from './lib/kullanicilar.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -16,6 +17,15 @@ const { values } = parseArgs({
     quiet: { type: 'boolean', default: false },
   },
 });
+
+let sessionHours;
+try {
+  sessionHours = process.env.TARVO_SESSION_HOURS === undefined ? undefined : oturumSuresi(process.env.TARVO_SESSION_HOURS);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+const trustedProxy = (process.env.TARVO_TRUSTED_PROXY ?? '').split(',').map((adres) => adres.trim()).filter(Boolean);
 
 const dataDir = resolve(values.data ?? fileURLToPath(new URL('./data/', import.meta.url)));
 mkdirSync(dataDir, { recursive: true, mode: 0o700 });
@@ -29,8 +39,9 @@ const app = await buildServer({
   reset: values.reset || values['reset-only'],
   staticDir: values.static,
   publicUrl: address,
-  sessionHours: process.env.TARVO_SESSION_HOURS ? Number(process.env.TARVO_SESSION_HOURS) : undefined,
-  corsOrigins: (process.env.TARVO_CORS_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+  sessionHours,
+  trustedProxy: trustedProxy.length ? trustedProxy : undefined,
+  corsOrigins: (process.env.TARVO_CORS_ORIGINS ?? '').split(',').map((origin) => origin.trim()).filter(Boolean),
   logger: values.quiet ? false : (line) => console.log(`${new Date().toISOString().slice(11, 19)} ${line}`),
 });
 

@@ -53,6 +53,7 @@ function lineLogger(logger) {
  * @param {number} [options.sessionHours] how long a login stays valid (default 12 h)
  * @param {import('./lib/giris-siniri.mjs').GirisSiniriAyarlari} [options.loginLimit] when failed logins make an account or address wait
  * @param {string[]} [options.corsOrigins] further origins (besides the server's own and the app's) whose pages may call the API
+ * @param {string[]} [options.trustedProxy] addresses of reverse proxies whose X-Forwarded-For names the client (off by default: the connection's address counts)
  * @param {() => number} [options.clock] the time in ms (tests move it)
  */
 export async function buildServer(options = {}) {
@@ -67,6 +68,7 @@ export async function buildServer(options = {}) {
 
   const app = Fastify({
     logger: false,
+    trustProxy: options.trustedProxy?.length ? options.trustedProxy : false,
     // A path parameter may hold 200 characters, each percent-encoded in up to 12.
     routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 200 * 12 },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },

@@ -3,6 +3,13 @@ import { tokenDigest } from './passwords.mjs';
 
 const HOUR = 3600_000;
 
+/** The session lifetime of a setting's text (hours), or an Error that says what is wrong with it. */
+export function oturumSuresi(metin) {
+  const saat = Number(metin);
+  if (metin.trim() === '' || !Number.isFinite(saat) || saat <= 0) throw new Error(`TARVO_SESSION_HOURS must be a positive number of hours, not "${metin}".`);
+  return saat;
+}
+
 export class Kullanicilar {
   /**
    * @param {import('better-sqlite3').Database} db
@@ -11,6 +18,7 @@ export class Kullanicilar {
    * @param {() => number} [options.clock] the time in ms (tests move it)
    */
   constructor(db, { sessionHours = 12, clock = Date.now } = {}) {
+    if (!(Number.isFinite(sessionHours) && sessionHours > 0)) throw new Error(`sessionHours must be a positive number, not ${sessionHours}`);
     this.db = db;
     this.sessionMs = sessionHours * HOUR;
     this.clock = clock;
@@ -21,6 +29,7 @@ export class Kullanicilar {
       'SELECT k.id, k.ad, k.email FROM oturum o JOIN kullanici k ON k.id = o.kullaniciId WHERE o.tokenOzet = ? AND o.expiresAt > ?',
     );
     this.deleteExpired = db.prepare('DELETE FROM oturum WHERE expiresAt <= ?');
+    this.deleteSession = db.prepare('DELETE FROM oturum WHERE tokenOzet = ?');
     this.permissions = db.prepare('SELECT slug, izin FROM kullanici_izin WHERE kullaniciId = ?');
   }
 
@@ -49,6 +58,11 @@ export class Kullanicilar {
   /** { id, ad, email } of the user of a live session, or undefined. */
   oturumSahibi(token) {
     return this.sessionUser.get(tokenDigest(token), new Date(this.clock()).toISOString());
+  }
+
+  /** Ends the session of the token. */
+  oturumKapat(token) {
+    this.deleteSession.run(tokenDigest(token));
   }
 
   /** slug → granted, for the slugs stored for the user. */

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { costOf, DEFAULT_COST, hashPassword, newToken, verifyPassword } from '../lib/passwords.mjs';
 import { PERMISSION_SLUGS } from '../lib/permissions.mjs';
-import { govde, sema } from './common.mjs';
+import { bosGovde, govde, sema } from './common.mjs';
 import { basari, cevaplar } from './cevaplar.mjs';
 
 const REFUSED = 'E-posta veya şifre hatalı.';
@@ -20,28 +20,42 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
       tags: 'Oturum',
       summary: 'Login: returns { token, user: { id, ad, email } }; refused credentials answer 400 { message }',
       description:
-        'After repeated failed logins of one account or from one address, logins there answer 429 { message } with Retry-After for a while; a correct login works again once the wait is over. A session ends after a set time (12 h unless configured) and then answers 401.',
+        'Each failed login of an account makes the address it came from wait longer before its next try at that account (429 { message } with Retry-After): none after one or two, 2 s after the third, 4 s after the fourth, and after 5 within 15 minutes until the oldest is 15 minutes old. After 100 failures of an account within an hour, addresses that have failed at it wait until the hour has passed; other addresses, and other accounts, are never held up. A session ends after a set time (12 h unless configured) or with POST /kullanici/logout, and then answers 401.',
       security: [],
       response: basari(cevaplar.login),
       body: govde({ email: { type: 'string', maxLength: 200 }, sifre: { type: 'string', maxLength: 200 } }),
     }),
   }, async (request, reply) => {
     const login = request.body.email.trim().toLowerCase();
-    const bekleme = girisSiniri.bekleme(login, request.ip);
+    const user = kullanicilar.girisIle(login);
+    // Every identifier of one account (e-mail, national id) counts as that account; an unknown one as itself.
+    const hesap = user ? `kullanici:${user.id}` : `ad:${login}`;
+    const bekleme = girisSiniri.bekleme(hesap, request.ip);
     if (bekleme > 0) {
       const saniye = Math.ceil(bekleme / 1000);
       return reply.code(429).header('retry-after', String(saniye)).send({ message: `Çok fazla hatalı giriş denemesi. ${saniye} saniye sonra tekrar deneyin.` });
     }
-    const user = kullanicilar.girisIle(login);
     const dogru = await verifyPassword(request.body.sifre, user?.sifreTuz ?? sahte.salt, user?.sifreOzet ?? sahte.hash);
     if (!user || !dogru) {
-      girisSiniri.basarisiz(login, request.ip);
+      girisSiniri.basarisiz(hesap, request.ip);
       return reply.code(400).send({ message: REFUSED });
     }
-    girisSiniri.basarili(login);
+    girisSiniri.basarili(hesap, request.ip);
     const token = newToken();
     kullanicilar.oturumAc(token, user.id);
     return { token, user: { id: user.id, ad: user.ad, email: user.email } };
+  });
+
+  app.post('/kullanici/logout', {
+    config: { herOturum: true },
+    schema: sema({
+      tags: 'Oturum',
+      summary: 'Ends the session of the token the call carries: { success }; the token answers 401 afterwards',
+      body: bosGovde,
+    }),
+  }, async (request) => {
+    kullanicilar.oturumKapat(/^Bearer (\S+)$/.exec(request.headers.authorization)[1]);
+    return { success: true };
   });
 
   app.get('/kullanici/izinler', {

@@ -1,4 +1,9 @@
 import { test, describe, before, after } from 'node:test';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import assert from 'node:assert/strict';
 import { demo, TEST_PASSWORD_COST, USERS } from './helpers.mjs';
 import { PERMISSION_SLUGS } from '../lib/permissions.mjs';
@@ -164,4 +169,43 @@ describe('password hashes', () => {
       }
     }
   });
+});
+
+describe('signing out', () => {
+  let d;
+  before(async () => (d = await demo()));
+  after(() => d.app.close());
+
+  test('POST /kullanici/logout ends the session of its token only; the old token then answers 401', async () => {
+    const tezgah = await d.login(USERS.depo);
+    const baska = await d.login(USERS.depo);
+    for (const token of [tezgah, baska]) {
+      const res = await d.api('POST', '/kullanici/logout', {}, { as: token });
+      assert.deepEqual([res.status, res.body], [200, { success: true }]);
+      assert.equal((await d.get('/kullanici/izinler', { as: token })).status, 401);
+      assert.equal((await d.api('POST', '/kullanici/logout', {}, { as: token })).status, 401);
+    }
+    assert.equal((await d.get('/kullanici/izinler')).status, 200, "another user's session goes on");
+    assert.equal((await d.api('POST', '/kullanici/logout', {}, { as: null })).status, 401);
+  });
+});
+
+describe('the session lifetime setting', () => {
+  const main = fileURLToPath(new URL('../main.mjs', import.meta.url));
+  for (const deger of ['abc', '0', '-1', '', '12h'])
+    test(`TARVO_SESSION_HOURS=${JSON.stringify(deger)} stops the start with one clear line`, () => {
+      const dir = mkdtempSync(join(tmpdir(), 'tarvo-saat-'));
+      try {
+        const res = spawnSync(process.execPath, [main, '--data', dir, '--quiet'], {
+          env: { ...process.env, TARVO_SESSION_HOURS: deger, PORT: '0' },
+          encoding: 'utf8',
+          timeout: 20_000,
+        });
+        assert.equal(res.status, 1, res.stdout + res.stderr);
+        assert.equal(res.stderr, `TARVO_SESSION_HOURS must be a positive number of hours, not "${deger}".\n`);
+        assert.equal(res.stdout, '');
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
 });

@@ -1,5 +1,5 @@
 // Permissions of every call, sessions, logins under attack, the limits of the router, CORS and Fastify's own refusals.
-import { test, describe, before, after } from 'node:test';
+import { test, describe, before, after, beforeEach, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,7 +18,7 @@ describe('permissions on the server', () => {
     const { paths } = (await d.app.inject('/api/docs/json')).json();
     for (const [path, methods] of Object.entries(paths))
       for (const [method, op] of Object.entries(methods)) {
-        if (op.security?.length === 0 || path === '/api/kullanici/izinler') continue;
+        if (op.security?.length === 0 || ['/api/kullanici/izinler', '/api/kullanici/logout'].includes(path)) continue;
         const slugs = /Needs (?:the permission|one of the permissions) ([\w, ]+)\.$/.exec(op.description ?? '')?.[1].split(', ');
         assert.ok(slugs, `${method} ${path} names no permission`);
         for (const slug of slugs) assert.ok(PERMISSION_SLUGS.includes(slug), `${method} ${path}: ${slug}`);
@@ -102,7 +102,7 @@ describe('logins under attack', () => {
   let now = Date.parse('2025-03-01T06:00:00Z');
   const login = (payload, remoteAddress = '10.0.0.1') =>
     d.app.inject({ method: 'POST', url: '/api/kullanici/login', payload, remoteAddress });
-  before(async () => (d = await demo({ clock: () => now, loginLimit: { hesapDenemesi: 3, adresDenemesi: 6, beklemeMs: 60_000 } })));
+  before(async () => (d = await demo({ clock: () => now })));
   after(() => d.app.close());
 
   test('an unknown user and a known id number with a wrong password get the same answer', async () => {
@@ -111,23 +111,89 @@ describe('logins under attack', () => {
     assert.deepEqual([unknown.statusCode, unknown.body], [wrong.statusCode, wrong.body]);
   });
 
-  test('repeated failures make the account wait with a message; afterwards the right password works', async () => {
-    for (let i = 0; i < 3; i++) assert.equal((await login({ email: USERS.depo.email, sifre: 'yanlis' }, `10.0.1.${i}`)).statusCode, 400);
-    const locked = await login(USERS.depo, '10.0.1.9');
-    assert.equal(locked.statusCode, 429);
-    assert.match(locked.json().message, /^Çok fazla hatalı giriş denemesi\. 60 saniye sonra tekrar deneyin\.$/);
-    assert.equal(locked.headers['retry-after'], '60');
-    assert.equal((await login(USERS.kalite, '10.0.1.9')).statusCode, 200, 'another account is not held up');
-    now += 61_000;
-    assert.equal((await login(USERS.depo, '10.0.1.9')).statusCode, 200);
+});
+
+describe('login throttling (fake clock)', () => {
+  const BASLANGIC = Date.parse('2025-03-01T06:00:00Z');
+  let d;
+  let now;
+  const login = (payload, remoteAddress, headers = {}) =>
+    d.app.inject({ method: 'POST', url: '/api/kullanici/login', payload, remoteAddress, headers });
+  const yanlis = (kim) => ({ email: kim.email, sifre: 'yanlis' });
+  // Fatma Çelik logs in by her national id and by her e-mail: one account.
+  const FATMA_EPOSTA = { email: 'fatma.celik@pelida.com.tr', sifre: USERS.paket.sifre };
+
+  /** Guesses from each address as fast as the server lets it, until `sureMs` has passed; answers the wrong guesses checked. */
+  async function saldir(adresler, kimlikler, sureMs) {
+    const sonraki = new Map(adresler.map((adres) => [adres, now]));
+    const bitis = now + sureMs;
+    let hatali = 0;
+    for (let i = 0; ; i++) {
+      const [adres, zaman] = [...sonraki].reduce((a, b) => (b[1] < a[1] ? b : a));
+      if (zaman >= bitis) return hatali;
+      now = zaman;
+      const res = await login(yanlis(kimlikler[i % kimlikler.length]), adres);
+      if (res.statusCode === 400) hatali++;
+      else assert.equal(res.statusCode, 429);
+      sonraki.set(adres, now + (res.statusCode === 429 ? Number(res.headers['retry-after']) * 1000 : 1));
+    }
+  }
+
+  beforeEach(async () => {
+    now = BASLANGIC;
+    d = await demo({ clock: () => now });
+  });
+  afterEach(() => d.app.close());
+
+  test('one address: waits that grow from the third failure, at most 5 guesses at an account in 15 minutes, every identifier counted together', async () => {
+    // The wait the address meets before each of its wrong guesses, alternating the two identifiers.
+    const bekleme = [];
+    for (let i = 0; i < 6; i++) {
+      let res = await login(yanlis(i % 2 ? FATMA_EPOSTA : USERS.paket), '10.0.1.1');
+      let saniye = 0;
+      if (res.statusCode === 429) {
+        saniye = Number(res.headers['retry-after']);
+        assert.equal(res.json().message, `Çok fazla hatalı giriş denemesi. ${saniye} saniye sonra tekrar deneyin.`);
+        now += saniye * 1000;
+        res = await login(yanlis(USERS.paket), '10.0.1.1');
+      }
+      assert.equal(res.statusCode, 400);
+      bekleme.push(saniye);
+    }
+    assert.deepEqual(bekleme.slice(0, 5), [0, 0, 0, 2, 4]);
+    assert.ok(bekleme[5] > 14 * 60, `after the fifth failure the address waits out the window, not ${bekleme[5]} s`);
+
+    now = BASLANGIC;
+    await d.app.close();
+    d = await demo({ clock: () => now });
+    assert.equal(await saldir(['10.0.1.2'], [USERS.paket, FATMA_EPOSTA], 15 * 60_000), 5);
   });
 
-  test('repeated failures from one address make that address wait, for every account', async () => {
-    for (let i = 0; i < 6; i++) await login({ email: `kimse${i}@pelida.com.tr`, sifre: 'x' }, '10.0.2.1');
-    assert.equal((await login(USERS.all, '10.0.2.1')).statusCode, 429);
-    assert.equal((await login(USERS.all, '10.0.2.2')).statusCode, 200);
-    now += 61_000;
-    assert.equal((await login(USERS.all, '10.0.2.1')).statusCode, 200);
+  test('all addresses together: at most 100 guesses at an account in an hour', async () => {
+    const adresler = Array.from({ length: 40 }, (_, i) => `10.0.2.${i}`);
+    assert.equal(await saldir(adresler, [USERS.depo], 3600_000), 100);
+  });
+
+  test('the right password from an address without failures works at once, whatever others typed', async () => {
+    await saldir(Array.from({ length: 40 }, (_, i) => `10.0.3.${i}`), [USERS.depo], 20 * 60_000);
+    // Behind one NAT: 20 typos of other names and of this account from the floor's address.
+    for (let i = 0; i < 20; i++) await login({ email: `kimse${i}@pelida.com.tr`, sifre: 'x' }, '10.0.3.250');
+    assert.equal((await login(USERS.depo, '10.0.3.0')).statusCode, 429, 'an attacking address still waits');
+    assert.equal((await login(USERS.depo, '10.0.3.250')).statusCode, 200);
+    assert.equal((await login(USERS.depo, '10.0.4.1')).statusCode, 200);
+    assert.equal((await login(USERS.kalite, '10.0.3.0')).statusCode, 200, 'another account is not held up');
+  });
+
+  test('X-Forwarded-For names the client only behind a trusted proxy', async () => {
+    const ileri = (adres) => ({ 'x-forwarded-for': adres });
+    for (let i = 0; i < 5; i++) await login(yanlis(USERS.depo), '10.0.5.1', ileri(`10.0.6.${i}`));
+    assert.equal((await login(USERS.depo, '10.0.5.1', ileri('10.0.6.99'))).statusCode, 429, 'a made-up header gives no fresh address');
+    await d.app.close();
+
+    d = await demo({ clock: () => now, trustedProxy: ['10.9.9.9'] });
+    for (let i = 0; i < 5; i++) await login(yanlis(USERS.depo), '10.9.9.9', ileri('10.0.7.1'));
+    assert.equal((await login(USERS.depo, '10.9.9.9', ileri('10.0.7.1'))).statusCode, 429);
+    assert.equal((await login(USERS.depo, '10.9.9.9', ileri('10.0.7.2'))).statusCode, 200);
   });
 });
 
