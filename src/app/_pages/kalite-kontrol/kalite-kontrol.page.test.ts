@@ -1,5 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
+import {
+  Sahteler,
+  bekle,
+  bildirimler,
+  sahteleriKur,
+  sayfaKur,
+  tara,
+} from '../../../testing/sahteler';
 import { SunucuHatasi } from '../../_services/sunucu.service';
 import { KaliteKontrolPage } from './kalite-kontrol.page';
 
@@ -14,21 +20,14 @@ const AMBALAJ = {
 describe('the quality control screen', () => {
   let s: Sahteler;
   let sayfa: KaliteKontrolPage;
-  let kok: HTMLElement;
-  const ekran = () => (TestBed.tick(), kok.querySelector('ion-content')!.textContent ?? '');
-  const onayla = () => {
-    TestBed.tick();
-    [...kok.querySelectorAll<HTMLElement>('ion-button')]
-      .find((b) => b.textContent?.includes('KALİTE KONTROL ONAYLA'))!
-      .click();
-  };
+  let ekran: () => string;
+  let onayla: () => void;
 
   beforeEach(() => {
     s = sahteleriKur();
-    const fixture = TestBed.createComponent(KaliteKontrolPage);
-    sayfa = fixture.componentInstance;
-    kok = fixture.nativeElement;
-    fixture.detectChanges();
+    const kurulum = sayfaKur(KaliteKontrolPage);
+    ({ sayfa, ekran } = kurulum);
+    onayla = () => kurulum.dugme('KALİTE KONTROL ONAYLA')!.click();
     sayfa.ionViewWillEnter();
   });
   afterEach(() => sayfa.ionViewWillLeave());
@@ -48,6 +47,16 @@ describe('the quality control screen', () => {
     tara('A-8');
     await bekle();
     expect(s.sunucu.yollar.at(-1)).toBe('GET /ambalajlar/A-8/kalite-kontrol-verileri');
+  });
+
+  it('refuses a bare "A-" without a look-up and takes the next code', async () => {
+    tara('A-');
+    await bekle();
+    expect(bildirimler()).toEqual([{ mesaj: 'Ambalaj bulunamadı!', ton: 'olumsuz' }]);
+    expect(s.sunucu.yollar).toEqual(['POST /urun_durum']);
+    tara('A-9');
+    await bekle();
+    expect(s.sunucu.yollar.at(-1)).toBe('GET /ambalajlar/A-9/kalite-kontrol-verileri');
   });
 
   it('drops an answer that arrives after the screen was left, and closes its waiting indicator', async () => {

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -17,32 +10,30 @@ import {
 import { Observable } from 'rxjs';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { BeklemeService } from '../../_services/bekleme.service';
-import { BildirimService } from '../../_services/bildirim.service';
 import { KaliteService } from '../../_services/kalite.service';
+import { KararService } from '../../_services/karar.service';
 import {
-  AmbalajKaliteVerisi,
+  KaliteGorunumu,
   KaliteKarari,
+  OnaylanacakAmbalaj,
   URUN_ONAY_SORUSU,
   UrunDurumu,
   UrunKaliteVerisi,
   ambalajKaliteKarari,
   ambalajOnayGovdesi,
   durumEtiketi,
+  kaliteAramasi,
   kaliteOnayKarari,
+  kaliteReddi,
   urunKaliteKarari,
   urunOnayGovdesi,
+  urunOnaySorusu,
 } from '../../_services/kurallar/kalite-kontrol';
 import { OnayService } from '../../_services/onay.service';
 import { Sonuc, sonucAl } from '../../_services/sunucu.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
-
-type KaliteGorunumu =
-  | { tur: 'bos' }
-  | { tur: 'bekliyor'; arama: 'urun' | 'ambalaj' }
-  | { tur: 'urun'; veri: UrunKaliteVerisi }
-  | { tur: 'ambalaj'; veri: AmbalajKaliteVerisi };
 
 /** Quality approval of the scanned product (or the products on the floor) or of a package's work order. */
 @Component({
@@ -56,14 +47,11 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly kalite = inject(KaliteService);
   private readonly urunler = inject(UrunService);
   private readonly bekleme = inject(BeklemeService);
-  private readonly bildirim = inject(BildirimService);
+  private readonly kararlar = inject(KararService);
   private readonly onay = inject(OnayService);
   private readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   protected readonly gorunum = signal<KaliteGorunumu>({ tur: 'bos' });
-  protected readonly isLoading = computed(() => this.gorunum().tur === 'bekliyor');
-  protected readonly urunBarkodOkundu = computed(() => this.aranan() === 'urun');
-  protected readonly ambalajBarkodOkundu = computed(() => this.aranan() === 'ambalaj');
   private readonly urunDurumlari = signal<UrunDurumu[]>([]);
 
   ngOnInit(): void {
@@ -92,37 +80,32 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
    */
   private barkodOkundu(kod: string): void {
     if (this.gorunum().tur !== 'bos') return;
-    if (kod.startsWith('A-'))
-      void this.ara('ambalaj', this.kalite.ambalajVerileri(kod), ambalajKaliteKarari);
-    else void this.ara('urun', this.kalite.urunVerileri(kod), urunKaliteKarari);
+    const reddi = kaliteReddi(kod);
+    if (reddi) return this.uygula(reddi, kod);
+    if (kaliteAramasi(kod) === 'ambalaj')
+      void this.ara(kod, this.kalite.ambalajVerileri(kod), ambalajKaliteKarari);
+    else void this.ara(kod, this.kalite.urunVerileri(kod), urunKaliteKarari);
   }
 
   /** A look-up under the waiting indicator; a reset meanwhile drops its answer. */
-  private async ara<T extends UrunKaliteVerisi | AmbalajKaliteVerisi>(
-    arama: 'urun' | 'ambalaj',
+  private async ara(
+    kod: string,
     istek: Observable<unknown>,
-    karar: (sonuc: Sonuc<unknown>) => KaliteKarari<T>,
+    karar: (sonuc: Sonuc<unknown>) => KaliteKarari,
   ): Promise<void> {
     const ziyaret = this.tarama.ziyaret();
-    this.gorunum.set({ tur: 'bekliyor', arama });
+    this.gorunum.set({ tur: 'bekliyor' });
     const sonuc = karar(await this.bekleme.bekleyerek(istek));
-    if (!ziyaret.suruyor()) return;
-    if ('bildirim' in sonuc) {
-      this.gorunum.set({ tur: 'bos' });
-      this.bildirim.bildir(sonuc.bildirim);
-    } else {
-      this.gorunum.set({ tur: arama, veri: sonuc.veri } as KaliteGorunumu);
-    }
+    if (ziyaret.suruyor()) this.uygula(sonuc, kod);
   }
 
   protected urunOnayla(veri: UrunKaliteVerisi): void {
-    const mesaj = veri.sadeceOkutulanUrun ? URUN_ONAY_SORUSU.okutulan : URUN_ONAY_SORUSU.saha;
-    void this.onayla(mesaj, () => this.kalite.urunOnayla(urunOnayGovdesi(veri)));
+    void this.onayla(urunOnaySorusu(veri), () => this.kalite.urunOnayla(urunOnayGovdesi(veri)));
   }
 
-  protected ambalajOnayla(veri: AmbalajKaliteVerisi): void {
+  protected ambalajOnayla(veri: OnaylanacakAmbalaj): void {
     void this.onayla(URUN_ONAY_SORUSU.ambalaj, () =>
-      this.kalite.ambalajOnayla(String(veri.id ?? ''), ambalajOnayGovdesi(veri)),
+      this.kalite.ambalajOnayla(veri.id, ambalajOnayGovdesi(veri)),
     );
   }
 
@@ -132,21 +115,19 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
       { baslik: 'Emin misiniz?', mesaj },
       () => sonucAl(gonder()),
     );
-    const karar = sonuc && kaliteOnayKarari(sonuc);
-    if (!karar) return;
-    if (karar.bitti) this.goBack();
-    this.bildirim.bildir(karar.bildirim);
+    if (sonuc) this.uygula(kaliteOnayKarari(sonuc));
+  }
+
+  private uygula(karar: KaliteKarari, kod?: string): void {
+    this.kararlar.uygula(karar, kod);
+    // Back at the prompt the screen is reset, as after its close button.
+    if (karar.gorunum?.tur === 'bos') this.goBack();
+    else if (karar.gorunum) this.gorunum.set(karar.gorunum);
   }
 
   /** Back to the idle prompt; also the close button of both views. */
   protected goBack(): void {
     this.tarama.sifirla();
     this.gorunum.set({ tur: 'bos' });
-  }
-
-  private aranan(): 'urun' | 'ambalaj' | null {
-    const g = this.gorunum();
-    if (g.tur === 'bekliyor') return g.arama;
-    return g.tur === 'bos' ? null : g.tur;
   }
 }

@@ -67,3 +67,11 @@ export const AMBALAJI_DOLDURMALISIN = 'Ambalajı tamamen doldurmalısın!';
 export const PAKETLENDI = 'Ürünler başarıyla ambalaja eklendi.';
 
 // ── Checks, shipping, sign-in and diagnostics ──
+// KONTROL
+export const KALITE_URUN_BULUNAMADI = 'Ürün bulunamadı!';
+export const KALITE_AMBALAJ_BULUNAMADI = 'Ambalaj bulunamadı!';
+export const KALITESIZ_URUN_YOK =
+  'Bu istasyonun ürün deposunda kalite kontrolden geçmemiş ürün yok!';
+export const AMBALAJLARIN_TAMAMI_GECMIS =
+  'Bu ambalajın iş emrindeki ambalajların tamamı kalite kontrolden geçmiş!';
+export const KALITE_KONTROL_BASARILI = 'Kalite kontrol başarılı!';

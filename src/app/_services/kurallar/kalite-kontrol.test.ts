@@ -1,11 +1,19 @@
 import {
+  URUN_ONAY_SORUSU,
+  ambalajKaliteKarari,
   ambalajKaliteVerisiOku,
   ambalajOnayGovdesi,
   durumEtiketi,
+  kaliteAramasi,
+  kaliteOnayKarari,
+  kaliteReddi,
   urunDurumlariniOku,
+  urunKaliteKarari,
   urunKaliteVerisiOku,
   urunOnayGovdesi,
+  urunOnaySorusu,
 } from './kalite-kontrol';
+import { SunucuHatasi } from './sunucu-hatasi';
 
 describe('the status name of a quality row', () => {
   const durumlar = urunDurumlariniOku([
@@ -78,12 +86,34 @@ describe('the product quality data', () => {
   });
 
   it.each([
-    [true, { depoId: 4, urunId: 99 }],
-    [false, { depoId: 4 }],
-    ['true', { depoId: 4 }],
-  ])('with sadeceOkutulanUrun %j the approval body is %j', (sadece, govde) => {
-    const veri = urunKaliteVerisiOku({ depo: { id: 4 }, urunId: 99, sadeceOkutulanUrun: sadece });
-    expect(urunOnayGovdesi(veri)).toEqual(govde);
+    [true, 99, { depoId: 4, urunId: 99 }],
+    [1, '99', { depoId: 4, urunId: 99 }],
+    ['true', 99, { depoId: 4, urunId: 99 }],
+    [false, 99, { depoId: 4 }],
+    [0, 99, { depoId: 4 }],
+    [undefined, 99, { depoId: 4 }],
+    ['evet', 99, { depoId: 4 }],
+  ])(
+    'with sadeceOkutulanUrun %j and urunId %j the approval body is %j',
+    (sadece, urunId, govde) => {
+      const veri = urunKaliteVerisiOku({ depo: { id: '4' }, urunId, sadeceOkutulanUrun: sadece });
+      expect(urunOnayGovdesi(veri)).toEqual(govde);
+      expect(urunOnaySorusu(veri)).toBe(
+        'urunId' in govde ? URUN_ONAY_SORUSU.okutulan : URUN_ONAY_SORUSU.saha,
+      );
+    },
+  );
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['true', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+  ])('a row with kaliteli %j counts as good: %j', (kaliteli, iyi) => {
+    const veri = urunKaliteVerisiOku({ miktarlar: [[{ kaliteli, miktar: 1 }]] });
+    expect(veri.gruplar[0].satirlar[0].kaliteli).toBe(iyi);
   });
 });
 
@@ -105,8 +135,137 @@ describe('the package quality data', () => {
       isEmri: '300',
       onaylanacak: 5,
     });
+    expect(ambalajKaliteVerisiOku({ id: '12' }).id).toBe(12);
+    expect(ambalajKaliteVerisiOku({ id: 'A-12' }).id).toBeNull();
     const eksik = ambalajKaliteVerisiOku({ id: 8, fk_stokKartId: 'Masa' });
     expect(eksik).toMatchObject({ stokKartAd: '-', ambalajAdi: '-', isEmri: '-', onaylanacak: 0 });
     expect(ambalajOnayGovdesi(eksik)).toEqual({ uretimIsEmirId: undefined, ambalajId: 8 });
+  });
+});
+
+describe('the quality control outcomes', () => {
+  const BOS = { tur: 'bos' };
+  const tamam = (cevap: unknown) => ({ tamam: true as const, cevap });
+  const hatali = (hata: SunucuHatasi) => ({ tamam: false as const, hata });
+  const URUN = {
+    success: true,
+    depo: { id: 4, ad: 'Ürün Deposu' },
+    miktarlar: [[{ uretimIsEmirId: 5, ad: 'Masa', kaliteli: true, miktar: 1 }]],
+  };
+  const AMBALAJ = { success: 'true', id: '7', uretimIsEmrininOnaylanmamisAmbalajMiktari: 2 };
+
+  it.each([
+    ['A-7', 'ambalaj'],
+    ['K-7', 'urun'],
+    ['a-7', 'urun'],
+    ['', 'urun'],
+  ])('%j starts the %s look-up', (kod, arama) => {
+    expect(kaliteAramasi(kod)).toBe(arama);
+    expect(kaliteReddi(kod)).toBeNull();
+  });
+
+  it('a bare "A-" is refused as a package not found, without a look-up', () => {
+    expect(kaliteReddi('A-')).toEqual({
+      tur: 'ret',
+      bildirim: { mesaj: 'Ambalaj bulunamadı!', renk: 'danger' },
+      gorunum: BOS,
+    });
+  });
+
+  it.each([
+    ['no answer', tamam(null), 'ret', 'Ürün bulunamadı!', 'danger'],
+    [
+      'a refusal with its reason',
+      tamam({ success: false, message: 'Yetki yok' }),
+      'ret',
+      'Yetki yok',
+      'danger',
+    ],
+    ['a refusal without a reason', tamam({ success: 0 }), 'ret', 'Hata oluştu!', 'danger'],
+    [
+      'nothing left to approve',
+      tamam({ ...URUN, miktarlar: [] }),
+      'uyari',
+      'Bu istasyonun ürün deposunda kalite kontrolden geçmemiş ürün yok!',
+      'primary',
+    ],
+    [
+      'an error with the server message',
+      hatali(new SunucuHatasi(400, { message: 'Bozuk' })),
+      'hata',
+      'Bozuk',
+      'danger',
+    ],
+    ['a lost answer', hatali(new SunucuHatasi()), 'bilinmiyor', 'Hata oluştu!', 'danger'],
+  ])('product look-up, %s: %s "%s", back to the prompt', (_ad, sonuc, tur, mesaj, renk) => {
+    expect(urunKaliteKarari(sonuc)).toEqual({ tur, bildirim: { mesaj, renk }, gorunum: BOS });
+  });
+
+  it('product look-up with groups: the product view, nothing to say', () => {
+    expect(urunKaliteKarari(tamam(URUN))).toEqual({
+      tur: 'basarili',
+      bildirim: null,
+      gorunum: { tur: 'urun', veri: urunKaliteVerisiOku(URUN) },
+    });
+  });
+
+  it.each([
+    ['no answer', tamam(null), 'ret', 'Ambalaj bulunamadı!', 'danger'],
+    [
+      'a refusal',
+      tamam({ success: false, message: 'Kapalı iş emri' }),
+      'ret',
+      'Kapalı iş emri',
+      'danger',
+    ],
+    [
+      'a package without an id',
+      tamam({ ...AMBALAJ, id: null }),
+      'ret',
+      'Ambalaj bulunamadı!',
+      'danger',
+    ],
+    [
+      'all approved',
+      tamam({ ...AMBALAJ, uretimIsEmrininOnaylanmamisAmbalajMiktari: 0 }),
+      'uyari',
+      'Bu ambalajın iş emrindeki ambalajların tamamı kalite kontrolden geçmiş!',
+      'primary',
+    ],
+    ['a failure', hatali(new SunucuHatasi(500)), 'hata', 'Hata oluştu!', 'danger'],
+  ])('package look-up, %s: %s "%s", back to the prompt', (_ad, sonuc, tur, mesaj, renk) => {
+    expect(ambalajKaliteKarari(sonuc)).toEqual({ tur, bildirim: { mesaj, renk }, gorunum: BOS });
+  });
+
+  it('package look-up with packages to approve: the package view with the id read from text', () => {
+    expect(ambalajKaliteKarari(tamam(AMBALAJ))).toMatchObject({
+      tur: 'basarili',
+      bildirim: null,
+      gorunum: { tur: 'ambalaj', veri: { id: 7, onaylanacak: 2 } },
+    });
+  });
+
+  it.each([
+    [
+      'a non-empty answer',
+      tamam({ success: true }),
+      {
+        tur: 'basarili',
+        bildirim: { mesaj: 'Kalite kontrol başarılı!', renk: 'success' },
+        gorunum: BOS,
+      },
+    ],
+    [
+      'an empty answer: nothing changes, nothing is said',
+      tamam(null),
+      { tur: 'bilinmiyor', bildirim: null },
+    ],
+    [
+      'a failure: the view stays',
+      hatali(new SunucuHatasi(500, { message: 'iç hata' })),
+      { tur: 'hata', bildirim: { mesaj: 'Server veya sinyal hatası!', renk: 'danger' } },
+    ],
+  ])('approval, %s', (_ad, sonuc, karar) => {
+    expect(kaliteOnayKarari(sonuc)).toEqual(karar);
   });
 });

@@ -1,14 +1,20 @@
 import {
-  BildirimIstegi,
+  AMBALAJLARIN_TAMAMI_GECMIS,
   HATA_OLUSTU,
+  KALITESIZ_URUN_YOK,
+  KALITE_AMBALAJ_BULUNAMADI,
+  KALITE_KONTROL_BASARILI,
+  KALITE_URUN_BULUNAMADI,
   SUNUCU_VEYA_SINYAL_HATASI,
   bilgi,
   olumlu,
   olumsuz,
 } from './bildirim';
+import { Karar, basarili, basarisiz, ret, uyari } from './karar';
 import { Sonuc, hataMesaji } from './sunucu-hatasi';
-import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
+import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { sayiOku } from './sayi';
+import { barkodMu, barkodTuru } from './tarama';
 import { tarihSaatYaz } from './tarih';
 
 export interface UrunDurumu {
@@ -44,9 +50,9 @@ export interface KaliteGrubu {
 /** The product quality data as the product view shows them. */
 export interface UrunKaliteVerisi {
   depoAd: string;
-  depoId: unknown;
+  depoId: number | null;
   sadeceOkutulanUrun: boolean;
-  urunId: unknown;
+  urunId: number | null;
   ilkTarih: string;
   sonTarih: string;
   gruplar: KaliteGrubu[];
@@ -57,9 +63,10 @@ export function urunKaliteVerisiOku(kayit: Record<string, unknown>): UrunKaliteV
   const gruplar = Array.isArray(kayit['miktarlar']) ? (kayit['miktarlar'] as unknown[]) : [];
   return {
     depoAd: metinOku(depo?.['ad']) ?? '-',
-    depoId: depo?.['id'],
-    sadeceOkutulanUrun: kayit['sadeceOkutulanUrun'] === true,
-    urunId: kayit['urunId'],
+    depoId: idOku(depo?.['id']),
+    // Read as sent in any of the usual forms: taken as false, it would approve the whole floor.
+    sadeceOkutulanUrun: mantikOku(kayit['sadeceOkutulanUrun']) === true,
+    urunId: idOku(kayit['urunId']),
     ilkTarih: tarihSaatYaz(kayit['ilkTarih']) ?? '-',
     sonTarih: tarihSaatYaz(kayit['sonTarih']) ?? '-',
     gruplar: gruplar
@@ -69,7 +76,7 @@ export function urunKaliteVerisiOku(kayit: Record<string, unknown>): UrunKaliteV
         baslik: `#${metinOku(satirlar[0]['uretimIsEmirId']) ?? '-'} - ${metinOku(satirlar[0]['ad']) ?? '-'}`,
         satirlar: satirlar.map((s) => ({
           urunDurumId: s['urunDurumId'],
-          kaliteli: s['kaliteli'] === true,
+          kaliteli: mantikOku(s['kaliteli']) === true,
           miktar: metinOku(s['miktar']) ?? '-',
         })),
       })),
@@ -85,7 +92,8 @@ export function urunOnayGovdesi(veri: UrunKaliteVerisi): Record<string, unknown>
 
 /** The package quality data as the package view shows them. */
 export interface AmbalajKaliteVerisi {
-  id: unknown;
+  /** Null when the answer holds no usable id: such a package cannot be approved. */
+  id: number | null;
   uretimIsEmirId: unknown;
   stokKartAd: string;
   ambalajAdi: string;
@@ -95,7 +103,7 @@ export interface AmbalajKaliteVerisi {
 
 export function ambalajKaliteVerisiOku(kayit: Record<string, unknown>): AmbalajKaliteVerisi {
   return {
-    id: kayit['id'],
+    id: idOku(kayit['id']),
     uretimIsEmirId: kayit['uretimIsEmirId'],
     stokKartAd: metinOku(kayitOku(kayit['fk_stokKartId'])?.['ad']) ?? '-',
     ambalajAdi: metinOku(kayitOku(kayit['fk_modelAmbalajId'])?.['ambalajAdi']) ?? '-',
@@ -108,50 +116,86 @@ export function ambalajOnayGovdesi(veri: AmbalajKaliteVerisi): Record<string, un
   return { uretimIsEmirId: veri.uretimIsEmirId, ambalajId: veri.id };
 }
 
-/** What the quality screen shows after a look-up, or the notification that sends it back to its prompt. */
-export type KaliteKarari<T> = { veri: T } | { bildirim: BildirimIstegi };
+/** The screen's one view: its prompt, a look-up running, or the product or the package view. */
+export type KaliteGorunumu =
+  | { tur: 'bos' }
+  | { tur: 'bekliyor' }
+  | { tur: 'urun'; veri: UrunKaliteVerisi }
+  | { tur: 'ambalaj'; veri: OnaylanacakAmbalaj };
 
-function kaliteKaydi(
-  sonuc: Sonuc<unknown>,
-  bulunamadi: string,
-): Record<string, unknown> | { bildirim: BildirimIstegi } {
-  if (!sonuc.tamam) return { bildirim: olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)) };
+/** A package the view may offer for approval: one with an id. */
+export type OnaylanacakAmbalaj = AmbalajKaliteVerisi & { id: number };
+
+export type KaliteKarari = Karar<KaliteGorunumu>;
+
+const BOS: KaliteGorunumu = { tur: 'bos' };
+
+/** A package code starts the package look-up; any other code (also an empty one) the product's. */
+export function kaliteAramasi(kod: string): 'urun' | 'ambalaj' {
+  return barkodTuru(kod) === 'ambalaj' ? 'ambalaj' : 'urun';
+}
+
+/** A bare "A-" names no package: refused as a package the server does not know, without a call. */
+export function kaliteReddi(kod: string): KaliteKarari | null {
+  if (kaliteAramasi(kod) === 'ambalaj' && !barkodMu(kod, 'ambalaj'))
+    return ret(olumsuz(KALITE_AMBALAJ_BULUNAMADI), { gorunum: BOS });
+  return null;
+}
+
+/** The answer's record when the look-up succeeded (`success` true), else null. */
+function bulunanKayit(sonuc: Sonuc<unknown>): Record<string, unknown> | null {
+  const kayit = sonuc.tamam ? kayitOku(sonuc.cevap) : null;
+  return kayit && mantikOku(kayit['success']) === true ? kayit : null;
+}
+
+/** A look-up that found nothing to show: the failure, "not found", or the server's refusal. */
+function aramaReddi(sonuc: Sonuc<unknown>, bulunamadi: string): KaliteKarari {
+  if (!sonuc.tamam)
+    return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)), { gorunum: BOS });
   const kayit = kayitOku(sonuc.cevap);
-  if (!kayit) return { bildirim: olumsuz(bulunamadi) };
+  if (!kayit) return ret(olumsuz(bulunamadi), { gorunum: BOS });
   // A refusal without a reason must still read as one, not as an empty red box.
-  if (kayit['success'] !== true)
-    return { bildirim: olumsuz(metinOku(kayit['message']) ?? HATA_OLUSTU) };
-  return kayit;
+  return ret(olumsuz(metinOku(kayit['message']) ?? HATA_OLUSTU), { gorunum: BOS });
 }
 
-export function urunKaliteKarari(sonuc: Sonuc<unknown>): KaliteKarari<UrunKaliteVerisi> {
-  const kayit = kaliteKaydi(sonuc, 'Ürün bulunamadı!');
-  if ('bildirim' in kayit) return kayit as { bildirim: BildirimIstegi };
+/** The product look-up's answer: the product view, or a notification and the prompt. */
+export function urunKaliteKarari(sonuc: Sonuc<unknown>): KaliteKarari {
+  const kayit = bulunanKayit(sonuc);
+  if (!kayit) return aramaReddi(sonuc, KALITE_URUN_BULUNAMADI);
   const veri = urunKaliteVerisiOku(kayit);
-  if (veri.gruplar.length > 0) return { veri };
-  return { bildirim: bilgi('Bu istasyonun ürün deposunda kalite kontrolden geçmemiş ürün yok!') };
-}
-
-export function ambalajKaliteKarari(sonuc: Sonuc<unknown>): KaliteKarari<AmbalajKaliteVerisi> {
-  const kayit = kaliteKaydi(sonuc, 'Ambalaj bulunamadı!');
-  if ('bildirim' in kayit) return kayit as { bildirim: BildirimIstegi };
-  const veri = ambalajKaliteVerisiOku(kayit);
-  if (veri.onaylanacak > 0) return { veri };
-  return {
-    bildirim: bilgi('Bu ambalajın iş emrindeki ambalajların tamamı kalite kontrolden geçmiş!'),
-  };
+  if (veri.gruplar.length > 0) return basarili(null, { gorunum: { tur: 'urun', veri } });
+  return uyari(bilgi(KALITESIZ_URUN_YOK), { gorunum: BOS });
 }
 
 /**
- * The approval's answer: done goes back to the prompt; an empty answer changes nothing and says
- * nothing, as the server gives no outcome then.
+ * The package look-up's answer: the package view, or a notification and the prompt. A package
+ * without a usable id could not be approved, so it is not found.
  */
-export function kaliteOnayKarari(
-  sonuc: Sonuc<unknown>,
-): { bildirim: BildirimIstegi; bitti: boolean } | null {
-  if (!sonuc.tamam) return { bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI), bitti: false };
-  if (sonuc.cevap === null || sonuc.cevap === undefined) return null;
-  return { bildirim: olumlu('Kalite kontrol başarılı!'), bitti: true };
+export function ambalajKaliteKarari(sonuc: Sonuc<unknown>): KaliteKarari {
+  const kayit = bulunanKayit(sonuc);
+  if (!kayit) return aramaReddi(sonuc, KALITE_AMBALAJ_BULUNAMADI);
+  const veri = ambalajKaliteVerisiOku(kayit);
+  const id = veri.id;
+  if (id === null) return ret(olumsuz(KALITE_AMBALAJ_BULUNAMADI), { gorunum: BOS });
+  if (veri.onaylanacak > 0)
+    return basarili(null, { gorunum: { tur: 'ambalaj', veri: { ...veri, id } } });
+  return uyari(bilgi(AMBALAJLARIN_TAMAMI_GECMIS), { gorunum: BOS });
+}
+
+/**
+ * The approval's answer: done goes back to the prompt; a failure keeps the view for another try;
+ * an empty answer changes nothing and says nothing, as the server gives no outcome then.
+ */
+export function kaliteOnayKarari(sonuc: Sonuc<unknown>): KaliteKarari {
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI));
+  if (sonuc.cevap === null || sonuc.cevap === undefined)
+    return { tur: 'bilinmiyor', bildirim: null };
+  return basarili(olumlu(KALITE_KONTROL_BASARILI), { gorunum: BOS });
+}
+
+/** The confirmation's question of the product view: the scanned product, or the whole floor. */
+export function urunOnaySorusu(veri: UrunKaliteVerisi): string {
+  return veri.sadeceOkutulanUrun ? URUN_ONAY_SORUSU.okutulan : URUN_ONAY_SORUSU.saha;
 }
 
 export const URUN_ONAY_SORUSU = {
