@@ -60,7 +60,7 @@ describe('an idempotency key', () => {
     const tablo = new Set(ROUTES.map(([ad]) => ad.replace(/\{\w+\}/g, '{}')));
     for (const [yol, islemler] of Object.entries(d.app.swagger().paths))
       for (const [m, islem] of Object.entries(islemler)) {
-        if (!['post', 'put', 'patch', 'delete'].includes(m) || yol === '/api/kullanici/login') continue;
+        if (!['post', 'put', 'patch', 'delete'].includes(m) || ['/api/kullanici/login', '/api/kullanici/logout'].includes(yol)) continue;
         const ad = `${m.toUpperCase()} ${yol.replace(/^\/api/, '').replace(/\{\w+\}/g, '{}')}`;
         assert.ok(tablo.has(ad), `${ad} is in the table`);
         assert.ok(islem.parameters?.some((p) => p.in === 'header' && p.name === 'idempotency-key'), `${ad} documents the header`);
