@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Sahteler, bekle, bildirimler, sahteleriKur } from '../../../testing/sahteler';
 import { SunucuHatasi } from '../../_services/sunucu.service';
-import { ModelAmbalajGuncelleComponent } from './model-ambalaj-guncelle.component';
+import { ModalController } from '@ionic/angular';
+import {
+  ModelAmbalajGuncelleComponent,
+  modelAmbalajGuncelleAc,
+} from './model-ambalaj-guncelle.component';
 
 describe('the package type dialog', () => {
   let s: Sahteler;
@@ -71,7 +75,7 @@ describe('the package type dialog', () => {
     await bekle();
     s.sunucu.cevapla({ id: 100016 });
     await bekle();
-    expect(s.modal.kapanislar).toEqual([{ data: true, role: 'kaydet' }]);
+    expect(s.modal.kapanislar).toEqual([{ data: 1, role: 'tamam' }]);
   });
 
   it('İPTAL closes without a result', async () => {
@@ -80,5 +84,24 @@ describe('the package type dialog', () => {
     dugme('İPTAL').click();
     await bekle();
     expect(s.modal.kapanislar).toEqual([{ data: undefined, role: 'cancel' }]);
+  });
+
+  it.each([
+    ['saved', { data: 4, role: 'tamam' }, 4],
+    ['cancelled', { role: 'cancel' }, null],
+    ['dismissed by the back key', { role: 'backdrop' }, null],
+  ])('the opener gives the saved type only when %s', async (_ad, sonuc, beklenen) => {
+    s.modal.sonuc = sonuc;
+    const ambalaj = { id: 100016, stokKartId: 1 };
+    await expect(modelAmbalajGuncelleAc(TestBed.inject(ModalController), ambalaj)).resolves.toBe(
+      beklenen,
+    );
+    expect(s.modal.acilanlar).toEqual([
+      expect.objectContaining({
+        component: ModelAmbalajGuncelleComponent,
+        componentProps: { ambalaj },
+        backdropDismiss: false,
+      }),
+    ]);
   });
 });

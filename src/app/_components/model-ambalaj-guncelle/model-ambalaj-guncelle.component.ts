@@ -1,21 +1,35 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonSelect, IonSelectOption, ModalController } from '@ionic/angular';
 import { AmbalajService } from '../../_services/ambalaj.service';
-import { BildirimService } from '../../_services/bildirim.service';
-import { olumsuz } from '../../_services/kurallar/bildirim';
+import { KararService } from '../../_services/karar.service';
 import {
-  AMBALAJ_TIPI_KAYDEDILEMEDI,
-  AMBALAJ_TIPI_SECINIZ,
   ModelAmbalaj,
   TipiEksikAmbalaj,
   modelAmbalajlariOku,
+  tipKaydiKarari,
+  tipSecilmediReddi,
 } from '../../_services/kurallar/stok-sayim';
 import { Kilit } from '../../_services/kilit';
 import { StokKartService } from '../../_services/stok-kart.service';
 import { sonucAl } from '../../_services/sunucu.service';
 
-/** How the dialog closes after the type was saved; any other close is a cancel. */
-export const TIP_KAYDEDILDI = 'kaydet';
+/**
+ * Opens the package type dialog for a package whose type is missing: the id of the type saved
+ * for it, or null when the operator cancelled. Tapping beside it does not close it.
+ */
+export async function modelAmbalajGuncelleAc(
+  modal: ModalController,
+  ambalaj: TipiEksikAmbalaj,
+): Promise<number | null> {
+  const pencere = await modal.create({
+    component: ModelAmbalajGuncelleComponent,
+    componentProps: { ambalaj },
+    backdropDismiss: false,
+  });
+  await pencere.present();
+  const { data, role } = await pencere.onWillDismiss<number>();
+  return role === 'tamam' && typeof data === 'number' ? data : null;
+}
 
 /** Sets the missing package type of a package, chosen from its stock card's types. */
 @Component({
@@ -73,14 +87,14 @@ export class ModelAmbalajGuncelleComponent implements OnInit {
   private readonly stokKartlar = inject(StokKartService);
   private readonly ambalajlar = inject(AmbalajService);
   private readonly diyalog = inject(ModalController);
-  private readonly bildirim = inject(BildirimService);
+  private readonly karar = inject(KararService);
   protected readonly kilit = new Kilit();
 
   /** The package whose type is missing, from the count reply. */
   readonly ambalaj = input.required<TipiEksikAmbalaj>();
 
   protected readonly tipler = signal<ModelAmbalaj[] | null>(null);
-  protected readonly secilen = signal<string | number | null>(null);
+  protected readonly secilen = signal<number | null>(null);
 
   ngOnInit(): void {
     // Without the types the dialog stays empty; the back key closes it without a result.
@@ -90,20 +104,22 @@ export class ModelAmbalajGuncelleComponent implements OnInit {
     });
   }
 
+  /** Closes with the saved type's id as its result ('tamam'); a failed save stays open. */
   protected async kaydet(): Promise<void> {
     const modelAmbalajId = this.secilen();
     if (modelAmbalajId === null) {
-      this.bildirim.bildir(olumsuz(AMBALAJ_TIPI_SECINIZ));
+      this.karar.uygula(tipSecilmediReddi());
       return;
     }
     const sonuc = await this.kilit.tek(() =>
       sonucAl(this.ambalajlar.guncelle(this.ambalaj().id, { modelAmbalajId })),
     );
     if (!sonuc) return;
-    if (sonuc.tamam) await this.diyalog.dismiss(true, TIP_KAYDEDILDI);
-    else this.bildirim.bildir(olumsuz(AMBALAJ_TIPI_KAYDEDILEMEDI));
+    const karar = this.karar.uygula(tipKaydiKarari(sonuc));
+    if (karar.gorunum === 'kapat') await this.diyalog.dismiss(modelAmbalajId, 'tamam');
   }
 
+  /** Closes without a result. */
   protected async iptal(): Promise<void> {
     await this.diyalog.dismiss(undefined, 'cancel');
   }

@@ -1,5 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
+import {
+  Sahteler,
+  bekle,
+  bildirimler,
+  sahteleriKur,
+  sayfaKur,
+  tara,
+} from '../../../testing/sahteler';
 import { ModelAmbalajGuncelleComponent } from '../../_components/model-ambalaj-guncelle/model-ambalaj-guncelle.component';
 import { AyarlarService } from '../../_services/ayarlar.service';
 import {
@@ -20,7 +27,7 @@ describe('the stock count screen', () => {
   let depo: SahteAyarDeposu;
   let sayfa: StokSayimPage;
   let kok: HTMLElement;
-  const ekran = () => (TestBed.tick(), kok.querySelector('ion-content')!.textContent ?? '');
+  let ekran: () => string;
   /** Lets the immediate waiting indicator come up and go. */
   const sonra = () => bekle();
 
@@ -33,11 +40,18 @@ describe('the stock count screen', () => {
       { provide: SES_CALAR, useValue: ses },
     ]);
     await TestBed.inject(AyarlarService).yukle();
-    const fixture = TestBed.createComponent(StokSayimPage);
-    sayfa = fixture.componentInstance;
-    kok = fixture.nativeElement;
-    fixture.detectChanges();
-    s.sunucu.cevapla([{ id: 3, hashId: 'D-A0101', ad: 'Ana Depo A-01-01' }], 'GET /stok/depolar');
+    const kurulum = sayfaKur(StokSayimPage);
+    ({ sayfa, kok } = kurulum);
+    ekran = () => kurulum.ekran();
+    s.sunucu.cevapla(
+      [
+        { id: 3, hashId: 'D-A0101', ad: 'Ana Depo A-01-01' },
+        // a plant server may leave out the id: the list reads only the code and the name
+        { hashId: 'D-B0201', ad: 'Ana Depo B-02-01' },
+        { id: 9, ad: 'Kodsuz' },
+      ],
+      'GET /stok/depolar',
+    );
     sayfa.ionViewWillEnter();
     await sonra();
   }
@@ -59,7 +73,10 @@ describe('the stock count screen', () => {
       'ambalaj_yok',
     ]);
     expect(ekran()).toContain('ÖNCELİKLE BULUNDUĞUNUZ DEPONUN BARKODUNU OKUTUNUZ');
-    expect(kok.querySelector('ion-select-option')?.textContent).toContain('Ana Depo A-01-01');
+    ekran();
+    expect(
+      [...kok.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim()),
+    ).toEqual(['Ana Depo A-01-01', 'Ana Depo B-02-01']);
   });
 
   it('refuses a package before any warehouse, without a call', async () => {
@@ -121,14 +138,14 @@ describe('the stock count screen', () => {
   });
 
   it.each([
-    ['saved', 'kaydet', 2],
-    ['cancelled', 'cancel', 1],
+    ['saved', { data: 4, role: 'tamam' }, 2],
+    ['cancelled', { role: 'cancel' }, 1],
   ])(
     'a package without type opens the type dialog; %s, it is counted %s times',
-    async (_ad, role, sayim) => {
+    async (_ad, sonuc, sayim) => {
       await ac();
       await depoSec();
-      s.modal.sonuc = { data: role === 'kaydet' ? true : undefined, role };
+      s.modal.sonuc = sonuc;
       tara('A-100016');
       await sonra();
       s.sunucu.cevapla({ success: false, code: 1, ambalaj: { id: 100016, stokKartId: 1 } });
@@ -147,6 +164,32 @@ describe('the stock count screen', () => {
       expect(sayimlar.at(-1)!.govde).toEqual({ ambalajHashId: '100016', depoId: 3 });
     },
   );
+
+  it.each([
+    ['no warehouse chosen', false, 'D-', 'Hatalı depo barkodu!'],
+    ['counting', true, 'D-', 'Hatalı depo barkodu!'],
+    ['counting', true, 'A-', 'Hatalı ambalaj barkodu okuttunuz!'],
+  ])('%s, a bare prefix %j is refused without a call', async (_ad, secili, kod, mesaj) => {
+    await ac();
+    if (secili) await depoSec();
+    const once = s.sunucu.istekler.length;
+    tara(kod);
+    await sonra();
+    expect(s.sunucu.istekler.length).toBe(once);
+    expect(bildirimler()).toEqual([{ mesaj, ton: 'olumsuz' }]);
+  });
+
+  it('the warehouse name breaks only between words, never inside a code', async () => {
+    await ac();
+    await depoSec();
+    ekran();
+    expect([...kok.querySelectorAll('.depo-karti h2 .kelime')].map((k) => k.textContent)).toEqual([
+      'Ana',
+      'Depo',
+      'A-01-01',
+    ]);
+    expect(kok.querySelector('.depo-karti h2')!.textContent!.trim()).toBe('Ana Depo A-01-01');
+  });
 
   it('a second warehouse that the server does not know leaves the first one counting', async () => {
     await ac();

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -18,18 +11,18 @@ import {
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
-import {
-  ModelAmbalajGuncelleComponent,
-  TIP_KAYDEDILDI,
-} from '../../_components/model-ambalaj-guncelle/model-ambalaj-guncelle.component';
+import { BolunmezAdComponent } from '../../_components/bolunmez-ad/bolunmez-ad.component';
+import { modelAmbalajGuncelleAc } from '../../_components/model-ambalaj-guncelle/model-ambalaj-guncelle.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
 import { BeklemeService } from '../../_services/bekleme.service';
-import { BildirimService } from '../../_services/bildirim.service';
 import { DepoService } from '../../_services/depo.service';
 import { DepoTercihService } from '../../_services/depo-tercih.service';
-import { DepoKaydi, DepoSecenegi, depoSecenekleri } from '../../_services/kurallar/depo';
+import { KararService } from '../../_services/karar.service';
+import { Kayit } from '../../_services/kayit';
+import { SayimDepoSecenegi, sayimDepoSecenekleri } from '../../_services/kurallar/depo';
 import {
+  SayimGorunumu,
   TipiEksikAmbalaj,
   depoHashi,
   sayimDeposuKarari,
@@ -38,6 +31,7 @@ import {
   sayimTaramasi,
 } from '../../_services/kurallar/stok-sayim';
 import { SES_CALAR, SES_ISARETLERI } from '../../_services/platform/ses';
+import { Sonuc } from '../../_services/sunucu.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 
@@ -52,6 +46,7 @@ import { ExploreContainerComponent } from '../explore-container/explore-containe
     IonIcon,
     IonSelect,
     IonSelectOption,
+    BolunmezAdComponent,
     ExploreContainerComponent,
     UstBarComponent,
   ],
@@ -63,45 +58,43 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly ambalajlar = inject(AmbalajService);
   private readonly tercih = inject(DepoTercihService);
   private readonly bekleme = inject(BeklemeService);
-  private readonly bildirim = inject(BildirimService);
+  private readonly karar = inject(KararService);
   private readonly modal = inject(ModalController);
   private readonly ses = inject(SES_CALAR);
-  private readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
+  private readonly tarayici = inject(TarayiciService);
+  protected readonly tarama = this.tarayici.tutamac((kod) => this.barkodOkundu(kod));
 
-  protected readonly depo = signal<DepoKaydi | null>(null);
-  protected readonly depolar = signal<DepoSecenegi[]>([]);
-  protected readonly isLoading = signal(false);
-  protected readonly sayiliyor = computed(() => this.depo() !== null && !this.isLoading());
-  private ekranda = false;
+  protected readonly gorunum = signal<SayimGorunumu>({ tur: 'depoSecimi' });
+  protected readonly depolar = signal<SayimDepoSecenegi[]>([]);
+  /** A look-up or a count is in flight: the counting card is hidden meanwhile. */
+  protected readonly bekliyor = this.tarama.kilit.mesgul;
 
   ngOnInit(): void {
     this.ses.hazirla(SES_ISARETLERI);
     this.depoServisi.stokDepolari().subscribe({
-      next: (liste) => this.depolar.set(depoSecenekleri(liste)),
+      next: (liste) => this.depolar.set(sayimDepoSecenekleri(liste)),
       error: () => undefined,
     });
   }
 
   ionViewWillEnter(): void {
-    this.ekranda = true;
     this.tarama.ac();
-    if (this.depo()) return;
+    if (this.gorunum().tur === 'sayim') return;
     const kayitli = this.tercih.oku('sayim')?.hashId;
     if (kayitli) void this.depoOkutuldu(kayitli, true);
   }
 
   /** The chosen warehouse stays for the next visit; a request still running is abandoned. */
   ionViewWillLeave(): void {
-    this.ekranda = false;
     this.tarama.kapat();
-    this.isLoading.set(false);
   }
 
   private barkodOkundu(kod: string): void {
-    const tarama = sayimTaramasi(this.depo() !== null, kod);
-    if ('bildirim' in tarama) this.bildirim.bildir(tarama.bildirim);
+    const g = this.gorunum();
+    const tarama = sayimTaramasi(g.tur === 'sayim', kod);
+    if (tarama.tur === 'ret') this.karar.uygula(tarama.karar, kod);
     else if (tarama.tur === 'depo') void this.depoOkutuldu(tarama.kod, false);
-    else this.ambalajSayim(tarama.hash);
+    else if (g.tur === 'sayim' && g.depo.id !== null) void this.ambalajSay(tarama.hash, g.depo.id);
   }
 
   /** A choice of the list goes to the same look-up; the list is left blank for the next one. */
@@ -112,74 +105,60 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
     if (hashId) void this.depoOkutuldu(hashId, false);
   }
 
-  /** `sessiz` is the restore of the remembered warehouse at entry: it shows nothing. */
+  /**
+   * `sessiz` is the restore of the remembered warehouse at entry: it shows nothing. A value that
+   * is no warehouse code is answered without a call.
+   */
   private async depoOkutuldu(kod: string, sessiz: boolean): Promise<void> {
-    if (this.isLoading()) return;
     const ziyaret = this.tarama.ziyaret();
-    this.isLoading.set(true);
     const hash = depoHashi(kod);
-    const sonuc =
-      hash === null ? null : await this.bekleme.bekleyerek(this.depoServisi.getir(hash));
+    let sonuc: Sonuc<Kayit> | null = null;
+    if (hash !== null) {
+      sonuc = await this.tarama.kilit.tek(() =>
+        this.bekleme.bekleyerek(this.depoServisi.getir(hash)),
+      );
+      // dropped: another request of the screen runs
+      if (!sonuc) return;
+    } else if (this.tarama.kilit.mesgul()) return;
     if (!ziyaret.suruyor()) return;
-    this.isLoading.set(false);
-    const karar = sayimDeposuKarari(kod, sonuc, sessiz);
-    if ('depo' in karar) {
-      this.depo.set(karar.depo);
-      void this.tercih.kaydet('sayim', karar.tercih);
-      return;
-    }
-    if (karar.tercihiUnut) void this.tercih.temizle('sayim');
-    if (karar.bildirim) this.bildirim.bildir(karar.bildirim);
-  }
-
-  private ambalajSayim(hash: string): void {
-    const depo = this.depo();
-    if (depo?.id == null) return;
-    void this.say(hash, depo.id);
-  }
-
-  private async say(hash: string, depoId: string | number): Promise<void> {
-    if (this.isLoading()) return;
-    const ziyaret = this.tarama.ziyaret();
-    this.isLoading.set(true);
-    const sonuc = await this.bekleme.bekleyerek(
-      this.ambalajlar.say(hash, sayimGovdesi(hash, depoId)),
+    const karar = this.karar.uygula(
+      sayimDeposuKarari(kod, sonuc, sessiz),
+      sessiz ? undefined : kod,
     );
-    if (!ziyaret.suruyor()) return;
-    this.isLoading.set(false);
-    const karar = sayimKarari(sonuc);
-    if (karar.ses) this.ses.cal(karar.ses);
-    if (karar.bildirim) this.bildirim.bildir(karar.bildirim);
-    if (karar.tipSor) await this.modelAmbalajGuncellemeModaliAc(karar.tipSor, hash, depoId);
+    const sonraki = karar.gorunum;
+    if (sonraki?.tur === 'sec') {
+      this.gorunum.set({ tur: 'sayim', depo: sonraki.depo });
+      void this.tercih.kaydet('sayim', sonraki.tercih);
+    } else if (sonraki?.tur === 'unut') void this.tercih.temizle('sayim');
   }
 
-  /** No scans are taken while the dialog is open; a saved type counts the package again. */
-  private async modelAmbalajGuncellemeModaliAc(
-    ambalaj: TipiEksikAmbalaj,
-    hash: string,
-    depoId: string | number,
-  ): Promise<void> {
-    this.tarama.kapat();
-    let kaydedildi = false;
+  /** A count; a package whose type is missing is counted again once the type is saved. */
+  private async ambalajSay(hash: string, depoId: number): Promise<void> {
+    const ziyaret = this.tarama.ziyaret();
+    const sonuc = await this.tarama.kilit.tek(() =>
+      this.bekleme.bekleyerek(this.ambalajlar.say(hash, sayimGovdesi(hash, depoId))),
+    );
+    if (!sonuc || !ziyaret.suruyor()) return;
+    const tipiEksik = this.karar.uygula(sayimKarari(sonuc), `A-${hash}`).gorunum;
+    if (!tipiEksik) return;
+    const kaydedildi = (await this.tipSec(tipiEksik)) !== null;
+    if (kaydedildi && ziyaret.suruyor()) await this.ambalajSay(hash, depoId);
+  }
+
+  /** The screen takes no scans while the type dialog is open. */
+  private async tipSec(ambalaj: TipiEksikAmbalaj): Promise<number | null> {
+    const susturucu = this.tarayici.dinle(() => undefined);
     try {
-      const pencere = await this.modal.create({
-        component: ModelAmbalajGuncelleComponent,
-        componentProps: { ambalaj },
-        backdropDismiss: false,
-      });
-      await pencere.present();
-      kaydedildi = (await pencere.onWillDismiss()).role === TIP_KAYDEDILDI;
+      return await modelAmbalajGuncelleAc(this.modal, ambalaj);
     } finally {
-      if (this.ekranda) this.tarama.ac();
+      susturucu.birak();
     }
-    if (kaydedildi && this.ekranda) await this.say(hash, depoId);
   }
 
   /** The operator stops counting here: the warehouse does not come back by itself. */
   protected goBack(): void {
     this.tarama.sifirla();
-    this.depo.set(null);
-    this.isLoading.set(false);
+    this.gorunum.set({ tur: 'depoSecimi' });
     void this.tercih.temizle('sayim');
   }
 }

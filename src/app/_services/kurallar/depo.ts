@@ -60,3 +60,10 @@ export function sayimDepoSecenekleri(cevap: unknown): SayimDepoSecenegi[] {
 /** Ids compared as the server may send them, as a number or as its text. */
 export const ayniDepo = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/**
+ * A name or code as its words: each is drawn as one piece, so "Ana Depo B-02-01" may wrap between
+ * words but never at a hyphen inside a code.
+ */
+export const adKelimeleri = (ad: string | null | undefined): string[] =>
+  (ad ?? '').split(' ').filter((k) => k !== '');
