@@ -2,6 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { GorselGoruntuleyiciService } from './gorsel-goruntuleyici.service';
 import { ACIK_KATMANLAR } from './katmanlar';
 
+/** CSS class of the camera view's dialog. */
+export const KAMERA_PENCERESI = 'kamera-penceresi';
+
+/** The camera view hands its codes to the screen as scans: it is no window waiting for one. */
+function taramaBekleyebilir(ust: unknown): boolean {
+  if (ust === undefined || ust === null) return false;
+  return !(ust instanceof Element && ust.classList.contains(KAMERA_PENCERESI));
+}
+
 /**
  * Whether any window of the toolkit is open above the screens — a dialog, an alert, an action
  * sheet, a pop-up (also one opened by another part of the application) — or the image viewer. Such a
@@ -20,6 +29,6 @@ export class AcikPencereService {
       this.katmanlar.acilirPencere(),
       this.katmanlar.pencere(),
     ]);
-    return ustler.some((ust) => ust !== undefined && ust !== null);
+    return ustler.some(taramaBekleyebilir);
   }
 }

@@ -1,4 +1,5 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { KAMERA_PENCERESI } from '../../_services/acik-pencere.service';
 import type { TaramaTutamaci } from '../../_services/tarayici.service';
 import { KameraGorunumuComponent } from './kamera-gorunumu.component';
 
@@ -19,7 +20,7 @@ export async function kameraAc(
     const pencere = await modal.create({
       component: KameraGorunumuComponent,
       componentProps: { surekli },
-      cssClass: 'kamera-penceresi',
+      cssClass: KAMERA_PENCERESI,
       backdropDismiss: false,
     });
     const abonelik = tarama.acikligi.subscribe((acikMi) => {
