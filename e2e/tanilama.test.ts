@@ -84,8 +84,8 @@ test.describe('the diagnostics screen', () => {
       { slug: 'terminal_stok_sayim', izin: 1 },
     ]);
     await expect(page.getByRole('button', { name: 'DETAYLAR' })).toBeVisible();
-    // The top bar keeps its two buttons.
-    await expect(page.locator('app-ust-bar-butonlari button')).toHaveCount(2);
+    // The top bar keeps its own buttons: theme, settings, logout.
+    await expect(page.locator('app-ust-bar-butonlari button')).toHaveCount(3);
     const dugme = page.getByRole('button', { name: 'Tanılama' });
     expect((await dugme.boundingBox())!.height).toBeGreaterThanOrEqual(48);
     await dugme.tap();

@@ -102,7 +102,7 @@ export async function ambalajTalimatiniAc(
       padding: 12px 8px 8px 16px;
       h2 {
         margin: 0;
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 700;
       }
     }

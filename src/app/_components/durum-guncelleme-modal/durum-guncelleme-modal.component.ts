@@ -69,7 +69,7 @@ export interface DurumGuncellemeSonucu {
       display: block;
       margin-bottom: 6px;
       color: var(--metin-2);
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .secim {
       display: flex;
@@ -83,7 +83,7 @@ export interface DurumGuncellemeSonucu {
       background: var(--yuzey-2);
       color: var(--metin-1);
       font: inherit;
-      font-size: 18px;
+      font-size: 1.125rem;
     }
     .ipucu {
       color: var(--metin-3);

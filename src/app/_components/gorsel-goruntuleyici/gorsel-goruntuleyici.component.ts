@@ -55,7 +55,7 @@ export const sliderOpt = { allowTouchMove: false, zoom: { maxRatio: 1 } } as con
       border: 0;
       background: transparent;
       color: #fff;
-      font-size: 36px;
+      font-size: 2.25rem;
       line-height: 1;
     }
   `,

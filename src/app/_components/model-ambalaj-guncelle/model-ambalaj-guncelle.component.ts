@@ -66,7 +66,7 @@ export async function modelAmbalajGuncelleAc(
   styles: `
     h2 {
       margin: 0 0 16px;
-      font-size: 20px;
+      font-size: 1.25rem;
       font-weight: 700;
     }
     ion-select {

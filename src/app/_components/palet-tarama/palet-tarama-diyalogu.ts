@@ -79,10 +79,10 @@ export const PALET_TARAMA_STILI = `
     color: var(--metin-1);
   }
   strong {
-    font-size: 20px;
+    font-size: 1.25rem;
     line-height: 1.4;
   }
   ion-icon {
-    font-size: 96px;
+    font-size: 6rem;
   }
 `;

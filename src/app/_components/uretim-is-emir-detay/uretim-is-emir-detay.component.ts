@@ -67,7 +67,7 @@ export interface IsEmriDetaySonucu {
       color: var(--metin-1);
       h2 {
         margin: 0 0 8px;
-        font-size: 18px;
+        font-size: 1.125rem;
         font-weight: 700;
       }
       p {

@@ -24,7 +24,7 @@ import { TemaService } from '../../_services/tema.service';
     <button
       type="button"
       class="hap tema"
-      aria-label="Yazı boyutu ve geri bildirim"
+      aria-label="Ayarlar"
       aria-haspopup="dialog"
       (click)="ayarlariAc($event)"
     >
@@ -39,7 +39,7 @@ import { TemaService } from '../../_services/tema.service';
     :host {
       display: flex;
       align-items: center;
-      gap: 8px;
+      gap: 6px;
       padding-inline-end: 8px;
     }
     .hap {
@@ -53,6 +53,7 @@ import { TemaService } from '../../_services/tema.service';
       gap: 6px;
       font: inherit;
       font-weight: 700;
+      /* fixed, not scaled with the text size: the name beside them takes the larger text */
       font-size: 15px;
     }
     .hap ion-icon {
@@ -93,6 +94,7 @@ export class UstBarButonlariComponent {
         component: GorunumAyarlariComponent,
         event: olay,
         cssClass: 'gorunum-ayarlari',
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Ayarlar' },
         side: 'bottom',
         alignment: 'end',
       });

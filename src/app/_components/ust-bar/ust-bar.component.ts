@@ -58,14 +58,15 @@ import { UstBarButonlariComponent } from '../ust-bar-butonlari/ust-bar-butonlari
       min-width: 48px;
       min-height: 48px;
     }
-    /* a long name takes a second line at 360 px rather than being cut off */
+    /* a long name takes a second line at 360 px rather than being cut off, broken between words */
     .kullanici {
       padding-inline: 8px;
-      font-size: 17px;
+      font-size: 1.0625rem;
       font-weight: 600;
       line-height: 1.2;
       text-align: center;
-      overflow-wrap: anywhere;
+      overflow-wrap: break-word;
+      min-width: 0;
       color: var(--ion-toolbar-color, inherit);
     }
   `,

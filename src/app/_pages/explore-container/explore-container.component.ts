@@ -21,7 +21,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       padding: 16px;
     }
     strong {
-      font-size: 20px;
+      font-size: 1.25rem;
       line-height: 1.4;
     }
   `,
