@@ -6,9 +6,7 @@ test.describe('the operator’s settings beside the theme', () => {
     sunucu,
   }) => {
     await girisYapmisBasla(page, sunucu);
-    const dugme = page
-      .locator('app-anasayfa')
-      .getByRole('button', { name: 'Ayarlar' });
+    const dugme = page.locator('app-anasayfa').getByRole('button', { name: 'Ayarlar' });
     await dugme.tap();
     const anahtar = page.getByRole('switch', { name: 'Ayrıntılı geri bildirim' });
     await expect(anahtar).not.toBeChecked();
