@@ -4,10 +4,13 @@ import { Kayit, kayitOlarak, listeOlarak } from './kayit';
 import {
   IsEmriGrubu,
   PaketlemeIsEmri,
+  YAZDIRMA_SINIRI_MS,
   isEmriGruplariniOku,
   paketlemeIsEmriOku,
 } from './kurallar/yeniden-ambalajla';
 import { SunucuService, yol } from './sunucu.service';
+
+const YAZDIRMA_SECENEGI = { headers: { timeout: String(YAZDIRMA_SINIRI_MS) } };
 
 /** Production and packing work orders, and the labels printed for them. */
 @Injectable({ providedIn: 'root' })
@@ -41,14 +44,20 @@ export class UretimService {
     return this.sunucu.post<unknown>('/uretim/paketleme-is-emir/ambalaj-iptali', govde);
   }
 
+  /** Prints all new labels; a print job on a busy station may take up to 60 s. */
   tumAmbalajlariYazdir(govde: object): Observable<unknown> {
-    return this.sunucu.post<unknown>('/uretim/paketleme-is-emir/tum-ambalajlari-yazdir', govde);
+    return this.sunucu.post<unknown>(
+      '/uretim/paketleme-is-emir/tum-ambalajlari-yazdir',
+      govde,
+      YAZDIRMA_SECENEGI,
+    );
   }
 
   tumAmbalajlariTekrarYazdir(govde: object): Observable<unknown> {
     return this.sunucu.post<unknown>(
       '/uretim/paketleme-is-emir/tum-ambalajlari-tekrar-yazdir',
       govde,
+      YAZDIRMA_SECENEGI,
     );
   }
 }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { sahteleriKur } from '../../../testing/sahteler';
+import { SahteModal, sahteleriKur } from '../../../testing/sahteler';
 import { AYAR_DEPOSU, AyarDeposu, SahteAyarDeposu } from '../../_services/platform/ayar-deposu';
 import { AyarlarService } from '../../_services/ayarlar.service';
-import { EtiketYazdirModalComponent } from './etiket-yazdir-modal.component';
+import { EtiketYazdirModalComponent, etiketYazdirmaAc } from './etiket-yazdir-modal.component';
 
 class BozukYazan extends SahteAyarDeposu implements AyarDeposu {
   override async yaz(): Promise<void> {
@@ -56,7 +56,7 @@ describe('the label-printing dialog', () => {
     expect(depo.degerler.get('etiketYazdirmaIstasyonId')).toBe('3');
     expect(kapanis).toEqual([
       { data: undefined, role: 'cancel' },
-      { data: { istasyonId: '3' }, role: 'confirm' },
+      { data: '3', role: 'tamam' },
     ]);
   });
 
@@ -65,6 +65,26 @@ describe('the label-printing dialog', () => {
     expect(kok.textContent).toContain('tüm etiketleri imha edin');
     dugme('Tekrar yazdır').click();
     await Promise.resolve();
-    expect(kapanis).toEqual([{ data: { istasyonId: '1' }, role: 'confirm' }]);
+    expect(kapanis).toEqual([{ data: '1', role: 'tamam' }]);
+  });
+});
+
+describe('the label-printing opener', () => {
+  it.each([
+    ['printed on a station', { data: '2', role: 'tamam' }, '2'],
+    ['cancelled', { role: 'cancel' }, null],
+    ['closed by the back key', { role: 'geri-tusu' }, null],
+    ['dismissed with a stray value', { data: '2', role: 'backdrop' }, null],
+    ['closed with a station outside the list', { data: '7', role: 'tamam' }, null],
+  ])('gives the station only when %s', async (_ad, sonuc, beklenen) => {
+    const modal = new SahteModal();
+    modal.sonuc = sonuc;
+    const girdi = { koliSayisi: 4, ambalajAdi: '3lü', tekrar: true };
+    await expect(etiketYazdirmaAc(modal as unknown as ModalController, girdi)).resolves.toBe(
+      beklenen,
+    );
+    expect(modal.acilanlar).toEqual([
+      { component: EtiketYazdirModalComponent, componentProps: girdi },
+    ]);
   });
 });

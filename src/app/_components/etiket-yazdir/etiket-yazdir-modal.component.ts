@@ -6,9 +6,28 @@ import { ISTASYONLAR, IstasyonId, istasyonOku } from '../../_services/kurallar/y
 /** Settings key of the remembered label-printing station. */
 export const SON_ISTASYON = 'etiketYazdirmaIstasyonId';
 
-/** What the dialog closes with after "Yazdır" or "Tekrar yazdır"; nothing after "İptal". */
-export interface EtiketYazdirSonucu {
-  istasyonId: IstasyonId;
+/** What the dialog is opened with. */
+export interface EtiketYazdirGirdisi {
+  koliSayisi: number;
+  ambalajAdi: string;
+  tekrar: boolean;
+}
+
+/**
+ * Opens the dialog; the chosen station after "Yazdır" or "Tekrar yazdır", null after "İptal", the
+ * back key or anything else that closed it.
+ */
+export async function etiketYazdirmaAc(
+  modal: ModalController,
+  girdi: EtiketYazdirGirdisi,
+): Promise<IstasyonId | null> {
+  const pencere = await modal.create({
+    component: EtiketYazdirModalComponent,
+    componentProps: { ...girdi },
+  });
+  await pencere.present();
+  const { data, role } = await pencere.onWillDismiss<unknown>();
+  return role === 'tamam' && istasyonOku(data) === data ? (data as IstasyonId) : null;
 }
 
 /** Asks on which station's printer the labels of a repackaging work order come out. */
@@ -20,7 +39,7 @@ export interface EtiketYazdirSonucu {
   styleUrl: './etiket-yazdir-modal.component.scss',
 })
 export class EtiketYazdirModalComponent {
-  private readonly diyalog = inject(ModalController);
+  private readonly modal = inject(ModalController);
   private readonly ayarlar = inject(AyarlarService);
 
   readonly koliSayisi = input(0);
@@ -38,11 +57,11 @@ export class EtiketYazdirModalComponent {
     const istasyonId = this.secili();
     // The choice is the operator's even when the terminal cannot remember it.
     this.ayarlar.yaz(SON_ISTASYON, istasyonId).catch(() => undefined);
-    void this.diyalog.dismiss({ istasyonId } satisfies EtiketYazdirSonucu, 'confirm');
+    void this.modal.dismiss(istasyonId, 'tamam');
   }
 
   protected iptal(): void {
-    void this.diyalog.dismiss(undefined, 'cancel');
+    void this.modal.dismiss(undefined, 'cancel');
   }
 
   private sonIstasyon(): IstasyonId {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
+import { SunucuHatasi } from '../../_services/sunucu.service';
 import { EtiketYazdirModalComponent } from '../etiket-yazdir/etiket-yazdir-modal.component';
 import { YenidenAmbalajlaDetayModalComponent } from './yeniden-ambalajla-detay-modal.component';
 
@@ -80,7 +81,7 @@ describe('the repackaging detail', () => {
     expect(sayi(IPTAL)).toBe(0);
 
     sayfa.ionViewWillEnter();
-    s.modal.sonuc = { data: { istasyonId: '2' }, role: 'confirm' };
+    s.modal.sonuc = { data: '2', role: 'tamam' };
     [...kok.querySelectorAll<HTMLElement>('ion-button')]
       .find((b) => b.textContent?.includes('Tüm etiketleri yazdır'))!
       .click();
@@ -115,5 +116,64 @@ describe('the repackaging detail', () => {
     await bekle();
     expect(s.modal.acilanlar).toHaveLength(1);
     expect(sayi(YAZDIR)).toBe(0);
+  });
+
+  describe('printing', () => {
+    const dugme = (metin: string) => (
+      TestBed.tick(),
+      [...kok.querySelectorAll<HTMLElement>('ion-button')].find((b) =>
+        b.textContent?.includes(metin),
+      )
+    );
+    const yazdir = async () => {
+      s.modal.sonuc = { data: '2', role: 'tamam' };
+      dugme('Tüm etiketleri yazdır')!.click();
+      await bekle();
+    };
+
+    it('a print whose answer was lost reads the work order again and goes on as printed', async () => {
+      await yazdir();
+      expect(s.loading.acilan).toBe(1);
+      tara('A-100009'); // dropped while the labels print
+      s.sunucu.hataVer(new SunucuHatasi(), YAZDIR);
+      await bekle();
+      s.sunucu.cevapla(isEmri(0, 12), YUKLE);
+      await bekle();
+      expect(sayi(IPTAL)).toBe(0);
+      expect(s.loading.kapanan).toBe(1);
+      expect(bildirimler()).toEqual([
+        { mesaj: 'Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.', ton: 'olumlu' },
+      ]);
+      expect(dugme("YENİ PAKET'e git")).toBeTruthy();
+      expect(dugme('Etiketler çıkmadıysa tekrar yazdır')).toBeTruthy();
+    });
+
+    it("a refused print shows the server's text as text, and what the reloaded state allows", async () => {
+      await yazdir();
+      const mesaj = '<b>Etiketler</b> zaten yazdırılmış; tekrar yazdırmayı kullanın.';
+      s.sunucu.hataVer(new SunucuHatasi(400, { message: mesaj }), YAZDIR);
+      await bekle();
+      s.sunucu.cevapla(isEmri(0, 12), YUKLE);
+      await bekle();
+      expect(bildirimler()).toEqual([{ mesaj, ton: 'olumsuz' }]);
+      expect(kok.querySelector('b')).toBeNull();
+      expect(dugme('Etiketler çıkmadıysa tekrar yazdır')).toBeTruthy();
+      expect(dugme('Tüm etiketleri yazdır')).toBeUndefined();
+    });
+
+    it('a failed print with nothing printed offers printing again, and the next code is taken', async () => {
+      await yazdir();
+      s.sunucu.hataVer(new SunucuHatasi(), YAZDIR);
+      await bekle();
+      s.sunucu.cevapla(isEmri(), YUKLE);
+      await bekle();
+      expect(bildirimler()).toEqual([
+        { mesaj: 'Etiketler yazdırılırken hata oluştu!', ton: 'olumsuz' },
+      ]);
+      expect(dugme('Tüm etiketleri yazdır')).toBeTruthy();
+      tara('A-100009');
+      await bekle();
+      expect(sayi(IPTAL)).toBe(1);
+    });
   });
 });

@@ -22,34 +22,35 @@ import {
 } from '@ionic/angular';
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
 import { BarkodAlaniComponent } from '../barkod-alani/barkod-alani.component';
-import {
-  EtiketYazdirModalComponent,
-  EtiketYazdirSonucu,
-} from '../etiket-yazdir/etiket-yazdir-modal.component';
+import { etiketYazdirmaAc } from '../etiket-yazdir/etiket-yazdir-modal.component';
 import { UstBarButonlariComponent } from '../ust-bar-butonlari/ust-bar-butonlari.component';
 import { BeklemeService } from '../../_services/bekleme.service';
-import { BildirimService } from '../../_services/bildirim.service';
-import { olumlu, olumsuz } from '../../_services/kurallar/bildirim';
-import { islemReddi } from '../../_services/kurallar/paketleme';
+import { KararService } from '../../_services/karar.service';
+import { Karar } from '../../_services/kurallar/karar';
 import {
-  IstasyonId,
   PaketlemeIsEmri,
-  bosaltmaBildirimi,
+  Yukleme,
+  bosaltildi,
   bosaltmaBitti,
+  bosaltmaKararlari,
   bosaltmaOrani,
+  eskiAmbalajKodu,
   etiketSayisi,
-  istasyonOku,
   okutulacakEskiAmbalaj,
   yazdirmaBitti,
+  yazdirmaKararlari,
+  yuklemeKarari,
 } from '../../_services/kurallar/yeniden-ambalajla';
-import { hataMesaji, sonucAl } from '../../_services/sunucu.service';
+import { Sonuc, SunucuHatasi, sonucAl, sunucuHatasinaCevir } from '../../_services/sunucu.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { UretimService } from '../../_services/uretim.service';
 
-const YUKLENEMEDI = 'İş emri bilgisi alınamadı. Sayfayı yenileyin.';
-const HATALI_BARKOD = 'Hatalı ambalaj barkodu!';
-
-type Yukleme = { tamam: true; isEmri: PaketlemeIsEmri } | { tamam: false };
+/** A call's end as a value, so that what follows it runs after a failure too. */
+const sonucOlarak = <T>(istek: Observable<T>): Observable<Sonuc<T>> =>
+  istek.pipe(
+    map((cevap): Sonuc<T> => ({ tamam: true, cevap: cevap ?? null })),
+    catchError((h: unknown) => of<Sonuc<T>>({ tamam: false, hata: sunucuHatasinaCevir(h) })),
+  );
 
 /**
  * One repackaging work order in three steps: old packages emptied by scanning, the new labels
@@ -77,8 +78,8 @@ export class YenidenAmbalajlaDetayModalComponent
 {
   private readonly uretim = inject(UretimService);
   private readonly bekleme = inject(BeklemeService);
-  private readonly bildirim = inject(BildirimService);
-  private readonly diyalog = inject(ModalController);
+  private readonly karar = inject(KararService);
+  private readonly modal = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
@@ -120,22 +121,29 @@ export class YenidenAmbalajlaDetayModalComponent
   }
 
   private yukle(): Observable<Yukleme> {
-    return this.uretim.paketlemeIsEmri(this.id).pipe(
-      map((isEmri): Yukleme => (isEmri ? { tamam: true, isEmri } : { tamam: false })),
-      catchError(() => of<Yukleme>({ tamam: false })),
+    return sonucOlarak(this.uretim.paketlemeIsEmri(this.id)).pipe(
+      map((s): Yukleme =>
+        !s.tamam
+          ? s
+          : s.cevap
+            ? { tamam: true, isEmri: s.cevap }
+            : { tamam: false, hata: new SunucuHatasi(200) },
+      ),
     );
   }
 
-  /** A failed load keeps what the screen showed. */
-  private uygula(yukleme: Yukleme | null): void {
-    if (yukleme?.tamam) this.isEmri.set(yukleme.isEmri);
-    else this.bildirim.bildir(olumsuz(YUKLENEMEDI));
+  /** Applies the rules' outcomes in order; an outcome with a view shows it. */
+  private uygula(kararlar: readonly Karar<PaketlemeIsEmri>[], kod?: string): void {
+    for (const karar of kararlar) {
+      this.karar.uygula(karar, kod);
+      if (karar.gorunum) this.isEmri.set(karar.gorunum);
+    }
     this.okuyucuyuBagla();
   }
 
   private async yenidenAmbalajlamaIsEmriGuncelle(): Promise<void> {
     const sonuc = await sonucAl(this.yukle());
-    this.uygula(sonuc.tamam ? sonuc.cevap : null);
+    if (sonuc.tamam && sonuc.cevap) this.uygula([yuklemeKarari(sonuc.cevap)]);
   }
 
   private barkodOkundu(kod: string): void {
@@ -148,38 +156,39 @@ export class YenidenAmbalajlaDetayModalComponent
   }
 
   private eskiAmbalajKodu(kod: string): void {
-    if (kod.length > 2 && kod.startsWith('A-')) void this.ambalajBarkoduOkutuldu(kod);
-    else this.bildirim.bildir(olumsuz(HATALI_BARKOD));
+    // a code that comes while the labels print (or a package empties) is dropped, never queued
+    if (this.tarama.kilit.mesgul()) {
+      this.karar.alinmadi();
+      return;
+    }
+    const okunan = eskiAmbalajKodu(kod);
+    if ('hash' in okunan) void this.ambalajBarkoduOkutuldu(kod, okunan.hash);
+    else this.uygula([okunan], kod);
   }
 
   /** Empties one old package; codes that come while one is being emptied are dropped. */
-  private async ambalajBarkoduOkutuldu(kod: string): Promise<void> {
+  private async ambalajBarkoduOkutuldu(kod: string, ambalajHashId: string): Promise<void> {
     const isEmri = this.isEmri();
     if (!isEmri || !this.eskiAmbalajAliniyor()) return;
-    const govde = { paketlemeIsEmirId: isEmri.id, ambalajHashId: kod.slice(2) };
+    const govde = { paketlemeIsEmirId: isEmri.id, ambalajHashId };
     const sonuc = await this.tarama.kilit.tek(() =>
       this.bekleme.bekleyerek(
-        this.uretim.ambalajIptali(govde).pipe(
-          map((cevap) => {
-            const red = islemReddi(cevap);
-            if (red !== null) throw red;
-            return cevap;
-          }),
-          // the progress is read again before the indicator goes
-          switchMap(() => this.yukle()),
+        sonucOlarak(this.uretim.ambalajIptali(govde)).pipe(
+          // after a good emptying the progress is read again before the indicator goes
+          switchMap((bosaltma) =>
+            bosaltildi(bosaltma)
+              ? this.yukle().pipe(map((yukleme) => ({ bosaltma, yukleme })))
+              : of({ bosaltma, yukleme: null }),
+          ),
         ),
       ),
     );
-    if (!sonuc) return;
-    if (!sonuc.tamam) {
-      this.bildirim.bildir(olumsuz(hataMesaji(sonuc.hata, 'Hata oluştu')));
+    if (sonuc === null) {
+      this.karar.alinmadi();
       return;
     }
-    const yukleme = sonuc.cevap;
-    if (yukleme?.tamam) this.isEmri.set(yukleme.isEmri);
-    this.bildirim.bildir(bosaltmaBildirimi(yukleme?.tamam ? yukleme.isEmri : null));
-    if (!yukleme?.tamam) this.bildirim.bildir(olumsuz(YUKLENEMEDI));
-    this.okuyucuyuBagla();
+    if (sonuc.tamam && sonuc.cevap)
+      this.uygula(bosaltmaKararlari(sonuc.cevap.bosaltma, sonuc.cevap.yukleme), kod);
   }
 
   protected tumEtiketleriYazdir(): void {
@@ -190,47 +199,32 @@ export class YenidenAmbalajlaDetayModalComponent
     void this.yazdir(true);
   }
 
-  /** The dialog first; the print request only with a station chosen. */
+  /**
+   * The dialog first; the print request only with a station chosen, under the immediate waiting
+   * indicator, and the work order read again whatever its answer.
+   */
   private async yazdir(tekrar: boolean): Promise<void> {
     const isEmri = this.isEmri();
     if (!isEmri) return;
     await this.tarama.kilit.tek(async () => {
-      const istasyonId = await this.istasyonSec(isEmri, tekrar);
+      const istasyonId = await etiketYazdirmaAc(this.modal, {
+        koliSayisi: etiketSayisi(isEmri),
+        ambalajAdi: isEmri.yeniAmbalajAdi,
+        tekrar,
+      });
       if (!istasyonId) return;
       const govde = { paketlemeIsEmirId: isEmri.id, etiketYazdirmaIstasyonId: istasyonId };
       const istek = tekrar
         ? this.uretim.tumAmbalajlariTekrarYazdir(govde)
         : this.uretim.tumAmbalajlariYazdir(govde);
-      const sonuc = await sonucAl(istek);
-      if (!sonuc.tamam || islemReddi(sonuc.cevap) !== null) {
-        this.bildirim.bildir(olumsuz('Etiketler yazdırılırken hata oluştu!'));
-        return;
-      }
-      this.bildirim.bildir(
-        olumlu(
-          tekrar
-            ? 'Etiketler tekrar yazdırıldı.'
-            : 'Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.',
+      const sonuc = await this.bekleme.bekleyerek(
+        sonucOlarak(istek).pipe(
+          switchMap((yazdirma) => this.yukle().pipe(map((yukleme) => ({ yazdirma, yukleme })))),
         ),
       );
-      await this.yenidenAmbalajlamaIsEmriGuncelle();
+      if (sonuc.tamam && sonuc.cevap)
+        this.uygula(yazdirmaKararlari(tekrar, isEmri, sonuc.cevap.yazdirma, sonuc.cevap.yukleme));
     });
-  }
-
-  /** The chosen station, or null when the dialog was cancelled or closed by the back key. */
-  private async istasyonSec(isEmri: PaketlemeIsEmri, tekrar: boolean): Promise<IstasyonId | null> {
-    const dialog = await this.diyalog.create({
-      component: EtiketYazdirModalComponent,
-      componentProps: {
-        koliSayisi: etiketSayisi(isEmri),
-        ambalajAdi: isEmri.yeniAmbalajAdi,
-        tekrar,
-      },
-    });
-    await dialog.present();
-    const { data } = await dialog.onWillDismiss<EtiketYazdirSonucu>();
-    const istasyon = data?.istasyonId;
-    return istasyon !== undefined && istasyonOku(istasyon) === istasyon ? istasyon : null;
   }
 
   protected kapat(): void {

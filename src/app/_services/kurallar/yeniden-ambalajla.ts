@@ -1,6 +1,9 @@
-import { BildirimIstegi, olumlu } from './bildirim';
-import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
+import { BildirimIstegi, HATALI_AMBALAJ_BARKODU, olumlu, olumsuz } from './bildirim';
+import { Karar, basarili, basarisiz, hataTuru, ret } from './karar';
+import { kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { sayiOku } from './sayi';
+import { Sonuc, SunucuHatasi, hataMesaji } from './sunucu-hatasi';
+import { barkodMu } from './tarama';
 import { turkceIcerir } from './turkce';
 
 /** One open repackaging work order of the list. */
@@ -144,4 +147,92 @@ export type IstasyonId = (typeof ISTASYONLAR)[number];
 /** The remembered station when it is one of the list, else the default. */
 export function istasyonOku(deger: unknown): IstasyonId {
   return (ISTASYONLAR as readonly unknown[]).includes(deger) ? (deger as IstasyonId) : '1';
+}
+
+// The detail screen's texts.
+export const IS_EMRI_YUKLENEMEDI = 'İş emri bilgisi alınamadı. Sayfayı yenileyin.';
+export const BOSALTMA_HATASI = 'Hata oluştu';
+export const YAZDIRMA_HATASI = 'Etiketler yazdırılırken hata oluştu!';
+export const YAZDIRILDI = 'Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.';
+export const TEKRAR_YAZDIRILDI = 'Etiketler tekrar yazdırıldı.';
+
+/** A print job on a busy station takes longer than a look-up: the printing calls' limit. */
+export const YAZDIRMA_SINIRI_MS = 60000;
+
+/** The work order read again: the record, or why not. */
+export type Yukleme =
+  { tamam: true; isEmri: PaketlemeIsEmri } | { tamam: false; hata: SunucuHatasi };
+
+/** A call's answer as a failure, where the server answered `success: false`. */
+function reddi(cevap: unknown): SunucuHatasi | null {
+  const c = kayitOku(cevap);
+  return c && mantikOku(c['success']) === false ? new SunucuHatasi(200, c) : null;
+}
+
+/** True when an old package was emptied: the progress is then read again. */
+export const bosaltildi = (bosaltma: Sonuc<unknown>): boolean =>
+  bosaltma.tamam && reddi(bosaltma.cevap) === null;
+
+/** The load's outcome: the record as the next view, or the failure, the view kept. */
+export function yuklemeKarari(y: Yukleme): Karar<PaketlemeIsEmri> {
+  return y.tamam
+    ? basarili(null, { gorunum: y.isEmri })
+    : basarisiz(y.hata, olumsuz(IS_EMRI_YUKLENEMEDI));
+}
+
+/** A code for the emptying: an old package's hash, or the refusal of a code that is none. */
+export function eskiAmbalajKodu(kod: string): { hash: string } | Karar<PaketlemeIsEmri> {
+  return barkodMu(kod, 'ambalaj') ? { hash: kod.slice(2) } : ret(olumsuz(HATALI_AMBALAJ_BARKODU));
+}
+
+/**
+ * What the operator learns after emptying an old package: the progress read again, or the
+ * server's reason. A reload that failed after a good emptying says so as well.
+ */
+export function bosaltmaKararlari(
+  bosaltma: Sonuc<unknown>,
+  yukleme: Yukleme | null,
+): Karar<PaketlemeIsEmri>[] {
+  const h = bosaltma.tamam ? reddi(bosaltma.cevap) : bosaltma.hata;
+  if (h) {
+    const bildirim = olumsuz(hataMesaji(h, BOSALTMA_HATASI));
+    return [h.status === 200 ? ret(bildirim) : basarisiz(h, bildirim)];
+  }
+  if (yukleme?.tamam)
+    return [basarili(bosaltmaBildirimi(yukleme.isEmri), { gorunum: yukleme.isEmri })];
+  return [basarili(bosaltmaBildirimi(null)), ...(yukleme ? [yuklemeKarari(yukleme)] : [])];
+}
+
+/**
+ * What the operator learns after a print request, with the work order read again in every case:
+ * the view then offers what the server's state allows (printing again and packing once the labels
+ * are out), so a print that ran while its answer was lost never strands the screen. A first print
+ * whose answer was lost while the reloaded state shows the labels printed did print: its success.
+ */
+export function yazdirmaKararlari(
+  tekrar: boolean,
+  onceki: PaketlemeIsEmri,
+  yazdirma: Sonuc<unknown>,
+  yukleme: Yukleme,
+): Karar<PaketlemeIsEmri>[] {
+  const gorunum = yukleme.tamam ? { gorunum: yukleme.isEmri } : {};
+  const yuklenemedi = yukleme.tamam ? [] : [yuklemeKarari(yukleme)];
+  const basari = basarili<PaketlemeIsEmri>(
+    olumlu(tekrar ? TEKRAR_YAZDIRILDI : YAZDIRILDI),
+    gorunum,
+  );
+  const h = yazdirma.tamam ? reddi(yazdirma.cevap) : yazdirma.hata;
+  if (!h) return [basari, ...yuklenemedi];
+  const yazildi =
+    !tekrar &&
+    hataTuru(h) === 'bilinmiyor' &&
+    !yazdirmaBitti(onceki) &&
+    yukleme.tamam &&
+    yazdirmaBitti(yukleme.isEmri);
+  if (yazildi) return [basari];
+  const bildirim = olumsuz(hataMesaji(h, YAZDIRMA_HATASI));
+  return [
+    h.status === 200 ? ret(bildirim, gorunum) : basarisiz(h, bildirim, gorunum),
+    ...yuklenemedi,
+  ];
 }

@@ -1,0 +1,246 @@
+import { describe, expect, it } from 'vitest';
+import { KararTuru } from './karar';
+import { Sonuc, SunucuHatasi } from './sunucu-hatasi';
+import {
+  PaketlemeIsEmri,
+  Yukleme,
+  bosaltildi,
+  bosaltmaKararlari,
+  eskiAmbalajKodu,
+  yazdirmaKararlari,
+  yuklemeKarari,
+} from './yeniden-ambalajla';
+
+const isEmri = (
+  bosaCikarilanUrunMiktari: number,
+  yazdirilanAmbalajMiktari: number,
+): PaketlemeIsEmri => ({
+  id: 8001,
+  miktar: 10,
+  stokKartAd: 'ORA',
+  eskiAmbalajAdi: '4lü',
+  eskiKapasite: 4,
+  yeniAmbalajAdi: '3lü',
+  yeniKapasite: 3,
+  siparisNo: '1',
+  numune: false,
+  depolar: [],
+  bosaCikarilanUrunMiktari,
+  yazdirilanAmbalajMiktari,
+});
+
+const ONCE = isEmri(0, 0);
+const YAZILMIS = isEmri(0, 12);
+const yuklendi = (e: PaketlemeIsEmri): Yukleme => ({ tamam: true, isEmri: e });
+const YUKLENEMEDI: Yukleme = { tamam: false, hata: new SunucuHatasi(500) };
+const cevap = (c: unknown): Sonuc<unknown> => ({ tamam: true, cevap: c });
+const hata = (status?: number, govde?: unknown): Sonuc<unknown> => ({
+  tamam: false,
+  hata: new SunucuHatasi(status, govde),
+});
+
+/** kind, text, the view shown afterwards (the printed quantity of the work order), per outcome. */
+const ozet = (
+  kararlar: { tur: KararTuru; bildirim: { mesaj: string } | null; gorunum?: PaketlemeIsEmri }[],
+) =>
+  kararlar.map((k) => [
+    k.tur,
+    k.bildirim?.mesaj ?? null,
+    k.gorunum?.yazdirilanAmbalajMiktari ?? null,
+  ]);
+
+describe('the outcome of printing the labels', () => {
+  const BASARI = 'Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.';
+  const HATA = 'Etiketler yazdırılırken hata oluştu!';
+  it.each<[string, boolean, PaketlemeIsEmri, Sonuc<unknown>, Yukleme, unknown[][]]>([
+    [
+      'printed',
+      false,
+      ONCE,
+      cevap({ success: true }),
+      yuklendi(YAZILMIS),
+      [['basarili', BASARI, 12]],
+    ],
+    [
+      'printed again',
+      true,
+      YAZILMIS,
+      cevap(null),
+      yuklendi(YAZILMIS),
+      [['basarili', 'Etiketler tekrar yazdırıldı.', 12]],
+    ],
+    [
+      'printed, the reload failed',
+      false,
+      ONCE,
+      cevap({ success: true }),
+      YUKLENEMEDI,
+      [
+        ['basarili', BASARI, null],
+        ['hata', 'İş emri bilgisi alınamadı. Sayfayı yenileyin.', null],
+      ],
+    ],
+    [
+      'answer lost, the reload shows the labels printed: it printed',
+      false,
+      ONCE,
+      hata(),
+      yuklendi(YAZILMIS),
+      [['basarili', BASARI, 12]],
+    ],
+    [
+      'a gateway lost it, the labels printed',
+      false,
+      ONCE,
+      hata(504),
+      yuklendi(YAZILMIS),
+      [['basarili', BASARI, 12]],
+    ],
+    [
+      'answer lost, nothing printed: the failure, printing offered again',
+      false,
+      ONCE,
+      hata(),
+      yuklendi(ONCE),
+      [['bilinmiyor', HATA, 0]],
+    ],
+    [
+      'answer lost on printing again: the failure, as nothing tells',
+      true,
+      YAZILMIS,
+      hata(),
+      yuklendi(YAZILMIS),
+      [['bilinmiyor', HATA, 12]],
+    ],
+    [
+      'refused as printed already: the server text, and the reloaded view offers printing again',
+      false,
+      ONCE,
+      hata(400, { message: 'Etiketler zaten yazdırılmış; tekrar yazdırmayı kullanın.' }),
+      yuklendi(YAZILMIS),
+      [['hata', 'Etiketler zaten yazdırılmış; tekrar yazdırmayı kullanın.', 12]],
+    ],
+    [
+      'refused with success false',
+      false,
+      ONCE,
+      cevap({ success: false, message: 'Yazıcı kapalı.' }),
+      yuklendi(ONCE),
+      [['ret', 'Yazıcı kapalı.', 0]],
+    ],
+    ['a failure without a message', false, ONCE, hata(500), yuklendi(ONCE), [['hata', HATA, 0]]],
+    [
+      'a 409 to a retry (its text dropped): not known',
+      false,
+      ONCE,
+      hata(409),
+      yuklendi(ONCE),
+      [['bilinmiyor', HATA, 0]],
+    ],
+    [
+      'a 422 to a retry (its text dropped)',
+      false,
+      ONCE,
+      hata(422),
+      yuklendi(ONCE),
+      [['hata', HATA, 0]],
+    ],
+    [
+      'lost, and the reload failed too',
+      false,
+      ONCE,
+      hata(),
+      YUKLENEMEDI,
+      [
+        ['bilinmiyor', HATA, null],
+        ['hata', 'İş emri bilgisi alınamadı. Sayfayı yenileyin.', null],
+      ],
+    ],
+  ])('%s', (_ad, tekrar, onceki, yazdirma, yukleme, beklenen) => {
+    expect(ozet(yazdirmaKararlari(tekrar, onceki, yazdirma, yukleme))).toEqual(beklenen);
+  });
+});
+
+describe('the outcome of emptying an old package', () => {
+  const dort = isEmri(4, 0);
+  it.each<[string, Sonuc<unknown>, Yukleme | null, unknown[][]]>([
+    [
+      'emptied',
+      cevap({ success: true }),
+      yuklendi(dort),
+      [['basarili', 'Ambalaj boşaltıldı. 2 ambalaj daha okutun.', 0]],
+    ],
+    [
+      'emptied enough',
+      cevap(null),
+      yuklendi(isEmri(12, 0)),
+      [['basarili', 'Ambalaj boşaltıldı. Yeterli ürün çıktı, etiketleri yazdırabilirsiniz.', 0]],
+    ],
+    [
+      'emptied, the reload failed',
+      cevap({ success: true }),
+      YUKLENEMEDI,
+      [
+        ['basarili', 'Ambalaj boşaltıldı.', null],
+        ['hata', 'İş emri bilgisi alınamadı. Sayfayı yenileyin.', null],
+      ],
+    ],
+    [
+      'refused with success false',
+      cevap({ success: false, message: 'Bu ambalaj boş.' }),
+      null,
+      [['ret', 'Bu ambalaj boş.', null]],
+    ],
+    [
+      'refused with a message',
+      hata(400, { message: 'Başka iş emrinin ambalajı.' }),
+      null,
+      [['hata', 'Başka iş emrinin ambalajı.', null]],
+    ],
+    ['failed without a message', hata(500), null, [['hata', 'Hata oluştu', null]]],
+    ['answer lost', hata(), null, [['bilinmiyor', 'Hata oluştu', null]]],
+  ])('%s', (_ad, bosaltma, yukleme, beklenen) => {
+    expect(ozet(bosaltmaKararlari(bosaltma, yukleme))).toEqual(beklenen);
+  });
+
+  it.each<[Sonuc<unknown>, boolean]>([
+    [cevap({ success: true }), true],
+    [cevap(null), true],
+    [cevap({ success: false }), false],
+    [cevap({ success: 'false' }), false],
+    [hata(), false],
+  ])('%j is an emptying that reads the progress again: %s', (bosaltma, beklenen) => {
+    expect(bosaltildi(bosaltma)).toBe(beklenen);
+  });
+});
+
+describe('an old package code', () => {
+  it.each([
+    ['A-100018', { hash: '100018' }],
+    ['A-', null],
+    ['K-500001', null],
+    ['U100001', null],
+  ])('%s', (kod, beklenen) => {
+    const okunan = eskiAmbalajKodu(kod);
+    if (beklenen) expect(okunan).toEqual(beklenen);
+    else
+      expect(okunan).toEqual({
+        tur: 'ret',
+        bildirim: { mesaj: 'Hatalı ambalaj barkodu!', renk: 'danger' },
+      });
+  });
+});
+
+describe('the outcome of loading the work order', () => {
+  it('shows the record, or says it could not be read and keeps the view', () => {
+    expect(yuklemeKarari(yuklendi(ONCE))).toEqual({
+      tur: 'basarili',
+      bildirim: null,
+      gorunum: ONCE,
+    });
+    expect(yuklemeKarari({ tamam: false, hata: new SunucuHatasi() })).toEqual({
+      tur: 'bilinmiyor',
+      bildirim: { mesaj: 'İş emri bilgisi alınamadı. Sayfayı yenileyin.', renk: 'danger' },
+    });
+  });
+});
