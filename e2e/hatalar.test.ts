@@ -28,6 +28,8 @@ interface Ariza {
   cevap: Cevap;
   /** The server's message is in this answer. */
   mesajli?: boolean;
+  /** The server did the work and the answer was lost: only a change can be done twice. */
+  isYapildi?: boolean;
 }
 
 const ARIZALAR: Ariza[] = [
@@ -43,6 +45,8 @@ const ARIZALAR: Ariza[] = [
   },
   { ad: 'the connection dropped', cevap: { kopar: true } },
   { ad: 'no answer for 16 s', cevap: { asla: true } },
+  // The stand-in records the request (the work) and drops the connection before answering.
+  { ad: 'answer lost after the work was done', cevap: { kopar: true }, isYapildi: true },
 ];
 
 const HATA_TABLOSU: HataSatiri[] = [
@@ -85,6 +89,7 @@ const gorulenler = (page: Page) =>
 for (const satir of HATA_TABLOSU) {
   test.describe(satir.ad, () => {
     for (const ariza of ARIZALAR) {
+      if (ariza.isYapildi && satir.cagri.startsWith('GET ')) continue;
       test(`${ariza.ad}: the failure state, then a good answer works`, async ({ page, sunucu }) => {
         await metinleriKaydet(page);
         if (ariza.cevap.asla) await page.clock.install();
@@ -93,7 +98,7 @@ for (const satir of HATA_TABLOSU) {
         const once = sunucu.istekler.length;
         await satir.tetikle(page);
         await expect.poll(() => sunucu.istekler.length).toBeGreaterThan(once);
-        if (ariza.cevap.asla) await page.clock.runFor(16000);
+        if (ariza.cevap.asla) await page.clock.runFor((satir.sinirMs ?? 15000) + 1000);
 
         const beklenen =
           ariza.mesajli && satir.sunucuMesajiniGosterir ? SUNUCU_MESAJI : satir.hataMetni;
@@ -103,6 +108,12 @@ for (const satir of HATA_TABLOSU) {
         await satir.sonraki?.(page);
         await satir.tetikle(page);
         await satir.iyiSonuc(page);
+        if (ariza.isYapildi) {
+          // the retry is the same intent: a server that did the work answers it without redoing it
+          const anahtarlar = sunucu.eslesen(satir.cagri).map((r) => r.headers()['idempotency-key']);
+          expect(anahtarlar.at(-1)).toMatch(/^[0-9a-f-]{36}$/);
+          expect(anahtarlar.at(-1)).toBe(anahtarlar.at(-2));
+        }
 
         const hepsi = await gorulenler(page);
         if (!satir.sunucuMesajiniGosterir) expect(hepsi).not.toContain(SUNUCU_MESAJI);

@@ -56,6 +56,11 @@ export class SahteSunucu {
     return this.istekler.filter((r) => `${r.method()} ${yolu(r.url())}` === yontemYol);
   }
 
+  /** Requests whose "METHOD /path" matches a stand-in key (with * for one segment). */
+  eslesen(desen: string): Request[] {
+    return this.istekler.filter((r) => eslesir(desen, `${r.method()} ${yolu(r.url())}`));
+  }
+
   private async cevapla(route: Route): Promise<void> {
     const istek = route.request();
     this.istekler.push(istek);

@@ -19,6 +19,8 @@ export interface HataSatiri {
   hataMetni: string | null;
   /** The screen shows the server's own message of a failure. */
   sunucuMesajiniGosterir: boolean;
+  /** The call's own time limit, where it sets a longer one than the default 15 s. */
+  sinirMs?: number;
   /** Makes the screen ready for the next action after a failure, if it needs more than nothing. */
   sonraki?: (page: Page) => Promise<void>;
 }

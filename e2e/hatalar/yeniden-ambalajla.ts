@@ -64,7 +64,7 @@ export const yenidenAmbalajlaSatirlari: HataSatiri[] = [
     iyi: { json: isEmri(0) },
     ac: listeyeGit,
     tetikle: async (page) => {
-      const geri = page.getByRole('button', { name: 'Geri' });
+      const geri = page.getByRole('button', { name: 'Geri', exact: true });
       if (await geri.isVisible()) await geri.click();
       await page.getByText('LİNA MASA').click();
     },
@@ -94,7 +94,8 @@ export const yenidenAmbalajlaSatirlari: HataSatiri[] = [
         page.getByText('Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.'),
       ).toBeVisible(),
     hataMetni: 'Etiketler yazdırılırken hata oluştu!',
-    sunucuMesajiniGosterir: false,
+    sunucuMesajiniGosterir: true,
+    sinirMs: 60000,
   },
   {
     ad: 'YENİDEN AMBALAJLA: printing the labels again',
@@ -104,6 +105,7 @@ export const yenidenAmbalajlaSatirlari: HataSatiri[] = [
     tetikle: (page) => yazdir(page, 'Etiketler çıkmadıysa tekrar yazdır', 'Tekrar yazdır'),
     iyiSonuc: (page) => expect(page.getByText('Etiketler tekrar yazdırıldı.')).toBeVisible(),
     hataMetni: 'Etiketler yazdırılırken hata oluştu!',
-    sunucuMesajiniGosterir: false,
+    sunucuMesajiniGosterir: true,
+    sinirMs: 60000,
   },
 ];
