@@ -19,7 +19,7 @@ import { TarayiciService } from '../../_services/tarayici.service';
 @Directive()
 export abstract class PaletTaramaDiyalogu implements ViewWillEnter, ViewWillLeave {
   private readonly bildirim = inject(BildirimService);
-  private readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
+  protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   /** The shown pallet's code, "K-" included. */
   readonly paletHashId = input.required<string>();
@@ -59,10 +59,12 @@ export const PALET_TARAMA_SABLONU = `
     <strong>{{ metin }}</strong>
     <ion-icon name="barcode-outline" aria-hidden="true" />
   </div>
+  <app-kamera-dugmesi [tarama]="tarama" />
 `;
 
 export const PALET_TARAMA_STILI = `
   :host {
+    position: relative;
     display: block;
     height: 100%;
   }

@@ -8,12 +8,13 @@ import {
   PALET_TARAMA_STILI,
   PaletTaramaDiyalogu,
 } from '../palet-tarama/palet-tarama-diyalogu';
+import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
 
 /** Puts each scanned package on the shown pallet, under the waiting indicator. */
 @Component({
   selector: 'app-palete-ambalaj-ekle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [IonIcon, KameraDugmesiComponent],
   template: PALET_TARAMA_SABLONU,
   styles: PALET_TARAMA_STILI,
 })

@@ -7,12 +7,13 @@ import {
   PALET_TARAMA_STILI,
   PaletTaramaDiyalogu,
 } from '../palet-tarama/palet-tarama-diyalogu';
+import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
 
 /** Takes each scanned package off the shown pallet. */
 @Component({
   selector: 'app-paletten-ambalaj-cikar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [IonIcon, KameraDugmesiComponent],
   template: PALET_TARAMA_SABLONU,
   styles: PALET_TARAMA_STILI,
 })

@@ -34,12 +34,21 @@ import { Sonuc, sonucAl } from '../../_services/sunucu.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
+import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
 
 /** Quality approval of the scanned product (or the products on the floor) or of a package's work order. */
 @Component({
   selector: 'app-kalite-kontrol',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonButton, IonIcon, IonContent, ExploreContainerComponent, UstBarComponent],
+  imports: [
+    IonHeader,
+    IonButton,
+    IonIcon,
+    IonContent,
+    ExploreContainerComponent,
+    UstBarComponent,
+    KameraDugmesiComponent,
+  ],
   templateUrl: './kalite-kontrol.page.html',
   styleUrl: './kalite-kontrol.page.scss',
 })
@@ -49,7 +58,7 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly bekleme = inject(BeklemeService);
   private readonly kararlar = inject(KararService);
   private readonly onay = inject(OnayService);
-  private readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
+  protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   protected readonly gorunum = signal<KaliteGorunumu>({ tur: 'bos' });
   private readonly urunDurumlari = signal<UrunDurumu[]>([]);

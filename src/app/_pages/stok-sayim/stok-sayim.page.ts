@@ -34,6 +34,7 @@ import { SES_CALAR, SES_ISARETLERI } from '../../_services/platform/ses';
 import { Sonuc } from '../../_services/sunucu.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
+import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
 
 /** STOK SAYIM: the packages present in one warehouse, each scan counted by the server with a cue. */
 @Component({
@@ -49,6 +50,7 @@ import { ExploreContainerComponent } from '../explore-container/explore-containe
     BolunmezAdComponent,
     ExploreContainerComponent,
     UstBarComponent,
+    KameraDugmesiComponent,
   ],
   templateUrl: './stok-sayim.page.html',
   styleUrl: './stok-sayim.page.scss',

@@ -27,12 +27,21 @@ import {
 import { PaletService } from '../../_services/palet.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
+import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
 
 /** A pallet formed from an empty container and the packages scanned onto it, sent in one request. */
 @Component({
   selector: 'app-yeni-palet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonButton, IonIcon, ExploreContainerComponent, UstBarComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonButton,
+    IonIcon,
+    ExploreContainerComponent,
+    UstBarComponent,
+    KameraDugmesiComponent,
+  ],
   templateUrl: './yeni-palet.page.html',
   styleUrl: './yeni-palet.page.scss',
 })
@@ -41,7 +50,7 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
   private readonly ambalaj = inject(AmbalajService);
   private readonly bekleme = inject(BeklemeService);
   private readonly bildirim = inject(BildirimService);
-  private readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
+  protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   protected readonly durum = signal<YeniPaletDurumu>(BOS_PALET);
   /** A container or package look-up is in flight. */

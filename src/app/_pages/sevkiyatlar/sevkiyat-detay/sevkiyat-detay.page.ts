@@ -17,12 +17,21 @@ import { olumsuz } from '../../../_services/kurallar/bildirim';
 import { SevkiyatHazirligi, uyumlulukBildirimi } from '../../../_services/kurallar/sevkiyat';
 import { SevkiyatService } from '../../../_services/sevkiyat.service';
 import { TarayiciService } from '../../../_services/tarayici.service';
+import { KameraDugmesiComponent } from '../../../_components/kamera/kamera-dugmesi.component';
 
 /** One shipment's loading lines and their readiness; a scanned package is checked against it. */
 @Component({
   selector: 'app-sevkiyat-detay',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonIcon, IonContent, IonRefresher, IonRefresherContent, UstBarComponent],
+  imports: [
+    IonHeader,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    UstBarComponent,
+    KameraDugmesiComponent,
+  ],
   templateUrl: './sevkiyat-detay.page.html',
   styleUrl: './sevkiyat-detay.page.scss',
 })
@@ -30,7 +39,7 @@ export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
   private readonly sevkiyatlar = inject(SevkiyatService);
   private readonly bekleme = inject(BeklemeService);
   private readonly bildirim = inject(BildirimService);
-  private readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
+  protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
   protected readonly sevkiyatTalimati = signal<SevkiyatHazirligi | null>(null);
