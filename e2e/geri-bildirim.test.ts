@@ -1,4 +1,20 @@
-import { ayarOku, expect, geriTusu, girisYapmisBasla, test } from './yardimci';
+import { Page } from '@playwright/test';
+import { GERI_BILDIRIM } from '../src/app/_services/kurallar/geri-bildirim';
+import {
+  SahteSunucu,
+  ayarOku,
+  bildirimKartlari,
+  ekranGirildi,
+  expect,
+  geriTusu,
+  girisYapmisBasla,
+  sesKaydi,
+  sesleriKaydet,
+  tara,
+  test,
+  titresimKaydi,
+  titresimleriKaydet,
+} from './yardimci';
 
 test.describe('the operator’s settings beside the theme', () => {
   test('turn the detailed feedback on and scale the text, remembered after a reload', async ({
@@ -32,5 +48,176 @@ test.describe('the operator’s settings beside the theme', () => {
     await expect(anahtar).toBeChecked();
     await page.getByRole('radio', { name: 'Normal' }).tap();
     expect(await olcu()).toBe('16px');
+  });
+});
+
+const KONTROL_BOS = 'ÜRÜN VEYA AMBALAJ BARKODU OKUTUNUZ';
+const URUN = {
+  success: true,
+  depo: { id: 4, ad: 'Montaj Ürün Deposu' },
+  sadeceOkutulanUrun: true,
+  urunId: 99,
+  miktarlar: [[{ uretimIsEmirId: 51, ad: 'Masa', kaliteli: false, miktar: 2 }]],
+};
+
+/** The detailed feedback as the operator left it on this terminal. */
+async function ayrintili(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.ayrintiliGeriBildirim', 'acik'),
+  );
+}
+
+async function kontrolAc(page: Page, sunucu: SahteSunucu): Promise<void> {
+  sunucu.ayarla('POST /urun_durum', { json: [{ id: 1, ad: 'Sağlam' }] });
+  sunucu.ayarla('GET /urun/10/kalite-kontrol-verileri', { json: { ...URUN, miktarlar: [] } });
+  sunucu.ayarla('GET /urun/20/kalite-kontrol-verileri', { status: 500, json: { message: 'x' } });
+  sunucu.ayarla('GET /urun/30/kalite-kontrol-verileri', { kopar: true });
+  sunucu.ayarla('GET /urun/40/kalite-kontrol-verileri', { json: URUN });
+  await titresimleriKaydet(page);
+  await sesleriKaydet(page);
+  await girisYapmisBasla(page, sunucu);
+  await page.getByText('KONTROL', { exact: true }).click();
+  await ekranGirildi(page, 'app-kalite-kontrol');
+}
+
+/** Scans one code on quality control and waits for the screen to be back at its prompt. */
+async function kontrolTara(
+  page: Page,
+  sunucu: SahteSunucu,
+  kod: string,
+  bildirim: number,
+): Promise<void> {
+  const yol = `GET /urun/${kod}/kalite-kontrol-verileri`;
+  const onceki = sunucu.gonderilen(yol).length;
+  await tara(page, kod);
+  // the prompt is hidden from the scan until the answer has been handled
+  if (kod !== 'A-') await expect.poll(() => sunucu.gonderilen(yol).length).toBe(onceki + 1);
+  await expect(page.getByText(KONTROL_BOS)).toBeVisible();
+  await expect(bildirimKartlari(page)).toHaveCount(bildirim);
+}
+
+test.describe('the feedback of every outcome', () => {
+  test('off (the default), quality control stays silent and names no code', async ({
+    page,
+    sunucu,
+  }) => {
+    await kontrolAc(page, sunucu);
+    await kontrolTara(page, sunucu, 'A-', 1);
+    await kontrolTara(page, sunucu, '10', 2);
+    await kontrolTara(page, sunucu, '20', 3);
+    await kontrolTara(page, sunucu, '30', 3);
+    await tara(page, '40');
+    await expect(page.locator('app-kalite-kontrol .grup')).toHaveCount(1);
+    expect(await titresimKaydi(page)).toEqual([]);
+    expect(await sesKaydi(page)).toEqual([]);
+    await expect(bildirimKartlari(page).locator('.kod')).toHaveCount(0);
+  });
+
+  test('on, every kind gives its pattern and tone', async ({ page, sunucu }) => {
+    await ayrintili(page);
+    await kontrolAc(page, sunucu);
+    await kontrolTara(page, sunucu, 'A-', 1); // refused without a call
+    await kontrolTara(page, sunucu, '10', 2); // nothing to check: guidance
+    await kontrolTara(page, sunucu, '20', 3); // an error answer
+    await kontrolTara(page, sunucu, '30', 3); // the answer lost
+    await tara(page, '40');
+    await expect(page.locator('app-kalite-kontrol .grup')).toHaveCount(1);
+    await expect.poll(() => titresimKaydi(page)).toHaveLength(5);
+    expect(await titresimKaydi(page)).toEqual([
+      GERI_BILDIRIM.ret.titresim,
+      GERI_BILDIRIM.uyari.titresim,
+      GERI_BILDIRIM.hata.titresim,
+      GERI_BILDIRIM.bilinmiyor.titresim,
+      GERI_BILDIRIM.basarili.titresim,
+    ]);
+    expect(await sesKaydi(page)).toEqual([
+      'ton_ret.m4a',
+      'ton_uyari.m4a',
+      'ton_hata.m4a',
+      'ton_bilinmiyor.m4a',
+      'ton_basarili.m4a',
+    ]);
+  });
+});
+
+test.describe('the package check’s own patterns', () => {
+  test('off, it vibrates as it always did and sounds nothing', async ({ page, sunucu }) => {
+    sunucu.ayarla('GET /ambalajlar/A-1/dogrula', { json: { uygun: true } });
+    sunucu.ayarla('GET /ambalajlar/A-2/dogrula', { json: { uygun: false } });
+    sunucu.ayarla('GET /ambalajlar/A-3/dogrula', { kopar: true });
+    await titresimleriKaydet(page);
+    await sesleriKaydet(page);
+    await girisYapmisBasla(page, sunucu);
+    await page.getByRole('button', { name: 'AMBALAJ KONTROL' }).click();
+    await ekranGirildi(page, 'app-ambalaj-kontrol');
+    const bant = page.locator('app-ambalaj-kontrol .bant');
+    for (const [kod, yazi] of [
+      ['A-1', 'TAMAM'],
+      ['A-2', 'TAŞIMAYIN'],
+      ['K-1', 'TAŞIMAYIN'],
+      ['A-3', 'TAŞIMAYIN'],
+    ]) {
+      await tara(page, kod);
+      await expect(bant).toContainText(yazi);
+    }
+    await expect.poll(() => titresimKaydi(page)).toHaveLength(4);
+    expect(await titresimKaydi(page)).toEqual([
+      [150],
+      [400, 150, 400],
+      [400, 150, 400],
+      [400, 150, 400],
+    ]);
+    expect(await sesKaydi(page)).toEqual([]);
+  });
+
+  test('on, its patterns stay and the tones of their kinds are added', async ({ page, sunucu }) => {
+    await ayrintili(page);
+    sunucu.ayarla('GET /ambalajlar/A-1/dogrula', { json: { uygun: true } });
+    sunucu.ayarla('GET /ambalajlar/A-2/dogrula', { json: { uygun: false } });
+    await titresimleriKaydet(page);
+    await sesleriKaydet(page);
+    await girisYapmisBasla(page, sunucu);
+    await page.getByRole('button', { name: 'AMBALAJ KONTROL' }).click();
+    await ekranGirildi(page, 'app-ambalaj-kontrol');
+    await tara(page, 'A-1');
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAMAM');
+    await tara(page, 'A-2');
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAŞIMAYIN');
+    await expect.poll(() => titresimKaydi(page)).toHaveLength(2);
+    expect(await titresimKaydi(page)).toEqual([[150], [400, 150, 400]]);
+    expect(await sesKaydi(page)).toEqual(['ton_basarili.m4a', 'ton_ret.m4a']);
+  });
+});
+
+test.describe('the scanned code in a notification', () => {
+  test('on, each card names its code and the badge counts only the same text for the same code', async ({
+    page,
+    sunucu,
+  }) => {
+    await ayrintili(page);
+    await kontrolAc(page, sunucu);
+    sunucu.ayarla('GET /urun/21/kalite-kontrol-verileri', { status: 500, json: { message: 'x' } });
+    await kontrolTara(page, sunucu, '20', 1);
+    await kontrolTara(page, sunucu, '21', 2);
+    await kontrolTara(page, sunucu, '20', 3);
+    const kartlar = bildirimKartlari(page);
+    await expect(kartlar.locator('.mesaj')).toHaveText(['x', 'x', 'x']);
+    await expect(kartlar.locator('.kod')).toHaveText(['20', '21', '20']);
+    await expect(kartlar.nth(0).locator('.tekrar')).toHaveCount(0);
+    await expect(kartlar.nth(1).locator('.tekrar')).toHaveCount(0);
+    await expect(kartlar.nth(2).locator('.tekrar')).toHaveText('×2');
+  });
+
+  test('off, the stack is as it always was: no code line, the same text counts on', async ({
+    page,
+    sunucu,
+  }) => {
+    await kontrolAc(page, sunucu);
+    sunucu.ayarla('GET /urun/21/kalite-kontrol-verileri', { status: 500, json: { message: 'x' } });
+    await kontrolTara(page, sunucu, '20', 1);
+    await kontrolTara(page, sunucu, '21', 2);
+    const kartlar = bildirimKartlari(page);
+    await expect(kartlar.locator('.kod')).toHaveCount(0);
+    await expect(kartlar.nth(1).locator('.tekrar')).toHaveText('×2');
   });
 });
