@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { SahteSunucu, expect, girisYapmisBasla, tara, test } from './yardimci';
+import { SahteSunucu, bildirimKartlari, expect, girisYapmisBasla, tara, test } from './yardimci';
 
 const TALIMATLAR = [
   { id: 12, fk_cariId: { ad: 'İSTANBUL Mobilya' }, yuklemeTarihi: '2024-01-01T21:30:00Z' },
@@ -186,10 +186,12 @@ test.describe('the shipment preparation', () => {
 
     await tara(page, 'K-1');
     await expect(page.getByText('Hatalı ambalaj barkodu!')).toBeVisible();
+    await tara(page, 'A-'); // a bare prefix names no package
+    await expect(page.getByText('Hatalı ambalaj barkodu!')).toHaveCount(2);
     expect(sunucu.istekler.filter((r) => r.url().includes('uyumluluk'))).toHaveLength(0);
 
     await tara(page, 'A-7'); // an empty answer
-    await expect(page.getByText('Hatalı ambalaj barkodu!')).toHaveCount(2);
+    await expect(bildirimKartlari(page).last()).toContainText('Hatalı ambalaj barkodu!');
     expect(sunucu.gonderilen('GET /sevkiyatlar/12/ambalaj-uyumluluk-kontrolu/A-7')).toHaveLength(1);
 
     await tara(page, 'A-5');
@@ -205,7 +207,7 @@ test.describe('the shipment preparation', () => {
     page,
     sunucu,
   }) => {
-    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/sevkiyat$/);
     await expect
       .poll(() => sunucu.gonderilen('GET /sevkiyatlar/talimatlar/bekleyen').length)

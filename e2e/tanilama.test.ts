@@ -67,7 +67,7 @@ test.describe('the diagnostics screen', () => {
       'Bu çalışmada henüz denetlenmedi.',
     );
 
-    await page.getByRole('button', { name: 'Geri' }).tap();
+    await page.getByRole('button', { name: 'Geri', exact: true }).tap();
     await expect(page.getByText('Devam etmek için giriş yapın')).toBeVisible();
     await page.getByRole('button', { name: 'Tanılama' }).tap();
     await expect(page.getByRole('heading', { name: 'TANILAMA' })).toBeVisible();
@@ -103,7 +103,7 @@ test.describe('the diagnostics screen', () => {
     await expect(izinler.nth(2)).toContainText('verilmedi (izin: 1)');
     await expect(page.locator('body')).not.toContainText(GIRIS_KAYDI.token);
 
-    await page.getByRole('button', { name: 'Geri' }).tap();
+    await page.getByRole('button', { name: 'Geri', exact: true }).tap();
     await expect(page.getByRole('button', { name: 'DETAYLAR' })).toBeVisible();
   });
 });

@@ -40,7 +40,8 @@ export const sevkiyatSatirlari: HataSatiri[] = [
     },
     tetikle: async (page) => {
       const talimat = page.getByText('12 - İSTANBUL Mobilya');
-      if (!(await talimat.isVisible())) await page.getByRole('button', { name: 'Geri' }).click();
+      if (!(await talimat.isVisible()))
+        await page.getByRole('button', { name: 'Geri', exact: true }).click();
       await talimat.click();
     },
     // the page left is still drawn while the new one slides in

@@ -11,7 +11,12 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withComponentInputBinding,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { AuthInterceptor } from './_services/auth.interceptor';
@@ -35,8 +40,13 @@ export const appConfig: ApplicationConfig = {
       useSetInputAPI: true,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The permission list resolved on the parent reaches every screen below it.
-    provideRouter(routes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
+    // The permission list resolved on the parent reaches every screen below it, and a screen
+    // reads route parameters and data as its inputs (the toolkit's outlet binds them).
+    provideRouter(
+      routes,
+      withRouterConfig({ paramsInheritanceStrategy: 'always' }),
+      withComponentInputBinding(),
+    ),
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
     HTTP_ARKA_UCU,
     // First, so that it sees every outcome, the time-out among them, as the caller does.

@@ -210,8 +210,13 @@ export interface SayfaKurulumu<T> {
   dugme(metin: string): HTMLElement | undefined;
 }
 
-export function sayfaKur<T>(tur: Type<T>): SayfaKurulumu<T> {
+/** `girdiler`: the inputs the route binds (route parameters and data), set before the first draw. */
+export function sayfaKur<T>(
+  tur: Type<T>,
+  girdiler: Record<string, unknown> = {},
+): SayfaKurulumu<T> {
   const fixture = TestBed.createComponent(tur);
+  for (const [ad, deger] of Object.entries(girdiler)) fixture.componentRef.setInput(ad, deger);
   fixture.detectChanges();
   const kok: HTMLElement = fixture.nativeElement;
   return {

@@ -75,3 +75,5 @@ export const KALITESIZ_URUN_YOK =
 export const AMBALAJLARIN_TAMAMI_GECMIS =
   'Bu ambalajın iş emrindeki ambalajların tamamı kalite kontrolden geçmiş!';
 export const KALITE_KONTROL_BASARILI = 'Kalite kontrol başarılı!';
+// SEVKİYAT
+export const SEVKIYATLA_UYUMLU = 'Bu ambalaj bu sevkiyat ile uyumlu';

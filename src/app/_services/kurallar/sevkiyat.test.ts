@@ -1,6 +1,8 @@
+import { SunucuHatasi } from './sunucu-hatasi';
 import {
   hedefSatirlari,
-  uyumlulukBildirimi,
+  uyumlulukKarari,
+  uyumlulukReddi,
   sevkiyatHazirligiOku,
   sevkiyatTalimatlariniOku,
   sevkiyatTalimatlariniSuz,
@@ -14,7 +16,9 @@ describe('the shipment instruction filter', () => {
     { id: 120, fk_cariId: null },
     { id: 7, fk_cariId: { ad: 'Depo 12 Ltd' } },
     { id: 8, fk_cariId: { ad: 'Kuzey  Ticaret' } },
-    { id: 9 },
+    { id: '9' },
+    { id: 'on' },
+    { id: 4.5 },
     { fk_cariId: { ad: 'kimliksiz' } },
     'bozuk',
   ]);
@@ -62,17 +66,40 @@ describe('the target lines of a shipment', () => {
   });
 });
 
-describe('the notification for a package checked against a shipment', () => {
+describe('a package checked against a shipment', () => {
   it.each([
-    [{ success: true, message: 'x' }, 'Bu ambalaj bu sevkiyat ile uyumlu', 'success'],
-    [{ success: false, message: 'Sevk engeli var.' }, 'Sevk engeli var.', 'danger'],
-    [{ success: 'true', message: 'Başka sevkiyat' }, 'Başka sevkiyat', 'danger'],
-    [{ success: false }, 'Hata oluştu!', 'danger'],
-    [{ message: '' }, 'Hata oluştu!', 'danger'],
-    [null, 'Hatalı ambalaj barkodu!', 'danger'],
-    ['uyumlu', 'Hatalı ambalaj barkodu!', 'danger'],
-  ])('%j is %j (%s)', (cevap, mesaj, renk) => {
-    expect(uyumlulukBildirimi(cevap)).toEqual({ mesaj, renk });
+    [{ success: true, message: 'x' }, 'basarili', 'Bu ambalaj bu sevkiyat ile uyumlu', 'success'],
+    [{ success: 'true' }, 'basarili', 'Bu ambalaj bu sevkiyat ile uyumlu', 'success'],
+    [{ success: 1 }, 'basarili', 'Bu ambalaj bu sevkiyat ile uyumlu', 'success'],
+    [{ success: false, message: 'Sevk engeli var.' }, 'ret', 'Sevk engeli var.', 'danger'],
+    [{ success: 'evet', message: 'Başka sevkiyat' }, 'ret', 'Başka sevkiyat', 'danger'],
+    [{ success: false }, 'ret', 'Hata oluştu!', 'danger'],
+    [{ message: '' }, 'ret', 'Hata oluştu!', 'danger'],
+    [null, 'ret', 'Hatalı ambalaj barkodu!', 'danger'],
+    ['uyumlu', 'ret', 'Hatalı ambalaj barkodu!', 'danger'],
+  ])('%j is %s: %j (%s)', (cevap, tur, mesaj, renk) => {
+    expect(uyumlulukKarari({ tamam: true, cevap })).toEqual({ tur, bildirim: { mesaj, renk } });
+  });
+
+  it.each([
+    [new SunucuHatasi(500), 'hata'],
+    [new SunucuHatasi(), 'bilinmiyor'],
+  ])('a failed check (%o) says nothing, of kind %s', (hata, tur) => {
+    expect(uyumlulukKarari({ tamam: false, hata })).toEqual({ tur, bildirim: null });
+  });
+
+  it.each(['K-1', 'A-', '', 'a-1'])(
+    '%j is refused as a wrong package code, without a call',
+    (kod) => {
+      expect(uyumlulukReddi(kod)).toEqual({
+        tur: 'ret',
+        bildirim: { mesaj: 'Hatalı ambalaj barkodu!', renk: 'danger' },
+      });
+    },
+  );
+
+  it('a package code goes to the check', () => {
+    expect(uyumlulukReddi('A-1')).toBeNull();
   });
 });
 
@@ -89,6 +116,20 @@ describe('a loading line tile', () => {
         hazirMiktar: 12,
       },
       ['Yüklenecek Miktar: 12 Adet (3 Boy)', null, 'Ürünler Hazır'],
+    ],
+    [
+      'ready as the text "true", numbers as text',
+      { miktar: '12', ambalajIciMiktar: '4', hazirMi: 'true', hazirMiktar: '12' },
+      ['Yüklenecek Miktar: 12 Adet (3 Boy)', null, 'Ürünler Hazır'],
+    ],
+    [
+      'not ready as 0',
+      { miktar: 8, ambalajIciMiktar: 4, hazirMi: 0, hazirMiktar: 4, depodakiYerleri: 'D-1' },
+      [
+        'Yüklenecek Miktar: 8 Adet (2 Boy)',
+        'Depodaki Yerleri: D-1',
+        '1 Ambalaj (4 Ürün) Bekleniyor',
+      ],
     ],
     [
       'half a package',

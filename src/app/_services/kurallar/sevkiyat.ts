@@ -1,22 +1,36 @@
-import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
+import {
+  HATALI_AMBALAJ_BARKODU,
+  HATA_OLUSTU,
+  SEVKIYATLA_UYUMLU,
+  olumlu,
+  olumsuz,
+} from './bildirim';
+import { Karar, basarili, basarisiz, ret } from './karar';
+import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { bolumYaz, sayiOku, sayiYaz } from './sayi';
+import type { Sonuc } from './sunucu-hatasi';
+import { barkodMu } from './tarama';
 import { turkceKucukHarf } from './turkce';
 
 export interface SevkiyatTalimati {
-  id: number | string;
+  id: number;
   cariAd: string;
   yuklemeTarihi: unknown;
 }
 
-/** The pending instructions; an element without an id cannot be opened and is left out. */
+/** The pending instructions; an element without a whole-number id cannot be opened and is left out. */
 export function sevkiyatTalimatlariniOku(cevap: unknown): SevkiyatTalimati[] {
-  return kayitlariOku(cevap)
-    .filter((t) => metinOku(t['id']) !== null)
-    .map((t) => ({
-      id: t['id'] as number | string,
-      cariAd: metinOku(kayitOku(t['fk_cariId'])?.['ad']) ?? '',
-      yuklemeTarihi: t['yuklemeTarihi'],
-    }));
+  return kayitlariOku(cevap).flatMap((t) => {
+    const id = idOku(t['id']);
+    if (id === null) return [];
+    return [
+      {
+        id,
+        cariAd: metinOku(kayitOku(t['fk_cariId'])?.['ad']) ?? '',
+        yuklemeTarihi: t['yuklemeTarihi'],
+      },
+    ];
+  });
 }
 
 /**
@@ -74,7 +88,7 @@ const sayiMetni = (deger: unknown) => {
 };
 
 export function yuklemeKalemiOku(kalem: Record<string, unknown>): YuklemeKalemi {
-  const hazir = kalem['hazirMi'] === true;
+  const hazir = mantikOku(kalem['hazirMi']) === true;
   const miktar = sayiOku(kalem['miktar']);
   const hazirMiktar = sayiOku(kalem['hazirMiktar']) ?? 0;
   const kalan = miktar === null ? null : miktar - hazirMiktar;
@@ -112,14 +126,19 @@ export function sevkiyatHazirligiOku(cevap: unknown): SevkiyatHazirligi | null {
   };
 }
 
+/** Only a package code is checked against the shipment; anything else is refused without a call. */
+export function uyumlulukReddi(kod: string): Karar | null {
+  return barkodMu(kod, 'ambalaj') ? null : ret(olumsuz(HATALI_AMBALAJ_BARKODU));
+}
+
 /**
- * The notification for a package checked against a shipment. A refusal without a reason still
- * reads as a refusal rather than an empty red box.
+ * The outcome of a package checked against a shipment. A refusal without a reason still reads
+ * as a refusal rather than an empty red box; a failed check says nothing.
  */
-export function uyumlulukBildirimi(cevap: unknown): { mesaj: string; renk: 'success' | 'danger' } {
-  const kayit = kayitOku(cevap);
-  if (!kayit) return { mesaj: 'Hatalı ambalaj barkodu!', renk: 'danger' };
-  if (kayit['success'] === true)
-    return { mesaj: 'Bu ambalaj bu sevkiyat ile uyumlu', renk: 'success' };
-  return { mesaj: metinOku(kayit['message']) ?? 'Hata oluştu!', renk: 'danger' };
+export function uyumlulukKarari(sonuc: Sonuc<unknown>): Karar {
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, null);
+  const kayit = kayitOku(sonuc.cevap);
+  if (!kayit) return ret(olumsuz(HATALI_AMBALAJ_BARKODU));
+  if (mantikOku(kayit['success']) === true) return basarili(olumlu(SEVKIYATLA_UYUMLU));
+  return ret(olumsuz(metinOku(kayit['message']) ?? HATA_OLUSTU));
 }

@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { RefresherCustomEvent } from '@ionic/angular';
-import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../../testing/sahteler';
+import {
+  Sahteler,
+  bekle,
+  bildirimler,
+  sahteleriKur,
+  sayfaKur,
+  tara,
+} from '../../../../testing/sahteler';
 import { BildirimService } from '../../../_services/bildirim.service';
 import { SunucuHatasi } from '../../../_services/sunucu.service';
 import { SevkiyatDetayPage } from './sevkiyat-detay.page';
@@ -9,19 +15,11 @@ import { SevkiyatDetayPage } from './sevkiyat-detay.page';
 describe('the shipment preparation screen', () => {
   let s: Sahteler;
   let sayfa: SevkiyatDetayPage;
-  let kok: HTMLElement;
-  const ekran = () => (TestBed.tick(), kok.querySelector('ion-content')!.textContent ?? '');
+  let ekran: () => string;
 
   beforeEach(() => {
-    s = sahteleriKur([
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: '3001' }) } },
-      },
-    ]);
-    const fixture = TestBed.createComponent(SevkiyatDetayPage);
-    sayfa = fixture.componentInstance;
-    kok = fixture.nativeElement;
+    s = sahteleriKur();
+    ({ sayfa, ekran } = sayfaKur(SevkiyatDetayPage, { id: '3001' }));
     sayfa.ionViewWillEnter();
     s.sunucu.cevapla({ id: 3001, cariAd: 'Kuzey Ticaret', YUKLEME_EMIR_KALEMs: [] });
   });
@@ -76,8 +74,8 @@ describe('the shipment preparation screen', () => {
     expect(bildirimler()).toEqual([{ mesaj: 'Bu ambalaj bu sevkiyat ile uyumlu', ton: 'olumlu' }]);
   });
 
-  it('refuses a code that is no package code without a call', () => {
-    tara('K-1');
+  it.each(['K-1', 'A-'])('refuses %j, no package code, without a call', (kod) => {
+    tara(kod);
     expect(bildirimler()).toEqual([{ mesaj: 'Hatalı ambalaj barkodu!', ton: 'olumsuz' }]);
     expect(s.sunucu.yollar).toHaveLength(1);
   });

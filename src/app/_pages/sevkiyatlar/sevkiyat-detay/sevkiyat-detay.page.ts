@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -12,9 +11,13 @@ import {
 } from '@ionic/angular';
 import { UstBarComponent } from '../../../_components/ust-bar/ust-bar.component';
 import { BEKLEYIN, BeklemeService } from '../../../_services/bekleme.service';
-import { BildirimService } from '../../../_services/bildirim.service';
-import { olumsuz } from '../../../_services/kurallar/bildirim';
-import { SevkiyatHazirligi, uyumlulukBildirimi } from '../../../_services/kurallar/sevkiyat';
+import { KararService } from '../../../_services/karar.service';
+import {
+  SevkiyatHazirligi,
+  uyumlulukKarari,
+  uyumlulukReddi,
+} from '../../../_services/kurallar/sevkiyat';
+import type { SunucuHatasi } from '../../../_services/kurallar/sunucu-hatasi';
 import { SevkiyatService } from '../../../_services/sevkiyat.service';
 import { TarayiciService } from '../../../_services/tarayici.service';
 import { KameraDugmesiComponent } from '../../../_components/kamera/kamera-dugmesi.component';
@@ -38,9 +41,11 @@ import { KameraDugmesiComponent } from '../../../_components/kamera/kamera-dugme
 export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
   private readonly sevkiyatlar = inject(SevkiyatService);
   private readonly bekleme = inject(BeklemeService);
-  private readonly bildirim = inject(BildirimService);
+  private readonly kararlar = inject(KararService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
-  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+
+  /** The instruction number, from the route. */
+  readonly id = input.required<string>();
 
   protected readonly sevkiyatTalimati = signal<SevkiyatHazirligi | null>(null);
 
@@ -62,7 +67,7 @@ export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
   /** A failed load keeps what the screen shows, silently. */
   private yenile(): void {
     this.sevkiyatlar
-      .hazirlik(this.id)
+      .hazirlik(this.id())
       .pipe(this.bekleme.gecikmeli(BEKLEYIN, 0))
       .subscribe({
         next: (hazirlik) => this.sevkiyatTalimati.set(hazirlik),
@@ -75,19 +80,19 @@ export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
    * notification. A failed check is silent; the operator scans again.
    */
   private barkodOkundu(kod: string): void {
-    if (!kod.startsWith('A-')) {
-      this.bildirim.bildir(olumsuz('Hatalı ambalaj barkodu!'));
-      return;
-    }
+    const reddi = uyumlulukReddi(kod);
+    if (reddi) return void this.kararlar.uygula(reddi, kod);
     const ziyaret = this.tarama.ziyaret();
     this.sevkiyatlar
-      .ambalajUyumlulugu(this.id, kod)
+      .ambalajUyumlulugu(this.id(), kod)
       .pipe(this.bekleme.gecikmeli(BEKLEYIN, 0))
       .subscribe({
         next: (cevap) => {
-          if (ziyaret.suruyor()) this.bildirim.bildir(uyumlulukBildirimi(cevap));
+          if (ziyaret.suruyor()) this.kararlar.uygula(uyumlulukKarari({ tamam: true, cevap }), kod);
         },
-        error: () => undefined,
+        error: (hata: SunucuHatasi) => {
+          if (ziyaret.suruyor()) this.kararlar.uygula(uyumlulukKarari({ tamam: false, hata }), kod);
+        },
       });
   }
 }
