@@ -27,17 +27,25 @@ export const routes: Routes = [
       ),
   },
   {
+    // Where the device starts: decided in the same navigation, without a detour through a guard.
+    path: '',
+    pathMatch: 'full',
+    redirectTo: () => (inject(AuthService).currentUserValue ? 'tabs' : 'login'),
+  },
+  {
     path: '',
     canMatch: [AuthGuard],
     resolve: { KULLANICI_IZINLER: RolIzinResolve },
     children: [
-      { path: '', pathMatch: 'full', redirectTo: 'tabs' },
       {
         path: 'tabs',
+        // The home screen, where every signed-in start ends, comes with the frame rather than after it.
         loadChildren: () =>
-          Promise.all([import('./_pages/tabs/tabs.routes'), ekranIkonlari()]).then(
-            ([m]) => m.TABS_ROUTES,
-          ),
+          Promise.all([
+            import('./_pages/tabs/tabs.routes'),
+            ekranIkonlari(),
+            import('./_pages/anasayfa/anasayfa.page'),
+          ]).then(([m]) => m.TABS_ROUTES),
       },
     ],
   },

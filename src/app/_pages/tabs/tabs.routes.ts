@@ -17,6 +17,8 @@ export const TABS_ROUTES: Routes = [
       { provide: ToastController, useClass: BildirimToastController },
     ],
     children: [
+      // In the same navigation as the frame: the home screen loads beside it, not after it.
+      { path: '', pathMatch: 'full', redirectTo: 'anasayfa' },
       {
         path: 'anasayfa',
         loadComponent: () => import('../anasayfa/anasayfa.page').then((m) => m.AnasayfaPage),
