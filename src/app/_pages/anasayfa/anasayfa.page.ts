@@ -1,7 +1,9 @@
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, IonHeader, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Modul, izinliModuller } from '../../_services/kurallar/moduller';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AyarlarService } from '../../_services/ayarlar.service';
 import { GUNCELLEME_OLANAGI } from '../../_services/platform/guncelleme';
 import { TanilamaService } from '../../_services/tanilama.service';
