@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 import { API, GIRIS_KAYDI, TUM_IZINLER, ayarlariHazirla, expect, test } from './yardimci';
 
-/** The main frame's own component: only its chunk carries the selector. */
-const ANA_CERCEVE = '"app-tabs"';
+/** The main frame's own component: only its chunk carries the selector (in any kind of quotes). */
+const ANA_CERCEVE = /(["'`])app-tabs\1/;
 
 type Acilis = { betikler: string[]; ikonlar: string[] };
 
@@ -36,7 +36,7 @@ async function acilisiKaydet(page: Page, secici: string): Promise<() => Promise<
 async function anaCerceveBetikleri(page: Page, betikler: string[]): Promise<string[]> {
   const tasiyanlar: string[] = [];
   for (const adres of betikler)
-    if ((await (await page.request.get(adres)).text()).includes(ANA_CERCEVE))
+    if ((await (await page.request.get(adres)).text()).match(ANA_CERCEVE))
       tasiyanlar.push(new URL(adres).pathname);
   return tasiyanlar;
 }
