@@ -120,4 +120,42 @@ describe('the back key', () => {
     if (hedef) expect(d.nav.navigateBack).toHaveBeenCalledExactlyOnceWith(hedef);
     else expect(d.nav.navigateBack).not.toHaveBeenCalled();
   });
+
+  it('asks the screen holding unsent work before leaving it, and leaves only on yes', async () => {
+    const d = kur('/tabs/paketleme');
+    let cevap: (evet: boolean) => void = () => undefined;
+    const sorular: string[] = [];
+    const kaldir = d.servis.ayrilmadanSor(
+      () =>
+        new Promise<boolean>((coz) => {
+          sorular.push('soruldu');
+          cevap = coz;
+        }),
+    );
+    await d.bas();
+    await d.bas(); // a second press while the question is still coming asks nothing more
+    expect(sorular).toEqual(['soruldu']);
+    cevap(false);
+    await new Promise((r) => setTimeout(r));
+    expect(d.nav.navigateBack).not.toHaveBeenCalled();
+
+    await d.bas();
+    cevap(true);
+    await new Promise((r) => setTimeout(r));
+    expect(d.nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/tabs/anasayfa');
+
+    kaldir();
+    await d.bas();
+    expect(sorular).toHaveLength(2);
+    expect(d.nav.navigateBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('a question another screen set stays when an older one is removed', async () => {
+    const d = kur('/tabs/yeni-palet');
+    const eski = d.servis.ayrilmadanSor(async () => true);
+    d.servis.ayrilmadanSor(async () => false);
+    eski();
+    await d.bas();
+    expect(d.nav.navigateBack).not.toHaveBeenCalled();
+  });
 });

@@ -19,6 +19,19 @@ export class GeriTusuService {
   private readonly katmanlar = inject(ACIK_KATMANLAR);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private ayrilmaSorusu?: () => Promise<boolean>;
+  private soruluyor = false;
+
+  /**
+   * The screen on view holds work not yet sent: before the back key leaves it, `soru` is asked
+   * (true: leave). One screen at a time; the returned function removes this question only.
+   */
+  ayrilmadanSor(soru: () => Promise<boolean>): () => void {
+    this.ayrilmaSorusu = soru;
+    return () => {
+      if (this.ayrilmaSorusu === soru) this.ayrilmaSorusu = undefined;
+    };
+  }
 
   baslat(): void {
     this.kaynak.dinle(() => void this.geri());
@@ -44,6 +57,17 @@ export class GeriTusuService {
       return;
     }
     const hedef = geriHedefi(this.router.url);
-    if (hedef) await this.nav.navigateBack(hedef);
+    if (!hedef || this.soruluyor) return;
+    const soru = this.ayrilmaSorusu;
+    if (soru) {
+      this.soruluyor = true;
+      try {
+        // a question that fails to ask lets the operator leave, as before there was one
+        if (!(await soru().catch(() => true))) return;
+      } finally {
+        this.soruluyor = false;
+      }
+    }
+    await this.nav.navigateBack(hedef);
   }
 }
