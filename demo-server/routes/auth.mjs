@@ -84,7 +84,7 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
       params: {
         type: 'object',
         required: ['boyut', 'dosya'],
-        properties: { boyut: { type: 'string', enum: ['thumbnail', 'original'] }, dosya: { type: 'string', pattern: '^[A-Za-z0-9._-]{1,100}$' } },
+        properties: { boyut: { type: 'string', enum: ['thumbnail', 'original'] }, dosya: { type: 'string', pattern: '^(?!\\.+$)[A-Za-z0-9._-]{1,100}$' } },
       },
     },
   }, async (request, reply) => {

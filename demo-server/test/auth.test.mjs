@@ -124,6 +124,10 @@ describe('login, tokens and permissions', () => {
     assert.ok(small.rawPayload.length < big.rawPayload.length);
     const missing = await d.app.inject({ method: 'GET', url: '/api/gorseller/original/yok.png' });
     assert.equal(missing.statusCode, 404);
+    for (const dosya of ['.', '..', '...', '%2E%2E']) {
+      const res = await d.app.inject({ method: 'GET', url: `/api/gorseller/original/${dosya}` });
+      assert.ok([400, 404].includes(res.statusCode) && !res.headers['content-type'].startsWith('image/'), `${dosya}: ${res.statusCode}`);
+    }
   });
 
   test('unknown API paths answer 404 with a message', async () => {

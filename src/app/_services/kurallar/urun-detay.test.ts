@@ -123,6 +123,10 @@ describe('picture addresses', () => {
     ],
     ['/g', 'thumbnail', '', null],
     ['/g', 'thumbnail', 5, null],
+    ['/g', 'thumbnail', '.', null],
+    ['/g', 'original', '..', null],
+    ['/g', 'original', '...', null],
+    ['/g', 'original', '..a', '/g/original/..a'],
   ] as const)('%s %s %o', (depo, boyut, dosya, adres) => {
     expect(gorselAdresi(depo, boyut, dosya)).toBe(adres);
   });
