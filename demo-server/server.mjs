@@ -29,6 +29,13 @@ export function appVersion() {
 // The terminal's own origins in the Capacitor WebView (Android's https scheme, an http one, iOS).
 const APP_ORIGINS = ['https://localhost', 'http://localhost', 'capacitor://localhost'];
 
+/**
+ * The API description's own policy: it is served on the terminal's origin, so it may load only its
+ * own files and call only this server, and nothing may frame it.
+ */
+const DOCS_POLICY =
+  "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; font-src 'self' data:; connect-src 'self'; form-action 'self'; base-uri 'none'; object-src 'none'; frame-ancestors 'none'";
+
 /** The policy of the app's meta tag, plus what only a header can say: no framing. */
 function appPolicy(indexHtml) {
   const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(indexHtml)?.[1];
@@ -127,7 +134,7 @@ export async function buildServer(options = {}) {
       security: [{ bearer: [] }],
     },
   });
-  await app.register(swaggerUi, { routePrefix: '/api/docs' });
+  await app.register(swaggerUi, { routePrefix: '/api/docs', staticCSP: DOCS_POLICY });
 
   const girisSiniri = new GirisSiniri({ ...options.loginLimit, clock });
   await app.register(apiRoutes, { prefix: '/api', publicUrl, version: appVersion(), girisSiniri });

@@ -1,6 +1,6 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -60,5 +60,28 @@ describe("the terminal's build at /", () => {
     const api = await app.inject({ method: 'GET', url: '/api/yok' });
     assert.equal(api.statusCode, 404);
     assert.equal(typeof api.json().message, 'string');
+  });
+});
+
+describe('policies of the pages served', () => {
+  test("the terminal's page allows nothing by default, forms included, beyond the lists it names", () => {
+    const html = readFileSync(new URL('../../src/index.html', import.meta.url), 'utf8');
+    const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)[1].split(/;\s*/);
+    assert.equal(policy[0], "default-src 'none'");
+    for (const directive of ["form-action 'none'", "object-src 'none'", "base-uri 'self'"]) assert.ok(policy.includes(directive), directive);
+  });
+
+  test('the API description has a policy of its own: its own files, calls to this server, no framing', async () => {
+    const app = await buildServer({ passwordCost: TEST_PASSWORD_COST });
+    try {
+      for (const url of ['/api/docs', '/api/docs/static/swagger-initializer.js']) {
+        const res = await app.inject({ method: 'GET', url });
+        assert.equal(res.statusCode, 200, url);
+        const policy = res.headers['content-security-policy'].split(/;\s*/);
+        for (const directive of ["default-src 'none'", "script-src 'self'", "connect-src 'self'", "frame-ancestors 'none'"]) assert.ok(policy.includes(directive), `${url}: ${directive}`);
+      }
+    } finally {
+      await app.close();
+    }
   });
 });
