@@ -1,4 +1,5 @@
 import { BarkodTuru, tusuIsle } from './tarama';
+import { ikiHane } from './tarih';
 
 /** The last update check's outcome, as the diagnostics screen shows it. */
 export type GuncellemeKaydi = { zaman: number } & (
@@ -7,12 +8,10 @@ export type GuncellemeKaydi = { zaman: number } & (
   | { tur: 'hata'; neden: string }
 );
 
-const iki = (n: number) => String(n).padStart(2, '0');
-
 /** "DD.MM.YYYY HH:mm:ss" in the terminal's own time zone: IT compares it with the device clock. */
 export function yerelZamanYaz(ms: number): string {
   const t = new Date(ms);
-  return `${iki(t.getDate())}.${iki(t.getMonth() + 1)}.${t.getFullYear()} ${iki(t.getHours())}:${iki(t.getMinutes())}:${iki(t.getSeconds())}`;
+  return `${ikiHane(t.getDate())}.${ikiHane(t.getMonth() + 1)}.${t.getFullYear()} ${ikiHane(t.getHours())}:${ikiHane(t.getMinutes())}:${ikiHane(t.getSeconds())}`;
 }
 
 function hataNedeni(neden: string): string {

@@ -1,6 +1,7 @@
 import {
   gunAySaatYaz,
   gunAySaatYerelYaz,
+  saatYerelYaz,
   tarihSaatYaz,
   tarihSaatYerelYaz,
   tarihYaz,
@@ -45,5 +46,15 @@ describe('a time in the terminal zone with the full date', () => {
     expect(tarihSaatYerelYaz(new Date(2023, 11, 31, 23, 59).toISOString())).toBe(
       '31.12.2023 23:59',
     );
+  });
+});
+
+describe('the local time of a moment', () => {
+  it.each([
+    [new Date(2026, 0, 5, 7, 3, 9), '07:03:09'],
+    [new Date(2026, 11, 31, 23, 59, 59), '23:59:59'],
+    [new Date(2026, 5, 1, 0, 0, 0), '00:00:00'],
+  ])('%s → %s', (an, saat) => {
+    expect(saatYerelYaz(an)).toBe(saat);
   });
 });

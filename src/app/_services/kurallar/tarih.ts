@@ -1,7 +1,8 @@
 /** The plant's fixed offset: server times are shown at UTC+03:00 whatever the terminal's zone. */
 const TESIS_FARKI_MS = 3 * 60 * 60 * 1000;
 
-const iki = (n: number) => String(n).padStart(2, '0');
+/** A number written with at least two digits ("07"), as every time and date the terminal shows. */
+export const ikiHane = (n: number): string => String(n).padStart(2, '0');
 
 /** A server time stamp (ISO text or epoch milliseconds) as a time, or null when it is none. */
 function zaman(deger: unknown): number | null {
@@ -16,7 +17,7 @@ export function tarihSaatYaz(deger: unknown): string | null {
   const ms = zaman(deger);
   if (ms === null) return null;
   const t = new Date(ms + TESIS_FARKI_MS);
-  return `${iki(t.getUTCDate())}.${iki(t.getUTCMonth() + 1)}.${t.getUTCFullYear()} ${iki(t.getUTCHours())}:${iki(t.getUTCMinutes())}`;
+  return `${ikiHane(t.getUTCDate())}.${ikiHane(t.getUTCMonth() + 1)}.${t.getUTCFullYear()} ${ikiHane(t.getUTCHours())}:${ikiHane(t.getUTCMinutes())}`;
 }
 
 /** "DD.MM.YYYY" at UTC+03:00; null for a missing or unreadable value. */
@@ -35,7 +36,7 @@ export function gunAySaatYerelYaz(deger: unknown): string | null {
   const ms = zaman(deger);
   if (ms === null) return null;
   const t = new Date(ms);
-  return `${iki(t.getDate())}.${iki(t.getMonth() + 1)} ${iki(t.getHours())}:${iki(t.getMinutes())}`;
+  return `${ikiHane(t.getDate())}.${ikiHane(t.getMonth() + 1)} ${ikiHane(t.getHours())}:${ikiHane(t.getMinutes())}`;
 }
 
 /** "DD.MM.YYYY HH:mm" in the terminal's own time zone; null for a missing or unreadable value. */
@@ -43,5 +44,10 @@ export function tarihSaatYerelYaz(deger: unknown): string | null {
   const ms = zaman(deger);
   if (ms === null) return null;
   const t = new Date(ms);
-  return `${iki(t.getDate())}.${iki(t.getMonth() + 1)}.${t.getFullYear()} ${iki(t.getHours())}:${iki(t.getMinutes())}`;
+  return `${ikiHane(t.getDate())}.${ikiHane(t.getMonth() + 1)}.${t.getFullYear()} ${ikiHane(t.getHours())}:${ikiHane(t.getMinutes())}`;
+}
+
+/** "HH:mm:ss" in the terminal's own time zone. */
+export function saatYerelYaz(an: Date): string {
+  return `${ikiHane(an.getHours())}:${ikiHane(an.getMinutes())}:${ikiHane(an.getSeconds())}`;
 }
