@@ -63,7 +63,8 @@ test.describe('the move screen', () => {
     // the warehouse of a single move is not looked up: it goes straight into the move
     expect(sunucu.gonderilen('GET /depo/byhash/A0101')).toHaveLength(0);
     await expect(page.getByText(BOS_EKRAN)).toBeVisible();
-    expect(await titresimKaydi(page)).toEqual([[150], [400, 150, 400], [300]]);
+    // only the move vibrates: neither the look-up nor the guidance warning does
+    expect(await titresimKaydi(page)).toEqual([[300]]);
   });
 
   test('bulk: packages and products scanned one after another go into the scanned warehouse', async ({
@@ -224,5 +225,66 @@ test.describe('the move screen', () => {
     await page.getByPlaceholder('Depo, ambalaj, palet veya stok kart').fill('d-a0101');
     await page.locator('app-tab2').getByRole('button', { name: 'Ara' }).click();
     await expect(ekran(page)).toContainText('Ana Depo A-01-01');
+  });
+
+  test('a bare prefix, scanned or typed, is refused as a wrong code without a call', async ({
+    page,
+    sunucu,
+  }) => {
+    await tasi(page, sunucu);
+    const sunucuya = () =>
+      sunucu.istekler.filter((r) => /\/(depo|ambalajlar|urun|stok_kart)/.test(r.url()));
+
+    await tara(page, 'D-');
+    await expect(page.getByText('Hatalı depo barkodu!')).toBeVisible();
+    await page.getByPlaceholder('Depo, ambalaj, palet veya stok kart').fill('A-');
+    await page.locator('app-tab2').getByRole('button', { name: 'Ara' }).click();
+    await expect(page.getByText('Hatalı ambalaj barkodu!')).toBeVisible();
+    expect(sunucuya()).toHaveLength(0);
+
+    await tara(page, 'D-A0101');
+    await expect(ekran(page)).toContainText('Ana Depo A-01-01');
+    await tara(page, 'A-');
+    await expect(page.getByText('Hatalı ambalaj veya depo barkodu!')).toBeVisible();
+    expect(sunucuya().map((r) => `${r.method()} ${new URL(r.url()).pathname}`)).toEqual([
+      'GET /api/depo/byhash/A0101',
+    ]);
+    await expect(page.locator('app-tab2 .gecmis')).toHaveCount(0);
+  });
+
+  test('a code reads as one word: the warehouse name wraps between its words, a code never at its hyphen', async ({
+    page,
+    sunucu,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    sunucu.ayarla('GET /depo/byhash/C0301', {
+      json: { ...DEPO_A, hashId: 'C0301', ad: 'Ana Depo Sevkiyat Rampası Önü C-03-01-A-B' },
+    });
+    sunucu.ayarla('PATCH /ambalajlar/*/tasi', {
+      json: { success: false, message: 'Ambalaj zaten Ana Depo C-03-01 deposunda.' },
+    });
+    await tasi(page, sunucu);
+    await tara(page, 'D-C0301');
+    await expect(ekran(page)).toContainText('Ana Depo Sevkiyat Rampası Önü C-03-01-A-B');
+    await tara(page, 'A-100012345');
+    await expect(page.locator('app-tab2 .gecmis li')).toHaveCount(1);
+    // an inline piece broken across lines has one box per line
+    const satirlari = (secici: string) =>
+      page
+        .locator(secici)
+        .evaluateAll((es) =>
+          es.map((e) => [e.textContent, e.getClientRects().length, getComputedStyle(e).whiteSpace]),
+        );
+    expect(await satirlari('app-tab2 .baslik .ad .kelime')).toContainEqual([
+      'C-03-01-A-B',
+      1,
+      'nowrap',
+    ]);
+    expect(await satirlari('app-tab2 .gecmis .kod')).toEqual([['A-100012345', 1, 'nowrap']]);
+    // the history's failed row: only the cross and the message are in the negative tone
+    const satir = page.locator('app-tab2 .gecmis li');
+    await expect(satir).not.toHaveClass(/olumsuz/);
+    await expect(satir.locator('.mesaj')).toHaveClass(/olumsuz/);
+    await expect(satir.locator('.durum')).toHaveClass(/olumsuz/);
   });
 });

@@ -1,5 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
+import {
+  Sahteler,
+  bekle,
+  bildirimler,
+  sahteleriKur,
+  sayfaKur,
+  tara,
+} from '../../../testing/sahteler';
 import { SunucuHatasi } from '../../_services/sunucu.service';
 import { Tab2Page } from './tab2.page';
 
@@ -13,15 +19,15 @@ describe('the move screen', () => {
   let s: Sahteler;
   let sayfa: Tab2Page;
   let kok: HTMLElement;
-  const ekran = () => (TestBed.tick(), kok.querySelector('ion-content')!.textContent ?? '');
+  let ekran: () => string;
+  let dugme: (metin: string) => HTMLElement | undefined;
   const gonderilen = () => s.sunucu.istekler.map((i) => `${i.yontem} ${i.yol}`);
 
   beforeEach(() => {
     s = sahteleriKur();
-    const fixture = TestBed.createComponent(Tab2Page);
-    sayfa = fixture.componentInstance;
-    kok = fixture.nativeElement;
-    fixture.detectChanges();
+    const kurulum = sayfaKur(Tab2Page);
+    ({ sayfa, kok, dugme } = kurulum);
+    ekran = () => kurulum.ekran();
     sayfa.ionViewWillEnter();
   });
   afterEach(() => sayfa.ionViewWillLeave());
@@ -63,7 +69,15 @@ describe('the move screen', () => {
       expect.stringContaining('U100025'),
       expect.stringContaining('A-100009'),
     ]);
-    expect(s.titresim.desenler).toEqual([[150], [300], [300], [400, 150, 400]]);
+    // only a successful move vibrates: no look-up, refusal or failure does
+    expect(s.titresim.desenler).toEqual([[300], [300]]);
+    // a failed row: only its cross and its message in the negative tone
+    const [red] = kok.querySelectorAll('.gecmis li');
+    expect(red.classList.contains('olumsuz')).toBe(false);
+    expect([...red.querySelectorAll('.olumsuz')].map((e) => e.className)).toEqual([
+      expect.stringContaining('durum'),
+      expect.stringContaining('mesaj'),
+    ]);
     expect(bildirimler().at(-1)).toEqual({
       mesaj: 'Ambalaj zaten Ana Depo deposunda.',
       ton: 'olumsuz',
@@ -153,6 +167,39 @@ describe('the move screen', () => {
     expect(s.alert.sorulanlar).toHaveLength(1);
     expect(s.sunucu.istekler.at(-1)!.govde).toEqual({ depoHashId: 'A0101', paletHashId: '500004' });
     expect(bildirimler().at(-1)!.mesaj).toBe('Palet bulunduğunuz depoya taşındı!');
+  });
+
+  it.each([
+    ['bulk', 'D-A0101', DEPO, 'A-100009', 'Depoyu bırak'],
+    ['single', 'A-100009', AMBALAJ, 'D-A0101', 'Seçimi bırak'],
+  ])(
+    '%s: the release button is visibly disabled while a move runs',
+    async (_ad, ilk, cevap, ikinci, metin) => {
+      await okut(ilk, cevap);
+      const kapali = () => (dugme(metin) as HTMLElement & { disabled: boolean }).disabled;
+      expect(kapali()).toBe(false);
+      await okut(ikinci);
+      expect(kapali()).toBe(true);
+      dugme(metin)!.click();
+      s.sunucu.cevapla({ success: false, message: 'Olmadı' });
+      await bekle();
+      expect(kapali()).toBe(false);
+      // the tap while busy released nothing
+      expect(ekran()).not.toContain('Toplu taşıma');
+    },
+  );
+
+  it.each([
+    ['nothing chosen', null, 'D-', 'Hatalı depo barkodu!'],
+    ['nothing chosen', null, 'A-', 'Hatalı ambalaj barkodu!'],
+    ['a warehouse chosen', 'D-A0101', 'A-', 'Hatalı ambalaj veya depo barkodu!'],
+  ])('%s, a bare prefix %j is refused without a call', async (_ad, ilk, kod, mesaj) => {
+    if (ilk) await okut(ilk, DEPO);
+    const once = gonderilen().length;
+    await okut(kod);
+    expect(gonderilen()).toHaveLength(once);
+    expect(bildirimler()).toEqual([{ mesaj, ton: 'olumsuz' }]);
+    expect(s.titresim.desenler).toEqual([]);
   });
 
   it('a window open above the screen drops the code', async () => {

@@ -1,17 +1,19 @@
 import { SunucuHatasi } from './sunucu-hatasi';
 import {
-  GecmisKaydi,
-  HareketCagrisi,
   PALET_SORUSU,
+  SEVK_EDILMIS_SORUSU,
+  TASIMA_BASLANGICI,
+  TasimaAdimi,
+  TasimaDurumu,
+  TasimaOlayi,
   TasimaSecimi,
-  aramaSonucu,
   gecmiseEkle,
-  hareketSonucu,
-  saatYaz,
   tasimaAdimi,
   tasimaKodu,
 } from './tasima';
+import { GecmisKaydi, HareketCagrisi, aramaKarari, hareketKarari } from './tasima-sonuclari';
 
+const AN = new Date(2026, 0, 5, 7, 3, 9);
 const DEPO: TasimaSecimi = {
   tur: 'depo',
   depo: { id: 3, hashId: 'A0101', ad: 'Ana Depo', kat: null, bolum: null, sira: null },
@@ -47,114 +49,188 @@ const YOK: TasimaSecimi = { tur: 'yok' };
 
 const dan = (mesaj: string) => ({ mesaj, renk: 'danger' });
 const uya = (mesaj: string) => ({ mesaj, renk: 'warning' });
-const ONCE_SECIN = dan('Önce depo, ambalaj, palet ya da stok kart barkodu okutun.');
-const ONCE_KENDISINI = uya('Palet ve stok kart için önce kendisini, sonra depoyu okutun.');
-const SIMDI_DEPO = uya('Şimdi depo barkodunu (D-) okutun.');
+const ol = (mesaj: string) => ({ mesaj, renk: 'success' });
 
-describe('the move screen as a state machine: (choice, scanned kind) → next choice and call', () => {
-  it.each<[string, TasimaSecimi, string, string, object | null, object | null]>([
-    // nothing chosen: a warehouse or an item is looked up, a product is refused
-    ['nothing', YOK, 'D-A0101', 'araniyor', { islem: 'getDepoData', hash: 'A0101' }, null],
-    ['nothing', YOK, 'A-100009', 'araniyor', { islem: 'getAmbalajData', kod: 'A-100009' }, null],
-    ['nothing', YOK, 'K-500001', 'araniyor', { islem: 'getPaletData', kod: 'K-500001' }, null],
-    ['nothing', YOK, 'S-SK1004', 'araniyor', { islem: 'getStokKartData', hash: 'SK1004' }, null],
-    ['nothing', YOK, 'U100025', 'yok', null, ONCE_SECIN],
-    // a warehouse chosen (bulk): packages and products go into it
-    ['a warehouse', DEPO, 'D-B0201', 'araniyor', { islem: 'getDepoData', hash: 'B0201' }, null],
+const durumu = (secim: TasimaSecimi): TasimaDurumu => ({ ...TASIMA_BASLANGICI, secim });
+const okut = (secim: TasimaSecimi, kod: string) =>
+  tasimaAdimi(durumu(secim), { tur: 'kod', kod }, AN);
+/** Runs a step and the events the test gives its calls and questions, in order. */
+function akis(secim: TasimaSecimi, kod: string, ...olaylar: TasimaOlayi[]): TasimaAdimi[] {
+  const adimlar = [okut(secim, kod)];
+  for (const olay of olaylar) adimlar.push(tasimaAdimi(adimlar.at(-1)!.durum, olay, AN));
+  return adimlar;
+}
+const cevap = (c: unknown): TasimaOlayi => ({ tur: 'cevap', sonuc: { tamam: true, cevap: c } });
+const hataCevabi = (h = new SunucuHatasi(500)): TasimaOlayi => ({
+  tur: 'cevap',
+  sonuc: { tamam: false, hata: h },
+});
+
+describe('the move screen as a state machine: (choice, scanned code) → what to do', () => {
+  it.each<[string, TasimaSecimi, string, object, boolean]>([
+    // nothing chosen: a warehouse or an item is looked up
+    ['nothing', YOK, 'D-A0101', { islem: 'getDepoData', hash: 'A0101' }, true],
+    ['nothing', YOK, 'A-100009', { islem: 'getAmbalajData', kod: 'A-100009' }, true],
+    ['nothing', YOK, 'K-500001', { islem: 'getPaletData', kod: 'K-500001' }, true],
+    ['nothing', YOK, 'S-SK1004', { islem: 'getStokKartData', hash: 'SK1004' }, true],
+    // a warehouse chosen (bulk): a new warehouse is looked up, packages and products go into it
+    ['a warehouse', DEPO, 'D-B0201', { islem: 'getDepoData', hash: 'B0201' }, true],
     [
       'a warehouse',
       DEPO,
       'A-100009',
-      'depo',
       {
         islem: 'ambalajTasi',
         hash: '100009',
         govde: { depoHashId: 'A0101', ambalajHashId: '100009' },
       },
-      null,
+      false,
     ],
     [
       'a warehouse',
       DEPO,
       'U100025',
-      'depo',
       { islem: 'urunTasi', kod: 'U100025', govde: { depoHashId: 'A0101', urunHashId: 'U100025' } },
-      null,
+      false,
     ],
-    ['a warehouse', DEPO, 'K-500001', 'depo', null, ONCE_KENDISINI],
-    ['a warehouse', DEPO, 'S-SK1004', 'depo', null, ONCE_KENDISINI],
     // an item chosen (single): a warehouse is its target, another item replaces it
     [
       'a package',
       AMBALAJ,
       'D-B0201',
-      'ambalaj',
       {
         islem: 'ambalajTasi',
         hash: '100009',
         govde: { depoHashId: 'B0201', ambalajHashId: '100009' },
       },
-      null,
+      true,
     ],
-    [
-      'a package',
-      AMBALAJ,
-      'A-100010',
-      'araniyor',
-      { islem: 'getAmbalajData', kod: 'A-100010' },
-      null,
-    ],
-    [
-      'a package',
-      AMBALAJ,
-      'K-500002',
-      'araniyor',
-      { islem: 'getPaletData', kod: 'K-500002' },
-      null,
-    ],
-    [
-      'a package',
-      AMBALAJ,
-      'S-SK3002',
-      'araniyor',
-      { islem: 'getStokKartData', hash: 'SK3002' },
-      null,
-    ],
-    ['a package', AMBALAJ, 'U100025', 'ambalaj', null, SIMDI_DEPO],
+    ['a package', AMBALAJ, 'A-100010', { islem: 'getAmbalajData', kod: 'A-100010' }, true],
+    ['a package', AMBALAJ, 'K-500002', { islem: 'getPaletData', kod: 'K-500002' }, true],
+    ['a package', AMBALAJ, 'S-SK3002', { islem: 'getStokKartData', hash: 'SK3002' }, true],
     [
       'a pallet',
       palet([]),
       'D-SEVK02',
-      'palet',
       {
         islem: 'paletiDepoyaTasi',
         hash: '500001',
         govde: { depoHashId: 'SEVK02', paletHashId: '500001' },
       },
-      null,
+      true,
     ],
-    ['a pallet', palet([]), 'U1', 'palet', null, SIMDI_DEPO],
     [
       'a stock card',
       STOK_KART,
       'D-B0201',
-      'stokKart',
       {
         islem: 'stokKartTasi',
         hash: 'SK1004',
         govde: { depoHashId: 'B0201', stokKartHashId: 'SK1004' },
       },
-      null,
+      true,
     ],
-    ['a stock card', STOK_KART, 'A-1', 'araniyor', { islem: 'getAmbalajData', kod: 'A-1' }, null],
-  ])('%s chosen, %s → %s', (_ad, secim, kod, sonraki, cagri, bildirim) => {
-    expect(tasimaAdimi(secim, kod)).toEqual({ sonraki, cagri, bildirim, soru: null });
+    ['a stock card', STOK_KART, 'A-1', { islem: 'getAmbalajData', kod: 'A-1' }, true],
+  ])('%s chosen, %s → call', (_ad, secim, kod, cagri, hemen) => {
+    const adim = okut(secim, kod);
+    expect(adim.is).toEqual({ tur: 'cagri', cagri, hemen });
+    expect(adim.karar).toBeNull();
+    // a look-up releases the choice before it is sent; a move keeps it
+    expect(adim.durum.secim).toEqual('govde' in cagri ? secim : YOK);
   });
 
-  it('a pallet holding dispatched packages is asked about before it moves', () => {
-    expect(tasimaAdimi(palet(['1 Adet x (y) (Kodlar: 100007)']), 'D-A0101').soru).toEqual(
-      PALET_SORUSU,
-    );
+  it.each<[string, TasimaSecimi, string, object, TasimaSecimi]>([
+    [
+      'nothing',
+      YOK,
+      'U100025',
+      { tur: 'ret', bildirim: dan('Önce depo, ambalaj, palet ya da stok kart barkodu okutun.') },
+      YOK,
+    ],
+    [
+      'a warehouse',
+      DEPO,
+      'K-500001',
+      {
+        tur: 'uyari',
+        bildirim: uya('Palet ve stok kart için önce kendisini, sonra depoyu okutun.'),
+      },
+      DEPO,
+    ],
+    [
+      'a warehouse',
+      DEPO,
+      'S-SK1004',
+      {
+        tur: 'uyari',
+        bildirim: uya('Palet ve stok kart için önce kendisini, sonra depoyu okutun.'),
+      },
+      DEPO,
+    ],
+    [
+      'a package',
+      AMBALAJ,
+      'U100025',
+      { tur: 'uyari', bildirim: uya('Şimdi depo barkodunu (D-) okutun.') },
+      AMBALAJ,
+    ],
+    [
+      'a pallet',
+      palet([]),
+      'U1',
+      { tur: 'uyari', bildirim: uya('Şimdi depo barkodunu (D-) okutun.') },
+      palet([]),
+    ],
+    // a bare prefix is a code the server does not know: refused as such, without a call
+    ['nothing', YOK, 'D-', { tur: 'ret', bildirim: dan('Hatalı depo barkodu!') }, YOK],
+    ['nothing', YOK, 'A-', { tur: 'ret', bildirim: dan('Hatalı ambalaj barkodu!') }, YOK],
+    ['nothing', YOK, 'K-', { tur: 'ret', bildirim: dan('Hatalı palet barkodu!') }, YOK],
+    ['nothing', YOK, 'S-', { tur: 'ret', bildirim: dan('Hatalı stok kart barkodu!') }, YOK],
+    ['a warehouse', DEPO, 'D-', { tur: 'ret', bildirim: dan('Hatalı depo barkodu!') }, YOK],
+    [
+      'a warehouse',
+      DEPO,
+      'A-',
+      { tur: 'ret', bildirim: dan('Hatalı ambalaj veya depo barkodu!') },
+      DEPO,
+    ],
+    [
+      'a package',
+      AMBALAJ,
+      'D-',
+      { tur: 'ret', bildirim: dan('Hatalı ambalaj veya depo barkodu!') },
+      AMBALAJ,
+    ],
+    [
+      'a pallet',
+      palet(['x']),
+      'D-',
+      { tur: 'ret', bildirim: dan('Hatalı palet veya depo barkodu!') },
+      palet(['x']),
+    ],
+    [
+      'a stock card',
+      STOK_KART,
+      'D-',
+      { tur: 'ret', bildirim: dan('Hatalı stok kart veya depo barkodu!') },
+      STOK_KART,
+    ],
+    ['a package', AMBALAJ, 'A-', { tur: 'ret', bildirim: dan('Hatalı ambalaj barkodu!') }, YOK],
+  ])('%s chosen, %s → %j, nothing sent', (_ad, secim, kod, karar, sonraki) => {
+    const adim = okut(secim, kod);
+    expect(adim.is).toBeNull();
+    expect(adim.karar).toMatchObject(karar);
+    expect(adim.karar?.titresim).toBeUndefined();
+    expect(adim.durum).toEqual(durumu(sonraki));
+  });
+
+  it('a code that comes while a step runs changes nothing', () => {
+    const [adim] = akis(YOK, 'D-A0101');
+    expect(tasimaAdimi(adim.durum, { tur: 'kod', kod: 'A-1' }, AN)).toEqual({
+      durum: { ...adim.durum, suren: null },
+      karar: null,
+      is: null,
+    });
   });
 
   it.each([
@@ -166,9 +242,137 @@ describe('the move screen as a state machine: (choice, scanned kind) → next ch
   });
 });
 
+describe('a bulk move, step by step', () => {
+  it('counts and records a moved package, the warehouse staying chosen; only the move vibrates', () => {
+    const [, bitti] = akis(DEPO, 'A-9', cevap({ success: true }));
+    expect(bitti.karar).toEqual({
+      tur: 'basarili',
+      bildirim: ol('Ambalaj bulunduğunuz depoya taşındı!'),
+      titresim: [300],
+      gorunum: expect.anything(),
+    });
+    expect(bitti.durum).toEqual({
+      secim: DEPO,
+      okutulanAmbalajSayisi: 1,
+      gecmis: [{ kod: 'A-9', basarili: true, saat: '07:03:09' }],
+      suren: null,
+    });
+  });
+
+  it('records a refused package with its message, uncounted', () => {
+    const [, bitti] = akis(DEPO, 'A-9', cevap({ success: false, message: 'Zaten orada.' }));
+    expect(bitti.durum.okutulanAmbalajSayisi).toBe(0);
+    expect(bitti.durum.gecmis).toEqual([
+      { kod: 'A-9', basarili: false, mesaj: 'Zaten orada.', saat: '07:03:09' },
+    ]);
+  });
+
+  it('a dispatched package is asked about; confirmed, its links are cleared and the same move sent again', () => {
+    const adimlar = akis(
+      DEPO,
+      'A-7',
+      cevap({ success: false, type: 'irsaliye-kesilmis', ambalajId: '100007' }),
+      { tur: 'yanit', tamam: true },
+      cevap({ id: 100007 }),
+      cevap({ success: true }),
+    );
+    const [, soru, temizle, tekrar, bitti] = adimlar;
+    expect(soru.is).toEqual({ tur: 'sor', soru: SEVK_EDILMIS_SORUSU });
+    expect(soru.karar?.bildirim).toBeNull();
+    expect(temizle.is).toEqual({
+      tur: 'cagri',
+      cagri: {
+        islem: 'sevkBaglariniTemizle',
+        ambalajId: 100007,
+        govde: {
+          irsaliyeId: null,
+          yuklemeEmirKalemId: null,
+          cariId: null,
+          teklifVeSiparisSevkKalemId: null,
+          sevkTarihi: null,
+        },
+      },
+      hemen: true,
+    });
+    expect(tekrar.is).toEqual({ ...adimlar[0].is, hemen: true });
+    expect(bitti.karar?.bildirim).toEqual(ol('Ambalaj bulunduğunuz depoya taşındı!'));
+    expect(bitti.durum.gecmis).toHaveLength(1);
+  });
+
+  it.each([
+    ['cancelled: nothing more, nothing recorded', { tur: 'yanit', tamam: false } as const, null],
+    [
+      'a failed clearing: "Hata oluştu!", no vibration, no second move',
+      hataCevabi(new SunucuHatasi(500, { message: 'x' })),
+      { tur: 'hata', bildirim: dan('Hata oluştu!') },
+    ],
+  ])('a dispatched package %s', (_ad, olay, karar) => {
+    const ilk = [cevap({ success: false, type: 'irsaliye-kesilmis', ambalajId: 7 })];
+    const olaylar: TasimaOlayi[] =
+      olay.tur === 'yanit' ? [...ilk, olay] : [...ilk, { tur: 'yanit', tamam: true }, olay];
+    const son = akis(DEPO, 'A-7', ...olaylar).at(-1)!;
+    expect(son.is).toBeNull();
+    expect(son.karar).toEqual(karar);
+    expect(son.durum).toEqual(durumu(DEPO));
+  });
+
+  it('a package refused as dispatched again after the clearing is not asked about again', () => {
+    const dispatched = cevap({
+      success: false,
+      type: 'irsaliye-kesilmis',
+      ambalajId: 7,
+      message: 'Sevkli',
+    });
+    const son = akis(
+      DEPO,
+      'A-7',
+      dispatched,
+      { tur: 'yanit', tamam: true },
+      cevap({}),
+      dispatched,
+    ).at(-1)!;
+    expect(son.is).toBeNull();
+    expect(son.karar?.bildirim).toEqual(dan('Sevkli'));
+  });
+});
+
+describe('a single move, step by step', () => {
+  it('a moved item is released; a failed move keeps it chosen; neither adds history', () => {
+    const [, bitti] = akis(AMBALAJ, 'D-B0201', cevap({ success: true }));
+    expect(bitti.durum).toEqual({ ...durumu(YOK), okutulanAmbalajSayisi: 1 });
+    const [, olmadi] = akis(AMBALAJ, 'D-B0201', hataCevabi());
+    expect(olmadi.durum).toEqual(durumu(AMBALAJ));
+    expect(olmadi.karar).toEqual({
+      tur: 'hata',
+      bildirim: dan('Hata oluştu!'),
+      gorunum: expect.anything(),
+    });
+  });
+
+  it.each([
+    ['with dispatched packages is asked about first; confirmed, it moves', ['x'], true],
+    ['without them moves at once', [], false],
+  ])('a pallet %s', (_ad, irsaliyeli, sorulur) => {
+    const [adim] = akis(palet(irsaliyeli), 'D-A0101');
+    if (!sorulur) {
+      expect(adim.is).toMatchObject({ tur: 'cagri', cagri: { islem: 'paletiDepoyaTasi' } });
+      return;
+    }
+    expect(adim.is).toEqual({ tur: 'sor', soru: PALET_SORUSU });
+    const tamam = tasimaAdimi(adim.durum, { tur: 'yanit', tamam: true }, AN);
+    expect(tamam.is).toMatchObject({
+      tur: 'cagri',
+      cagri: { islem: 'paletiDepoyaTasi' },
+      hemen: true,
+    });
+    const iptal = tasimaAdimi(adim.durum, { tur: 'yanit', tamam: false }, AN);
+    expect(iptal).toEqual({ durum: durumu(palet(irsaliyeli)), karar: null, is: null });
+  });
+});
+
 describe('a look-up of the move screen', () => {
-  it('chooses a package with what the panel shows', () => {
-    const sonuc = aramaSonucu(
+  it('chooses a package with what the panel shows, the flags read as plant servers send them', () => {
+    const karar = aramaKarari(
       { islem: 'getAmbalajData', kod: 'A-100009' },
       {
         tamam: true,
@@ -177,14 +381,16 @@ describe('a look-up of the move screen', () => {
             fk_stokKartId: { ad: 'ORA SANDALYE' },
             fk_modelAmbalajId: { ambalajAdi: "Ora Koli 4'lü" },
             fk_depoId: { ad: 'Ana Depo' },
-            kapatildi: false,
+            kapatildi: 0,
           },
           ambalajIciUrunler: [{ id: 1 }, { id: 2 }],
         },
       },
     );
-    expect(sonuc).toEqual({
-      secim: {
+    expect(karar).toEqual({
+      tur: 'basarili',
+      bildirim: null,
+      gorunum: {
         tur: 'ambalaj',
         kod: 'A-100009',
         ambalaj: {
@@ -195,7 +401,6 @@ describe('a look-up of the move screen', () => {
           urunSayisi: 2,
         },
       },
-      titresim: [150],
     });
   });
 
@@ -206,7 +411,7 @@ describe('a look-up of the move screen', () => {
       fk_modelAmbalajId: { ambalajAdi: tip },
       irsaliyeId,
     });
-    const sonuc = aramaSonucu(
+    const karar = aramaKarari(
       { islem: 'getPaletData', kod: 'K-500003' },
       {
         tamam: true,
@@ -219,27 +424,35 @@ describe('a look-up of the move screen', () => {
         },
       },
     );
-    expect('secim' in sonuc && sonuc.secim).toMatchObject({
+    expect(karar.gorunum).toMatchObject({
       palettekiUrunler: ['2 Adet LİNA (Koli)', '1 Adet ORA (Koli)'],
       paletIcerisindekiIrsaliyesiKesilmisAmbalajlar: ['2 Adet LİNA (Koli) (Kodlar: 1, 3)'],
     });
   });
 
   it.each([
-    ['getDepoData', { tamam: true, cevap: null }, 'Hatalı depo barkodu!'],
-    ['getAmbalajData', { tamam: true, cevap: null }, 'Hatalı ambalaj barkodu!'],
-    ['getPaletData', { tamam: true, cevap: 'metin' }, 'Hatalı palet barkodu!'],
-    ['getStokKartData', { tamam: true, cevap: null }, 'Hatalı stok kart barkodu!'],
+    ['getDepoData', { tamam: true, cevap: null }, 'ret', 'Hatalı depo barkodu!'],
+    ['getAmbalajData', { tamam: true, cevap: null }, 'ret', 'Hatalı ambalaj barkodu!'],
+    ['getPaletData', { tamam: true, cevap: 'metin' }, 'ret', 'Hatalı palet barkodu!'],
+    ['getStokKartData', { tamam: true, cevap: null }, 'ret', 'Hatalı stok kart barkodu!'],
     [
       'getDepoData',
       { tamam: false, hata: new SunucuHatasi(500, { message: 'x' }) },
+      'hata',
       'Server veya sinyal hatası!',
     ],
-  ])('%s answered %j chooses nothing: %s', (islem, sonuc, mesaj) => {
+    [
+      'getDepoData',
+      { tamam: false, hata: new SunucuHatasi() },
+      'bilinmiyor',
+      'Server veya sinyal hatası!',
+    ],
+  ])('%s answered %j chooses nothing: %s %s', (islem, sonuc, tur, mesaj) => {
     const cagri = { islem, kod: 'A-1', hash: '1' } as never;
-    expect(aramaSonucu(cagri, sonuc as never)).toEqual({
+    expect(aramaKarari(cagri, sonuc as never)).toEqual({
+      tur,
       bildirim: dan(mesaj),
-      titresim: [400, 150, 400],
+      gorunum: YOK,
     });
   });
 });
@@ -268,7 +481,15 @@ describe('the outcome of a move', () => {
   };
   const tamam = (cevap: unknown) => ({ tamam: true as const, cevap });
   const hata = (govde?: unknown) => ({ tamam: false as const, hata: new SunucuHatasi(500, govde) });
-  const ol = (mesaj: string) => ({ mesaj, renk: 'success' });
+  const tasindi = (gecmis: object | null, sayilir = gecmis !== null) => ({
+    tur: 'basarili',
+    titresim: [300],
+    gorunum: { tur: 'bitti', basarili: true, sayilir, gecmis },
+  });
+  const olmadi = (tur: string, gecmis: object | null) => ({
+    tur,
+    gorunum: { tur: 'bitti', basarili: false, sayilir: false, gecmis },
+  });
 
   it.each<[string, HareketCagrisi, ReturnType<typeof tamam> | ReturnType<typeof hata>, object]>([
     [
@@ -276,11 +497,17 @@ describe('the outcome of a move', () => {
       AMB,
       tamam({ success: true }),
       {
-        basarili: true,
         bildirim: ol('Ambalaj bulunduğunuz depoya taşındı!'),
-        titresim: [300],
-        sayilir: true,
-        gecmis: { kod: 'A-9', basarili: true },
+        ...tasindi({ kod: 'A-9', basarili: true }),
+      },
+    ],
+    [
+      'package moved, success written as text',
+      AMB,
+      tamam({ success: 'true' }),
+      {
+        bildirim: ol('Ambalaj bulunduğunuz depoya taşındı!'),
+        ...tasindi({ kod: 'A-9', basarili: true }),
       },
     ],
     [
@@ -288,11 +515,8 @@ describe('the outcome of a move', () => {
       AMB,
       tamam({ success: false, message: 'Ambalaj zaten orada.' }),
       {
-        basarili: false,
         bildirim: dan('Ambalaj zaten orada.'),
-        titresim: [400, 150, 400],
-        sayilir: false,
-        gecmis: { kod: 'A-9', basarili: false, mesaj: 'Ambalaj zaten orada.' },
+        ...olmadi('ret', { kod: 'A-9', basarili: false, mesaj: 'Ambalaj zaten orada.' }),
       },
     ],
     [
@@ -301,29 +525,31 @@ describe('the outcome of a move', () => {
       tamam({ success: false }),
       {
         bildirim: dan('Hata oluştu!'),
-        gecmis: { kod: 'A-9', basarili: false, mesaj: 'Hata oluştu' },
+        ...olmadi('ret', { kod: 'A-9', basarili: false, mesaj: 'Hata oluştu' }),
       },
     ],
     [
       'package unknown',
       AMB,
       tamam(null),
-      { bildirim: dan('Hatalı ambalaj veya depo barkodu!'), gecmis: null },
+      { bildirim: dan('Hatalı ambalaj veya depo barkodu!'), ...olmadi('ret', null) },
     ],
     [
       'package failure',
       AMB,
       hata({ message: 'Kilitli' }),
-      { bildirim: dan('Kilitli'), gecmis: { kod: 'A-9', basarili: false, mesaj: 'Kilitli' } },
+      {
+        bildirim: dan('Kilitli'),
+        ...olmadi('hata', { kod: 'A-9', basarili: false, mesaj: 'Kilitli' }),
+      },
     ],
     [
       'package time-out',
       AMB,
-      hata(),
+      { tamam: false, hata: new SunucuHatasi() },
       {
-        basarili: false,
         bildirim: dan('Hata oluştu!'),
-        gecmis: { kod: 'A-9', basarili: false, mesaj: 'Hata oluştu' },
+        ...olmadi('bilinmiyor', { kod: 'A-9', basarili: false, mesaj: 'Hata oluştu' }),
       },
     ],
     [
@@ -331,17 +557,15 @@ describe('the outcome of a move', () => {
       URUN,
       tamam({ success: false }),
       {
-        basarili: true,
         bildirim: ol('Ürün bulunduğunuz depoya taşındı!'),
-        sayilir: true,
-        gecmis: { kod: 'U1', basarili: true },
+        ...tasindi({ kod: 'U1', basarili: true }),
       },
     ],
     [
       'product unknown',
       URUN,
       tamam(null),
-      { basarili: false, bildirim: dan('Hatalı ürün veya depo barkodu!'), gecmis: null },
+      { bildirim: dan('Hatalı ürün veya depo barkodu!'), ...olmadi('ret', null) },
     ],
     [
       'product failure',
@@ -349,42 +573,42 @@ describe('the outcome of a move', () => {
       hata({ message: 'Ambalajın içinde' }),
       {
         bildirim: dan('Ambalajın içinde'),
-        gecmis: { kod: 'U1', basarili: false, mesaj: 'Ambalajın içinde' },
+        ...olmadi('hata', { kod: 'U1', basarili: false, mesaj: 'Ambalajın içinde' }),
       },
     ],
     [
       'pallet moved',
       PAL,
       tamam({ success: true }),
-      {
-        basarili: true,
-        bildirim: ol('Palet bulunduğunuz depoya taşındı!'),
-        sayilir: false,
-        gecmis: null,
-      },
+      { bildirim: ol('Palet bulunduğunuz depoya taşındı!'), ...tasindi(null, false) },
     ],
     [
       'pallet refused',
       PAL,
       tamam({ success: false, message: 'Zaten orada' }),
-      { basarili: false, bildirim: dan('Zaten orada'), gecmis: null },
+      { bildirim: dan('Zaten orada'), ...olmadi('ret', null) },
     ],
-    ['pallet unknown', PAL, tamam(null), { bildirim: dan('Hatalı palet veya depo barkodu!') }],
-    ['pallet failure', PAL, hata(), { bildirim: dan('Hata oluştu!'), gecmis: null }],
+    [
+      'pallet unknown',
+      PAL,
+      tamam(null),
+      { bildirim: dan('Hatalı palet veya depo barkodu!'), ...olmadi('ret', null) },
+    ],
+    ['pallet failure', PAL, hata(), { bildirim: dan('Hata oluştu!'), ...olmadi('hata', null) }],
     [
       'stock card moved',
       SK,
       tamam({ success: true }),
-      { basarili: true, bildirim: ol('Stok kart bulunduğunuz depoya taşındı!'), sayilir: false },
+      { bildirim: ol('Stok kart bulunduğunuz depoya taşındı!'), ...tasindi(null, false) },
     ],
     [
       'stock card unknown',
       SK,
       tamam(null),
-      { bildirim: dan('Hatalı stok kart veya depo barkodu!') },
+      { bildirim: dan('Hatalı stok kart veya depo barkodu!'), ...olmadi('ret', null) },
     ],
   ])('%s', (_ad, cagri, sonuc, beklenen) => {
-    expect(hareketSonucu(cagri, sonuc)).toMatchObject({ sevkEdilmis: null, ...beklenen });
+    expect(hareketKarari(cagri, sonuc)).toEqual(beklenen);
   });
 
   it('a dispatched package asks, with no notification and no history; asked once only', () => {
@@ -397,18 +621,12 @@ describe('the outcome of a move', () => {
         message: 'Sevk edilmiş',
       },
     };
-    expect(hareketSonucu(AMB, cevap)).toEqual({
-      basarili: false,
+    expect(hareketKarari(AMB, cevap)).toEqual({
+      tur: 'uyari',
       bildirim: null,
-      titresim: null,
-      sayilir: false,
-      gecmis: null,
-      sevkEdilmis: 100007,
+      gorunum: { tur: 'sevkEdilmis', ambalajId: 100007 },
     });
-    expect(hareketSonucu(AMB, cevap, true)).toMatchObject({
-      bildirim: dan('Sevk edilmiş'),
-      sevkEdilmis: null,
-    });
+    expect(hareketKarari(AMB, cevap, true)).toMatchObject({ bildirim: dan('Sevk edilmiş') });
   });
 });
 
@@ -420,9 +638,5 @@ describe('the history of bulk moves', () => {
     expect(gecmis).toHaveLength(30);
     expect(gecmis[0].kod).toBe('A-31');
     expect(gecmis.at(-1)!.kod).toBe('A-2');
-  });
-
-  it('writes the time as HH:mm:ss', () => {
-    expect(saatYaz(new Date(2026, 0, 5, 7, 3, 9))).toBe('07:03:09');
   });
 });

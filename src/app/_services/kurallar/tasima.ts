@@ -1,89 +1,32 @@
 import {
-  BildirimIstegi,
-  HATA_OLUSTU,
-  SUNUCU_VEYA_SINYAL_HATASI,
-  olumlu,
+  ONCE_KENDISINI,
+  ONCE_SECIN,
+  SIMDI_DEPO,
   olumsuz,
-  uyari,
+  uyari as uyariBildirimi,
 } from './bildirim';
-import { DepoKaydi, depoOku } from './depo';
-import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
-import { PaletKaydi, irsaliyeliAmbalajOzeti, paletOku, paletOzeti } from './palet';
-import { Sonuc, hataMesaji } from './sunucu-hatasi';
-
-/** A chosen package as the move screen shows it. */
-export interface TasinacakAmbalaj {
-  readonly stokKartAd: string | null;
-  readonly ambalajAdi: string | null;
-  readonly depoAd: string | null;
-  /** Only a package the server marks as not closed shows it. */
-  readonly kapatilmadi: boolean;
-  readonly urunSayisi: number;
-}
-
-export interface TasinacakStokKart {
-  readonly ad: string | null;
-  readonly kod: string | null;
-}
-
-/** What the move screen has chosen: the target of a bulk move, or the item of a single move. */
-export type TasimaSecimi =
-  | { tur: 'yok' }
-  | { tur: 'depo'; depo: DepoKaydi; depoHashId: string }
-  | { tur: 'ambalaj'; kod: string; ambalaj: TasinacakAmbalaj }
-  | {
-      tur: 'palet';
-      kod: string;
-      palet: PaletKaydi;
-      palettekiUrunler: string[];
-      paletIcerisindekiIrsaliyesiKesilmisAmbalajlar: string[];
-    }
-  | { tur: 'stokKart'; kod: string; stokKart: TasinacakStokKart };
-
-export type SecimTuru = TasimaSecimi['tur'];
-
-/** One call of the move screen, with what it sends; the screen hands it to the entity service. */
-export type TasimaCagrisi =
-  | { islem: 'getDepoData'; hash: string }
-  | { islem: 'getAmbalajData'; kod: string }
-  | { islem: 'getPaletData'; kod: string }
-  | { islem: 'getStokKartData'; hash: string }
-  | { islem: 'ambalajTasi'; hash: string; govde: { depoHashId: string; ambalajHashId: string } }
-  | { islem: 'urunTasi'; kod: string; govde: { depoHashId: string; urunHashId: string } }
-  | {
-      islem: 'paletiDepoyaTasi';
-      hash: string;
-      govde: { depoHashId: string; paletHashId: string };
-    }
-  | {
-      islem: 'stokKartTasi';
-      hash: string;
-      govde: { depoHashId: string; stokKartHashId: string };
-    };
-
-export type AramaCagrisi = Extract<
+import { Karar, ret, uyari } from './karar';
+import { barkodHashi, barkodMu, barkodTuru } from './tarama';
+import { saatYerelYaz } from './tarih';
+import {
+  AramaCagrisi,
+  GecmisKaydi,
+  HareketCagrisi,
+  SEVK_BAGLARI_BOS,
   TasimaCagrisi,
-  { islem: 'getDepoData' | 'getAmbalajData' | 'getPaletData' | 'getStokKartData' }
->;
-export type HareketCagrisi = Exclude<TasimaCagrisi, AramaCagrisi>;
+  TasimaSecimi,
+  aramaKarari,
+  hareketKarari,
+  temizlemeKarari,
+} from './tasima-sonuclari';
+import { Sonuc } from './sunucu-hatasi';
+
+export type { GecmisKaydi, TasimaCagrisi, TasimaSecimi } from './tasima-sonuclari';
 
 export interface Soru {
   readonly baslik: string;
   readonly mesaj: string;
 }
-
-/** What a scan does: `sonraki` is the choice while the call runs ("araniyor": released, looking up). */
-export interface TasimaAdimi {
-  readonly sonraki: SecimTuru | 'araniyor';
-  readonly cagri: TasimaCagrisi | null;
-  readonly bildirim: BildirimIstegi | null;
-  /** Asked before the call is sent. */
-  readonly soru: Soru | null;
-}
-
-export const ONCE_SECIN = 'Önce depo, ambalaj, palet ya da stok kart barkodu okutun.';
-export const ONCE_KENDISINI = 'Palet ve stok kart için önce kendisini, sonra depoyu okutun.';
-export const SIMDI_DEPO = 'Şimdi depo barkodunu (D-) okutun.';
 
 export const PALET_SORUSU: Soru = {
   baslik: 'Palette Sevk Edilmiş Ambalajlar Var',
@@ -94,280 +37,59 @@ export const SEVK_EDILMIS_SORUSU: Soru = {
   mesaj: 'Bu ambalaj sevk edilmiş görünüyor. Devam etmek istiyor musunuz?',
 };
 
-/** The body that clears a dispatched package's shipment links before it is moved again. */
-export const SEVK_BAGLARI_BOS = {
-  irsaliyeId: null,
-  yuklemeEmirKalemId: null,
-  cariId: null,
-  teklifVeSiparisSevkKalemId: null,
-  sevkTarihi: null,
-} as const;
+/**
+ * What the running call or question of the move screen belongs to, so that its answer can be
+ * judged. `hemen`: the call waits under the immediate indicator, which hides the panel.
+ */
+export type Suren =
+  | { tur: 'arama'; cagri: AramaCagrisi; hemen: true }
+  | { tur: 'hareket'; cagri: HareketCagrisi; toplu: boolean; tekrar: boolean; hemen: boolean }
+  | { tur: 'paletSorusu'; cagri: HareketCagrisi }
+  | { tur: 'sevkSorusu'; cagri: HareketCagrisi; toplu: boolean; ambalajId: number }
+  | { tur: 'temizleme'; cagri: HareketCagrisi; toplu: boolean; hemen: true };
+
+/** Everything the move screen shows, and the step it is in. */
+export interface TasimaDurumu {
+  readonly secim: TasimaSecimi;
+  readonly okutulanAmbalajSayisi: number;
+  /** Newest first, at most 30. */
+  readonly gecmis: readonly GecmisKaydi[];
+  readonly suren: Suren | null;
+}
+
+export const TASIMA_BASLANGICI: TasimaDurumu = {
+  secim: { tur: 'yok' },
+  okutulanAmbalajSayisi: 0,
+  gecmis: [],
+  suren: null,
+};
+
+/** What reaches the move screen: a code, a call's answer, or the operator's answer to a question. */
+export type TasimaOlayi =
+  | { tur: 'kod'; kod: string }
+  | { tur: 'cevap'; sonuc: Sonuc<unknown> }
+  | { tur: 'yanit'; tamam: boolean };
+
+/** What the screen is told to do next: a call, or a question with "İptal" and "Tamam". */
+export type TasimaIsi =
+  { tur: 'cagri'; cagri: TasimaCagrisi; hemen: boolean } | { tur: 'sor'; soru: Soru };
+
+/** One step: the next state, the outcome to apply, and what to do next (then fed back as an event). */
+export interface TasimaAdimi {
+  readonly durum: TasimaDurumu;
+  readonly karar: Karar<unknown> | null;
+  readonly is: TasimaIsi | null;
+}
 
 /** A scanned or typed code as the move screen classifies it. */
 export const tasimaKodu = (ham: string): string => ham.trim().toUpperCase();
 
-type Tur = 'depo' | 'ambalaj' | 'palet' | 'stokKart' | 'urun';
-const ON_EKLER: [string, Tur][] = [
-  ['D-', 'depo'],
-  ['A-', 'ambalaj'],
-  ['K-', 'palet'],
-  ['S-', 'stokKart'],
-];
-const turu = (kod: string): Tur => ON_EKLER.find(([on]) => kod.startsWith(on))?.[1] ?? 'urun';
-/** The code without its two-character prefix. */
-const hashi = (kod: string) => kod.slice(2);
-
-function arama(kod: string, tur: Exclude<Tur, 'urun'>): TasimaAdimi {
-  const cagri: AramaCagrisi =
-    tur === 'depo'
-      ? { islem: 'getDepoData', hash: hashi(kod) }
-      : tur === 'ambalaj'
-        ? { islem: 'getAmbalajData', kod }
-        : tur === 'palet'
-          ? { islem: 'getPaletData', kod }
-          : { islem: 'getStokKartData', hash: hashi(kod) };
-  return { sonraki: 'araniyor', cagri, bildirim: null, soru: null };
-}
-
-const bildirimle = (sonraki: SecimTuru, bildirim: BildirimIstegi): TasimaAdimi => ({
-  sonraki,
-  cagri: null,
-  bildirim,
-  soru: null,
+/** Releasing the choice: the counter and the history stay. */
+export const birakildi = (durum: TasimaDurumu): TasimaDurumu => ({
+  ...durum,
+  secim: { tur: 'yok' },
+  suren: null,
 });
-const hareket = (sonraki: SecimTuru, cagri: HareketCagrisi, soru: Soru | null = null) => ({
-  sonraki,
-  cagri,
-  bildirim: null,
-  soru,
-});
-
-/** The chosen item moved to the scanned warehouse, which the server judges. */
-function hedefeTasi(secim: TasimaSecimi, depoKodu: string): TasimaAdimi {
-  const depoHashId = hashi(depoKodu);
-  switch (secim.tur) {
-    case 'ambalaj': {
-      const hash = hashi(secim.kod);
-      return hareket('ambalaj', {
-        islem: 'ambalajTasi',
-        hash,
-        govde: { depoHashId, ambalajHashId: hash },
-      });
-    }
-    case 'palet': {
-      const hash = hashi(secim.kod);
-      const soru = secim.paletIcerisindekiIrsaliyesiKesilmisAmbalajlar.length ? PALET_SORUSU : null;
-      return hareket(
-        'palet',
-        { islem: 'paletiDepoyaTasi', hash, govde: { depoHashId, paletHashId: hash } },
-        soru,
-      );
-    }
-    default: {
-      const hash = hashi((secim as { kod: string }).kod);
-      return hareket('stokKart', {
-        islem: 'stokKartTasi',
-        hash,
-        govde: { depoHashId, stokKartHashId: hash },
-      });
-    }
-  }
-}
-
-/**
- * One scan of the move screen: with nothing chosen it picks a warehouse or an item; with a
- * warehouse chosen packages and products go into it; with an item chosen a warehouse is its target.
- */
-export function tasimaAdimi(secim: TasimaSecimi, kod: string): TasimaAdimi {
-  const tur = turu(kod);
-  if (secim.tur === 'yok')
-    return tur === 'urun' ? bildirimle('yok', olumsuz(ONCE_SECIN)) : arama(kod, tur);
-  if (secim.tur === 'depo') {
-    const depoHashId = secim.depoHashId;
-    if (tur === 'depo') return arama(kod, tur);
-    if (tur === 'ambalaj') {
-      const hash = hashi(kod);
-      return hareket('depo', {
-        islem: 'ambalajTasi',
-        hash,
-        govde: { depoHashId, ambalajHashId: hash },
-      });
-    }
-    if (tur === 'urun')
-      return hareket('depo', { islem: 'urunTasi', kod, govde: { depoHashId, urunHashId: kod } });
-    return bildirimle('depo', uyari(ONCE_KENDISINI));
-  }
-  if (tur === 'depo') return hedefeTasi(secim, kod);
-  if (tur === 'urun') return bildirimle(secim.tur, uyari(SIMDI_DEPO));
-  return arama(kod, tur);
-}
-
-export const TITRESIM_SECILDI = [150] as const;
-export const TITRESIM_TASINDI = [300] as const;
-export const TITRESIM_OLMADI = [400, 150, 400] as const;
-
-const HATALI: Record<AramaCagrisi['islem'], string> = {
-  getDepoData: 'Hatalı depo barkodu!',
-  getAmbalajData: 'Hatalı ambalaj barkodu!',
-  getPaletData: 'Hatalı palet barkodu!',
-  getStokKartData: 'Hatalı stok kart barkodu!',
-};
-
-export type AramaSonucu =
-  | { secim: TasimaSecimi; titresim: readonly number[] }
-  | { bildirim: BildirimIstegi; titresim: readonly number[] };
-
-const adi = (kayit: unknown, alan: string) => metinOku(kayitOku(kayit)?.[alan]);
-
-/** What a look-up chose, or the refusal that leaves nothing chosen. */
-export function aramaSonucu(cagri: AramaCagrisi, sonuc: Sonuc<unknown>): AramaSonucu {
-  if (!sonuc.tamam)
-    return { bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI), titresim: TITRESIM_OLMADI };
-  const secim = secimOku(cagri, sonuc.cevap);
-  return secim
-    ? { secim, titresim: TITRESIM_SECILDI }
-    : { bildirim: olumsuz(HATALI[cagri.islem]), titresim: TITRESIM_OLMADI };
-}
-
-function secimOku(cagri: AramaCagrisi, cevap: unknown): TasimaSecimi | null {
-  const kayit = kayitOku(cevap);
-  if (!kayit) return null;
-  switch (cagri.islem) {
-    case 'getDepoData': {
-      const depo = depoOku(kayit)!;
-      return { tur: 'depo', depo, depoHashId: cagri.hash };
-    }
-    case 'getAmbalajData': {
-      const detay = kayitOku(kayit['ambalajDetay']) ?? {};
-      return {
-        tur: 'ambalaj',
-        kod: cagri.kod,
-        ambalaj: {
-          stokKartAd: adi(detay['fk_stokKartId'], 'ad'),
-          ambalajAdi: adi(detay['fk_modelAmbalajId'], 'ambalajAdi'),
-          depoAd: adi(detay['fk_depoId'], 'ad'),
-          kapatilmadi: detay['kapatildi'] === false,
-          urunSayisi: kayitlariOku(kayit['ambalajIciUrunler']).length,
-        },
-      };
-    }
-    case 'getPaletData': {
-      const palet = paletOku(kayit)!;
-      return {
-        tur: 'palet',
-        kod: cagri.kod,
-        palet,
-        palettekiUrunler: paletOzeti(palet.ambalajlar),
-        paletIcerisindekiIrsaliyesiKesilmisAmbalajlar: irsaliyeliAmbalajOzeti(palet.ambalajlar),
-      };
-    }
-    case 'getStokKartData':
-      return {
-        tur: 'stokKart',
-        kod: `S-${cagri.hash}`,
-        stokKart: { ad: metinOku(kayit['ad']), kod: metinOku(kayit['kod']) },
-      };
-  }
-}
-
-/** One line of the history of bulk moves. */
-export interface GecmisKaydi {
-  readonly kod: string;
-  readonly basarili: boolean;
-  readonly mesaj?: string;
-  /** "HH:mm:ss" in the terminal's own time. */
-  readonly saat: string;
-}
-
-export interface HareketSonucu {
-  readonly basarili: boolean;
-  readonly bildirim: BildirimIstegi | null;
-  readonly titresim: readonly number[] | null;
-  /** Counted on the screen's counter (packages and products). */
-  readonly sayilir: boolean;
-  /** The history line, for a move into a chosen warehouse. */
-  readonly gecmis: Omit<GecmisKaydi, 'saat'> | null;
-  /** A dispatched package: the id whose shipment links the operator may clear. */
-  readonly sevkEdilmis: string | number | null;
-}
-
-const BASARI: Record<HareketCagrisi['islem'], string> = {
-  ambalajTasi: 'Ambalaj bulunduğunuz depoya taşındı!',
-  urunTasi: 'Ürün bulunduğunuz depoya taşındı!',
-  paletiDepoyaTasi: 'Palet bulunduğunuz depoya taşındı!',
-  stokKartTasi: 'Stok kart bulunduğunuz depoya taşındı!',
-};
-const BOS_CEVAP: Record<HareketCagrisi['islem'], string> = {
-  ambalajTasi: 'Hatalı ambalaj veya depo barkodu!',
-  urunTasi: 'Hatalı ürün veya depo barkodu!',
-  paletiDepoyaTasi: 'Hatalı palet veya depo barkodu!',
-  stokKartTasi: 'Hatalı stok kart veya depo barkodu!',
-};
-/** The history's own text of a failure without a message. */
-const GECMIS_HATA = 'Hata oluştu';
-
-const tasinanKod = (cagri: HareketCagrisi) =>
-  cagri.islem === 'ambalajTasi' ? `A-${cagri.hash}` : cagri.islem === 'urunTasi' ? cagri.kod : null;
-
-const kimlik = (deger: unknown): string | number | null =>
-  typeof deger === 'number' && Number.isFinite(deger)
-    ? deger
-    : typeof deger === 'string' && deger !== ''
-      ? deger
-      : null;
-
-/**
- * A move's outcome. `tekrar` is the second attempt after the shipment links were cleared: a
- * package refused as dispatched again is not asked about again.
- */
-export function hareketSonucu(
-  cagri: HareketCagrisi,
-  sonuc: Sonuc<unknown>,
-  tekrar = false,
-): HareketSonucu {
-  const kod = tasinanKod(cagri);
-  const sayilir = kod !== null;
-  const olmadi = (mesaj: string, gecmisMesaji: string | null): HareketSonucu => ({
-    basarili: false,
-    bildirim: olumsuz(mesaj),
-    titresim: TITRESIM_OLMADI,
-    sayilir: false,
-    gecmis:
-      kod !== null && gecmisMesaji !== null ? { kod, basarili: false, mesaj: gecmisMesaji } : null,
-    sevkEdilmis: null,
-  });
-  if (!sonuc.tamam)
-    return olmadi(hataMesaji(sonuc.hata, HATA_OLUSTU), hataMesaji(sonuc.hata, GECMIS_HATA));
-  if (sonuc.cevap === null) return olmadi(BOS_CEVAP[cagri.islem], null);
-  const cevap = kayitOku(sonuc.cevap);
-  // A product's move is done with any answer at all; the others say so in `success`.
-  if (cagri.islem === 'urunTasi' || cevap?.['success'] === true)
-    return {
-      basarili: true,
-      bildirim: olumlu(BASARI[cagri.islem]),
-      titresim: TITRESIM_TASINDI,
-      sayilir,
-      gecmis: kod !== null ? { kod, basarili: true } : null,
-      sevkEdilmis: null,
-    };
-  const ambalajId = kimlik(cevap?.['ambalajId']);
-  if (
-    cagri.islem === 'ambalajTasi' &&
-    cevap?.['type'] === 'irsaliye-kesilmis' &&
-    !tekrar &&
-    ambalajId !== null
-  )
-    return {
-      basarili: false,
-      bildirim: null,
-      titresim: null,
-      sayilir: false,
-      gecmis: null,
-      sevkEdilmis: ambalajId,
-    };
-  const mesaj = metinOku(cevap?.['message']);
-  return olmadi(mesaj ?? HATA_OLUSTU, mesaj ?? GECMIS_HATA);
-}
 
 export const EN_FAZLA_GECMIS = 30;
 
@@ -376,13 +98,189 @@ export function gecmiseEkle(gecmis: readonly GecmisKaydi[], kayit: GecmisKaydi):
   return [kayit, ...gecmis].slice(0, EN_FAZLA_GECMIS);
 }
 
-const iki = (n: number) => String(n).padStart(2, '0');
-
-/** "HH:mm:ss" in the terminal's own time zone. */
-export function saatYaz(an: Date): string {
-  return `${iki(an.getHours())}:${iki(an.getMinutes())}:${iki(an.getSeconds())}`;
-}
-
 /** "-" for an empty value, as every field of the panels shows it. */
 export const yoksaTire = (deger: string | number | null | undefined): string =>
   deger === null || deger === undefined || deger === '' ? '-' : String(deger);
+
+const dur = (durum: TasimaDurumu, karar: Karar<unknown> | null = null): TasimaAdimi => ({
+  durum: { ...durum, suren: null },
+  karar,
+  is: null,
+});
+
+const cagir = (durum: TasimaDurumu, suren: Suren & { hemen: boolean }, cagri: TasimaCagrisi) => ({
+  durum: { ...durum, suren },
+  karar: null,
+  is: { tur: 'cagri' as const, cagri, hemen: suren.hemen },
+});
+
+const BOS_CEVAP: Sonuc<unknown> = { tamam: true, cevap: null };
+
+/**
+ * One step of the move screen. With nothing chosen a code picks a warehouse or an item; with a
+ * warehouse chosen packages and products go into it; with an item chosen a warehouse is its
+ * target. A code that is only a prefix ("D-", "A-") is judged as a code the server does not
+ * know, without a call: its path would have an empty segment. `an` is when the event came.
+ */
+export function tasimaAdimi(durum: TasimaDurumu, olay: TasimaOlayi, an: Date): TasimaAdimi {
+  if (olay.tur === 'kod') return durum.suren ? dur(durum) : kodAdimi(durum, olay.kod, an);
+  const suren = durum.suren;
+  if (!suren) return dur(durum);
+  if (olay.tur === 'yanit') {
+    if (!olay.tamam || suren.tur === 'arama' || suren.tur === 'hareket') return dur(durum);
+    if (suren.tur === 'paletSorusu') return hareketeGec(durum, suren.cagri, false);
+    if (suren.tur === 'sevkSorusu')
+      return cagir(
+        durum,
+        { tur: 'temizleme', cagri: suren.cagri, toplu: suren.toplu, hemen: true },
+        { islem: 'sevkBaglariniTemizle', ambalajId: suren.ambalajId, govde: SEVK_BAGLARI_BOS },
+      );
+    return dur(durum);
+  }
+  switch (suren.tur) {
+    case 'arama': {
+      const karar = aramaKarari(suren.cagri, olay.sonuc);
+      return dur({ ...durum, secim: karar.gorunum ?? { tur: 'yok' } }, karar);
+    }
+    case 'hareket':
+      return hareketBitti(durum, suren, olay.sonuc, an);
+    case 'temizleme': {
+      const red = temizlemeKarari(olay.sonuc);
+      if (red) return dur(durum, red);
+      // the same package to the same warehouse as the first attempt
+      return cagir(
+        durum,
+        { tur: 'hareket', cagri: suren.cagri, toplu: suren.toplu, tekrar: true, hemen: true },
+        suren.cagri,
+      );
+    }
+    default:
+      return dur(durum);
+  }
+}
+
+function kodAdimi(durum: TasimaDurumu, kod: string, an: Date): TasimaAdimi {
+  const secim = durum.secim;
+  const tur = barkodTuru(kod);
+  // Only a bare prefix fails this: every other code is a label of its kind, or a product.
+  const tam = barkodMu(kod, tur);
+  if (tur === 'urun') {
+    if (secim.tur === 'yok') return dur(durum, ret(olumsuz(ONCE_SECIN)));
+    if (secim.tur === 'depo')
+      return hareketeGec(durum, {
+        islem: 'urunTasi',
+        kod,
+        govde: { depoHashId: secim.depoHashId, urunHashId: kod },
+      });
+    return dur(durum, uyari(uyariBildirimi(SIMDI_DEPO)));
+  }
+  if (secim.tur === 'depo' && tur === 'ambalaj') {
+    const hash = barkodHashi(kod);
+    const cagri: HareketCagrisi = {
+      islem: 'ambalajTasi',
+      hash,
+      govde: { depoHashId: secim.depoHashId, ambalajHashId: hash },
+    };
+    return tam ? hareketeGec(durum, cagri) : bosCevapla(durum, cagri, an);
+  }
+  if (secim.tur === 'depo' && tur !== 'depo')
+    return dur(durum, uyari(uyariBildirimi(ONCE_KENDISINI)));
+  if (secim.tur !== 'yok' && secim.tur !== 'depo' && tur === 'depo') {
+    const cagri = hedefeTasi(secim, barkodHashi(kod));
+    if (!tam) return bosCevapla(durum, cagri, an);
+    if (cagri.islem === 'paletiDepoyaTasi' && secim.tur === 'palet') {
+      if (secim.paletIcerisindekiIrsaliyesiKesilmisAmbalajlar.length)
+        return {
+          durum: { ...durum, suren: { tur: 'paletSorusu', cagri } },
+          karar: null,
+          is: { tur: 'sor', soru: PALET_SORUSU },
+        };
+    }
+    return hareketeGec(durum, cagri);
+  }
+  // A look-up: the choice before it is released first.
+  const cagri: AramaCagrisi =
+    tur === 'depo'
+      ? { islem: 'getDepoData', hash: barkodHashi(kod) }
+      : tur === 'ambalaj'
+        ? { islem: 'getAmbalajData', kod }
+        : tur === 'palet'
+          ? { islem: 'getPaletData', kod }
+          : { islem: 'getStokKartData', hash: barkodHashi(kod) };
+  const suren: Suren = { tur: 'arama', cagri, hemen: true };
+  const serbest = birakildi(durum);
+  if (!tam) return tasimaAdimi({ ...serbest, suren }, { tur: 'cevap', sonuc: BOS_CEVAP }, an);
+  return cagir(serbest, suren, cagri);
+}
+
+/** The chosen item's move to the scanned warehouse, which the server judges. */
+function hedefeTasi(
+  secim: Exclude<TasimaSecimi, { tur: 'yok' } | { tur: 'depo' }>,
+  depoHashId: string,
+): HareketCagrisi {
+  const hash = barkodHashi(secim.kod);
+  switch (secim.tur) {
+    case 'ambalaj':
+      return { islem: 'ambalajTasi', hash, govde: { depoHashId, ambalajHashId: hash } };
+    case 'palet':
+      return { islem: 'paletiDepoyaTasi', hash, govde: { depoHashId, paletHashId: hash } };
+    case 'stokKart':
+      return { islem: 'stokKartTasi', hash, govde: { depoHashId, stokKartHashId: hash } };
+  }
+}
+
+/** A move; the bulk flow is scan after scan, so its indicator shows only once a move is late. */
+function hareketeGec(durum: TasimaDurumu, cagri: HareketCagrisi, toplu?: boolean): TasimaAdimi {
+  const topluMu = toplu ?? durum.secim.tur === 'depo';
+  return cagir(
+    durum,
+    { tur: 'hareket', cagri, toplu: topluMu, tekrar: false, hemen: !topluMu },
+    cagri,
+  );
+}
+
+/** A move whose code is only a prefix: the outcome of an empty answer, no call made. */
+function bosCevapla(durum: TasimaDurumu, cagri: HareketCagrisi, an: Date): TasimaAdimi {
+  const toplu = durum.secim.tur === 'depo';
+  return hareketBitti(
+    durum,
+    { tur: 'hareket', cagri, toplu, tekrar: false, hemen: !toplu },
+    BOS_CEVAP,
+    an,
+  );
+}
+
+function hareketBitti(
+  durum: TasimaDurumu,
+  suren: Extract<Suren, { tur: 'hareket' }>,
+  sonuc: Sonuc<unknown>,
+  an: Date,
+): TasimaAdimi {
+  const karar = hareketKarari(suren.cagri, sonuc, suren.tekrar);
+  const sonu = karar.gorunum;
+  if (sonu?.tur === 'sevkEdilmis')
+    return {
+      durum: {
+        ...durum,
+        suren: {
+          tur: 'sevkSorusu',
+          cagri: suren.cagri,
+          toplu: suren.toplu,
+          ambalajId: sonu.ambalajId,
+        },
+      },
+      karar,
+      is: { tur: 'sor', soru: SEVK_EDILMIS_SORUSU },
+    };
+  let sonraki = durum;
+  if (sonu?.sayilir)
+    sonraki = { ...sonraki, okutulanAmbalajSayisi: sonraki.okutulanAmbalajSayisi + 1 };
+  if (suren.toplu && sonu?.gecmis)
+    sonraki = {
+      ...sonraki,
+      gecmis: gecmiseEkle(sonraki.gecmis, { ...sonu.gecmis, saat: saatYerelYaz(an) }),
+    };
+  // In the bulk way the warehouse stays; a single move done releases its item.
+  if (sonu?.basarili && !suren.toplu) sonraki = birakildi(sonraki);
+  return dur(sonraki, karar);
+}
