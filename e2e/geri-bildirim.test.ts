@@ -108,6 +108,9 @@ test.describe('the feedback of every outcome', () => {
     await kontrolTara(page, sunucu, '30', 3);
     await tara(page, '40');
     await expect(page.locator('app-kalite-kontrol .grup')).toHaveCount(1);
+    await tara(page, '50'); // not taken while the result is shown: silent, as it always was
+    await tara(page, '40');
+    await expect(page.locator('app-kalite-kontrol .grup')).toHaveCount(1);
     expect(await titresimKaydi(page)).toEqual([]);
     expect(await sesKaydi(page)).toEqual([]);
     await expect(bildirimKartlari(page).locator('.kod')).toHaveCount(0);
@@ -122,13 +125,15 @@ test.describe('the feedback of every outcome', () => {
     await kontrolTara(page, sunucu, '30', 3); // the answer lost
     await tara(page, '40');
     await expect(page.locator('app-kalite-kontrol .grup')).toHaveCount(1);
-    await expect.poll(() => titresimKaydi(page)).toHaveLength(5);
+    await tara(page, '50'); // not taken while the result is shown
+    await expect.poll(() => titresimKaydi(page)).toHaveLength(6);
     expect(await titresimKaydi(page)).toEqual([
       GERI_BILDIRIM.ret.titresim,
       GERI_BILDIRIM.uyari.titresim,
       GERI_BILDIRIM.hata.titresim,
       GERI_BILDIRIM.bilinmiyor.titresim,
       GERI_BILDIRIM.basarili.titresim,
+      GERI_BILDIRIM.alinmadi.titresim,
     ]);
     expect(await sesKaydi(page)).toEqual([
       'ton_ret.m4a',
@@ -136,7 +141,9 @@ test.describe('the feedback of every outcome', () => {
       'ton_hata.m4a',
       'ton_bilinmiyor.m4a',
       'ton_basarili.m4a',
+      'ton_alinmadi.m4a',
     ]);
+    expect(sunucu.gonderilen('GET /urun/50/kalite-kontrol-verileri')).toHaveLength(0);
   });
 });
 
@@ -173,7 +180,7 @@ test.describe('the package check’s own patterns', () => {
   test('on, its patterns stay and the tones of their kinds are added', async ({ page, sunucu }) => {
     await ayrintili(page);
     sunucu.ayarla('GET /ambalajlar/A-1/dogrula', { json: { uygun: true } });
-    sunucu.ayarla('GET /ambalajlar/A-2/dogrula', { json: { uygun: false } });
+    sunucu.ayarla('GET /ambalajlar/A-2/dogrula', { json: { uygun: false }, gecikme: 400 });
     await titresimleriKaydet(page);
     await sesleriKaydet(page);
     await girisYapmisBasla(page, sunucu);
@@ -182,10 +189,17 @@ test.describe('the package check’s own patterns', () => {
     await tara(page, 'A-1');
     await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAMAM');
     await tara(page, 'A-2');
+    await expect(page.getByText('Kontrol ediliyor…')).toBeVisible();
+    await tara(page, 'A-3'); // not taken while the check runs
     await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAŞIMAYIN');
-    await expect.poll(() => titresimKaydi(page)).toHaveLength(2);
-    expect(await titresimKaydi(page)).toEqual([[150], [400, 150, 400]]);
-    expect(await sesKaydi(page)).toEqual(['ton_basarili.m4a', 'ton_ret.m4a']);
+    await expect.poll(() => titresimKaydi(page)).toHaveLength(3);
+    expect(await titresimKaydi(page)).toEqual([
+      [150],
+      GERI_BILDIRIM.alinmadi.titresim,
+      [400, 150, 400],
+    ]);
+    expect(await sesKaydi(page)).toEqual(['ton_basarili.m4a', 'ton_alinmadi.m4a', 'ton_ret.m4a']);
+    expect(sunucu.gonderilen('GET /ambalajlar/A-3/dogrula')).toHaveLength(0);
   });
 });
 

@@ -56,7 +56,8 @@ export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
   /** A new code may come while a verdict is shown; codes that come while a check runs are dropped. */
   protected barkodOkundu(ham: string): void {
     const kod = kontrolKodu(ham);
-    if (!kod || this.bekliyor()) return;
+    if (!kod) return;
+    if (this.bekliyor()) return this.kararlar.alinmadi();
     const reddi = kontrolReddi(kod);
     if (reddi) return this.uygula(reddi, kod);
     this.gorunum.set({ tur: 'bekliyor' });

@@ -88,7 +88,7 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
    * empty code is a product lookup too: the operator learns that nothing was found for it.
    */
   private barkodOkundu(kod: string): void {
-    if (this.gorunum().tur !== 'bos') return;
+    if (this.gorunum().tur !== 'bos') return this.kararlar.alinmadi();
     const reddi = kaliteReddi(kod);
     if (reddi) return this.uygula(reddi, kod);
     if (kaliteAramasi(kod) === 'ambalaj')

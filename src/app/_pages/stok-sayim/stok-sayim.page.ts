@@ -120,8 +120,8 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
         this.bekleme.bekleyerek(this.depoServisi.getir(hash)),
       );
       // dropped: another request of the screen runs
-      if (!sonuc) return;
-    } else if (this.tarama.kilit.mesgul()) return;
+      if (!sonuc) return this.karar.alinmadi();
+    } else if (this.tarama.kilit.mesgul()) return this.karar.alinmadi();
     if (!ziyaret.suruyor()) return;
     const karar = this.karar.uygula(
       sayimDeposuKarari(kod, sonuc, sessiz),
@@ -140,7 +140,8 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
     const sonuc = await this.tarama.kilit.tek(() =>
       this.bekleme.bekleyerek(this.ambalajlar.say(hash, sayimGovdesi(hash, depoId))),
     );
-    if (!sonuc || !ziyaret.suruyor()) return;
+    if (!sonuc) return this.karar.alinmadi();
+    if (!ziyaret.suruyor()) return;
     const tipiEksik = this.karar.uygula(sayimKarari(sonuc), `A-${hash}`).gorunum;
     if (!tipiEksik) return;
     const kaydedildi = (await this.tipSec(tipiEksik)) !== null;
@@ -149,7 +150,7 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   /** The screen takes no scans while the type dialog is open. */
   private async tipSec(ambalaj: TipiEksikAmbalaj): Promise<number | null> {
-    const susturucu = this.tarayici.dinle(() => undefined);
+    const susturucu = this.tarayici.dinle(() => this.karar.alinmadi());
     try {
       return await modelAmbalajGuncelleAc(this.modal, ambalaj);
     } finally {

@@ -112,7 +112,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
   }
 
   private getAmbalajData(kod: string): void {
-    if (this.bekliyor()) return;
+    if (this.bekliyor()) return this.karar.alinmadi();
     const red = ambalajKoduReddi(kod);
     if (red) {
       this.goBack();
@@ -148,7 +148,8 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
    */
   private getProductData(kod: string, override = false): void {
     const ambalaj = this.ambalaj();
-    if (!kod || !ambalaj || this.bekliyor() || this.urunKontrolEdiliyor()) return;
+    if (!kod || !ambalaj) return;
+    if (this.bekliyor() || this.urunKontrolEdiliyor()) return this.karar.alinmadi();
     this.urunKontrolEdiliyor.set(true);
     const govde = {
       ambalajId: ambalaj.id,
