@@ -10,27 +10,21 @@ import {
 import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { BeklemeService } from '../../_services/bekleme.service';
-import { BildirimService } from '../../_services/bildirim.service';
-import { olumsuz } from '../../_services/kurallar/bildirim';
+import { KararService } from '../../_services/karar.service';
+import { Karar } from '../../_services/kurallar/karar';
 import {
   ADET_ONAY_SORUSU,
-  HATALI_PALET_BARKODU,
+  AdetKontrolGorunumu,
   PaletAdetVerisi,
+  adetKontrolAramaKarari,
   adetOnayiGovdesi,
   adetOnayiKarari,
-  adetKontrolAramaKarari,
-  paletKoduMu,
+  paletKoduReddi,
 } from '../../_services/kurallar/palet-adet-kontrol';
 import { OnayService } from '../../_services/onay.service';
 import { PaletService } from '../../_services/palet.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
-
-type AdetKontrolGorunumu =
-  | { tur: 'bos' }
-  | { tur: 'araniyor' }
-  | { tur: 'palet'; palet: PaletAdetVerisi }
-  | { tur: 'onaylaniyor'; palet: PaletAdetVerisi };
 
 /** The operator counts the packages on a pallet against the server's content and approves it once. */
 @Component({
@@ -51,14 +45,14 @@ type AdetKontrolGorunumu =
 export class PaletAdetKontrolPage implements ViewWillEnter, ViewWillLeave {
   private readonly paletler = inject(PaletService);
   private readonly bekleme = inject(BeklemeService);
-  private readonly bildirim = inject(BildirimService);
+  private readonly karar = inject(KararService);
   private readonly onay = inject(OnayService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   protected readonly gorunum = signal<AdetKontrolGorunumu>({ tur: 'bos' });
   protected readonly isLoading = computed(() => {
     const tur = this.gorunum().tur;
-    return tur === 'araniyor' || tur === 'onaylaniyor';
+    return tur === 'bekliyor' || tur === 'onaylaniyor';
   });
   protected readonly paletBarkoduOkundu = computed(() => this.gorunum().tur !== 'bos');
 
@@ -73,28 +67,16 @@ export class PaletAdetKontrolPage implements ViewWillEnter, ViewWillLeave {
 
   /** Scanned or typed alike: a pallet code is looked up only on the empty screen. */
   protected barkodOkundu(kod: string): void {
-    if (!paletKoduMu(kod)) {
-      this.bildirim.bildir(olumsuz(HATALI_PALET_BARKODU));
-      return;
-    }
-    if (this.paletBarkoduOkundu()) return;
-    void this.paletBilgileriniGetir(kod);
+    const ret = paletKoduReddi(kod);
+    if (ret) this.uygula(ret, kod);
+    else if (!this.paletBarkoduOkundu()) void this.paletBilgileriniGetir(kod);
   }
 
   private async paletBilgileriniGetir(kod: string): Promise<void> {
     const ziyaret = this.tarama.ziyaret();
-    this.gorunum.set({ tur: 'araniyor' });
-    const karar = adetKontrolAramaKarari(
-      kod,
-      await this.bekleme.bekleyerek(this.paletler.getir(kod)),
-    );
-    if (!ziyaret.suruyor()) return;
-    if ('palet' in karar) {
-      this.gorunum.set({ tur: 'palet', palet: karar.palet });
-      return;
-    }
-    this.goBack();
-    this.bildirim.bildir(karar.bildirim);
+    this.gorunum.set({ tur: 'bekliyor' });
+    const sonuc = await this.bekleme.bekleyerek(this.paletler.getir(kod));
+    if (ziyaret.suruyor()) this.uygula(adetKontrolAramaKarari(kod, sonuc), kod);
   }
 
   /** The confirmation, then the approval; a second tap while either runs does nothing. */
@@ -106,11 +88,12 @@ export class PaletAdetKontrolPage implements ViewWillEnter, ViewWillLeave {
         this.paletler.adetOnayiVer(palet.kod, adetOnayiGovdesi(palet.kod)),
       );
     });
-    if (!sonuc || !ziyaret.suruyor()) return;
-    const karar = adetOnayiKarari(sonuc);
-    if (karar.bitti) this.goBack();
-    else this.gorunum.set({ tur: 'palet', palet });
-    this.bildirim.bildir(karar.bildirim);
+    if (sonuc && ziyaret.suruyor()) this.uygula(adetOnayiKarari(palet, sonuc), palet.kod);
+  }
+
+  private uygula(karar: Karar<AdetKontrolGorunumu>, kod: string): void {
+    if (karar.gorunum) this.gorunum.set(karar.gorunum);
+    this.karar.uygula(karar, kod);
   }
 
   /** Back to the empty screen: the "x" button, and every time the screen is left. */

@@ -1,8 +1,8 @@
-import { BildirimIstegi, SUNUCU_VEYA_SINYAL_HATASI, olumlu, olumsuz } from './bildirim';
-import { HATALI_PALET_BARKODU, paletOku, paletOzeti } from './palet';
+import { HATALI_PALET_BARKODU, SUNUCU_VEYA_SINYAL_HATASI, olumlu, olumsuz } from './bildirim';
+import { Karar, basarili, basarisiz, ret } from './karar';
+import { paletOku, paletOzeti } from './palet';
 import { Sonuc } from './sunucu-hatasi';
-
-export { HATALI_PALET_BARKODU } from './palet';
+import { barkodMu } from './tarama';
 
 export const ADET_ONAY_SORUSU = {
   baslik: 'Emin misiniz?',
@@ -12,6 +12,8 @@ export const ADET_ONAY_SORUSU = {
   iptal: 'İPTAL',
 } as const;
 
+export const ZATEN_ONAYLI = 'Bu palete zaten adet onayı verilmiş!';
+
 /** The pallet as the count check shows it. */
 export interface PaletAdetVerisi {
   /** The scanned code, "K-" included. */
@@ -19,31 +21,50 @@ export interface PaletAdetVerisi {
   readonly icerik: readonly string[];
 }
 
-/** Only pallet labels are checked here, as collected: no trimming, no change of case. */
-export const paletKoduMu = (kod: string): boolean => kod.startsWith('K-');
+/** The count check's one view: the prompt, a look-up, the pallet, or its approval under way. */
+export type AdetKontrolGorunumu =
+  | { tur: 'bos' }
+  | { tur: 'bekliyor' }
+  | { tur: 'palet'; palet: PaletAdetVerisi }
+  | { tur: 'onaylaniyor'; palet: PaletAdetVerisi };
 
-/** The look-up's answer: the pallet to count, or the notification that sends the screen back to its prompt. */
+const BOS: AdetKontrolGorunumu = { tur: 'bos' };
+
+/**
+ * Only pallet labels are checked here, as collected (no trimming, no change of case), and a bare
+ * "K-" is no label: refused without a request.
+ */
+export function paletKoduReddi(kod: string): Karar<AdetKontrolGorunumu> | null {
+  return barkodMu(kod, 'palet') ? null : ret(olumsuz(HATALI_PALET_BARKODU));
+}
+
+/** The look-up's answer: the pallet to count, or the prompt again with what went wrong. */
 export function adetKontrolAramaKarari(
   kod: string,
   sonuc: Sonuc<unknown>,
-): { palet: PaletAdetVerisi } | { bildirim: BildirimIstegi } {
-  if (!sonuc.tamam) return { bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI) };
+): Karar<AdetKontrolGorunumu> {
+  if (!sonuc.tamam)
+    return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: BOS });
   const palet = paletOku(sonuc.cevap);
-  if (!palet) return { bildirim: olumsuz(HATALI_PALET_BARKODU) };
+  if (!palet) return ret(olumsuz(HATALI_PALET_BARKODU), { gorunum: BOS });
   // a pallet is approved once: it is never offered for approval again
-  if (palet.adetKontrol) return { bildirim: olumsuz('Bu palete zaten adet onayı verilmiş!') };
-  return { palet: { kod, icerik: paletOzeti(palet.ambalajlar) } };
+  if (palet.adetKontrol) return ret(olumsuz(ZATEN_ONAYLI), { gorunum: BOS });
+  return basarili(null, {
+    gorunum: { tur: 'palet', palet: { kod, icerik: paletOzeti(palet.ambalajlar) } },
+  });
 }
 
 export const adetOnayiGovdesi = (kod: string) => ({ paletHashId: kod });
 
-/** The approval's answer; `bitti` sends the screen back to its prompt, else the pallet stays. */
-export function adetOnayiKarari(sonuc: Sonuc<unknown>): {
-  bildirim: BildirimIstegi;
-  bitti: boolean;
-} {
-  if (!sonuc.tamam) return { bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI), bitti: false };
+/** The approval's answer: done goes back to the prompt, anything else shows the pallet again. */
+export function adetOnayiKarari(
+  palet: PaletAdetVerisi,
+  sonuc: Sonuc<unknown>,
+): Karar<AdetKontrolGorunumu> {
+  const yine: AdetKontrolGorunumu = { tur: 'palet', palet };
+  if (!sonuc.tamam)
+    return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: yine });
   if (sonuc.cevap === null || sonuc.cevap === undefined || sonuc.cevap === '')
-    return { bildirim: olumsuz(HATALI_PALET_BARKODU), bitti: false };
-  return { bildirim: olumlu('Palete onay verildi!'), bitti: true };
+    return ret(olumsuz(HATALI_PALET_BARKODU), { gorunum: yine });
+  return basarili(olumlu('Palete onay verildi!'), { gorunum: BOS });
 }
