@@ -65,26 +65,65 @@ test.describe('forming a new pallet', () => {
     });
   });
 
-  test('a wrong kind at each step and a package already listed are refused without a request', async ({
+  test('a wrong kind or a bare prefix at each step is refused without a request', async ({
     page,
     sunucu,
   }) => {
     await tara(page, 'A-100010');
     await expect(bildirimKartlari(page).last()).toContainText('Hatalı kap barkodu.');
+    await tara(page, 'K-');
     expect(sunucu.gonderilen('GET /ambalajlar/A-100010')).toHaveLength(0);
+    expect(sunucu.gonderilen('GET /kaplar/')).toHaveLength(0);
 
     await kapVeAmbalajlar(page, 'A-100010');
     const once = sunucu.istekler.length;
+    await tara(page, 'K-500006');
+    await expect(bildirimKartlari(page).last()).toContainText('Hatalı ambalaj barkodu.');
+    await tara(page, 'U100001');
+    await tara(page, 'A-');
+    await expect(bildirimKartlari(page).last()).toContainText('Hatalı ambalaj barkodu.');
+    expect(sunucu.istekler.length).toBe(once);
+    await expect(liste(page)).toHaveText(['ORA SANDALYE - Koli 4']);
+  });
+
+  test('a listed package is looked up again; the custom-made refusal comes before "already listed"', async ({
+    page,
+    sunucu,
+  }) => {
+    await kapVeAmbalajlar(page, 'A-100010');
     await tara(page, 'A-100010');
     await expect(bildirimKartlari(page).last()).toContainText(
       'Bu ambalaj zaten bu palete eklenmiş. Lütfen farklı barkod okutunuz.',
     );
-    await tara(page, 'K-500006');
-    await expect(bildirimKartlari(page).last()).toContainText('Hatalı ambalaj barkodu.');
-    await tara(page, 'U100001');
-    await expect(bildirimKartlari(page).last()).toContainText('Hatalı ambalaj barkodu.');
-    expect(sunucu.istekler.length).toBe(once);
+    sunucu.ayarla('GET /ambalajlar/A-100010', {
+      json: ambalaj(100010, 'ORA SANDALYE', {
+        fk_stokKartId: { ad: 'ORA SANDALYE', fk_modelId: { ozelUretim: true } },
+      }),
+    });
+    await tara(page, 'A-100010');
+    await expect(bildirimKartlari(page).last()).toContainText(
+      'Özel üretim olan ürünlerin ambalajına kalite kontrol onayı verilmesi gerekmektedir.',
+    );
+    expect(sunucu.gonderilen('GET /ambalajlar/A-100010')).toHaveLength(3);
     await expect(liste(page)).toHaveText(['ORA SANDALYE - Koli 4']);
+  });
+
+  test('a plant server that sends the ids as text forms the pallet all the same', async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.ayarla('GET /kaplar/500004', { json: { ...KAP, id: '4' } });
+    sunucu.ayarla('GET /ambalajlar/A-100010', {
+      json: ambalaj(100010, 'ORA SANDALYE', { id: '100010' }),
+    });
+    sunucu.ayarla('POST /ambalajlar/kapla', { json: { success: true } });
+    await kapVeAmbalajlar(page, 'A-100010');
+    await page.getByRole('button', { name: 'Paletle' }).click();
+    await expect(page.getByText('Ürünler başarıyla palete eklendi.')).toBeVisible();
+    expect(sunucu.gonderilen('POST /ambalajlar/kapla')[0].postDataJSON()).toEqual({
+      ambalajIds: [100010],
+      kapId: 4,
+    });
   });
 
   test('packages the plant does not let on a pallet are refused and not listed', async ({

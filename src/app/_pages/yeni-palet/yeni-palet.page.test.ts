@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
+import { BildirimService } from '../../_services/bildirim.service';
 import { SunucuHatasi } from '../../_services/sunucu.service';
 import { YeniPaletPage } from './yeni-palet.page';
 
@@ -73,28 +74,49 @@ describe('the new pallet screen', () => {
     expect(bildirimler()).toEqual([]);
   });
 
-  it('refuses a wrong kind at each step, and a package already listed, without a call', async () => {
+  it('refuses a wrong kind or a bare prefix at each step without a call', async () => {
     tara('A-100010');
+    tara('K-');
     await bekle();
-    expect(bildirimler().at(-1)?.mesaj).toBe('Hatalı kap barkodu.');
     expect(s.sunucu.istekler).toHaveLength(0);
 
     await cevapla('K-500004', KAP);
-    await cevapla('A-100010', ambalaj(10));
     const once = s.sunucu.istekler.length;
     tara('K-500006');
-    tara('A-100010');
+    tara('A-');
     await bekle();
     expect(s.sunucu.istekler).toHaveLength(once);
-    expect(
-      bildirimler()
-        .slice(-2)
-        .map((b) => b.mesaj),
-    ).toEqual([
-      'Hatalı ambalaj barkodu.',
+    // each refusal is told (a repeated text is counted on its notification)
+    const liste = TestBed.inject(BildirimService).liste();
+    const sayi = (mesaj: string) =>
+      Math.max(...liste.filter((b) => b.mesaj === mesaj).map((b) => b.tekrar));
+    expect(sayi('Hatalı kap barkodu.')).toBe(2);
+    expect(sayi('Hatalı ambalaj barkodu.')).toBe(2);
+  });
+
+  it('looks a listed package up again: what the server says of it is told first', async () => {
+    await cevapla('K-500004', KAP);
+    await cevapla('A-100010', ambalaj(10));
+    await cevapla('A-100010', ambalaj(10));
+    const ozel = ambalaj(10);
+    ozel.ambalajDetay.fk_stokKartId.fk_modelId.ozelUretim = true;
+    await cevapla('A-100010', ozel);
+    expect(s.sunucu.yollar.slice(1)).toEqual(Array(3).fill('GET /ambalajlar/A-100010'));
+    expect(bildirimler().map((b) => b.mesaj)).toEqual([
       'Bu ambalaj zaten bu palete eklenmiş. Lütfen farklı barkod okutunuz.',
+      'Özel üretim olan ürünlerin ambalajına kalite kontrol onayı verilmesi gerekmektedir.',
     ]);
     expect(liste()).toEqual(['ORA SANDALYE - Koli 4']);
+  });
+
+  it('takes container and package ids sent as text, and sends them as numbers', async () => {
+    await cevapla('K-500004', { ...KAP, id: '4' });
+    const metinli = ambalaj(10);
+    await cevapla('A-100010', { ambalajDetay: { ...metinli.ambalajDetay, id: '10' } });
+    expect(liste()).toEqual(['ORA SANDALYE - Koli 4']);
+    paletle();
+    await bekle();
+    expect(s.sunucu.son(KAPLA).govde).toEqual({ ambalajIds: [10], kapId: 4 });
   });
 
   it('drops codes while a look-up runs and handles the next scan after a failure', async () => {

@@ -11,13 +11,13 @@ import { Observable } from 'rxjs';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
 import { BeklemeService } from '../../_services/bekleme.service';
-import { BildirimService } from '../../_services/bildirim.service';
+import { KararService } from '../../_services/karar.service';
 import { Sonuc } from '../../_services/kurallar/sunucu-hatasi';
 import { tarihSaatYerelYaz } from '../../_services/kurallar/tarih';
 import {
   BOS_PALET,
-  Gecis,
   YeniPaletDurumu,
+  YeniPaletKarari,
   ambalajSonucu,
   kapSonucu,
   paletleGovdesi,
@@ -49,7 +49,7 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
   private readonly paletler = inject(PaletService);
   private readonly ambalaj = inject(AmbalajService);
   private readonly bekleme = inject(BeklemeService);
-  private readonly bildirim = inject(BildirimService);
+  private readonly karar = inject(KararService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   protected readonly durum = signal<YeniPaletDurumu>(BOS_PALET);
@@ -75,29 +75,30 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
   private barkodOkundu(kod: string): void {
     if (this.paletleniyor()) return;
     const adim = taramaAdimi(this.durum(), kod);
-    if (adim.tur === 'ret') {
-      this.bildirim.bildir(adim.bildirim);
+    if ('ret' in adim) {
+      this.karar.uygula(adim.ret, kod);
       return;
     }
     if (this.isLoading()) return;
-    if (adim.tur === 'kap') void this.ara(this.paletler.kapGetir(adim.hash), kapSonucu);
+    if (adim.arama === 'kap') void this.ara(kod, this.paletler.kapGetir(adim.hash), kapSonucu);
     else
-      void this.ara(this.ambalaj.getir(adim.kod), (durum, sonuc) =>
+      void this.ara(kod, this.ambalaj.getir(adim.kod), (durum, sonuc) =>
         ambalajSonucu(durum, adim.kod, sonuc),
       );
   }
 
   /** One look-up at a time under the waiting indicator; a reset meanwhile drops its answer. */
   private async ara(
+    kod: string,
     istek: Observable<unknown>,
-    gecis: (durum: YeniPaletDurumu, sonuc: Sonuc<unknown>) => Gecis,
+    karar: (durum: YeniPaletDurumu, sonuc: Sonuc<unknown>) => YeniPaletKarari,
   ): Promise<void> {
     const ziyaret = this.tarama.ziyaret();
     this.isLoading.set(true);
     const sonuc = await this.bekleme.bekleyerek(istek);
     if (!ziyaret.suruyor()) return;
     this.isLoading.set(false);
-    this.uygula(gecis(this.durum(), sonuc));
+    this.uygula(karar(this.durum(), sonuc), kod);
   }
 
   /** Held from the tap to the answer: a second tap meanwhile sends nothing. */
@@ -117,10 +118,9 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
     this.uygula(paletleSonucu(this.durum(), sonuc));
   }
 
-  private uygula(gecis: Gecis): void {
-    if (gecis.bitti) this.goBack();
-    this.durum.set(gecis.durum);
-    if (gecis.bildirim) this.bildirim.bildir(gecis.bildirim);
+  private uygula(karar: YeniPaletKarari, kod?: string): void {
+    if (karar.gorunum) this.durum.set(karar.gorunum);
+    this.karar.uygula(karar, kod);
   }
 
   /** Back to the container prompt: the "x" button, and every time the screen is left. */

@@ -15,25 +15,28 @@ const LISTELI: YeniPaletDurumu = {
   ambalajlar: [{ id: 10, kod: 'A-100010', etiket: 'ORA - Koli' }],
 };
 const ret = (mesaj: string) => ({ tur: 'ret', bildirim: { mesaj, renk: 'danger' } });
+const reddi = (mesaj: string) => ({ ret: ret(mesaj) });
 
 describe('what a scan starts at each step of forming a pallet', () => {
   it.each([
-    ['no container', BOS_PALET, 'K-500004', { tur: 'kap', hash: '500004' }],
-    ['no container', BOS_PALET, 'A-100010', ret('Hatalı kap barkodu.')],
-    ['no container', BOS_PALET, 'k-500004', ret('Hatalı kap barkodu.')],
-    ['no container', BOS_PALET, '', ret('Hatalı kap barkodu.')],
-    ['no container', BOS_PALET, 'K-', { tur: 'kap', hash: '' }],
-    ['a container', { kap: KAP, ambalajlar: [] }, 'A-100011', { tur: 'ambalaj', kod: 'A-100011' }],
-    ['a container', { kap: KAP, ambalajlar: [] }, 'K-500006', ret('Hatalı ambalaj barkodu.')],
-    ['a container', { kap: KAP, ambalajlar: [] }, 'U100001', ret('Hatalı ambalaj barkodu.')],
-    ['a container', { kap: KAP, ambalajlar: [] }, 'a-100011', ret('Hatalı ambalaj barkodu.')],
-    ['a list', LISTELI, 'A-100011', { tur: 'ambalaj', kod: 'A-100011' }],
+    ['no container', BOS_PALET, 'K-500004', { arama: 'kap', hash: '500004' }],
+    ['no container', BOS_PALET, 'A-100010', reddi('Hatalı kap barkodu.')],
+    ['no container', BOS_PALET, 'k-500004', reddi('Hatalı kap barkodu.')],
+    ['no container', BOS_PALET, '', reddi('Hatalı kap barkodu.')],
+    ['no container', BOS_PALET, 'K-', reddi('Hatalı kap barkodu.')],
     [
-      'a list',
-      LISTELI,
-      'A-100010',
-      ret('Bu ambalaj zaten bu palete eklenmiş. Lütfen farklı barkod okutunuz.'),
+      'a container',
+      { kap: KAP, ambalajlar: [] },
+      'A-100011',
+      { arama: 'ambalaj', kod: 'A-100011' },
     ],
+    ['a container', { kap: KAP, ambalajlar: [] }, 'K-500006', reddi('Hatalı ambalaj barkodu.')],
+    ['a container', { kap: KAP, ambalajlar: [] }, 'U100001', reddi('Hatalı ambalaj barkodu.')],
+    ['a container', { kap: KAP, ambalajlar: [] }, 'a-100011', reddi('Hatalı ambalaj barkodu.')],
+    ['a container', { kap: KAP, ambalajlar: [] }, 'A-', reddi('Hatalı ambalaj barkodu.')],
+    ['a list', LISTELI, 'A-100011', { arama: 'ambalaj', kod: 'A-100011' }],
+    // what the server says of a listed package is told first: it is looked up again
+    ['a list', LISTELI, 'A-100010', { arama: 'ambalaj', kod: 'A-100010' }],
   ] as const)('with %s, %j starts %j', (_ad, durum, kod, adim) => {
     expect(taramaAdimi(durum, kod)).toEqual(adim);
   });
@@ -49,16 +52,34 @@ describe('the container look-up', () => {
     [{ id: 5, kapatildi: true }, BOS_PALET, 'Bu kap kapatılmıştır. Lütfen farklı barkod okutunuz.'],
     [null, BOS_PALET, 'Kap bulunamadı.'],
     [{ kapatildi: false }, BOS_PALET, 'Kap bulunamadı.'],
-    [{ id: '4', kapatildi: false }, BOS_PALET, 'Kap bulunamadı.'],
+    // a plant server may send the number as text, and yes/no as 1 or "true"
+    [
+      { id: '4', kapatildi: 0 },
+      { kap: { id: 4, createdAt: undefined }, ambalajlar: [] },
+      undefined,
+    ],
+    [
+      { id: '5', kapatildi: 'true' },
+      BOS_PALET,
+      'Bu kap kapatılmıştır. Lütfen farklı barkod okutunuz.',
+    ],
+    [{ id: 5, kapatildi: 1 }, BOS_PALET, 'Bu kap kapatılmıştır. Lütfen farklı barkod okutunuz.'],
+    [{ id: '4a' }, BOS_PALET, 'Kap bulunamadı.'],
+    [{ id: 4.5 }, BOS_PALET, 'Kap bulunamadı.'],
   ])('%j gives %j and %j', (cevap, durum, mesaj) => {
-    const gecis = kapSonucu(BOS_PALET, { tamam: true, cevap });
-    expect(gecis.durum).toEqual(durum);
-    expect(gecis.bildirim?.mesaj).toBe(mesaj);
+    const karar = kapSonucu(BOS_PALET, { tamam: true, cevap });
+    expect(karar.gorunum).toEqual(durum);
+    expect(karar.bildirim?.mesaj).toBe(mesaj);
+    expect(karar.tur).toBe(mesaj ? 'ret' : 'basarili');
   });
 
-  it('a failure chooses no container', () => {
-    expect(kapSonucu(BOS_PALET, { tamam: false, hata: new SunucuHatasi(500) })).toEqual({
-      durum: BOS_PALET,
+  it.each([
+    [new SunucuHatasi(500), 'hata'],
+    [new SunucuHatasi(), 'bilinmiyor'],
+  ])('a failure (%j) chooses no container: %s', (h, tur) => {
+    expect(kapSonucu(BOS_PALET, { tamam: false, hata: h })).toEqual({
+      tur,
+      gorunum: BOS_PALET,
       bildirim: { mesaj: 'Server veya sinyal hatası!', renk: 'danger' },
     });
   });
@@ -80,6 +101,13 @@ describe('the package look-up, tested in the plant order', () => {
   it.each([
     ['a free package', ambalaj({}), null],
     ['a custom-made one with approval', ambalaj({ ...ozel, kaliteKontrolOnayi: true }), null],
+    ['a custom-made one with approval as 1', ambalaj({ ...ozel, kaliteKontrolOnayi: 1 }), null],
+    ['one with its id as text', ambalaj({ id: '11' }), null],
+    [
+      'a custom-made one as "true" without approval',
+      ambalaj({ fk_stokKartId: { ad: 'VERA', fk_modelId: { ozelUretim: 'true' } } }),
+      'Özel üretim olan ürünlerin ambalajına kalite kontrol onayı verilmesi gerekmektedir.',
+    ],
     [
       'a custom-made one without approval, even on a pallet and listed',
       ambalaj({ ...ozel, id: 10, kapId: 2 }),
@@ -100,19 +128,26 @@ describe('the package look-up, tested in the plant order', () => {
       ambalaj({ id: 10 }),
       'Bu ambalaj zaten bu palete eklenmiş. Lütfen farklı barkod okutunuz.',
     ],
+    [
+      'one listed, its id now as text',
+      ambalaj({ id: '10' }),
+      'Bu ambalaj zaten bu palete eklenmiş. Lütfen farklı barkod okutunuz.',
+    ],
+    ['one on no pallet, its container id empty text', ambalaj({ kapId: '' }), null],
     ['an empty answer', null, 'Ambalaj bulunamadı.'],
     ['an answer without the package', { ambalajIciUrunler: [] }, 'Ambalaj bulunamadı.'],
     ['a package without id', ambalaj({ id: undefined }), 'Ambalaj bulunamadı.'],
   ])('%s', (_ad, cevap, mesaj) => {
-    const gecis = ambalajSonucu(LISTELI, 'A-100011', { tamam: true, cevap });
-    expect(gecis.bildirim?.mesaj ?? null).toBe(mesaj);
-    if (mesaj) expect(gecis.durum).toBe(LISTELI);
-    else expect(gecis.durum.ambalajlar.map((a) => a.id)).toEqual([10, 11]);
+    const karar = ambalajSonucu(LISTELI, 'A-100011', { tamam: true, cevap });
+    expect(karar.bildirim?.mesaj ?? null).toBe(mesaj);
+    expect(karar.tur).toBe(mesaj ? 'ret' : 'basarili');
+    if (mesaj) expect(karar.gorunum).toBe(LISTELI);
+    else expect(karar.gorunum?.ambalajlar.map((a) => a.id)).toEqual([10, 11]);
   });
 
   it('lists the package with its code and "{stock card} - {package type}"', () => {
-    const gecis = ambalajSonucu(LISTELI, 'A-100011', { tamam: true, cevap: ambalaj({}) });
-    expect(gecis.durum.ambalajlar.at(-1)).toEqual({
+    const karar = ambalajSonucu(LISTELI, 'A-100011', { tamam: true, cevap: ambalaj({}) });
+    expect(karar.gorunum?.ambalajlar.at(-1)).toEqual({
       id: 11,
       kod: 'A-100011',
       etiket: 'ORA SANDALYE - Koli 4',
@@ -121,7 +156,8 @@ describe('the package look-up, tested in the plant order', () => {
 
   it('a failure lists nothing', () => {
     expect(ambalajSonucu(LISTELI, 'A-1', { tamam: false, hata: new SunucuHatasi() })).toEqual({
-      durum: LISTELI,
+      tur: 'bilinmiyor',
+      gorunum: LISTELI,
       bildirim: { mesaj: 'Server veya sinyal hatası!', renk: 'danger' },
     });
   });
@@ -147,13 +183,24 @@ describe('forming the pallet', () => {
   });
 
   it.each([
-    [{ tamam: true, cevap: { success: true } }, BOS_PALET, 'Ürünler başarıyla palete eklendi.'],
-    [{ tamam: true, cevap: null }, LISTELI, undefined],
-    [{ tamam: false, hata: new SunucuHatasi(400, { message: 'kapalı' }) }, LISTELI, undefined],
-  ] as const)('%j leaves %j, says %j', (sonuc, durum, mesaj) => {
-    const gecis = paletleSonucu(LISTELI, sonuc);
-    expect(gecis.durum).toEqual(durum);
-    expect(gecis.bildirim?.mesaj).toBe(mesaj);
-    expect(gecis.bitti ?? false).toBe(mesaj !== undefined);
+    [
+      { tamam: true, cevap: { success: true } },
+      'basarili',
+      BOS_PALET,
+      'Ürünler başarıyla palete eklendi.',
+    ],
+    [{ tamam: true, cevap: null }, 'hata', LISTELI, undefined],
+    [
+      { tamam: false, hata: new SunucuHatasi(400, { message: 'kapalı' }) },
+      'hata',
+      LISTELI,
+      undefined,
+    ],
+    [{ tamam: false, hata: new SunucuHatasi() }, 'bilinmiyor', LISTELI, undefined],
+  ] as const)('%j: %s, leaves %j, says %j', (sonuc, tur, durum, mesaj) => {
+    const karar = paletleSonucu(LISTELI, sonuc);
+    expect(karar.tur).toBe(tur);
+    expect(karar.gorunum).toEqual(durum);
+    expect(karar.bildirim?.mesaj).toBe(mesaj);
   });
 });

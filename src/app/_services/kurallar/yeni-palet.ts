@@ -1,6 +1,15 @@
-import { BildirimIstegi, SUNUCU_VEYA_SINYAL_HATASI, olumlu, olumsuz } from './bildirim';
-import { kayitOku, metinOku } from './kayit-okuma';
+import {
+  AMBALAJ_BULUNAMADI,
+  HATALI_KAP_BARKODU,
+  KAP_BULUNAMADI,
+  SUNUCU_VEYA_SINYAL_HATASI,
+  olumlu,
+  olumsuz,
+} from './bildirim';
+import { Karar, basarili, basarisiz, hata, ret } from './karar';
+import { idOku, kayitOku, mantikOku, metinOku } from './kayit-okuma';
 import { Sonuc } from './sunucu-hatasi';
+import { barkodHashi, barkodMu } from './tarama';
 
 /** The container (`kap`) chosen to become the pallet. */
 export interface Kap {
@@ -26,11 +35,11 @@ export interface YeniPaletDurumu {
 export const BOS_PALET: YeniPaletDurumu = { kap: null, ambalajlar: [] };
 
 export const YENI_PALET_METINLERI = {
-  hataliKap: 'Hatalı kap barkodu.',
+  hataliKap: HATALI_KAP_BARKODU,
   hataliAmbalaj: 'Hatalı ambalaj barkodu.',
   kapKapali: 'Bu kap kapatılmıştır. Lütfen farklı barkod okutunuz.',
-  kapYok: 'Kap bulunamadı.',
-  ambalajYok: 'Ambalaj bulunamadı.',
+  kapYok: KAP_BULUNAMADI,
+  ambalajYok: AMBALAJ_BULUNAMADI,
   ozelUretim: 'Özel üretim olan ürünlerin ambalajına kalite kontrol onayı verilmesi gerekmektedir.',
   baskaPalette: 'Bu ambalaj zaten bir palete eklenmiş. Lütfen farklı barkod okutunuz.',
   buPalette: 'Bu ambalaj zaten bu palete eklenmiş. Lütfen farklı barkod okutunuz.',
@@ -41,64 +50,66 @@ const M = YENI_PALET_METINLERI;
 
 /** What a scanned code starts: the container look-up (by hash), the package look-up (whole code), or a refusal. */
 export type TaramaAdimi =
-  | { readonly tur: 'kap'; readonly hash: string }
-  | { readonly tur: 'ambalaj'; readonly kod: string }
-  | { readonly tur: 'ret'; readonly bildirim: BildirimIstegi };
+  | { readonly arama: 'kap'; readonly hash: string }
+  | { readonly arama: 'ambalaj'; readonly kod: string }
+  | { readonly ret: Karar<never> };
 
 /**
- * First a container label, then package labels. A package already on the list is refused here,
- * without asking the server again.
+ * First a container label, then package labels; a bare prefix is no label. A package already on
+ * the list is looked up all the same: what the server says of it is told first.
  */
 export function taramaAdimi(durum: YeniPaletDurumu, kod: string): TaramaAdimi {
   if (!durum.kap)
-    return kod.startsWith('K-')
-      ? { tur: 'kap', hash: kod.slice(2) }
-      : { tur: 'ret', bildirim: olumsuz(M.hataliKap) };
-  if (!kod.startsWith('A-')) return { tur: 'ret', bildirim: olumsuz(M.hataliAmbalaj) };
-  if (durum.ambalajlar.some((a) => a.kod === kod))
-    return { tur: 'ret', bildirim: olumsuz(M.buPalette) };
-  return { tur: 'ambalaj', kod };
+    return barkodMu(kod, 'palet')
+      ? { arama: 'kap', hash: barkodHashi(kod) }
+      : { ret: ret(olumsuz(M.hataliKap)) };
+  return barkodMu(kod, 'ambalaj')
+    ? { arama: 'ambalaj', kod }
+    : { ret: ret(olumsuz(M.hataliAmbalaj)) };
 }
 
-/** The next state after a step's answer, with the notification to show, if any. */
-export interface Gecis {
-  readonly durum: YeniPaletDurumu;
-  readonly bildirim?: BildirimIstegi;
-  /** The pallet is formed: the screen starts afresh. */
-  readonly bitti?: boolean;
-}
+/** An outcome of this screen: what to say, and what it has collected next. */
+export type YeniPaletKarari = Karar<YeniPaletDurumu>;
 
-const kimlik = (deger: unknown): number | null =>
-  typeof deger === 'number' && Number.isInteger(deger) ? deger : null;
+const varMi = (deger: unknown) => deger !== undefined && deger !== null && deger !== '';
 
 /** The container look-up's answer: an open container is chosen; a refusal leaves the screen waiting for one. */
-export function kapSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<unknown>): Gecis {
-  if (!sonuc.tamam) return { durum, bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI) };
+export function kapSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<unknown>): YeniPaletKarari {
+  if (!sonuc.tamam)
+    return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: durum });
   const kayit = kayitOku(sonuc.cevap);
-  const id = kimlik(kayit?.['id']);
+  const id = idOku(kayit?.['id']);
   // without its number a container cannot be filled: it counts as unknown
-  if (!kayit || id === null) return { durum, bildirim: olumsuz(M.kapYok) };
-  if (kayit['kapatildi'] === true) return { durum, bildirim: olumsuz(M.kapKapali) };
-  return { durum: { kap: { id, createdAt: kayit['createdAt'] }, ambalajlar: [] } };
+  if (!kayit || id === null) return ret(olumsuz(M.kapYok), { gorunum: durum });
+  if (mantikOku(kayit['kapatildi']) === true) return ret(olumsuz(M.kapKapali), { gorunum: durum });
+  return basarili(null, {
+    gorunum: { kap: { id, createdAt: kayit['createdAt'] }, ambalajlar: [] },
+  });
 }
 
 /** The package look-up's answer, tested in the plant's order; only a package that passes is listed. */
-export function ambalajSonucu(durum: YeniPaletDurumu, kod: string, sonuc: Sonuc<unknown>): Gecis {
-  if (!sonuc.tamam) return { durum, bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI) };
+export function ambalajSonucu(
+  durum: YeniPaletDurumu,
+  kod: string,
+  sonuc: Sonuc<unknown>,
+): YeniPaletKarari {
+  const reddet = (mesaj: string) => ret(olumsuz(mesaj), { gorunum: durum });
+  if (!sonuc.tamam)
+    return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: durum });
   const ambalaj = kayitOku(kayitOku(sonuc.cevap)?.['ambalajDetay']);
-  const id = kimlik(ambalaj?.['id']);
-  if (!ambalaj || id === null) return { durum, bildirim: olumsuz(M.ambalajYok) };
+  const id = idOku(ambalaj?.['id']);
+  if (!ambalaj || id === null) return reddet(M.ambalajYok);
   const stokKart = kayitOku(ambalaj['fk_stokKartId']);
-  const ozelUretim = kayitOku(stokKart?.['fk_modelId'])?.['ozelUretim'] === true;
-  if (ozelUretim && ambalaj['kaliteKontrolOnayi'] !== true)
-    return { durum, bildirim: olumsuz(M.ozelUretim) };
-  if (ambalaj['kapId'] !== undefined && ambalaj['kapId'] !== null)
-    return { durum, bildirim: olumsuz(M.baskaPalette) };
-  if (durum.ambalajlar.some((a) => a.id === id)) return { durum, bildirim: olumsuz(M.buPalette) };
+  const ozelUretim = mantikOku(kayitOku(stokKart?.['fk_modelId'])?.['ozelUretim']) === true;
+  if (ozelUretim && mantikOku(ambalaj['kaliteKontrolOnayi']) !== true) return reddet(M.ozelUretim);
+  if (varMi(ambalaj['kapId'])) return reddet(M.baskaPalette);
+  if (durum.ambalajlar.some((a) => a.id === id)) return reddet(M.buPalette);
   const etiket = `${metinOku(stokKart?.['ad']) ?? '-'} - ${
     metinOku(kayitOku(ambalaj['fk_modelAmbalajId'])?.['ambalajAdi']) ?? '-'
   }`;
-  return { durum: { ...durum, ambalajlar: [...durum.ambalajlar, { id, kod, etiket }] } };
+  return basarili(null, {
+    gorunum: { ...durum, ambalajlar: [...durum.ambalajlar, { id, kod, etiket }] },
+  });
 }
 
 /** The formation request: the listed packages in scan order and the container; none without both. */
@@ -109,9 +120,12 @@ export function paletleGovdesi(
   return { ambalajIds: durum.ambalajlar.map((a) => a.id), kapId: durum.kap.id };
 }
 
-/** A formed pallet starts the screen afresh; an empty answer or a failure keeps everything for another try. */
-export function paletleSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<unknown>): Gecis {
-  if (!sonuc.tamam || sonuc.cevap === null || sonuc.cevap === undefined || sonuc.cevap === '')
-    return { durum };
-  return { durum: BOS_PALET, bildirim: olumlu(M.paletlendi), bitti: true };
+/**
+ * A formed pallet starts the screen afresh; an empty answer or a failure says nothing and keeps
+ * everything for another try.
+ */
+export function paletleSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<unknown>): YeniPaletKarari {
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, null, { gorunum: durum });
+  if (!varMi(sonuc.cevap)) return hata(null, { gorunum: durum });
+  return basarili(olumlu(M.paletlendi), { gorunum: BOS_PALET });
 }
