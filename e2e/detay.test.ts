@@ -166,6 +166,22 @@ test.describe('the detail screen dispatch', () => {
     await urunuGoster(page, sunucu);
   });
 
+  test('a bare "A-" or "K-" is refused as a wrong code is, without a request', async ({
+    page,
+    sunucu,
+  }) => {
+    await ac(page, sunucu);
+    const once = sunucu.istekler.length;
+    await tara(page, 'A-');
+    await expect(
+      bildirimKartlari(page).filter({ hasText: 'Hatalı ambalaj barkodu!' }),
+    ).toBeVisible();
+    await tara(page, 'K-');
+    await expect(bildirimKartlari(page).filter({ hasText: 'Hatalı palet barkodu!' })).toBeVisible();
+    await expect(page.getByText(BOS_EKRAN)).toBeVisible();
+    expect(sunucu.istekler.slice(once).map((r) => r.url())).toEqual([]);
+  });
+
   test('scanning the same code twice shows it again, freshly loaded', async ({ page, sunucu }) => {
     await ac(page, sunucu);
     await urunuGoster(page, sunucu);
@@ -235,9 +251,10 @@ test.describe('the product view', () => {
     });
     await tara(page, '55');
     const v = icerik(page);
-    await expect(
-      v.getByText('Bu ürün depo etiketi uygulamasının oluşturduğu sanal bir üründür.'),
-    ).toBeVisible();
+    const afis = v.getByText('Bu ürün depo etiketi uygulamasının oluşturduğu sanal bir üründür.');
+    await expect(afis).toBeVisible();
+    // its tone is the tone scheme's negative one
+    await expect(afis).toHaveClass(/olumsuz/);
     await expect(v.getByRole('img', { name: 'SN' })).toHaveAttribute(
       'src',
       'assets/placeholder.jpg',
@@ -270,6 +287,42 @@ test.describe('the product view', () => {
     await rozet.tap({ force: true });
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(sunucu.istekler.length).toBe(once);
+  });
+
+  test('at 360 px the tree lines wrap instead of being cut off, and codes stay whole', async ({
+    page,
+    sunucu,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await ac(page, sunucu);
+    const uzun = {
+      id: 8,
+      dependencies: '1,2,3,4',
+      fk_stokKartId: { ad: 'Masa Tablası Cam Kapaklı Uzun Kenar Bantlı' },
+      fk_prosesId: { ad: 'Kenar Bantlama ve Delik Delme' },
+      fk_modelAmbalajId: { ambalajAdi: 'Koli 90 Çift Oluklu' },
+    };
+    await urunuGoster(page, sunucu, {
+      ...URUN,
+      ambalajHashId: '1000130000',
+      URETIM_IS_EMIRs: [...URUN.URETIM_IS_EMIRs, uzun],
+    });
+    const satirlar = icerik(page).locator('.agac li');
+    await expect(satirlar.last()).toContainText('Koli 90 Çift Oluklu');
+    const tasan = await satirlar.evaluateAll((li) =>
+      li.filter((l) => l.scrollWidth > l.clientWidth || l.getBoundingClientRect().right > 360),
+    );
+    expect(tasan).toHaveLength(0);
+    // the lines a text is drawn on: the distinct tops of its boxes
+    const satirSayisi = (hedef: ReturnType<Page['locator']>) =>
+      hedef.evaluate((e) => {
+        const aralik = document.createRange();
+        aralik.selectNodeContents(e);
+        const kutular = [...aralik.getClientRects()].filter((k) => k.width > 0);
+        return new Set(kutular.map((k) => Math.round(k.top))).size;
+      });
+    expect(await satirSayisi(satir(page, 'Ambalaj').getByRole('button'))).toBe(1);
+    expect(await satirSayisi(icerik(page).locator('.baslik .kod'))).toBe(1);
   });
 
   test('the close button goes back to the prompt', async ({ page, sunucu }) => {
@@ -331,6 +384,8 @@ test.describe('the product actions', () => {
     await pencere.getByRole('button', { name: /Durum/ }).tap();
     const sayfa = page.locator('ion-action-sheet');
     await expect(sayfa.getByRole('button', { name: 'İptal' })).toBeVisible();
+    // an action list with its cancel button and no header of its own
+    await expect(sayfa.locator('.action-sheet-title')).toHaveCount(0);
     await sayfa.getByRole('button', { name: 'Çizik' }).tap();
     await pencere.getByRole('button', { name: 'GÜNCELLE' }).tap();
 

@@ -22,6 +22,19 @@ register();
 /** How often the slides are asked whether they have an active slide yet. */
 const YOKLAMA_MS = 100;
 
+/** Opens an audit question's pictures (file names, `gorsel1` first); resolves once closed. */
+export async function auditGorselleriniAc(
+  modal: ModalController,
+  gorseller: readonly string[],
+): Promise<void> {
+  const pencere = await modal.create({
+    component: AuditSoruGorselModalComponent,
+    componentProps: { gorseller },
+  });
+  await pencere.present();
+  await pencere.onWillDismiss();
+}
+
 /** An audit question's pictures, full size, as swipeable slides with page dots. */
 @Component({
   selector: 'app-audit-soru-gorsel-modal',

@@ -11,7 +11,17 @@ import {
 import { BildirimService } from '../../_services/bildirim.service';
 import { AUDIT_GORSELI_YOK, AuditSorusu, auditSorulari } from '../../_services/kurallar/audit';
 import { olumsuz } from '../../_services/kurallar/bildirim';
-import { AuditSoruGorselModalComponent } from '../audit-soru-gorsel-modal/audit-soru-gorsel-modal.component';
+import { auditGorselleriniAc } from '../audit-soru-gorsel-modal/audit-soru-gorsel-modal.component';
+
+/** Opens the audit questions of a stock card (`STOK_KART_AUDITs`); resolves once closed. */
+export async function auditSorulariAc(modal: ModalController, sorular: unknown): Promise<void> {
+  const pencere = await modal.create({
+    component: AuditSorulariComponent,
+    componentProps: { auditSorulari: sorular },
+  });
+  await pencere.present();
+  await pencere.onWillDismiss();
+}
 
 /** The stock card's audit questions; a question with pictures opens them as slides. */
 @Component({
@@ -78,11 +88,7 @@ export class AuditSorulariComponent {
       this.bildirim.bildir(olumsuz(AUDIT_GORSELI_YOK));
       return;
     }
-    const pencere = await this.pencereler.create({
-      component: AuditSoruGorselModalComponent,
-      componentProps: { gorseller: soru.gorseller },
-    });
-    await pencere.present();
+    await auditGorselleriniAc(this.pencereler, soru.gorseller);
   }
 
   protected kapat(): void {

@@ -23,10 +23,22 @@ import { Kilit } from '../../_services/kilit';
 import { sonucAl } from '../../_services/sunucu.service';
 import { UrunService } from '../../_services/urun.service';
 
-/** What the status dialog hands back: the status sent after a successful update. */
-export interface DurumGuncellemeSonucu {
-  readonly success: boolean;
-  readonly durum?: Kayit;
+/**
+ * Opens the status dialog for the shown product; the status record that was sent after a
+ * successful update, or null when the operator cancelled or closed the dialog from outside.
+ */
+export async function durumGuncellemeAc(
+  modal: ModalController,
+  hashId: string,
+  initialValue: unknown,
+): Promise<Kayit | null> {
+  const pencere = await modal.create({
+    component: DurumGuncellemeModalComponent,
+    componentProps: { hashId, initialValue },
+  });
+  await pencere.present();
+  const { data, role } = await pencere.onWillDismiss<Kayit>();
+  return role === 'tamam' ? (kayitOku(data) ?? null) : null;
 }
 
 /** Changes a product's status; the list comes from the server, the initial choice is the current one. */
@@ -133,7 +145,6 @@ export class DurumGuncellemeModalComponent implements OnInit {
   /** The choice opens as an action sheet of the status names. */
   protected async secenekleriAc(): Promise<void> {
     const sayfa = await this.actionSheet.create({
-      header: 'Durum',
       buttons: [
         ...this.urunDurumlari().map((d, sira) => ({
           text: metinOku(d['ad']) ?? '-',
@@ -157,14 +168,10 @@ export class DurumGuncellemeModalComponent implements OnInit {
     const sonuc = await this.kilit.tek(() =>
       sonucAl(this.urunler.durumGuncelle(kod, { urunHashId: kod, uretilenUrunDurum: durum['id'] })),
     );
-    if (sonuc?.tamam) {
-      const veri: DurumGuncellemeSonucu = { success: true, durum };
-      await this.pencereler.dismiss(veri);
-    }
+    if (sonuc?.tamam) await this.pencereler.dismiss(durum, 'tamam');
   }
 
   protected iptal(): void {
-    const veri: DurumGuncellemeSonucu = { success: false };
-    void this.pencereler.dismiss(veri);
+    void this.pencereler.dismiss();
   }
 }

@@ -1,12 +1,12 @@
-import { Directive, inject, input } from '@angular/core';
-import { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { BildirimService } from '../../_services/bildirim.service';
+import { Directive, Type, inject, input } from '@angular/core';
+import { ModalController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { KararService } from '../../_services/karar.service';
 import {
   PALET_ISLEMLERI,
   PaletIslemi,
-  paletIslemBildirimi,
   paletIslemGovdesi,
-  paletTaramasi,
+  paletIslemKarari,
+  paletTaramaReddi,
 } from '../../_services/kurallar/palet';
 import { Sonuc } from '../../_services/sunucu.service';
 import { TarayiciService } from '../../_services/tarayici.service';
@@ -18,7 +18,7 @@ import { TarayiciService } from '../../_services/tarayici.service';
  */
 @Directive()
 export abstract class PaletTaramaDiyalogu implements ViewWillEnter, ViewWillLeave {
-  private readonly bildirim = inject(BildirimService);
+  private readonly karar = inject(KararService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   /** The shown pallet's code, "K-" included. */
@@ -41,16 +41,31 @@ export abstract class PaletTaramaDiyalogu implements ViewWillEnter, ViewWillLeav
   }
 
   private barkodOkundu(kod: string): void {
-    const tarama = paletTaramasi(kod);
-    if ('bildirim' in tarama) {
-      this.bildirim.bildir(tarama.bildirim);
+    const ret = paletTaramaReddi(kod);
+    if (ret) {
+      this.karar.uygula(ret, kod);
       return;
     }
-    const govde = paletIslemGovdesi(tarama.ambalajKodu, this.paletHashId());
-    void this.gonder(tarama.ambalajKodu, govde).then((sonuc) =>
-      this.bildirim.bildir(paletIslemBildirimi(this.islem, sonuc)),
+    const govde = paletIslemGovdesi(kod, this.paletHashId());
+    void this.gonder(kod, govde).then((sonuc) =>
+      this.karar.uygula(paletIslemKarari(this.islem, sonuc), kod),
     );
   }
+}
+
+/** Opens a pallet dialog over the pallet view; resolves once it has closed, however it closed. */
+export async function paletDiyaloguAc(
+  modal: ModalController,
+  component: Type<PaletTaramaDiyalogu>,
+  paletHashId: string,
+): Promise<void> {
+  const pencere = await modal.create({
+    component,
+    componentProps: { paletHashId },
+    cssClass: 'palet-diyalogu',
+  });
+  await pencere.present();
+  await pencere.onWillDismiss();
 }
 
 /** What both dialogs show: their text in bold and a large barcode icon under it. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon, ModalController } from '@ionic/angular';
 import { BeklemeService } from '../../_services/bekleme.service';
 import { PaletService } from '../../_services/palet.service';
 import { Sonuc } from '../../_services/sunucu.service';
@@ -7,8 +7,13 @@ import {
   PALET_TARAMA_SABLONU,
   PALET_TARAMA_STILI,
   PaletTaramaDiyalogu,
+  paletDiyaloguAc,
 } from '../palet-tarama/palet-tarama-diyalogu';
 import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
+
+/** Opens the dialog for putting packages on the pallet with this code; resolves once it has closed. */
+export const paleteAmbalajEkleAc = (modal: ModalController, paletHashId: string): Promise<void> =>
+  paletDiyaloguAc(modal, PaleteAmbalajEkleComponent, paletHashId);
 
 /** Puts each scanned package on the shown pallet, under the waiting indicator. */
 @Component({

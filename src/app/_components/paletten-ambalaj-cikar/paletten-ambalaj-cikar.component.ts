@@ -1,13 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon, ModalController } from '@ionic/angular';
 import { PaletService } from '../../_services/palet.service';
 import { Sonuc, sonucAl } from '../../_services/sunucu.service';
 import {
   PALET_TARAMA_SABLONU,
   PALET_TARAMA_STILI,
   PaletTaramaDiyalogu,
+  paletDiyaloguAc,
 } from '../palet-tarama/palet-tarama-diyalogu';
 import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
+
+/** Opens the dialog for taking packages off the pallet with this code; resolves once it has closed. */
+export const palettenAmbalajCikarAc = (
+  modal: ModalController,
+  paletHashId: string,
+): Promise<void> => paletDiyaloguAc(modal, PalettenAmbalajCikarComponent, paletHashId);
 
 /** Takes each scanned package off the shown pallet. */
 @Component({

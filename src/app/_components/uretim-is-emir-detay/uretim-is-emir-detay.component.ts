@@ -11,9 +11,22 @@ import {
 } from '@ionic/angular';
 import { isEmriAmbalajlari, isEmriDetayi } from '../../_services/kurallar/is-emri';
 
-/** What the work-order dialog hands back: the package code of the tapped line. */
-export interface IsEmriDetaySonucu {
-  readonly ambalajHashId: string;
+/**
+ * Opens the work-order dialog; the package code of the tapped package line, or null when it was
+ * closed without one.
+ */
+export async function isEmriDetayiAc(
+  modal: ModalController,
+  isEmirDetay: unknown,
+  isEmrininAmbalajlari: unknown,
+): Promise<string | null> {
+  const pencere = await modal.create({
+    component: UretimIsEmirDetayComponent,
+    componentProps: { isEmirDetay, isEmrininAmbalajlari },
+  });
+  await pencere.present();
+  const { data, role } = await pencere.onWillDismiss<string>();
+  return role === 'tamam' && typeof data === 'string' && data ? data : null;
 }
 
 /** A production work order with its packages; a package line leads to that package. */
@@ -109,9 +122,7 @@ export class UretimIsEmirDetayComponent {
   protected readonly ambalajlar = computed(() => isEmriAmbalajlari(this.isEmrininAmbalajlari()));
 
   protected sec(kod: string | null): void {
-    if (!kod) return;
-    const sonuc: IsEmriDetaySonucu = { ambalajHashId: kod };
-    void this.pencereler.dismiss(sonuc);
+    if (kod) void this.pencereler.dismiss(kod, 'tamam');
   }
 
   protected kapat(): void {

@@ -100,11 +100,11 @@ describe('the detail screen', () => {
   it.each([
     [
       'saved',
-      { data: { success: true, durum: { id: 3, ad: 'Hatalı', kaliteli: false } } },
+      { data: { id: 3, ad: 'Hatalı', kaliteli: false }, role: 'tamam' },
       [{ mesaj: 'Ürünün durumu güncellendi!', ton: 'olumlu' }],
       'Hatalı',
     ],
-    ['cancelled', { data: { success: false } }, [], 'Sağlam'],
+    ['cancelled', { role: undefined }, [], 'Sağlam'],
     ['dismissed from outside', { role: 'backdrop' }, [], 'Sağlam'],
   ])('the status dialog %s: notification and badge follow', async (_ad, sonuc, bildirim, rozet) => {
     kur([...HEPSI, ...izinler('terminal_urun_durumu_guncelleme')]);

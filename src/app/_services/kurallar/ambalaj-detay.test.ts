@@ -1,13 +1,4 @@
-import {
-  AmbalajIslemi,
-  ambalajAramaKarari,
-  ambalajCevabiOku,
-  ambalajGorunumu,
-  ambalajIslemGovdesi,
-  ambalajIslemKarari,
-  eksikMetni,
-} from './ambalaj-detay';
-import { SunucuHatasi } from './sunucu-hatasi';
+import { ambalajCevabiOku, ambalajGorunumu, eksikMetni } from './ambalaj-detay';
 
 const TIP = {
   ambalajAdi: "Lina Koli 1'li",
@@ -266,75 +257,17 @@ describe('the package view', () => {
   });
 });
 
-describe('the package look-up outcome', () => {
-  it.each([
-    [{ tamam: true, cevap: null }, 'Hatalı ambalaj barkodu!'],
-    [{ tamam: true, cevap: { ambalajIciUrunler: [] } }, 'Hatalı ambalaj barkodu!'],
-    [{ tamam: true, cevap: { ambalajDetay: 'A-1' } }, 'Hatalı ambalaj barkodu!'],
-    [
-      { tamam: false, hata: new SunucuHatasi(500, { message: 'iç' }) },
-      'Server veya sinyal hatası!',
-    ],
-    [{ tamam: false, hata: new SunucuHatasi() }, 'Server veya sinyal hatası!'],
-  ] as const)('%j: the empty screen and %s', (sonuc, mesaj) => {
-    expect(ambalajAramaKarari(sonuc)).toEqual({ bildirim: { mesaj, renk: 'danger' } });
-  });
+describe('the package look-up answer', () => {
+  it.each([[null], [{ ambalajIciUrunler: [] }], [{ ambalajDetay: 'A-1' }], [[]]])(
+    '%j is no package',
+    (cevap) => expect(ambalajCevabiOku(cevap)).toBeNull(),
+  );
 
-  it('shows a package whose product list is missing, with no products', () => {
-    expect(ambalajAramaKarari({ tamam: true, cevap: { ambalajDetay: { id: 1 } } })).toEqual({
-      ambalaj: { detay: { id: 1 }, urunler: [], urunUrunTakip: false },
+  it('reads a package whose product list is missing as one with no products', () => {
+    expect(ambalajCevabiOku({ ambalajDetay: { id: 1 } })).toEqual({
+      detay: { id: 1 },
+      urunler: [],
+      urunUrunTakip: false,
     });
   });
-});
-
-describe('the package actions', () => {
-  const detay = { id: 7, sevkEngeli: false, deletedAt: '2024-01-01T00:00:00Z' };
-  const tamam = { tamam: true, cevap: null } as const;
-  const mesajli = {
-    tamam: false,
-    hata: new SunucuHatasi(400, { message: 'Sevk edilmiş ambalaj silinemez.' }),
-  } as const;
-  const mesajsiz = { tamam: false, hata: new SunucuHatasi() } as const;
-
-  it.each([
-    ['sil', null, 'Ambalaj başarıyla silindi.', null, 'Ambalaj silinirken hata oluştu!'],
-    [
-      'geriGetir',
-      { id: 7 },
-      'Ambalaj başarıyla geri getirildi.',
-      { ...detay, deletedAt: null },
-      'Ambalaj geri getirilirken hata oluştu!',
-    ],
-    [
-      'sevkEngeliKoy',
-      { id: 7, sevkEngeli: true },
-      'Ambalaja sevk engeli koyuldu.',
-      { ...detay, sevkEngeli: true },
-      'Ambalaja sevk engeli koyulurken hata oluştu!',
-    ],
-    [
-      'sevkEngeliKaldir',
-      { id: 7, sevkEngeli: false },
-      'Ambalajın sevk engeli iptal edildi.',
-      { ...detay, sevkEngeli: false },
-      'Ambalaja sevk engeli iptal edilirken hata oluştu!',
-    ],
-  ] as const)(
-    '%s: body %j, "%s" and the record after it; "%s" on failure',
-    (islem, govde, basari, sonra, hata) => {
-      expect(ambalajIslemGovdesi(islem as AmbalajIslemi, 7)).toEqual(govde);
-      expect(ambalajIslemKarari(islem, detay, tamam)).toEqual({
-        bildirim: { mesaj: basari, renk: 'success' },
-        detay: sonra,
-      });
-      expect(ambalajIslemKarari(islem, detay, mesajsiz)).toEqual({
-        bildirim: { mesaj: hata, renk: 'danger' },
-        detay,
-      });
-      expect(ambalajIslemKarari(islem, detay, mesajli).bildirim).toEqual({
-        mesaj: 'Sevk edilmiş ambalaj silinemez.',
-        renk: 'danger',
-      });
-    },
-  );
 });

@@ -6,15 +6,10 @@ import {
   icerikHesapla,
   icerikUrunleriniOku,
 } from './ambalaj-icerik';
-import { BildirimIstegi, SUNUCU_VEYA_SINYAL_HATASI, olumlu, olumsuz } from './bildirim';
+import type { Kayit } from '../kayit';
 import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
 import { sayiOku } from './sayi';
-import { Sonuc, hataMesaji } from './sunucu-hatasi';
 import { tarihSaatYaz, tarihYaz } from './tarih';
-
-type Kayit = Record<string, unknown>;
-
-export const HATALI_AMBALAJ_BARKODU = 'Hatalı ambalaj barkodu!';
 
 /** The package look-up's answer as the package view reads it. */
 export interface AmbalajCevabi {
@@ -35,15 +30,6 @@ export function ambalajCevabiOku(cevap: unknown): AmbalajCevabi | null {
     urunler: icerikUrunleriniOku(kayit['ambalajIciUrunler']),
     urunUrunTakip: kayit['barkodTakipYontemi'] === 'urun',
   };
-}
-
-/** What the detail screen shows after a package look-up, or the notification that empties it. */
-export type AmbalajAramaKarari = { ambalaj: AmbalajCevabi } | { bildirim: BildirimIstegi };
-
-export function ambalajAramaKarari(sonuc: Sonuc<unknown>): AmbalajAramaKarari {
-  if (!sonuc.tamam) return { bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI) };
-  const ambalaj = ambalajCevabiOku(sonuc.cevap);
-  return ambalaj ? { ambalaj } : { bildirim: olumsuz(HATALI_AMBALAJ_BARKODU) };
 }
 
 export interface Bant {
@@ -204,83 +190,4 @@ export function ambalajGorunumu(cevap: AmbalajCevabi, yetki: AmbalajYetkileri): 
 export function eksikMetni(kalem: { beklenen: number | null; urunler: readonly unknown[] }) {
   const eksik = kalem.beklenen === null ? 0 : kalem.beklenen - kalem.urunler.length;
   return eksik > 0 ? `${eksik} adet okutulmamış` : null;
-}
-
-export type AmbalajIslemi = 'sil' | 'geriGetir' | 'sevkEngeliKoy' | 'sevkEngeliKaldir';
-
-export interface AmbalajIslemTanimi {
-  readonly baslik: string;
-  readonly mesaj: string;
-  readonly onay: string;
-  readonly basari: string;
-  readonly hata: string;
-}
-
-export const AMBALAJ_ISLEMLERI: Record<AmbalajIslemi, AmbalajIslemTanimi> = {
-  sil: {
-    baslik: 'Ambalaj Sil',
-    mesaj: 'Bu ambalajı silmek istediğinize emin misiniz?',
-    onay: 'SİL',
-    basari: 'Ambalaj başarıyla silindi.',
-    hata: 'Ambalaj silinirken hata oluştu!',
-  },
-  geriGetir: {
-    baslik: 'Ambalaj Geri Getir',
-    mesaj: 'Bu ambalajı geri getirmek istediğinize emin misiniz?',
-    onay: 'ONAYLA',
-    basari: 'Ambalaj başarıyla geri getirildi.',
-    hata: 'Ambalaj geri getirilirken hata oluştu!',
-  },
-  sevkEngeliKoy: {
-    baslik: 'Ambalaja Sevk Engeli Koy',
-    mesaj: 'Bu ambalaja sevk engeli koymak istediğinize emin misiniz?',
-    onay: 'ONAYLA',
-    basari: 'Ambalaja sevk engeli koyuldu.',
-    hata: 'Ambalaja sevk engeli koyulurken hata oluştu!',
-  },
-  sevkEngeliKaldir: {
-    baslik: 'Ambalaja Sevk Engeli Geri Al',
-    mesaj: 'Bu ambalajın sevk engelini iptal etmek istediğinize emin misiniz?',
-    onay: 'ONAYLA',
-    basari: 'Ambalajın sevk engeli iptal edildi.',
-    hata: 'Ambalaja sevk engeli iptal edilirken hata oluştu!',
-  },
-};
-
-/** The request body of an action; the deletion sends none. The id goes as the record has it. */
-export function ambalajIslemGovdesi(islem: AmbalajIslemi, id: unknown): Kayit | null {
-  switch (islem) {
-    case 'sil':
-      return null;
-    case 'geriGetir':
-      return { id };
-    case 'sevkEngeliKoy':
-      return { id, sevkEngeli: true };
-    case 'sevkEngeliKaldir':
-      return { id, sevkEngeli: false };
-  }
-}
-
-/**
- * An action's answer: its notification, and the package record as it then stands — null after a
- * deletion (the screen goes back to its prompt), unchanged after a failure.
- */
-export function ambalajIslemKarari(
-  islem: AmbalajIslemi,
-  detay: Kayit,
-  sonuc: Sonuc<unknown>,
-): { bildirim: BildirimIstegi; detay: Kayit | null } {
-  const tanim = AMBALAJ_ISLEMLERI[islem];
-  if (!sonuc.tamam) return { bildirim: olumsuz(hataMesaji(sonuc.hata, tanim.hata)), detay };
-  const bildirim = olumlu(tanim.basari);
-  switch (islem) {
-    case 'sil':
-      return { bildirim, detay: null };
-    case 'geriGetir':
-      return { bildirim, detay: { ...detay, deletedAt: null } };
-    case 'sevkEngeliKoy':
-      return { bildirim, detay: { ...detay, sevkEngeli: true } };
-    case 'sevkEngeliKaldir':
-      return { bildirim, detay: { ...detay, sevkEngeli: false } };
-  }
 }

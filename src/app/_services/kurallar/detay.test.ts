@@ -1,13 +1,16 @@
-import { SUNUCU_VEYA_SINYAL_HATASI } from './bildirim';
 import {
   KodKaynagi,
   ambalajKoduTamamla,
   aramaKarari,
-  aramaKoduHatasi,
+  aramaKoduReddi,
+  atlamaReddi,
   detayYetkileri,
   kaliteDurumu,
   kodYonlendir,
 } from './detay';
+import { SunucuHatasi } from './sunucu-hatasi';
+
+const ret = (mesaj: string) => ({ ret: { tur: 'ret', bildirim: { mesaj, renk: 'danger' } } });
 
 const HEPSI = { urunBarkoduOkutma: true, paketBarkoduOkutma: true };
 const URUN = { urunBarkoduOkutma: true, paketBarkoduOkutma: false };
@@ -15,20 +18,28 @@ const PAKET = { urunBarkoduOkutma: false, paketBarkoduOkutma: true };
 
 describe('the detail screen dispatch', () => {
   it.each<[string, typeof HEPSI, KodKaynagi, unknown]>([
-    ['A-100013', HEPSI, 'tarama', { tur: 'ambalaj' }],
-    ['K-5', HEPSI, 'tarama', { tur: 'palet' }],
-    ['D-12', HEPSI, 'tarama', { tur: 'urun' }],
-    ['S-3', HEPSI, 'yazma', { tur: 'urun' }],
-    ['a-7', HEPSI, 'tarama', { tur: 'urun' }],
-    ['k-7', PAKET, 'tarama', { bildirim: { mesaj: 'Ürün detaylarını görme yetkiniz yok.' } }],
-    ['A-1', URUN, 'tarama', { bildirim: { mesaj: 'Paket detaylarını görme yetkiniz yok.' } }],
-    ['K-1', URUN, 'tarama', { bildirim: { mesaj: 'Palet detaylarını görme yetkiniz yok.' } }],
-    ['K-1', URUN, 'yazma', { bildirim: { mesaj: 'Paket detaylarını görme yetkiniz yok.' } }],
-    ['12345', PAKET, 'yazma', { bildirim: { mesaj: 'Ürün detaylarını görme yetkiniz yok.' } }],
+    ['A-100013', HEPSI, 'tarama', { arama: 'ambalaj' }],
+    ['K-5', HEPSI, 'tarama', { arama: 'palet' }],
+    ['A-', HEPSI, 'tarama', { arama: 'ambalaj' }],
+    ['D-12', HEPSI, 'tarama', { arama: 'urun' }],
+    ['S-3', HEPSI, 'yazma', { arama: 'urun' }],
+    ['a-7', HEPSI, 'tarama', { arama: 'urun' }],
+    ['k-7', PAKET, 'tarama', ret('Ürün detaylarını görme yetkiniz yok.')],
+    ['A-1', URUN, 'tarama', ret('Paket detaylarını görme yetkiniz yok.')],
+    ['K-1', URUN, 'tarama', ret('Palet detaylarını görme yetkiniz yok.')],
+    ['K-1', URUN, 'yazma', ret('Paket detaylarını görme yetkiniz yok.')],
+    ['12345', PAKET, 'yazma', ret('Ürün detaylarını görme yetkiniz yok.')],
   ])('%s with %o, %s: %o', (kod, yetki, kaynak, beklenen) => {
-    const yon = kodYonlendir(kod, yetki, kaynak);
-    expect(yon).toMatchObject(beklenen as object);
-    if ('bildirim' in yon) expect(yon.bildirim.renk).toBe('danger');
+    expect(kodYonlendir(kod, yetki, kaynak)).toEqual(beklenen);
+  });
+
+  it.each([
+    ['ambalaj', HEPSI, null],
+    ['ambalaj', URUN, ret('Paket detaylarını görme yetkiniz yok.').ret],
+    ['urun', URUN, null],
+    ['urun', PAKET, ret('Ürün detaylarını görme yetkiniz yok.').ret],
+  ] as const)('a jump to a %s with %o: %o', (tur, yetki, beklenen) => {
+    expect(atlamaReddi(tur, yetki)).toEqual(beklenen);
   });
 
   it('grants a flag only for a permission record that is exactly true', () => {
@@ -59,30 +70,67 @@ describe('the detail screen dispatch', () => {
 });
 
 describe('the look-up outcomes', () => {
+  const BOS = { tur: 'bos' };
+  const danger = (mesaj: string) => ({ mesaj, renk: 'danger' });
+  const cevap = (c: unknown) => ({ tamam: true, cevap: c }) as const;
   it.each([
-    ['urun', { cevap: { id: 1 } }, { kayit: { id: 1 } }],
-    ['urun', { cevap: null }, { bildirim: { mesaj: 'Ürün bulunamadı.', renk: 'danger' } }],
-    ['urun', { cevap: [] }, { bildirim: { mesaj: 'Ürün bulunamadı.', renk: 'danger' } }],
-    ['ambalaj', { cevap: null }, { bildirim: { mesaj: 'Hatalı ambalaj barkodu!' } }],
+    [
+      'urun',
+      cevap({ id: 1, kaliteKontrolOnayi: 1 }),
+      'basarili',
+      null,
+      { tur: 'urun', kod: 'X', urun: { id: 1, kaliteKontrolOnayi: 1 }, kaliteDurumu: 1 },
+    ],
+    [
+      'urun',
+      cevap({ id: 1 }),
+      'basarili',
+      null,
+      { tur: 'urun', kod: 'X', urun: { id: 1 }, kaliteDurumu: null },
+    ],
+    ['urun', cevap(null), 'ret', danger('Ürün bulunamadı.'), BOS],
+    ['urun', cevap([]), 'ret', danger('Ürün bulunamadı.'), BOS],
+    ['ambalaj', cevap(null), 'ret', danger('Hatalı ambalaj barkodu!'), BOS],
+    ['ambalaj', cevap({ ambalajIciUrunler: [] }), 'ret', danger('Hatalı ambalaj barkodu!'), BOS],
     [
       'ambalaj',
-      { cevap: { ambalajIciUrunler: [] } },
-      { bildirim: { mesaj: 'Hatalı ambalaj barkodu!' } },
+      cevap({ ambalajDetay: { id: 1 } }),
+      'basarili',
+      null,
+      { tur: 'ambalaj', kod: 'X', kayit: { ambalajDetay: { id: 1 } } },
     ],
-    ['ambalaj', { cevap: { ambalajDetay: { id: 1 } } }, { kayit: { ambalajDetay: { id: 1 } } }],
-    ['palet', { cevap: '' }, { bildirim: { mesaj: 'Hatalı palet barkodu!' } }],
-    ['palet', { hata: {} }, { bildirim: { mesaj: SUNUCU_VEYA_SINYAL_HATASI, renk: 'danger' } }],
-  ] as const)('%s, %o: %o', (tur, sonuc, beklenen) => {
-    expect(aramaKarari(tur, sonuc)).toMatchObject(beklenen);
+    ['palet', cevap(''), 'ret', danger('Hatalı palet barkodu!'), BOS],
+    ['palet', cevap({ id: 3 }), 'basarili', null, { tur: 'palet', kod: 'X', kayit: { id: 3 } }],
+    [
+      'palet',
+      { tamam: false, hata: new SunucuHatasi(500, { message: 'iç' }) },
+      'hata',
+      danger('Server veya sinyal hatası!'),
+      BOS,
+    ],
+    [
+      'urun',
+      { tamam: false, hata: new SunucuHatasi() },
+      'bilinmiyor',
+      danger('Server veya sinyal hatası!'),
+      BOS,
+    ],
+  ] as const)('%s, %j: %s, %j, view %j', (tur, sonuc, kararTuru, bildirim, gorunum) => {
+    expect(aramaKarari(tur, 'X', sonuc)).toEqual({ tur: kararTuru, bildirim, gorunum });
   });
 
   it.each([
     ['ambalaj', 'A-1', null],
+    ['ambalaj', 'A-', 'Hatalı ambalaj barkodu!'],
     ['ambalaj', 'K-1', 'Hatalı ambalaj barkodu!'],
     ['palet', 'A-1', 'Hatalı palet barkodu!'],
+    ['palet', 'K-', 'Hatalı palet barkodu!'],
     ['urun', 'A-1', null],
-  ] as const)('a %s look-up of %s is refused with %o', (tur, kod, mesaj) => {
-    expect(aramaKoduHatasi(tur, kod)?.mesaj ?? null).toBe(mesaj);
+  ] as const)('a %s look-up of %s is refused without a request: %o', (tur, kod, mesaj) => {
+    const karar = aramaKoduReddi(tur, kod);
+    expect(karar).toEqual(
+      mesaj && { tur: 'ret', bildirim: { mesaj, renk: 'danger' }, gorunum: { tur: 'bos' } },
+    );
   });
 });
 

@@ -1,9 +1,17 @@
+import type { Kayit } from '../kayit';
 import { ambalajCevabiOku } from './ambalaj-detay';
-import { BildirimIstegi, SUNUCU_VEYA_SINYAL_HATASI, olumsuz } from './bildirim';
+import {
+  HATALI_AMBALAJ_BARKODU,
+  HATALI_PALET_BARKODU,
+  SUNUCU_VEYA_SINYAL_HATASI,
+  URUN_BULUNAMADI,
+  olumsuz,
+} from './bildirim';
+import { Karar, basarili, basarisiz, ret } from './karar';
 import { kayitOku } from './kayit-okuma';
 import { verilenIzinler } from './izinler';
-
-type Kayit = Record<string, unknown>;
+import { Sonuc } from './sunucu-hatasi';
+import { barkodMu, barkodTuru } from './tarama';
 
 /** What the detail screen may do for the signed-in user; fixed when the screen is made. */
 export interface DetayYetkileri {
@@ -38,6 +46,16 @@ export function detayYetkileri(liste: unknown): DetayYetkileri {
 
 export type DetayTuru = 'urun' | 'ambalaj' | 'palet';
 
+/** What the detail screen shows: one record at a time, each with the code it was looked up by. */
+export type DetayGorunumu =
+  | { tur: 'bos' }
+  | { tur: 'bekliyor'; arama: DetayTuru; kod: string }
+  | { tur: 'urun'; kod: string; urun: Kayit; kaliteDurumu: 1 | null }
+  | { tur: 'ambalaj'; kod: string; kayit: Kayit }
+  | { tur: 'palet'; kod: string; kayit: Kayit };
+
+export const BOS_DETAY: DetayGorunumu = { tur: 'bos' };
+
 export const YETKI_YOK = {
   urun: 'Ürün detaylarını görme yetkiniz yok.',
   paket: 'Paket detaylarını görme yetkiniz yok.',
@@ -47,7 +65,10 @@ export const YETKI_YOK = {
 /** How a code reached the screen: scanned, or typed into the search field. */
 export type KodKaynagi = 'tarama' | 'yazma';
 
-export type Yonlendirme = { tur: DetayTuru } | { bildirim: BildirimIstegi };
+/** The look-up a code leads to, or the refusal for lack of permission. */
+export type Yonlendirme = { readonly arama: DetayTuru } | { readonly ret: Karar<never> };
+
+const yetkiYok = (mesaj: string): Yonlendirme => ({ ret: ret(olumsuz(mesaj)) });
 
 /**
  * The look-up a code leads to, by its prefix (case counts), or the refusal for lack of
@@ -58,13 +79,23 @@ export function kodYonlendir(
   yetki: Pick<DetayYetkileri, 'urunBarkoduOkutma' | 'paketBarkoduOkutma'>,
   kaynak: KodKaynagi,
 ): Yonlendirme {
-  if (kod.startsWith('A-'))
-    return yetki.paketBarkoduOkutma ? { tur: 'ambalaj' } : { bildirim: olumsuz(YETKI_YOK.paket) };
-  if (kod.startsWith('K-'))
+  const tur = barkodTuru(kod);
+  if (tur === 'ambalaj')
+    return yetki.paketBarkoduOkutma ? { arama: 'ambalaj' } : yetkiYok(YETKI_YOK.paket);
+  if (tur === 'palet')
     return yetki.paketBarkoduOkutma
-      ? { tur: 'palet' }
-      : { bildirim: olumsuz(kaynak === 'tarama' ? YETKI_YOK.palet : YETKI_YOK.paket) };
-  return yetki.urunBarkoduOkutma ? { tur: 'urun' } : { bildirim: olumsuz(YETKI_YOK.urun) };
+      ? { arama: 'palet' }
+      : yetkiYok(kaynak === 'tarama' ? YETKI_YOK.palet : YETKI_YOK.paket);
+  return yetki.urunBarkoduOkutma ? { arama: 'urun' } : yetkiYok(YETKI_YOK.urun);
+}
+
+/** A jump to a package or a product refused for lack of permission; null when it may go. */
+export function atlamaReddi(
+  tur: 'urun' | 'ambalaj',
+  yetki: Pick<DetayYetkileri, 'urunBarkoduOkutma' | 'paketBarkoduOkutma'>,
+): Karar<never> | null {
+  if (tur === 'ambalaj') return yetki.paketBarkoduOkutma ? null : ret(olumsuz(YETKI_YOK.paket));
+  return yetki.urunBarkoduOkutma ? null : ret(olumsuz(YETKI_YOK.urun));
 }
 
 /** The package code a jump leads to: "A-" put in front when missing; null for no code. */
@@ -74,33 +105,38 @@ export function ambalajKoduTamamla(kod: unknown): string | null {
   return metin.startsWith('A-') ? metin : `A-${metin}`;
 }
 
-/** The outcome of a look-up: the record to show, or what to say instead. */
-export type AramaKarari = { kayit: Kayit } | { bildirim: BildirimIstegi };
-
 const BULUNAMADI: Record<DetayTuru, string> = {
-  urun: 'Ürün bulunamadı.',
-  ambalaj: 'Hatalı ambalaj barkodu!',
-  palet: 'Hatalı palet barkodu!',
+  urun: URUN_BULUNAMADI,
+  ambalaj: HATALI_AMBALAJ_BARKODU,
+  palet: HATALI_PALET_BARKODU,
 };
 
-const ON_EK: Partial<Record<DetayTuru, string>> = { ambalaj: 'A-', palet: 'K-' };
-
-/** A code the look-up of this kind cannot take (all callers pass the right prefix). */
-export function aramaKoduHatasi(tur: DetayTuru, kod: string): BildirimIstegi | null {
-  const onEk = ON_EK[tur];
-  return onEk && !kod.startsWith(onEk) ? olumsuz(BULUNAMADI[tur]) : null;
+/**
+ * A code the look-up of this kind cannot take: a package or pallet look-up needs its prefix and
+ * something after it (a bare "A-" would ask for the list route), refused as a wrong code is.
+ */
+export function aramaKoduReddi(tur: DetayTuru, kod: string): Karar<DetayGorunumu> | null {
+  if (tur === 'urun' || barkodMu(kod, tur)) return null;
+  return ret(olumsuz(BULUNAMADI[tur]), { gorunum: BOS_DETAY });
 }
 
-/** A look-up's answer (a record, or none) or its failure (`hata` set). */
+/** A look-up's answer (a record, or none) or its failure: the view it leads to. */
 export function aramaKarari(
   tur: DetayTuru,
-  sonuc: { cevap: unknown } | { hata: unknown },
-): AramaKarari {
-  if ('hata' in sonuc) return { bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI) };
+  kod: string,
+  sonuc: Sonuc<unknown>,
+): Karar<DetayGorunumu> {
+  if (!sonuc.tamam)
+    return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: BOS_DETAY });
   const kayit = kayitOku(sonuc.cevap);
   // a package reply without its package record has nothing to show or act on
-  const bos = !kayit || (tur === 'ambalaj' && !ambalajCevabiOku(kayit));
-  return bos ? { bildirim: olumsuz(BULUNAMADI[tur]) } : { kayit };
+  if (!kayit || (tur === 'ambalaj' && !ambalajCevabiOku(kayit)))
+    return ret(olumsuz(BULUNAMADI[tur]), { gorunum: BOS_DETAY });
+  const gorunum: DetayGorunumu =
+    tur === 'urun'
+      ? { tur, kod, urun: kayit, kaliteDurumu: kaliteDurumu(kayit['kaliteKontrolOnayi']) }
+      : { tur, kod, kayit };
+  return basarili(null, { gorunum });
 }
 
 /** A product's quality control state: 1 when its approval is a true value (true, 1, "1", "true"), else none. */

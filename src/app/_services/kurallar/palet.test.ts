@@ -1,11 +1,10 @@
 import { SunucuHatasi } from './sunucu-hatasi';
 import {
   irsaliyeliAmbalajOzeti,
-  paletAramaKarari,
-  paletIslemBildirimi,
+  paletIslemKarari,
   paletOku,
   paletOzeti,
-  paletTaramasi,
+  paletTaramaReddi,
 } from './palet';
 
 const ambalaj = (
@@ -108,51 +107,44 @@ describe('the pallet record', () => {
   });
 });
 
-describe('the pallet look-up outcome', () => {
-  it.each([
-    [{ tamam: true, cevap: null }, 'Hatalı palet barkodu!'],
-    [{ tamam: true, cevap: [] }, 'Hatalı palet barkodu!'],
-    [
-      { tamam: false, hata: new SunucuHatasi(500, { message: 'iç hata' }) },
-      'Server veya sinyal hatası!',
-    ],
-    [{ tamam: false, hata: new SunucuHatasi() }, 'Server veya sinyal hatası!'],
-  ] as const)('%j: the empty screen and %s', (sonuc, mesaj) => {
-    expect(paletAramaKarari(sonuc)).toEqual({ bildirim: { mesaj, renk: 'danger' } });
-  });
-
-  it('shows a pallet record', () => {
-    const karar = paletAramaKarari({
-      tamam: true,
-      cevap: { id: 3, AMBALAJs: [ambalaj('X', 'K')] },
-    });
-    expect(karar).toMatchObject({ palet: { id: '3', ambalajlar: [{ stokKartAd: 'X' }] } });
-  });
-});
-
 describe('the pallet dialogs', () => {
+  const HATALI = { tur: 'ret', bildirim: { mesaj: 'Hatalı ambalaj barkodu!', renk: 'danger' } };
   it.each([
-    ['A-100010', { ambalajKodu: 'A-100010' }],
-    ['K-500001', { bildirim: { mesaj: 'Hatalı ambalaj barkodu!', renk: 'danger' } }],
-    ['a-100010', { bildirim: { mesaj: 'Hatalı ambalaj barkodu!', renk: 'danger' } }],
-    ['', { bildirim: { mesaj: 'Hatalı ambalaj barkodu!', renk: 'danger' } }],
-  ])('a scan of %j', (kod, karar) => {
-    expect(paletTaramasi(kod)).toEqual(karar);
+    ['A-100010', null],
+    ['K-500001', HATALI],
+    ['a-100010', HATALI],
+    ['A-', HATALI],
+    ['', HATALI],
+  ])('a scan of %j: %j', (kod, karar) => {
+    expect(paletTaramaReddi(kod)).toEqual(karar);
   });
 
   it.each([
-    ['ekle', { tamam: true, cevap: { success: true } }, 'success', 'Ambalaj palete eklendi.'],
-    ['cikar', { tamam: true, cevap: { success: true } }, 'success', 'Ambalaj paletten çıkarıldı.'],
-    ['ekle', { tamam: true, cevap: null }, 'danger', 'Hatalı ambalaj barkodu!'],
+    [
+      'ekle',
+      { tamam: true, cevap: { success: true } },
+      'basarili',
+      'success',
+      'Ambalaj palete eklendi.',
+    ],
+    [
+      'cikar',
+      { tamam: true, cevap: { success: true } },
+      'basarili',
+      'success',
+      'Ambalaj paletten çıkarıldı.',
+    ],
+    ['ekle', { tamam: true, cevap: null }, 'ret', 'danger', 'Hatalı ambalaj barkodu!'],
     [
       'cikar',
       { tamam: false, hata: new SunucuHatasi(400, { message: 'Bu ambalaj bu palette değil.' }) },
+      'hata',
       'danger',
       'Bu ambalaj bu palette değil.',
     ],
-    ['ekle', { tamam: false, hata: new SunucuHatasi(500, '') }, 'danger', 'Hata oluştu!'],
-    ['ekle', { tamam: false, hata: new SunucuHatasi() }, 'danger', 'Hata oluştu!'],
-  ] as const)('%s, %j: %s %s', (islem, sonuc, renk, mesaj) => {
-    expect(paletIslemBildirimi(islem, sonuc)).toEqual({ mesaj, renk });
+    ['ekle', { tamam: false, hata: new SunucuHatasi(500, '') }, 'hata', 'danger', 'Hata oluştu!'],
+    ['ekle', { tamam: false, hata: new SunucuHatasi() }, 'bilinmiyor', 'danger', 'Hata oluştu!'],
+  ] as const)('%s, %j: %s, %s %s', (islem, sonuc, tur, renk, mesaj) => {
+    expect(paletIslemKarari(islem, sonuc)).toEqual({ tur, bildirim: { mesaj, renk } });
   });
 });

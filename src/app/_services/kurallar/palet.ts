@@ -1,12 +1,8 @@
-import {
-  BildirimIstegi,
-  HATA_OLUSTU,
-  SUNUCU_VEYA_SINYAL_HATASI,
-  olumlu,
-  olumsuz,
-} from './bildirim';
+import { HATALI_AMBALAJ_BARKODU, HATA_OLUSTU, olumlu, olumsuz } from './bildirim';
+import { Karar, basarili, basarisiz, ret } from './karar';
 import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
 import { Sonuc, hataMesaji } from './sunucu-hatasi';
+import { barkodMu } from './tarama';
 
 /** One package on a pallet, as the pallet look-up lists it. */
 export interface PalettekiAmbalaj {
@@ -93,18 +89,6 @@ export function irsaliyeliAmbalajOzeti(ambalajlar: readonly PalettekiAmbalaj[]):
   );
 }
 
-export const HATALI_PALET_BARKODU = 'Hatalı palet barkodu!';
-export const HATALI_AMBALAJ_BARKODU = 'Hatalı ambalaj barkodu!';
-
-/** What the detail screen shows after a pallet look-up, or the notification that empties it. */
-export type PaletAramaKarari = { palet: PaletKaydi } | { bildirim: BildirimIstegi };
-
-export function paletAramaKarari(sonuc: Sonuc<unknown>): PaletAramaKarari {
-  if (!sonuc.tamam) return { bildirim: olumsuz(SUNUCU_VEYA_SINYAL_HATASI) };
-  const palet = paletOku(sonuc.cevap);
-  return palet ? { palet } : { bildirim: olumsuz(HATALI_PALET_BARKODU) };
-}
-
 /** The two dialogs that put packages on the shown pallet or take them off it. */
 export type PaletIslemi = 'ekle' | 'cikar';
 
@@ -124,17 +108,15 @@ export function paletIslemGovdesi(ambalajKodu: string, paletKodu: string) {
   return { ambalajHashId: ambalajKodu, paletHashId: paletKodu };
 }
 
-/** A dialog scan: the package to send, or the refusal of a code that is no package code. */
-export function paletTaramasi(kod: string): { ambalajKodu: string } | { bildirim: BildirimIstegi } {
-  return kod.startsWith('A-')
-    ? { ambalajKodu: kod }
-    : { bildirim: olumsuz(HATALI_AMBALAJ_BARKODU) };
+/** A dialog scan refused without a request: a code that is no package code, or a bare "A-". */
+export function paletTaramaReddi(kod: string): Karar | null {
+  return barkodMu(kod, 'ambalaj') ? null : ret(olumsuz(HATALI_AMBALAJ_BARKODU));
 }
 
-/** The notification after a dialog request: done, no such package, or the failure. */
-export function paletIslemBildirimi(islem: PaletIslemi, sonuc: Sonuc<unknown>): BildirimIstegi {
-  if (!sonuc.tamam) return olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU));
+/** The outcome of a dialog request: done, no such package, or the failure. */
+export function paletIslemKarari(islem: PaletIslemi, sonuc: Sonuc<unknown>): Karar {
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)));
   return sonuc.cevap === null || sonuc.cevap === undefined
-    ? olumsuz(HATALI_AMBALAJ_BARKODU)
-    : olumlu(PALET_ISLEMLERI[islem].basari);
+    ? ret(olumsuz(HATALI_AMBALAJ_BARKODU))
+    : basarili(olumlu(PALET_ISLEMLERI[islem].basari));
 }

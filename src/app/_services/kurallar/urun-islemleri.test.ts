@@ -1,16 +1,36 @@
-import { renkKayitKarari, renkOlcumGovdesi, urunSilKarari } from './urun-islemleri';
+import { SunucuHatasi } from './sunucu-hatasi';
+import {
+  durumKarari,
+  renkKayitKarari,
+  renkOlcumGovdesi,
+  urunSilKarari,
+  urunSilmeReddi,
+} from './urun-islemleri';
+
+const URUN = { id: 4, urunDurumId: 1, URUN_RENK_OLCUMs: [{ L: 50 }] };
+const bildirim = (mesaj: string, renk = 'danger') => ({ mesaj, renk });
 
 describe("the product actions' outcomes", () => {
   it.each([
-    [{ tamam: true, cevap: { id: 5 } }, { mesaj: 'Ürün silindi!', renk: 'success' }, true],
-    [{ tamam: true, cevap: true }, { mesaj: 'Ürün silindi!', renk: 'success' }, true],
+    [{ tamam: true, cevap: { id: 5 } }, 'basarili', bildirim('Ürün silindi!', 'success'), null],
+    [{ tamam: true, cevap: true }, 'basarili', bildirim('Ürün silindi!', 'success'), null],
     [
-      { tamam: false, hata: {} },
-      { mesaj: 'Ürün silinirken bir hata oluştu!', renk: 'danger' },
-      false,
+      { tamam: false, hata: new SunucuHatasi(500, { message: 'x' }) },
+      'hata',
+      bildirim('Ürün silinirken bir hata oluştu!'),
+      undefined,
     ],
-  ] as const)('a deletion answered %o says %o', (sonuc, bildirim, silindi) => {
-    expect(urunSilKarari(sonuc)).toEqual({ bildirim, silindi });
+    [
+      { tamam: false, hata: new SunucuHatasi() },
+      'bilinmiyor',
+      bildirim('Ürün silinirken bir hata oluştu!'),
+      undefined,
+    ],
+  ] as const)('a deletion answered %j: %s, %j, view %j', (sonuc, tur, b, gorunum) => {
+    const karar = urunSilKarari(sonuc);
+    expect(karar).toEqual(
+      gorunum === undefined ? { tur, bildirim: b } : { tur, bildirim: b, gorunum },
+    );
   });
 
   it('an empty deletion reply changes nothing', () => {
@@ -18,16 +38,50 @@ describe("the product actions' outcomes", () => {
   });
 
   it.each([
-    [{ tamam: true, cevap: { L: 51 } }, 'Renk ölçüm değerleri kaydedildi!', { L: 51 }],
-    [{ tamam: false, hata: {} }, 'Renk ölçüm değerleri kaydedilirken hata oluştu!', undefined],
-  ] as const)('a colour save answered %o says %s', (sonuc, mesaj, olcum) => {
-    const karar = renkKayitKarari(sonuc);
-    expect(karar?.bildirim.mesaj).toBe(mesaj);
-    expect(karar?.olcum).toEqual(olcum);
+    [{ ambalajId: 7 }, true],
+    [{ ambalajId: '7' }, true],
+    [{ ambalajId: 0 }, true],
+    [{ ambalajId: null }, false],
+    [{ ambalajId: '' }, false],
+    [{}, false],
+  ])('a product %j in a package is refused: %s', (urun, reddedilir) => {
+    expect(urunSilmeReddi(urun)).toEqual(
+      reddedilir
+        ? {
+            tur: 'ret',
+            bildirim: bildirim('Bu ürün bir ambalajın içerisinde olduğu için silinemiyor!'),
+          }
+        : null,
+    );
   });
 
-  it('a colour save with an empty reply saved nothing and says nothing', () => {
-    expect(renkKayitKarari({ tamam: true, cevap: null })).toBeNull();
+  it.each([
+    [
+      { tamam: true, cevap: { L: 51 } },
+      {
+        tur: 'basarili',
+        bildirim: bildirim('Renk ölçüm değerleri kaydedildi!', 'success'),
+        gorunum: { ...URUN, URUN_RENK_OLCUMs: [{ L: 51 }] },
+      },
+    ],
+    [
+      { tamam: false, hata: new SunucuHatasi(500) },
+      { tur: 'hata', bildirim: bildirim('Renk ölçüm değerleri kaydedilirken hata oluştu!') },
+    ],
+    [{ tamam: true, cevap: null }, null],
+    [{ tamam: true, cevap: [{ L: 51 }] }, null],
+  ] as const)('a colour save answered %j: %j', (sonuc, karar) => {
+    expect(renkKayitKarari(URUN, sonuc)).toEqual(karar);
+  });
+
+  it('a status sent is shown on the badge at once; a cancelled dialog changes nothing', () => {
+    const durum = { id: 3, ad: 'Hatalı', kaliteli: false };
+    expect(durumKarari(URUN, durum)).toEqual({
+      tur: 'basarili',
+      bildirim: bildirim('Ürünün durumu güncellendi!', 'success'),
+      gorunum: { ...URUN, urunDurumId: 3, fk_urunDurumId: durum },
+    });
+    expect(durumKarari(URUN, null)).toBeNull();
   });
 
   it.each([
@@ -35,6 +89,7 @@ describe("the product actions' outcomes", () => {
       { L: '51.5', a: '', b: '-3' },
       { urunId: 4, L: '51.5', a: '', b: '-3' },
     ],
+    [{ L: 51 }, { urunId: 4, L: '51', a: '', b: '' }],
     [{}, { urunId: 4, L: '', a: '', b: '' }],
     [undefined, { urunId: 4, L: '', a: '', b: '' }],
   ])('fields %o are sent as %o', (degerler, govde) => {

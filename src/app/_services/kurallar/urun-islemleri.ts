@@ -1,35 +1,61 @@
-import { BildirimIstegi, olumlu, olumsuz } from './bildirim';
-import { kayitOku } from './kayit-okuma';
-
-type Kayit = Record<string, unknown>;
-type Sonuc = { tamam: true; cevap: unknown } | { tamam: false; hata: unknown };
+import type { Kayit } from '../kayit';
+import { olumlu, olumsuz } from './bildirim';
+import { Karar, basarili, basarisiz, ret } from './karar';
+import { kayitOku, metinOku } from './kayit-okuma';
+import { Sonuc } from './sunucu-hatasi';
 
 export const DURUM_GUNCELLENDI = 'Ürünün durumu güncellendi!';
 export const AMBALAJDAKI_URUN_SILINEMEZ =
   'Bu ürün bir ambalajın içerisinde olduğu için silinemiyor!';
+export const URUN_SIL_SORUSU = {
+  baslik: 'Ürün Sil',
+  mesaj: 'Ürün silinecek. Emin misiniz?',
+  onay: 'Sil',
+  iptal: 'İptal',
+} as const;
 
 const bosMu = (cevap: unknown) => cevap === null || cevap === undefined || cevap === '';
 
-/** The deletion's answer: a non-empty reply deleted the product (the view goes), an empty one did nothing. */
-export function urunSilKarari(sonuc: Sonuc): { bildirim: BildirimIstegi; silindi: boolean } | null {
-  if (!sonuc.tamam)
-    return { bildirim: olumsuz('Ürün silinirken bir hata oluştu!'), silindi: false };
+/**
+ * The outcomes of the product actions carry the product record as it then stands (`gorunum`):
+ * null once it is gone (the screen goes back to its prompt); absent when the view stays as it is.
+ */
+export type UrunKarari = Karar<Kayit | null>;
+
+/** A product that lies in a package cannot be deleted: refused before anything is asked. */
+export function urunSilmeReddi(urun: Kayit): UrunKarari | null {
+  return bosMu(urun['ambalajId']) ? null : ret(olumsuz(AMBALAJDAKI_URUN_SILINEMEZ));
+}
+
+/** The deletion's answer: a non-empty reply deleted the product, an empty one did nothing. */
+export function urunSilKarari(sonuc: Sonuc<unknown>): UrunKarari | null {
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz('Ürün silinirken bir hata oluştu!'));
   if (bosMu(sonuc.cevap)) return null;
-  return { bildirim: olumlu('Ürün silindi!'), silindi: true };
+  return basarili(olumlu('Ürün silindi!'), { gorunum: null });
 }
 
 /** The colour measurement save's answer: the saved record replaces the product's measurement list. */
-export function renkKayitKarari(sonuc: Sonuc): { bildirim: BildirimIstegi; olcum?: Kayit } | null {
-  if (!sonuc.tamam) return { bildirim: olumsuz('Renk ölçüm değerleri kaydedilirken hata oluştu!') };
+export function renkKayitKarari(urun: Kayit, sonuc: Sonuc<unknown>): UrunKarari | null {
+  if (!sonuc.tamam)
+    return basarisiz(sonuc.hata, olumsuz('Renk ölçüm değerleri kaydedilirken hata oluştu!'));
   const olcum = kayitOku(sonuc.cevap);
   if (!olcum) return null;
-  return { bildirim: olumlu('Renk ölçüm değerleri kaydedildi!'), olcum };
+  return basarili(olumlu('Renk ölçüm değerleri kaydedildi!'), {
+    gorunum: { ...urun, URUN_RENK_OLCUMs: [olcum] },
+  });
+}
+
+/** The status dialog's result: the status sent, shown on the badge at once; none after a cancel. */
+export function durumKarari(urun: Kayit, durum: Kayit | null): UrunKarari | null {
+  if (!durum) return null;
+  return basarili(olumlu(DURUM_GUNCELLENDI), {
+    gorunum: { ...urun, urunDurumId: durum['id'], fk_urunDurumId: durum },
+  });
 }
 
 /** The body of the colour measurement save: the three fields as entered, none required. */
 export function renkOlcumGovdesi(urunId: unknown, degerler: unknown): Kayit {
   const d = kayitOku(degerler) ?? {};
-  const metin = (v: unknown) =>
-    typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+  const metin = (v: unknown) => (typeof v === 'string' ? v : (metinOku(v) ?? ''));
   return { urunId, L: metin(d['L']), a: metin(d['a']), b: metin(d['b']) };
 }

@@ -12,19 +12,21 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AmbalajService } from '../../../_services/ambalaj.service';
-import { BildirimService } from '../../../_services/bildirim.service';
+import { KararService } from '../../../_services/karar.service';
 import { Kayit } from '../../../_services/kayit';
 import { BeklenenKalem, kalemTonu } from '../../../_services/kurallar/ambalaj-icerik';
 import {
-  AMBALAJ_ISLEMLERI,
   AmbalajCevabi,
-  AmbalajIslemi,
   ambalajCevabiOku,
   ambalajGorunumu,
-  ambalajIslemGovdesi,
-  ambalajIslemKarari,
   eksikMetni,
 } from '../../../_services/kurallar/ambalaj-detay';
+import {
+  AMBALAJ_ISLEMLERI,
+  AmbalajIslemi,
+  ambalajIslemGovdesi,
+  ambalajIslemKarari,
+} from '../../../_services/kurallar/ambalaj-islemleri';
 import { DetayYetkileri } from '../../../_services/kurallar/detay';
 import { gunAySaatYaz } from '../../../_services/kurallar/tarih';
 import { Kilit } from '../../../_services/kilit';
@@ -43,7 +45,7 @@ const BOS: AmbalajCevabi = { detay: {}, urunler: [], urunUrunTakip: false };
 })
 export class AmbalajGorunumuComponent {
   private readonly ambalajlar = inject(AmbalajService);
-  private readonly bildirim = inject(BildirimService);
+  private readonly karar = inject(KararService);
   private readonly onay = inject(OnayService);
   protected readonly kilit = new Kilit();
   private kapandi = false;
@@ -127,9 +129,9 @@ export class AmbalajGorunumuComponent {
     if (!sonuc) return;
     const karar = ambalajIslemKarari(islem, detay, sonuc);
     const gosteriliyor = !this.kapandi && this.kayit() === kayit;
-    if (gosteriliyor && karar.detay === null) this.kapat.emit();
-    else if (gosteriliyor) this.detay.set(karar.detay ?? detay);
-    this.bildirim.bildir(karar.bildirim);
+    if (gosteriliyor && karar.gorunum === null) this.kapat.emit();
+    else if (gosteriliyor && karar.gorunum) this.detay.set(karar.gorunum);
+    this.karar.uygula(karar);
   }
 
   private istek(islem: AmbalajIslemi, id: string, govde: object | null): Observable<unknown> {

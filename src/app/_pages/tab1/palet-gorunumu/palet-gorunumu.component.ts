@@ -1,16 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonButton, IonIcon, ModalController } from '@ionic/angular';
-import { PaleteAmbalajEkleComponent } from '../../../_components/palete-ambalaj-ekle/palete-ambalaj-ekle.component';
-import { PalettenAmbalajCikarComponent } from '../../../_components/paletten-ambalaj-cikar/paletten-ambalaj-cikar.component';
+import { paleteAmbalajEkleAc } from '../../../_components/palete-ambalaj-ekle/palete-ambalaj-ekle.component';
+import { palettenAmbalajCikarAc } from '../../../_components/paletten-ambalaj-cikar/paletten-ambalaj-cikar.component';
 import { Kayit } from '../../../_services/kayit';
+import { Kilit } from '../../../_services/kilit';
 import { PaletKaydi, paletOku, paletOzeti } from '../../../_services/kurallar/palet';
 import { tarihSaatYaz } from '../../../_services/kurallar/tarih';
 
@@ -51,36 +44,27 @@ export class PaletGorunumuComponent {
   protected readonly kapatilma = computed(
     () => tarihSaatYaz(this.palet().ilkAmbalajlamaTarihi) ?? '-',
   );
-  private readonly diyalogAcik = signal(false);
+  protected readonly kilit = new Kilit();
 
   protected paleteAmbalajEkle(): void {
-    void this.diyalogAc(PaleteAmbalajEkleComponent);
+    void this.diyalogAc(paleteAmbalajEkleAc);
   }
 
   protected palettenAmbalajCikar(): void {
-    void this.diyalogAc(PalettenAmbalajCikarComponent);
+    void this.diyalogAc(palettenAmbalajCikarAc);
   }
 
   /** One dialog at a time; however it closes, the pallet is shown anew. */
   private async diyalogAc(
-    component: typeof PaleteAmbalajEkleComponent | typeof PalettenAmbalajCikarComponent,
+    ac: (modal: ModalController, paletHashId: string) => Promise<void>,
   ): Promise<void> {
-    if (this.diyalogAcik()) return;
-    this.diyalogAcik.set(true);
-    try {
-      const diyalog = await this.modal.create({
-        component,
-        componentProps: { paletHashId: this.kod() },
-        cssClass: 'palet-diyalogu',
-      });
-      await diyalog.present();
-      await diyalog.onWillDismiss();
-    } catch {
-      // a dialog that could not be shown leaves the pallet as it is shown
-      return;
-    } finally {
-      this.diyalogAcik.set(false);
-    }
-    this.yenile.emit();
+    const acildi = await this.kilit.tek(() =>
+      ac(this.modal, this.kod()).then(
+        () => true,
+        () => false,
+      ),
+    );
+    // a dialog that could not be shown (or a second tap) leaves the pallet as it is shown
+    if (acildi) this.yenile.emit();
   }
 }
