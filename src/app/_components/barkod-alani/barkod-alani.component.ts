@@ -11,7 +11,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { BarkodGirisiDirective } from '../../_directives/barkod-girisi.directive';
 import { KameraService } from '../../_services/kamera.service';
 import { TaramaTutamaci } from '../../_services/tarayici.service';
@@ -107,7 +106,7 @@ export class BarkodAlaniComponent {
   /** The camera's codes go through the capture, as the scanner's do, not into the field. */
   protected kamerayiAc(): void {
     const tarama = this.tarama();
-    if (tarama) void kameraAc(this.enjektor.get(ModalController), tarama, this.kameraSurekli());
+    if (tarama) void kameraAc(this.enjektor, tarama, this.kameraSurekli());
   }
 
   /** Empties the field. */

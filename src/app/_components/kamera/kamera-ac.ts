@@ -1,4 +1,5 @@
-import type { ModalController } from '@ionic/angular/modal-controller';
+import { Injector } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { KAMERA_PENCERESI } from '../../_services/acik-pencere.service';
 import type { TaramaTutamaci } from '../../_services/tarayici.service';
 import { KameraGorunumuComponent } from './kamera-gorunumu.component';
@@ -10,13 +11,17 @@ let acik = false;
  * screen's visit. A second tap while one opens or is open does nothing.
  */
 export async function kameraAc(
-  modal: ModalController,
+  enjektor: Injector,
   tarama: TaramaTutamaci,
   surekli: boolean,
 ): Promise<void> {
   if (acik || !tarama.acik) return;
   acik = true;
   try {
+    // Screens outside the main frame (the diagnostics before login) have no dialog service given.
+    const modal =
+      enjektor.get(ModalController, null) ??
+      Injector.create({ providers: [ModalController], parent: enjektor }).get(ModalController);
     const pencere = await modal.create({
       component: KameraGorunumuComponent,
       componentProps: { surekli },

@@ -6,7 +6,6 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { KameraService } from '../../_services/kamera.service';
@@ -47,6 +46,6 @@ export class KameraDugmesiComponent {
   readonly surekli = input(false, { transform: booleanAttribute });
 
   protected ac(): void {
-    void kameraAc(this.enjektor.get(ModalController), this.tarama(), this.surekli());
+    void kameraAc(this.enjektor, this.tarama(), this.surekli());
   }
 }

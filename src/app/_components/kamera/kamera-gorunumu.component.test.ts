@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import { Injector } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { KameraDurumu, kameraMesaji } from '../../_services/kurallar/kamera';
 import { KAMERA, KameraAcilmadi, SahteKamera } from '../../_services/platform/kamera';
 import { TaramaTutamaci, TarayiciService } from '../../_services/tarayici.service';
@@ -129,7 +130,8 @@ describe('opening the camera over a screen', () => {
         onWillDismiss: () => new Promise((coz) => (kapat = coz)),
       })),
     };
-    return { modal, kapanislar, ctrl: modal as unknown as ModalController };
+    const ctrl = Injector.create({ providers: [{ provide: ModalController, useValue: modal }] });
+    return { modal, kapanislar, ctrl };
   }
 
   it('closes the view when the screen is left, and opens it once however often it is tapped', async () => {
