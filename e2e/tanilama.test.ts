@@ -223,7 +223,7 @@ test.describe('the scanner test', () => {
 
     await page.keyboard.press('Shift');
     await tara(page, 'A-12');
-    await expect(olaylar.first()).toHaveText(/Okunan kod: A-12 · ambalaj \(A-\)/);
+    await expect(olaylar.first()).toHaveText(/Okunan kod: A-12 · ambalaj \(A-\) · okuyucudan/);
     await expect(olaylar).toHaveCount(7);
     await expect(olaylar.nth(1)).toContainText('Enter');
     await expect(olaylar.nth(4)).toContainText('-');

@@ -220,6 +220,19 @@ describe('the diagnostics screen', () => {
       arka.kapat();
     });
 
+    it('shows which source each code came from, a camera code as the screens receive it', async () => {
+      const d = await kur({ apiUrl: 'http://plant/api' });
+      d.dugme('Tarayıcı testini başlat');
+
+      tara('A-7');
+      TestBed.inject(TarayiciService).kameradan(' k-9\n');
+
+      const metin = d.ekran().replace(/\s+/g, ' ');
+      expect(metin).toContain(
+        'Okunan kod: k-9 · ürün (ön eksiz) · kameradan Okunan kod: A-7 · ambalaj (A-) · okuyucudan',
+      );
+    });
+
     it('ends when the screen is left', async () => {
       const d = await kur({ apiUrl: 'http://plant/api' });
       d.dugme('Tarayıcı testini başlat');

@@ -36,7 +36,8 @@ import { barkodTuru } from '../../_services/kurallar/tarama';
 import { OnayService } from '../../_services/onay.service';
 import { BAGLANTI_DENEMESI } from '../../_services/platform/baglanti-denemesi';
 import { TanilamaService } from '../../_services/tanilama.service';
-import { TarayiciService } from '../../_services/tarayici.service';
+import { TaramaKaynagi, TarayiciService } from '../../_services/tarayici.service';
+import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
 
 type BaglantiGorunumu =
   | { tur: 'bos' }
@@ -46,7 +47,7 @@ type BaglantiGorunumu =
 
 type TaramaOlayi =
   | { no: number; tur: 'tus'; satir: TusSatiri }
-  | { no: number; tur: 'kod'; kod: string; turAdi: string };
+  | { no: number; tur: 'kod'; kod: string; turAdi: string; kaynak: string };
 
 /** Enough to read a few scans back; older rows drop off. */
 const EN_COK_OLAY = 120;
@@ -58,7 +59,16 @@ const EN_COK_OLAY = 120;
 @Component({
   selector: 'app-tanilama',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    KameraDugmesiComponent,
+  ],
   templateUrl: './tanilama.page.html',
   styleUrl: './tanilama.page.scss',
 })
@@ -74,8 +84,8 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   private readonly tanilama = inject(TanilamaService);
   // The test reads the keys through the capture itself; its handle keeps every screen behind it
   // from acting on them.
-  private readonly tarama = inject(TarayiciService).tutamac(
-    (kod) => this.koduGoster(kod),
+  protected readonly tarama = inject(TarayiciService).tutamac(
+    (kod, kaynak) => this.koduGoster(kod, kaynak),
     (olay, tampon) => this.tusuGoster(olay, tampon),
   );
 
@@ -219,9 +229,15 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
     this.olayEkle({ no: ++this.olayNo, tur: 'tus', satir });
   }
 
-  /** The code exactly as every scanning screen receives it. */
-  private koduGoster(kod: string): void {
-    this.olayEkle({ no: ++this.olayNo, tur: 'kod', kod, turAdi: barkodTuruAdi(barkodTuru(kod)) });
+  /** The code exactly as every scanning screen receives it, and whether the scanner or the camera read it. */
+  private koduGoster(kod: string, kaynak: TaramaKaynagi): void {
+    this.olayEkle({
+      no: ++this.olayNo,
+      tur: 'kod',
+      kod,
+      turAdi: barkodTuruAdi(barkodTuru(kod)),
+      kaynak: kaynak === 'kamera' ? 'kameradan' : 'okuyucudan',
+    });
   }
 
   private olayEkle(olay: TaramaOlayi): void {
