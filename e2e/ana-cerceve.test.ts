@@ -218,6 +218,28 @@ test.describe('the home tiles', () => {
       await page.getByRole('button', { name: 'Çıkış' }).tap();
       await expect(page.getByText('Çıkış yapmak istediğinize emin misiniz?')).toBeVisible();
     });
+
+  test("a tile whose screen cannot be loaded says so and home stays; once the page's server is back it opens", async ({
+    page,
+    sunucu,
+  }) => {
+    await girisYapmisBasla(page, sunucu);
+    await expect(kutucuklar(page)).toHaveCount(10);
+    // The page's server is gone: no code that is not loaded yet can come.
+    const engel = (route: { abort: () => Promise<void> }) => route.abort();
+    await page.route('**/chunk-*.js', engel);
+    await page.getByRole('button', { name: 'AMBALAJ KONTROL' }).tap();
+    await expect(bildirimKartlari(page)).toHaveText([
+      'Ekran yüklenemedi. Bağlantıyı kontrol edip tekrar deneyin.',
+    ]);
+    await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
+    await expect(page.locator('app-ambalaj-kontrol')).toHaveCount(0);
+    await expect(kutucuklar(page)).toHaveCount(10);
+
+    await page.unroute('**/chunk-*.js', engel);
+    await page.getByRole('button', { name: 'TAŞI' }).tap();
+    await expect(page).toHaveURL(/\/tabs\/tasi$/);
+  });
 });
 
 test.describe('a failed permission load', () => {

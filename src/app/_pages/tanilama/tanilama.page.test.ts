@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
 import { AlertController, AlertOptions, NavController } from '@ionic/angular';
 import { SahteSunucu, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
 import { SunucuService } from '../../_services/sunucu.service';
@@ -61,14 +60,11 @@ async function kur(ayarlar: Record<string, string>, izinler?: unknown) {
     { provide: BAGLANTI_DENEMESI, useValue: baglanti },
     { provide: AlertController, useValue: alert },
     { provide: NavController, useValue: nav },
-    {
-      provide: ActivatedRoute,
-      useValue: { snapshot: { data: izinler ? { KULLANICI_IZINLER: izinler } : {} } },
-    },
   ]);
   await TestBed.inject(AyarlarService).yukle();
   await TestBed.inject(AuthService).baslat();
   const fixture = TestBed.createComponent(TanilamaPage);
+  if (izinler) fixture.componentRef.setInput('KULLANICI_IZINLER', izinler);
   const sayfa = fixture.componentInstance;
   const kok: HTMLElement = fixture.nativeElement;
   fixture.detectChanges();

@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -94,10 +93,10 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   protected readonly kullanici = computed(() =>
     this.auth.currentUserValue ? this.auth.kullaniciAdi() || '(adı yok)' : null,
   );
-  /** Given to the main frame when it was entered; absent while nobody is signed in. */
-  protected readonly izinler = izinSatirlari(
-    inject(ActivatedRoute).snapshot.data['KULLANICI_IZINLER'],
-  );
+  /** Given to the main frame when it was entered (route data); absent while nobody is signed in. */
+  // Named as the route's data key, which binds it.
+  readonly KULLANICI_IZINLER = input<unknown>();
+  protected readonly izinler = computed(() => izinSatirlari(this.KULLANICI_IZINLER()));
   protected readonly guncelleme = computed(() => guncellemeOzeti(this.tanilama.sonGuncelleme()));
   protected readonly baglantiGorunumu = signal<BaglantiGorunumu>({ tur: 'bos' });
   protected readonly taramaAcik = signal(false);

@@ -67,6 +67,8 @@ export const AMBALAJI_DOLDURMALISIN = 'Ambalajı tamamen doldurmalısın!';
 export const PAKETLENDI = 'Ürünler başarıyla ambalaja eklendi.';
 
 // ── Checks, shipping, sign-in and diagnostics ──
+// ANA SAYFA
+export const EKRAN_YUKLENEMEDI = 'Ekran yüklenemedi. Bağlantıyı kontrol edip tekrar deneyin.';
 // KONTROL
 export const KALITE_URUN_BULUNAMADI = 'Ürün bulunamadı!';
 export const KALITE_AMBALAJ_BULUNAMADI = 'Ambalaj bulunamadı!';
