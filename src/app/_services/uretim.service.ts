@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { Kayit, kayitOlarak, listeOlarak } from './kayit';
+import { IsEmriGrubu, isEmriGruplariniOku } from './kurallar/is-emri-listesi';
 import {
-  IsEmriGrubu,
   PaketlemeIsEmri,
   YAZDIRMA_SINIRI_MS,
-  isEmriGruplariniOku,
   paketlemeIsEmriOku,
 } from './kurallar/yeniden-ambalajla';
 import { SunucuService, yol } from './sunucu.service';

@@ -14,11 +14,7 @@ import { finalize } from 'rxjs';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { BarkodGirisiDirective } from '../../_directives/barkod-girisi.directive';
 import { IsEmirFilterPipe } from '../../_services/is-emir.filter';
-import {
-  IsEmriGrubu,
-  IsEmriSatiri,
-  toplamIsEmri,
-} from '../../_services/kurallar/yeniden-ambalajla';
+import { IsEmriGrubu, IsEmriSatiri, toplamIsEmri } from '../../_services/kurallar/is-emri-listesi';
 import { UretimService } from '../../_services/uretim.service';
 
 /** The open repackaging work orders by model; a tap opens one. */

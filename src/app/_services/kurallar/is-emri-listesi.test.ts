@@ -1,0 +1,91 @@
+import { isEmirleriniSuz, isEmriGruplariniOku, toplamIsEmri } from './is-emri-listesi';
+
+describe('the repackaging work-order filter', () => {
+  const [grup] = isEmriGruplariniOku([
+    {
+      modelAd: 'LİNA',
+      isEmirleri: [
+        { id: 1, stokKartAd: 'LİNA MASA', teklifVeSiparisId: 4501 },
+        { id: 2, stokKartAd: 'ISPARTA Sehpa', teklifVeSiparisId: 77 },
+        { id: 3, stokKartAd: 'ıhlamur dolap', teklifVeSiparisId: null },
+        { id: 4, teklifVeSiparisId: 12 },
+        { id: 5, stokKartAd: 'Vitrin 45', teklifVeSiparisId: 9 },
+        { stokKartAd: 'kimliksiz' },
+        'bozuk',
+      ],
+    },
+  ]);
+  const idler = (metin: string | null) => isEmirleriniSuz(grup.isEmirleri, metin).map((e) => e.id);
+
+  it.each([
+    ['', [1, 2, 3, 4, 5]],
+    [null, [1, 2, 3, 4, 5]],
+    ['i', [1, 5]],
+    ['İ', [1, 5]],
+    ['ı', [2, 3]],
+    ['I', [2, 3]],
+    ['LİNA', [1]],
+    ['lina', [1]],
+    ['LINA', []],
+    ['45', [1, 5]],
+    ['77', [2]],
+    ['12', [4]],
+    ['zz', []],
+  ])('%j keeps %j', (metin, beklenen) => {
+    expect(idler(metin)).toEqual(beklenen);
+  });
+
+  it('counts every work order of every group, unfiltered; broken groups give none', () => {
+    const gruplar = isEmriGruplariniOku([
+      { modelAd: 'A', isEmirleri: [{ id: 1 }, { id: 2 }] },
+      { modelAd: 'B', isEmirleri: 'yok' },
+      { modelAd: 'C', isEmirleri: [{ id: 3 }] },
+    ]);
+    expect(toplamIsEmri(gruplar)).toBe(3);
+    expect(isEmriGruplariniOku({ hata: 1 })).toEqual([]);
+  });
+});
+
+describe('reading the work-order list', () => {
+  const oku = (isEmri: Record<string, unknown>) =>
+    isEmriGruplariniOku([{ modelAd: 'LİNA', isEmirleri: [isEmri] }])[0].isEmirleri;
+
+  it.each([
+    ['an id as a number', { id: 12 }, [12]],
+    ['an id written as text', { id: '12' }, [12]],
+    ['an id that is no whole number', { id: '12a' }, []],
+    ['no id', { stokKartAd: 'x' }, []],
+  ])('%s', (_ad, isEmri, idler) => {
+    expect(oku(isEmri).map((e) => e.id)).toEqual(idler);
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['true', true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['false', false],
+    [undefined, false],
+    ['evet', false],
+  ])('a sample flag %j reads %s', (numune, beklenen) => {
+    expect(oku({ id: 1, numune })[0].numune).toBe(beklenen);
+  });
+
+  it('writes quantity and order number as text, a number included; missing ones as the list shows them', () => {
+    expect(oku({ id: 1, miktar: 4, teklifVeSiparisId: 4501 })[0]).toMatchObject({
+      miktar: '4',
+      teklifVeSiparisId: '4501',
+    });
+    expect(oku({ id: 1 })[0]).toMatchObject({ miktar: '-', teklifVeSiparisId: '', stokKartAd: '' });
+  });
+
+  it.each([
+    ['no list', null],
+    ['an empty list', []],
+    ['a group without its work orders', [{ modelAd: 'A' }]],
+  ])('%s holds no work order', (_ad, cevap) => {
+    expect(toplamIsEmri(isEmriGruplariniOku(cevap))).toBe(0);
+  });
+});
