@@ -39,7 +39,8 @@ export async function etiketYazdirmaAc(
   styleUrl: './etiket-yazdir-modal.component.scss',
 })
 export class EtiketYazdirModalComponent {
-  private readonly modal = inject(ModalController);
+  // not `modal`: the toolkit hands a dialog's component its own element under that name
+  private readonly diyalog = inject(ModalController);
   private readonly ayarlar = inject(AyarlarService);
 
   readonly koliSayisi = input(0);
@@ -57,11 +58,11 @@ export class EtiketYazdirModalComponent {
     const istasyonId = this.secili();
     // The choice is the operator's even when the terminal cannot remember it.
     this.ayarlar.yaz(SON_ISTASYON, istasyonId).catch(() => undefined);
-    void this.modal.dismiss(istasyonId, 'tamam');
+    void this.diyalog.dismiss(istasyonId, 'tamam');
   }
 
   protected iptal(): void {
-    void this.modal.dismiss(undefined, 'cancel');
+    void this.diyalog.dismiss(undefined, 'cancel');
   }
 
   private sonIstasyon(): IstasyonId {
