@@ -235,3 +235,90 @@ test.describe('the scanned code in a notification', () => {
     await expect(kartlar.nth(1).locator('.tekrar')).toHaveText('×2');
   });
 });
+
+const PAKET = {
+  ambalajDetay: {
+    id: 5,
+    stokKartId: 10,
+    yazdirildi: true,
+    kapatildi: false,
+    deletedAt: null,
+    ambalajIciMiktar: 2,
+    paketlemeIsEmirId: null,
+    fk_stokKartId: { ad: 'LİNA MASA', STOK_KART_RECETE_KALEMs: [] },
+    fk_modelAmbalajId: {
+      ambalajAdi: 'LİNA Koli',
+      ambalajKapasiteMiktari: 1,
+      MODEL_AMBALAJ_RECETE_KALEMs: [{ stokKartId: 20, miktar: 1, fk_stokKartId: { ad: 'Ayak' } }],
+      MODEL_AMBALAJ_TALIMATs: [],
+    },
+  },
+  ambalajIciUrunler: [],
+};
+
+async function paketeUrunOkut(page: Page, sunucu: SahteSunucu): Promise<void> {
+  sunucu.ayarla('GET /ambalajlar/A-5', { json: PAKET });
+  sunucu.ayarla('POST /urun/U1/ambalaj-uygunluk-kontrolu/5', {
+    json: { success: true, id: 11, stokKartId: 10 },
+  });
+  await girisYapmisBasla(page, sunucu);
+  await page.getByText('YENİ PAKET', { exact: true }).click();
+  await ekranGirildi(page, 'app-tab3');
+  await tara(page, 'A-5');
+  const ilerleme = page.getByRole('status', { name: 'Okutulan ürünler' });
+  await expect(ilerleme).toHaveText('0/2');
+  await tara(page, 'U1');
+  await expect(ilerleme).toHaveText('1/2');
+}
+
+test.describe('leaving scanned work not yet sent by the back key', () => {
+  test('on, YENİ PAKET asks first: KAL keeps the products, ÇIK leaves', async ({
+    page,
+    sunucu,
+  }) => {
+    await ayrintili(page);
+    await paketeUrunOkut(page, sunucu);
+    const alert = page.locator('ion-alert');
+
+    await geriTusu(page);
+    await expect(alert.getByRole('heading', { name: 'Gönderilmemiş iş' })).toBeVisible();
+    await expect(alert).toContainText('Okutulan ürünler henüz paketlenmedi.');
+    await alert.getByRole('button', { name: 'KAL' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/paketleme$/);
+    await expect(page.getByRole('status', { name: 'Okutulan ürünler' })).toHaveText('1/2');
+
+    await geriTusu(page);
+    await expect(alert).toBeVisible();
+    await geriTusu(page); // the back key closes the question like KAL
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/paketleme$/);
+
+    await geriTusu(page);
+    await alert.getByRole('button', { name: 'ÇIK' }).click();
+    await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
+    expect(sunucu.istekler.filter((r) => r.url().includes('/paketle'))).toHaveLength(0);
+  });
+
+  test('off, and on with nothing scanned, the back key leaves at once', async ({
+    page,
+    sunucu,
+  }) => {
+    await paketeUrunOkut(page, sunucu);
+    await geriTusu(page);
+    await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      localStorage.setItem('CapacitorStorage.ayrintiliGeriBildirim', 'acik'),
+    );
+    await page.reload();
+    await page.getByText('YENİ PAKET', { exact: true }).click();
+    await ekranGirildi(page, 'app-tab3');
+    await tara(page, 'A-5');
+    await expect(page.getByRole('status', { name: 'Okutulan ürünler' })).toHaveText('0/2');
+    await geriTusu(page);
+    await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});

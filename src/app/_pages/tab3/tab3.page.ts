@@ -15,6 +15,10 @@ import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alan
 import { depoSecimiAc } from '../../_components/depo-secim/depo-secim-modal.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
+import {
+  AyrilmaOnayiService,
+  URUNLER_PAKETLENMEDI,
+} from '../../_services/ayrilma-onayi.service';
 import { BeklemeService } from '../../_services/bekleme.service';
 import { KararService } from '../../_services/karar.service';
 import {
@@ -62,6 +66,8 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
   private readonly urunService = inject(UrunService);
   private readonly bekleme = inject(BeklemeService);
   private readonly karar = inject(KararService);
+  private readonly ayrilmaOnayi = inject(AyrilmaOnayiService);
+  private ayrilmaSorusunuKaldir?: () => void;
   private readonly onay = inject(OnayService);
   private readonly modal = inject(ModalController);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
@@ -90,9 +96,14 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillEnter(): void {
     this.tarama.ac();
+    this.ayrilmaSorusunuKaldir = this.ayrilmaOnayi.kur(
+      () => this.urunler().length > 0,
+      URUNLER_PAKETLENMEDI,
+    );
   }
 
   ionViewWillLeave(): void {
+    this.ayrilmaSorusunuKaldir?.();
     this.tarama.kapat();
     this.goBack();
   }
