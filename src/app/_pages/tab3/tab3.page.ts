@@ -15,10 +15,7 @@ import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alan
 import { depoSecimiAc } from '../../_components/depo-secim/depo-secim-modal.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
-import {
-  AyrilmaOnayiService,
-  URUNLER_PAKETLENMEDI,
-} from '../../_services/ayrilma-onayi.service';
+import { AyrilmaOnayiService, URUNLER_PAKETLENMEDI } from '../../_services/ayrilma-onayi.service';
 import { BeklemeService } from '../../_services/bekleme.service';
 import { KararService } from '../../_services/karar.service';
 import {
