@@ -11,7 +11,7 @@
 // pause before the next scan. Prints p50/p95/p99 per call kind and the errors, then reads the
 // database: every acknowledged move, count and packing must be there exactly once.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -108,6 +108,16 @@ function stokEkle(dbFile) {
   )();
   db.close();
   return terminaller;
+}
+
+/** CPU seconds the process has used so far (Linux), or null where /proc is not there. */
+function cpuSaniye(pid) {
+  try {
+    const alanlar = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    return (Number(alanlar[11]) + Number(alanlar[12])) / 100;
+  } catch {
+    return null;
+  }
 }
 
 const yuzdelik = (sirali, p) => (sirali.length ? sirali[Math.min(sirali.length - 1, Math.floor((p / 100) * sirali.length))] : NaN);
@@ -220,8 +230,10 @@ async function main() {
 
     // Terminals are switched on over the first second, as a shift does, not in one burst.
     const basla = Date.now();
+    const cpuBasta = cpuSaniye(sunucu.pid);
     await Promise.all(Array.from({ length: N }, (_, no) => bekle((no * 1000) / N).then(() => terminal(no))));
     const gecen = (Date.now() - basla) / 1000;
+    const cpuSonda = cpuSaniye(sunucu.pid);
 
     sunucu.kill('SIGTERM');
     await new Promise((resolve) => sunucu.on('exit', resolve));
@@ -237,6 +249,8 @@ async function main() {
       console.log(`${tur.padEnd(14)} ${String(sirali.length).padStart(7)} ${(sirali.length / gecen).toFixed(1).padStart(7)} ${ms(yuzdelik(sirali, 50))} ${ms(yuzdelik(sirali, 95))} ${ms(yuzdelik(sirali, 99))} ${ms(sirali.at(-1) ?? NaN)}`);
     }
     console.log(`all calls      ${String(cagriSayisi).padStart(7)} ${(cagriSayisi / gecen).toFixed(1).padStart(7)}`);
+    // One process answers every call: near 100 % of one core, the calls queue behind each other.
+    if (cpuBasta !== null && cpuSonda !== null) console.log(`server CPU: ${(((cpuSonda - cpuBasta) / gecen) * 100).toFixed(0)} % of one core`);
     console.log(hatalar.size ? `errors:\n${[...hatalar].map(([neden, kac]) => `  ${kac} × ${neden}`).join('\n')}` : 'errors: none');
 
     const sorunlar = denetle(dbFile, onaylanan);
