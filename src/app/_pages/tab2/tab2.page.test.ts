@@ -72,9 +72,9 @@ describe('the move screen', () => {
     // only a successful move vibrates: no look-up, refusal or failure does
     expect(s.titresim.desenler).toEqual([[300], [300]]);
     // a failed row: only its cross and its message in the negative tone
-    const [red] = kok.querySelectorAll('.gecmis li');
-    expect(red.classList.contains('olumsuz')).toBe(false);
-    expect([...red.querySelectorAll('.olumsuz')].map((e) => e.className)).toEqual([
+    const [olmayan] = kok.querySelectorAll('.gecmis li');
+    expect(olmayan.classList.contains('olumsuz')).toBe(false);
+    expect([...olmayan.querySelectorAll('.olumsuz')].map((e) => e.className)).toEqual([
       expect.stringContaining('durum'),
       expect.stringContaining('mesaj'),
     ]);

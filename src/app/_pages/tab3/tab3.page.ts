@@ -121,10 +121,10 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
 
   private getAmbalajData(kod: string): void {
     if (this.bekliyor()) return this.karar.alinmadi();
-    const red = ambalajKoduReddi(kod);
-    if (red) {
+    const reddi = ambalajKoduReddi(kod);
+    if (reddi) {
       this.goBack();
-      this.karar.uygula(red, kod);
+      this.karar.uygula(reddi, kod);
       return;
     }
     this.bekliyor.set(true);
@@ -211,9 +211,9 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
     void this.tarama.kilit.tek(async () => {
       const ambalaj = this.ambalaj();
       if (!ambalaj) return;
-      const red = paketlemeOnReddi(ambalaj, this.urunler());
-      if (red) {
-        this.karar.uygula(red);
+      const reddi = paketlemeOnReddi(ambalaj, this.urunler());
+      if (reddi) {
+        this.karar.uygula(reddi);
         return;
       }
       let depoId: number | undefined;

@@ -52,8 +52,8 @@ describe('the package code', () => {
     ['U100005', 'Hatalı ambalaj barkodu!'],
     ['', 'Hatalı ambalaj barkodu!'],
   ])('%j is refused before any call: %j', (kod, mesaj) => {
-    const red = ambalajKoduReddi(kod);
-    expect(red && { tur: red.tur, mesaj: red.bildirim?.mesaj }).toEqual(
+    const reddi = ambalajKoduReddi(kod);
+    expect(reddi && { tur: reddi.tur, mesaj: reddi.bildirim?.mesaj }).toEqual(
       mesaj && { tur: 'ret', mesaj },
     );
   });
@@ -347,8 +347,8 @@ describe('the packing request', () => {
     [{ success: true }, false],
     [{ ambalaj: {} }, false],
     [null, false],
-  ])('a write answered %j is a refusal: %s', (yanit, red) => {
-    expect(islemReddi(yanit) !== null).toBe(red);
+  ])('a write answered %j is a refusal: %s', (yanit, reddi) => {
+    expect(islemReddi(yanit) !== null).toBe(reddi);
   });
 
   it('is refused before anything is asked unless the package is full', () => {

@@ -178,8 +178,8 @@ export function kalemSatirlari(
   });
 }
 
-export const FARKLI_AMBALAJDA = 'urun-farkli-ambalajda';
-export const FARKLI_AMBALAJDA_SORUSU =
+const FARKLI_AMBALAJDA = 'urun-farkli-ambalajda';
+const FARKLI_AMBALAJDA_SORUSU =
   'Bu ürün başka bir ambalajın içerisinde görünüyor. Devam etmek istiyor musunuz?';
 export const BASKA_AMBALAJDA = 'Başka Ambalajda';
 
@@ -256,8 +256,8 @@ export function paketlemeOnReddi(
  */
 export function paketlemeKarari(sonuc: Sonuc<unknown>): Karar<'birak'> {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)));
-  const red = islemReddi(sonuc.cevap);
-  if (red) return ret(olumsuz(hataMesaji(red, HATA_OLUSTU)));
+  const reddi = islemReddi(sonuc.cevap);
+  if (reddi) return ret(olumsuz(hataMesaji(reddi, HATA_OLUSTU)));
   if (sonuc.cevap === null) return hata(null);
   return basarili(olumlu(PAKETLENDI), { gorunum: 'birak' });
 }

@@ -178,7 +178,7 @@ export type HareketSonu =
   | { readonly tur: 'sevkEdilmis'; readonly ambalajId: number };
 
 /** The one vibration the move screen gives by itself: a successful move, once, 300 ms. */
-export const TITRESIM_TASINDI = [300] as const;
+const TITRESIM_TASINDI = [300] as const;
 
 const BASARI: Record<HareketCagrisi['islem'], string> = {
   ambalajTasi: AMBALAJ_TASINDI,

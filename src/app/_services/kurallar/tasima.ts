@@ -91,7 +91,7 @@ export const birakildi = (durum: TasimaDurumu): TasimaDurumu => ({
   suren: null,
 });
 
-export const EN_FAZLA_GECMIS = 30;
+const EN_FAZLA_GECMIS = 30;
 
 /** The newest entry first, at most 30 kept. */
 export function gecmiseEkle(gecmis: readonly GecmisKaydi[], kayit: GecmisKaydi): GecmisKaydi[] {
@@ -145,8 +145,8 @@ export function tasimaAdimi(durum: TasimaDurumu, olay: TasimaOlayi, an: Date): T
     case 'hareket':
       return hareketBitti(durum, suren, olay.sonuc, an);
     case 'temizleme': {
-      const red = temizlemeKarari(olay.sonuc);
-      if (red) return dur(durum, red);
+      const reddi = temizlemeKarari(olay.sonuc);
+      if (reddi) return dur(durum, reddi);
       // the same package to the same warehouse as the first attempt
       return cagir(
         durum,
