@@ -322,3 +322,47 @@ test.describe('leaving scanned work not yet sent by the back key', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
+
+test.describe('the move screen', () => {
+  test('on, the look-up and the guidance get their kinds back, a scan during the move is not taken, the move keeps its own 300 ms', async ({
+    page,
+    sunucu,
+  }) => {
+    await ayrintili(page);
+    sunucu.ayarla('GET /ambalajlar/A-100010', {
+      json: {
+        ambalajDetay: { fk_stokKartId: { ad: 'ORA SANDALYE' }, kapatildi: true },
+        ambalajIciUrunler: [{ id: 1 }],
+      },
+    });
+    sunucu.ayarla('PATCH /ambalajlar/100010/tasi', { json: { success: true }, gecikme: 600 });
+    await titresimleriKaydet(page);
+    await sesleriKaydet(page);
+    await girisYapmisBasla(page, sunucu);
+    await page.getByRole('button', { name: 'TAŞI' }).click();
+    await ekranGirildi(page, 'app-tab2');
+
+    await tara(page, 'A-100010');
+    await expect(page.locator('app-tab2 ion-content')).toContainText('ORA SANDALYE');
+    await tara(page, '12345');
+    await expect(page.getByText('Şimdi depo barkodunu (D-) okutun.')).toBeVisible();
+    await tara(page, 'D-A0101');
+    await expect.poll(() => sunucu.gonderilen('PATCH /ambalajlar/100010/tasi').length).toBe(1);
+    await tara(page, 'A-7'); // not taken while the move runs
+    await expect(page.getByText('Ambalaj bulunduğunuz depoya taşındı!')).toBeVisible();
+    await expect.poll(() => titresimKaydi(page)).toHaveLength(4);
+    expect(await titresimKaydi(page)).toEqual([
+      GERI_BILDIRIM.basarili.titresim,
+      GERI_BILDIRIM.uyari.titresim,
+      GERI_BILDIRIM.alinmadi.titresim,
+      [300],
+    ]);
+    expect(await sesKaydi(page)).toEqual([
+      'ton_basarili.m4a',
+      'ton_uyari.m4a',
+      'ton_alinmadi.m4a',
+      'ton_basarili.m4a',
+    ]);
+    expect(sunucu.gonderilen('GET /ambalajlar/A-7')).toHaveLength(0);
+  });
+});

@@ -110,10 +110,11 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   protected isle(ham: string): void {
     const kod = tasimaKodu(ham);
     if (!kod) return;
+    if (this.tarama.kilit.mesgul()) return this.karar.alinmadi();
     void this.tarama.kilit.tek(async () => {
       const ziyaret = this.tarama.ziyaret();
       // a window above the screen may be a confirmation: a scan must not change the choice behind it
-      if (await this.acikPencere.varMi()) return;
+      if (await this.acikPencere.varMi()) return this.karar.alinmadi();
       let olay: TasimaOlayi = { tur: 'kod', kod };
       while (ziyaret.suruyor()) {
         const adim = tasimaAdimi(this.durum(), olay, new Date());
