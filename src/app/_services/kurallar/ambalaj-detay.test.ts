@@ -257,6 +257,38 @@ describe('the package view', () => {
   });
 });
 
+describe('the package record as a plant server may send it', () => {
+  it.each([
+    [{ kapatildi: 1, ilkAmbalajlamaTarihi: 'x', sevkEngeli: 'true' }, ['Kapatıldı', 'Sevk engeli']],
+    [{ kapatildi: 'true', ilkAmbalajlamaTarihi: 'x', sevkEngeli: 0 }, ['Kapatıldı']],
+    [{ kapatildi: '0', yazdirildi: 1 }, ['Kapatılmadı']],
+    [{ kapatildi: 'hayır' }, ['Kapatılmadı']],
+  ])('%j: badges %j', (detay, rozetler) => {
+    expect(gorunum({ id: '7', ...detay }, [], null).rozetler.map((r) => r.metin)).toEqual(rozetler);
+  });
+
+  it.each([
+    [1, ' Bu ambalaj paketlenmemiş; içine ürün okutulup kapatılmadan depoya taşınmamalı.'],
+    [
+      '0',
+      ' Bu ambalaj paketlenmemiş; içine ürün okutulup kapatılmadan depoya taşınmamalı. Etiketi de henüz yazdırılmamış.',
+    ],
+  ])('printed sent as %j: the open banner reads %j', (yazdirildi, metin) => {
+    expect(gorunum({ id: 7, kapatildi: 0, yazdirildi }, [], null).bantlar[0].metin).toBe(metin);
+  });
+
+  it('takes an id and a capacity sent as text', () => {
+    const g = gorunum({
+      id: '7',
+      kapatildi: true,
+      fk_modelAmbalajId: { ambalajKapasiteMiktari: '2' },
+    });
+    expect(g.id).toBe('7');
+    expect(g.doluluk.kapasite).toBe('2');
+    expect(g.butonlar.sil).toBe(true);
+  });
+});
+
 describe('the package look-up answer', () => {
   it.each([[null], [{ ambalajIciUrunler: [] }], [{ ambalajDetay: 'A-1' }], [[]]])(
     '%j is no package',

@@ -7,7 +7,7 @@ import {
   icerikUrunleriniOku,
 } from './ambalaj-icerik';
 import type { Kayit } from '../kayit';
-import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
+import { kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { sayiOku } from './sayi';
 import { tarihSaatYaz, tarihYaz } from './tarih';
 
@@ -96,10 +96,10 @@ const var_ = (deger: unknown) => metinOku(deger) !== null;
 /** The package view of a look-up answer, after the changes the actions made to its record. */
 export function ambalajGorunumu(cevap: AmbalajCevabi, yetki: AmbalajYetkileri): AmbalajGorunumu {
   const a = cevap.detay;
-  const kapatildi = a['kapatildi'] === true;
+  const kapatildi = mantikOku(a['kapatildi']) === true;
   const silindi = var_(a['deletedAt']);
   const sevkEdildi = var_(a['sevkTarihi']);
-  const sevkEngeli = a['sevkEngeli'] === true;
+  const sevkEngeli = mantikOku(a['sevkEngeli']) === true;
   const tip = a['fk_modelAmbalajId'];
   const kapasite = sayiOku(alan(tip, 'ambalajKapasiteMiktari'));
   const icerik = icerikHesapla(a, cevap.urunler);
@@ -118,7 +118,7 @@ export function ambalajGorunumu(cevap: AmbalajCevabi, yetki: AmbalajYetkileri): 
       kalin: 'Henüz kapatılmadı.',
       metin:
         ' Bu ambalaj paketlenmemiş; içine ürün okutulup kapatılmadan depoya taşınmamalı.' +
-        (a['yazdirildi'] === true ? '' : ' Etiketi de henüz yazdırılmamış.'),
+        (mantikOku(a['yazdirildi']) === true ? '' : ' Etiketi de henüz yazdırılmamış.'),
     });
   if (silindi)
     bantlar.push({ ton: 'olumsuz', metin: `Silindi: ${tarihSaatYaz(a['deletedAt']) ?? '-'}` });

@@ -1,5 +1,5 @@
 import { ambalajKoduTamamla } from './detay';
-import { kayitlariOku, metinOku } from './kayit-okuma';
+import { kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { alanOku, degerYaz } from './urun-detay';
 
 export interface IsEmriDetayi {
@@ -36,7 +36,7 @@ export function isEmriAmbalajlari(liste: unknown): IsEmriAmbalaji[] {
       kod,
       baglanti: `${kod ?? '-'} (${metinOku(a['id']) ?? '-'})`,
       miktar: metinOku(a['ambalajIciMiktar']) ?? '-',
-      kapatildi: a['kapatildi'] === true,
+      kapatildi: mantikOku(a['kapatildi']) === true,
     };
   });
 }

@@ -94,12 +94,33 @@ describe('the pallet record', () => {
       id: '3',
       hashId: '500001',
       kapatildi: true,
-      adetKontrol: false,
+      adetKontrol: true,
       kapatan: 'Mehmet Demir',
       ilkAmbalajlamaTarihi: '2024-05-01T21:30:00Z',
       depoAd: null,
       ambalajlar: [],
     });
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['false', false],
+    ['evet', false],
+    [undefined, false],
+  ])('reads closed and approved sent as %j as %s', (deger, beklenen) => {
+    const palet = paletOku({ kapatildi: deger, adetKontrol: deger });
+    expect([palet?.kapatildi, palet?.adetKontrol]).toEqual([beklenen, beklenen]);
+  });
+
+  it('reads an id sent as text, and counts packages whatever their list holds', () => {
+    const palet = paletOku({ id: '3', AMBALAJs: [null, 'A-1', { hashId: 100010 }] });
+    expect(palet?.id).toBe('3');
+    expect(palet?.ambalajlar.map((a) => a.hashId)).toEqual(['100010']);
   });
 
   it.each([[null], [[]], ['K-1'], [undefined]])('%j is no pallet', (cevap) => {

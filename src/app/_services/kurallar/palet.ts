@@ -1,6 +1,6 @@
 import { HATALI_AMBALAJ_BARKODU, HATA_OLUSTU, olumlu, olumsuz } from './bildirim';
 import { Karar, basarili, basarisiz, ret } from './karar';
-import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
+import { kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { Sonuc, hataMesaji } from './sunucu-hatasi';
 import { barkodMu } from './tarama';
 
@@ -49,8 +49,8 @@ export function paletOku(cevap: unknown): PaletKaydi | null {
   return {
     id: metinOku(kayit['id']),
     hashId: metinOku(kayit['hashId']),
-    kapatildi: kayit['kapatildi'] === true,
-    adetKontrol: kayit['adetKontrol'] === true,
+    kapatildi: mantikOku(kayit['kapatildi']) === true,
+    adetKontrol: mantikOku(kayit['adetKontrol']) === true,
     kapatan: adi(kayit['fk_ilkAmbalajlayanKullanici'], 'ad'),
     ilkAmbalajlamaTarihi: kayit['ilkAmbalajlamaTarihi'] ?? null,
     depoAd: adi(kayit['fk_depoId'], 'ad'),

@@ -112,6 +112,44 @@ describe('the product view', () => {
   });
 });
 
+describe('the product record as a plant server may send it', () => {
+  it.each([
+    ['a status that is good as true', { kaliteli: true }, true],
+    ['as 1', { kaliteli: 1 }, true],
+    ['as "true"', { kaliteli: 'true' }, true],
+    ['as 0', { kaliteli: 0 }, false],
+    ['as "false"', { kaliteli: 'false' }, false],
+    ['without the field', {}, false],
+  ])('%s: good %s', (_ad, durum, kaliteli) => {
+    expect(urunGorunumu({ fk_urunDurumId: { ad: 'S', ...durum } }, null).durumKaliteli).toBe(
+      kaliteli,
+    );
+  });
+
+  it.each([
+    [{ agirlik: '12.5' }, 'agirlik', '12.5 kg'],
+    [{ agirlik: '0' }, 'agirlik', '-'],
+    [{ agirlik: 'ağır' }, 'agirlik', '-'],
+    [{ id: '41' }, 'id', '41'],
+    [{ uretimIsEmirId: '12' }, 'isEmriId', '12'],
+    [{ uretimIsEmirId: 0 }, 'isEmriId', '0'],
+    [{ ambalajHashId: 100013 }, 'ambalajKodu', 'A-100013'],
+    [{ URETIM_IS_EMIRs: 'yok' }, 'isEmriAgaci', []],
+    [{ URETIM_IS_EMIRs: [null, 'x'] }, 'isEmriAgaci', []],
+    [{ notlar: null }, 'notlar', []],
+  ] as const)('%j shows %s as %j', (urun, alan, deger) => {
+    expect(urunGorunumu(urun, null)[alan]).toEqual(deger);
+  });
+
+  it("marks the product's own work order, its id as a number or as text", () => {
+    const agac = urunGorunumu(
+      { uretimIsEmirId: 12, URETIM_IS_EMIRs: [{ id: '12' }, { id: 13 }, { id: 12 }] },
+      null,
+    ).isEmriAgaci;
+    expect(agac.map((is) => is.kendi)).toEqual([true, false, true]);
+  });
+});
+
 describe('picture addresses', () => {
   it.each([
     ['/api/gorseller', 'thumbnail', 'a.jpg', '/api/gorseller/thumbnail/a.jpg'],

@@ -1,4 +1,4 @@
-import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
+import { kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { sayiOku, sayiYaz } from './sayi';
 import { tarihSaatYaz } from './tarih';
 import { ambalajKoduTamamla } from './detay';
@@ -96,7 +96,7 @@ export function urunGorunumu(urun: Kayit, kaliteDurumu: 1 | null): UrunGorunumVe
     stokKartAd: degerYaz(alanOku(stokKart, 'ad')),
     stokKartKod: degerYaz(alanOku(stokKart, 'kod')),
     durumAd: degerYaz(durum?.['ad']),
-    durumKaliteli: durum?.['kaliteli'] === true,
+    durumKaliteli: mantikOku(durum?.['kaliteli']) === true,
     kaliteGecti: kaliteDurumu === 1,
     kontrolEden: varMi(urun['kaliteKontrolEdenKullaniciId'])
       ? degerYaz(alanOku(urun, 'fk_kaliteKontrolEdenKullaniciId', 'ad'))
