@@ -8,9 +8,8 @@ import {
   IonToolbar,
   ModalController,
 } from '@ionic/angular';
-import { BildirimService } from '../../_services/bildirim.service';
-import { AUDIT_GORSELI_YOK, AuditSorusu, auditSorulari } from '../../_services/kurallar/audit';
-import { olumsuz } from '../../_services/kurallar/bildirim';
+import { KararService } from '../../_services/karar.service';
+import { AuditSorusu, auditGorselReddi, auditSorulari } from '../../_services/kurallar/audit';
 import { auditGorselleriniAc } from '../audit-soru-gorsel-modal/audit-soru-gorsel-modal.component';
 
 /** Opens the audit questions of a stock card (`STOK_KART_AUDITs`); resolves once closed. */
@@ -76,7 +75,7 @@ export async function auditSorulariAc(modal: ModalController, sorular: unknown):
 export class AuditSorulariComponent {
   // "modal" is the toolkit's own property on a dialog's component
   private readonly pencereler = inject(ModalController);
-  private readonly bildirim = inject(BildirimService);
+  private readonly karar = inject(KararService);
 
   /** The stock card's `STOK_KART_AUDITs`, in list order. */
   readonly auditSorulari = input<unknown>([]);
@@ -84,8 +83,9 @@ export class AuditSorulariComponent {
   protected readonly sorular = computed(() => auditSorulari(this.auditSorulari()));
 
   protected async gorselleriAc(soru: AuditSorusu): Promise<void> {
-    if (!soru.gorseller.length) {
-      this.bildirim.bildir(olumsuz(AUDIT_GORSELI_YOK));
+    const ret = auditGorselReddi(soru);
+    if (ret) {
+      this.karar.uygula(ret);
       return;
     }
     await auditGorselleriniAc(this.pencereler, soru.gorseller);

@@ -1,5 +1,16 @@
 import type { Kayit } from '../kayit';
-import { olumlu, olumsuz } from './bildirim';
+import {
+  AMBALAJ_GERI_GETIRILDI,
+  AMBALAJ_GERI_GETIRILEMEDI,
+  AMBALAJ_SILINDI,
+  AMBALAJ_SILINEMEDI,
+  SEVK_ENGELI_KALDIRILAMADI,
+  SEVK_ENGELI_KALDIRILDI,
+  SEVK_ENGELI_KOYULAMADI,
+  SEVK_ENGELI_KOYULDU,
+  olumlu,
+  olumsuz,
+} from './bildirim';
 import { Karar, basarili, basarisiz } from './karar';
 import { Sonuc, hataMesaji } from './sunucu-hatasi';
 
@@ -18,29 +29,29 @@ export const AMBALAJ_ISLEMLERI: Record<AmbalajIslemi, AmbalajIslemTanimi> = {
     baslik: 'Ambalaj Sil',
     mesaj: 'Bu ambalajı silmek istediğinize emin misiniz?',
     onay: 'SİL',
-    basari: 'Ambalaj başarıyla silindi.',
-    hata: 'Ambalaj silinirken hata oluştu!',
+    basari: AMBALAJ_SILINDI,
+    hata: AMBALAJ_SILINEMEDI,
   },
   geriGetir: {
     baslik: 'Ambalaj Geri Getir',
     mesaj: 'Bu ambalajı geri getirmek istediğinize emin misiniz?',
     onay: 'ONAYLA',
-    basari: 'Ambalaj başarıyla geri getirildi.',
-    hata: 'Ambalaj geri getirilirken hata oluştu!',
+    basari: AMBALAJ_GERI_GETIRILDI,
+    hata: AMBALAJ_GERI_GETIRILEMEDI,
   },
   sevkEngeliKoy: {
     baslik: 'Ambalaja Sevk Engeli Koy',
     mesaj: 'Bu ambalaja sevk engeli koymak istediğinize emin misiniz?',
     onay: 'ONAYLA',
-    basari: 'Ambalaja sevk engeli koyuldu.',
-    hata: 'Ambalaja sevk engeli koyulurken hata oluştu!',
+    basari: SEVK_ENGELI_KOYULDU,
+    hata: SEVK_ENGELI_KOYULAMADI,
   },
   sevkEngeliKaldir: {
     baslik: 'Ambalaja Sevk Engeli Geri Al',
     mesaj: 'Bu ambalajın sevk engelini iptal etmek istediğinize emin misiniz?',
     onay: 'ONAYLA',
-    basari: 'Ambalajın sevk engeli iptal edildi.',
-    hata: 'Ambalaja sevk engeli iptal edilirken hata oluştu!',
+    basari: SEVK_ENGELI_KALDIRILDI,
+    hata: SEVK_ENGELI_KALDIRILAMADI,
   },
 };
 

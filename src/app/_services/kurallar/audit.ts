@@ -1,3 +1,5 @@
+import { AUDIT_GORSELI_YOK, olumsuz } from './bildirim';
+import { Karar, ret } from './karar';
 import { kayitlariOku, metinOku } from './kayit-okuma';
 
 export interface AuditSorusu {
@@ -16,4 +18,7 @@ export function auditSorulari(liste: unknown): AuditSorusu[] {
   }));
 }
 
-export const AUDIT_GORSELI_YOK = 'Bu ürünün audit görselleri yok!';
+/** A question without pictures: the refusal to show instead of the picture dialog. */
+export function auditGorselReddi(soru: AuditSorusu): Karar | null {
+  return soru.gorseller.length ? null : ret(olumsuz(AUDIT_GORSELI_YOK));
+}

@@ -27,6 +27,40 @@ export const KAP_BULUNAMADI = 'Kap bulunamadı.';
 export const DEPO_BULUNAMADI = 'Depo bulunamadı.';
 
 // ── Detail screen and pallets ──
+// DETAYLAR
+export const URUN_DETAY_YETKISI_YOK = 'Ürün detaylarını görme yetkiniz yok.';
+export const PAKET_DETAY_YETKISI_YOK = 'Paket detaylarını görme yetkiniz yok.';
+export const PALET_DETAY_YETKISI_YOK = 'Palet detaylarını görme yetkiniz yok.';
+export const DURUM_GUNCELLENDI = 'Ürünün durumu güncellendi!';
+export const AUDIT_GORSELI_YOK = 'Bu ürünün audit görselleri yok!';
+export const RENK_OLCUMU_KAYDEDILDI = 'Renk ölçüm değerleri kaydedildi!';
+export const RENK_OLCUMU_KAYDEDILEMEDI = 'Renk ölçüm değerleri kaydedilirken hata oluştu!';
+export const AMBALAJDAKI_URUN_SILINEMEZ =
+  'Bu ürün bir ambalajın içerisinde olduğu için silinemiyor!';
+export const URUN_SILINDI = 'Ürün silindi!';
+export const URUN_SILINEMEDI = 'Ürün silinirken bir hata oluştu!';
+export const AMBALAJ_SILINDI = 'Ambalaj başarıyla silindi.';
+export const AMBALAJ_SILINEMEDI = 'Ambalaj silinirken hata oluştu!';
+export const AMBALAJ_GERI_GETIRILDI = 'Ambalaj başarıyla geri getirildi.';
+export const AMBALAJ_GERI_GETIRILEMEDI = 'Ambalaj geri getirilirken hata oluştu!';
+export const SEVK_ENGELI_KOYULDU = 'Ambalaja sevk engeli koyuldu.';
+export const SEVK_ENGELI_KOYULAMADI = 'Ambalaja sevk engeli koyulurken hata oluştu!';
+export const SEVK_ENGELI_KALDIRILDI = 'Ambalajın sevk engeli iptal edildi.';
+export const SEVK_ENGELI_KALDIRILAMADI = 'Ambalaja sevk engeli iptal edilirken hata oluştu!';
+export const PALETE_EKLENDI = 'Ambalaj palete eklendi.';
+export const PALETTEN_CIKARILDI = 'Ambalaj paletten çıkarıldı.';
+// PALET ADET KONTROL
+export const ZATEN_ADET_ONAYLI = 'Bu palete zaten adet onayı verilmiş!';
+export const PALETE_ONAY_VERILDI = 'Palete onay verildi!';
+// YENİ PALET
+/** The new-pallet screen's own text, with a period (the other screens' has "!"). */
+export const HATALI_AMBALAJ_BARKODU_NOKTALI = 'Hatalı ambalaj barkodu.';
+export const KAP_KAPATILMIS = 'Bu kap kapatılmıştır. Lütfen farklı barkod okutunuz.';
+export const OZEL_URETIM_ONAYSIZ =
+  'Özel üretim olan ürünlerin ambalajına kalite kontrol onayı verilmesi gerekmektedir.';
+export const BASKA_PALETTE = 'Bu ambalaj zaten bir palete eklenmiş. Lütfen farklı barkod okutunuz.';
+export const BU_PALETTE = 'Bu ambalaj zaten bu palete eklenmiş. Lütfen farklı barkod okutunuz.';
+export const PALETLENDI = 'Ürünler başarıyla palete eklendi.';
 
 // ── Warehouse and packing ──
 // TAŞI

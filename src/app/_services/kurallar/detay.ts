@@ -3,8 +3,11 @@ import { ambalajCevabiOku } from './ambalaj-detay';
 import {
   HATALI_AMBALAJ_BARKODU,
   HATALI_PALET_BARKODU,
+  PAKET_DETAY_YETKISI_YOK,
+  PALET_DETAY_YETKISI_YOK,
   SUNUCU_VEYA_SINYAL_HATASI,
   URUN_BULUNAMADI,
+  URUN_DETAY_YETKISI_YOK,
   olumsuz,
 } from './bildirim';
 import { Karar, basarili, basarisiz, ret } from './karar';
@@ -57,9 +60,9 @@ export type DetayGorunumu =
 export const BOS_DETAY: DetayGorunumu = { tur: 'bos' };
 
 export const YETKI_YOK = {
-  urun: 'Ürün detaylarını görme yetkiniz yok.',
-  paket: 'Paket detaylarını görme yetkiniz yok.',
-  palet: 'Palet detaylarını görme yetkiniz yok.',
+  urun: URUN_DETAY_YETKISI_YOK,
+  paket: PAKET_DETAY_YETKISI_YOK,
+  palet: PALET_DETAY_YETKISI_YOK,
 } as const;
 
 /** How a code reached the screen: scanned, or typed into the search field. */

@@ -1,4 +1,11 @@
-import { HATALI_PALET_BARKODU, SUNUCU_VEYA_SINYAL_HATASI, olumlu, olumsuz } from './bildirim';
+import {
+  HATALI_PALET_BARKODU,
+  PALETE_ONAY_VERILDI,
+  SUNUCU_VEYA_SINYAL_HATASI,
+  ZATEN_ADET_ONAYLI,
+  olumlu,
+  olumsuz,
+} from './bildirim';
 import { Karar, basarili, basarisiz, ret } from './karar';
 import { paletOku, paletOzeti } from './palet';
 import { Sonuc } from './sunucu-hatasi';
@@ -11,8 +18,6 @@ export const ADET_ONAY_SORUSU = {
   onay: 'ONAYLA',
   iptal: 'İPTAL',
 } as const;
-
-export const ZATEN_ONAYLI = 'Bu palete zaten adet onayı verilmiş!';
 
 /** The pallet as the count check shows it. */
 export interface PaletAdetVerisi {
@@ -48,7 +53,7 @@ export function adetKontrolAramaKarari(
   const palet = paletOku(sonuc.cevap);
   if (!palet) return ret(olumsuz(HATALI_PALET_BARKODU), { gorunum: BOS });
   // a pallet is approved once: it is never offered for approval again
-  if (palet.adetKontrol) return ret(olumsuz(ZATEN_ONAYLI), { gorunum: BOS });
+  if (palet.adetKontrol) return ret(olumsuz(ZATEN_ADET_ONAYLI), { gorunum: BOS });
   return basarili(null, {
     gorunum: { tur: 'palet', palet: { kod, icerik: paletOzeti(palet.ambalajlar) } },
   });
@@ -66,5 +71,5 @@ export function adetOnayiKarari(
     return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: yine });
   if (sonuc.cevap === null || sonuc.cevap === undefined || sonuc.cevap === '')
     return ret(olumsuz(HATALI_PALET_BARKODU), { gorunum: yine });
-  return basarili(olumlu('Palete onay verildi!'), { gorunum: BOS });
+  return basarili(olumlu(PALETE_ONAY_VERILDI), { gorunum: BOS });
 }

@@ -1,4 +1,11 @@
-import { HATALI_AMBALAJ_BARKODU, HATA_OLUSTU, olumlu, olumsuz } from './bildirim';
+import {
+  HATALI_AMBALAJ_BARKODU,
+  HATA_OLUSTU,
+  PALETE_EKLENDI,
+  PALETTEN_CIKARILDI,
+  olumlu,
+  olumsuz,
+} from './bildirim';
 import { Karar, basarili, basarisiz, ret } from './karar';
 import { kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { Sonuc, hataMesaji } from './sunucu-hatasi';
@@ -95,11 +102,11 @@ export type PaletIslemi = 'ekle' | 'cikar';
 export const PALET_ISLEMLERI: Record<PaletIslemi, { metin: string; basari: string }> = {
   ekle: {
     metin: 'Eklemek istediğiniz ambalaj etiketlerini okutunuz.',
-    basari: 'Ambalaj palete eklendi.',
+    basari: PALETE_EKLENDI,
   },
   cikar: {
     metin: 'Çıkarmak istediğiniz ambalaj etiketlerini okutunuz.',
-    basari: 'Ambalaj paletten çıkarıldı.',
+    basari: PALETTEN_CIKARILDI,
   },
 };
 

@@ -1,12 +1,18 @@
 import type { Kayit } from '../kayit';
-import { olumlu, olumsuz } from './bildirim';
+import {
+  AMBALAJDAKI_URUN_SILINEMEZ,
+  DURUM_GUNCELLENDI,
+  RENK_OLCUMU_KAYDEDILDI,
+  RENK_OLCUMU_KAYDEDILEMEDI,
+  URUN_SILINDI,
+  URUN_SILINEMEDI,
+  olumlu,
+  olumsuz,
+} from './bildirim';
 import { Karar, basarili, basarisiz, ret } from './karar';
 import { kayitOku, metinOku } from './kayit-okuma';
 import { Sonuc } from './sunucu-hatasi';
 
-export const DURUM_GUNCELLENDI = 'Ürünün durumu güncellendi!';
-export const AMBALAJDAKI_URUN_SILINEMEZ =
-  'Bu ürün bir ambalajın içerisinde olduğu için silinemiyor!';
 export const URUN_SIL_SORUSU = {
   baslik: 'Ürün Sil',
   mesaj: 'Ürün silinecek. Emin misiniz?',
@@ -29,18 +35,17 @@ export function urunSilmeReddi(urun: Kayit): UrunKarari | null {
 
 /** The deletion's answer: a non-empty reply deleted the product, an empty one did nothing. */
 export function urunSilKarari(sonuc: Sonuc<unknown>): UrunKarari | null {
-  if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz('Ürün silinirken bir hata oluştu!'));
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(URUN_SILINEMEDI));
   if (bosMu(sonuc.cevap)) return null;
-  return basarili(olumlu('Ürün silindi!'), { gorunum: null });
+  return basarili(olumlu(URUN_SILINDI), { gorunum: null });
 }
 
 /** The colour measurement save's answer: the saved record replaces the product's measurement list. */
 export function renkKayitKarari(urun: Kayit, sonuc: Sonuc<unknown>): UrunKarari | null {
-  if (!sonuc.tamam)
-    return basarisiz(sonuc.hata, olumsuz('Renk ölçüm değerleri kaydedilirken hata oluştu!'));
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(RENK_OLCUMU_KAYDEDILEMEDI));
   const olcum = kayitOku(sonuc.cevap);
   if (!olcum) return null;
-  return basarili(olumlu('Renk ölçüm değerleri kaydedildi!'), {
+  return basarili(olumlu(RENK_OLCUMU_KAYDEDILDI), {
     gorunum: { ...urun, URUN_RENK_OLCUMs: [olcum] },
   });
 }

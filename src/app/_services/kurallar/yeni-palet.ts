@@ -1,7 +1,13 @@
 import {
   AMBALAJ_BULUNAMADI,
+  BASKA_PALETTE,
+  BU_PALETTE,
+  HATALI_AMBALAJ_BARKODU_NOKTALI,
   HATALI_KAP_BARKODU,
   KAP_BULUNAMADI,
+  KAP_KAPATILMIS,
+  OZEL_URETIM_ONAYSIZ,
+  PALETLENDI,
   SUNUCU_VEYA_SINYAL_HATASI,
   olumlu,
   olumsuz,
@@ -36,14 +42,14 @@ export const BOS_PALET: YeniPaletDurumu = { kap: null, ambalajlar: [] };
 
 export const YENI_PALET_METINLERI = {
   hataliKap: HATALI_KAP_BARKODU,
-  hataliAmbalaj: 'Hatalı ambalaj barkodu.',
-  kapKapali: 'Bu kap kapatılmıştır. Lütfen farklı barkod okutunuz.',
+  hataliAmbalaj: HATALI_AMBALAJ_BARKODU_NOKTALI,
+  kapKapali: KAP_KAPATILMIS,
   kapYok: KAP_BULUNAMADI,
   ambalajYok: AMBALAJ_BULUNAMADI,
-  ozelUretim: 'Özel üretim olan ürünlerin ambalajına kalite kontrol onayı verilmesi gerekmektedir.',
-  baskaPalette: 'Bu ambalaj zaten bir palete eklenmiş. Lütfen farklı barkod okutunuz.',
-  buPalette: 'Bu ambalaj zaten bu palete eklenmiş. Lütfen farklı barkod okutunuz.',
-  paletlendi: 'Ürünler başarıyla palete eklendi.',
+  ozelUretim: OZEL_URETIM_ONAYSIZ,
+  baskaPalette: BASKA_PALETTE,
+  buPalette: BU_PALETTE,
+  paletlendi: PALETLENDI,
 } as const;
 
 const M = YENI_PALET_METINLERI;
