@@ -8,10 +8,10 @@ import { BildirimlerComponent } from './_components/bildirimler/bildirimler.comp
 import { GorselGoruntuleyiciComponent } from './_components/gorsel-goruntuleyici/gorsel-goruntuleyici.component';
 import { AyarlarService } from './_services/ayarlar.service';
 import { BildirimService } from './_services/bildirim.service';
-import { olumlu, olumsuz } from './_services/kurallar/bildirim';
+import { AYARLAR_KAYDEDILDI, olumlu } from './_services/kurallar/bildirim';
 import { GeriTusuService } from './_services/geri-tusu.service';
 import { alertServisi } from './_services/katmanlar';
-import { sunucuAdresiDenetle } from './_services/kurallar/sunucu-adresi';
+import { sunucuAdresiIstemi } from './_services/sunucu-adresi-istemi';
 import { TemaService } from './_services/tema.service';
 import { YaziBoyutuService } from './_services/yazi-boyutu.service';
 
@@ -98,27 +98,16 @@ export class AppComponent implements OnInit {
   async showPrompt(): Promise<void> {
     const alert = await (
       await alertServisi(this.enjektor)
-    ).create({
-      message: "Lütfen kullanacağınız API'ın adresini giriniz.",
-      backdropDismiss: false,
-      inputs: [{ name: 'apiUrl', type: 'text', placeholder: 'API adresi' }],
-      buttons: [
-        {
-          text: 'KAYDET',
-          handler: (veri: { apiUrl?: string }) => {
-            const karar = sunucuAdresiDenetle(veri?.apiUrl ?? '');
-            if (!karar.tamam) {
-              this.bildirim.bildir(olumsuz(karar.mesaj));
-              return false;
-            }
-            void this.ayarlar
-              .yaz('apiUrl', karar.adres)
-              .then(() => this.bildirim.bildir(olumlu('Ayarlarınız kaydedildi')));
-            return true;
-          },
-        },
-      ],
-    });
+    ).create(
+      sunucuAdresiIstemi(
+        { mesaj: "Lütfen kullanacağınız API'ın adresini giriniz.", iptal: false, tur: 'text' },
+        (istek) => this.bildirim.bildir(istek),
+        (adres) =>
+          void this.ayarlar
+            .yaz('apiUrl', adres)
+            .then(() => this.bildirim.bildir(olumlu(AYARLAR_KAYDEDILDI))),
+      ),
+    );
     await alert.present();
   }
 }

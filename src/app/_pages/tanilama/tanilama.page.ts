@@ -17,15 +17,15 @@ import { environment } from '../../../environments/environment';
 import { AuthService } from '../../_services/auth.service';
 import { AyarlarService } from '../../_services/ayarlar.service';
 import { BildirimService } from '../../_services/bildirim.service';
-import { olumlu, olumsuz, uyari } from '../../_services/kurallar/bildirim';
+import { KararService } from '../../_services/karar.service';
+import { baglantiSonucu } from '../../_services/kurallar/baglanti-testi';
 import {
-  BAGLANTI_TESTI_YOLU,
-  BaglantiSonucu,
-  baglantiSonucu,
-} from '../../_services/kurallar/baglanti-testi';
-import { sunucuAdresiDenetle } from '../../_services/kurallar/sunucu-adresi';
-import {
+  ADRES_KAYDEDILDI,
+  BaglantiGorunumu,
   TusSatiri,
+  adresDegisikligiReddi,
+  adresOnayi,
+  baglantiTestiBaslangici,
   barkodTuruAdi,
   guncellemeOzeti,
   izinSatirlari,
@@ -33,16 +33,11 @@ import {
 } from '../../_services/kurallar/tanilama';
 import { barkodTuru } from '../../_services/kurallar/tarama';
 import { OnayService } from '../../_services/onay.service';
+import { sunucuAdresiIstemi } from '../../_services/sunucu-adresi-istemi';
 import { BAGLANTI_DENEMESI } from '../../_services/platform/baglanti-denemesi';
 import { TanilamaService } from '../../_services/tanilama.service';
 import { TaramaKaynagi, TarayiciService } from '../../_services/tarayici.service';
 import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
-
-type BaglantiGorunumu =
-  | { tur: 'bos' }
-  | { tur: 'adresYok'; mesaj: string }
-  | { tur: 'deneniyor'; adres: string }
-  | { tur: 'sonuc'; adres: string; sonuc: BaglantiSonucu };
 
 type TaramaOlayi =
   | { no: number; tur: 'tus'; satir: TusSatiri }
@@ -77,6 +72,7 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   private readonly nav = inject(NavController);
   private readonly alert = inject(AlertController);
   private readonly bildirim = inject(BildirimService);
+  private readonly kararlar = inject(KararService);
   private readonly onay = inject(OnayService);
   private readonly baglanti = inject(BAGLANTI_DENEMESI);
   private readonly belge = inject(DOCUMENT);
@@ -123,19 +119,10 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   /** The test calls the address exactly as every call of the terminal forms it. */
   protected async baglantiyiDene(): Promise<void> {
     if (this.baglantiGorunumu().tur === 'deneniyor') return;
-    const taban = this.ayarlar.oku('apiUrl');
-    const karar = sunucuAdresiDenetle(taban ?? '');
-    if (!taban || !karar.tamam) {
-      this.baglantiGorunumu.set({
-        tur: 'adresYok',
-        mesaj: taban?.trim()
-          ? `Kayıtlı adres kullanılamaz. ${karar.tamam ? '' : karar.mesaj}`
-          : 'Kayıtlı sunucu adresi yok.',
-      });
-      return;
-    }
-    const adres = taban + BAGLANTI_TESTI_YOLU;
-    this.baglantiGorunumu.set({ tur: 'deneniyor', adres });
+    const baslangic = baglantiTestiBaslangici(this.ayarlar.oku('apiUrl'));
+    this.baglantiGorunumu.set(baslangic);
+    if (baslangic.tur !== 'deneniyor') return;
+    const { adres } = baslangic;
     const rapor = await this.baglanti.dene(adres);
     this.baglantiGorunumu.set({
       tur: 'sonuc',
@@ -148,58 +135,38 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
     this.taramaTestiniBitir();
     const yeni = await this.yeniAdresiSor();
     if (yeni === null) return;
-    if (yeni === this.ayarlar.oku('apiUrl')) {
-      this.bildirim.bildir(uyari('Adres zaten bu.'));
+    const reddi = adresDegisikligiReddi(yeni, this.ayarlar.oku('apiUrl'));
+    if (reddi) {
+      this.kararlar.uygula(reddi);
       return;
     }
     const girisli = this.auth.currentUserValue !== null;
-    await this.onay.onaylaVeCalistir(
-      this.tarama.kilit,
-      {
-        baslik: 'Adres değiştirilsin mi?',
-        mesaj: girisli
-          ? 'Oturum kapanacak: oturum eski sunucuya aittir, giriş yeni sunucuya yapılmalı.'
-          : 'Bundan sonraki her çağrı yeni adrese gider.',
-        onay: 'DEĞİŞTİR',
-        iptal: 'İPTAL',
-      },
-      async () => {
-        // The token was issued by the old server: its session ends there before the address changes.
-        if (girisli) await this.auth.cikisYap();
-        await this.ayarlar.yaz('apiUrl', yeni);
-        this.adres.set(yeni);
-        this.baglantiGorunumu.set({ tur: 'bos' });
-        this.bildirim.bildir(olumlu('Ayarlarınız kaydedildi'));
-      },
-    );
+    await this.onay.onaylaVeCalistir(this.tarama.kilit, adresOnayi(girisli), async () => {
+      // The token was issued by the old server: its session ends there before the address changes.
+      if (girisli) await this.auth.cikisYap();
+      await this.ayarlar.yaz('apiUrl', yeni);
+      this.adres.set(yeni);
+      this.baglantiGorunumu.set({ tur: 'bos' });
+      this.kararlar.uygula(ADRES_KAYDEDILDI);
+    });
   }
 
-  /** The same rule as the prompt at first start; the alert stays until a usable address or İPTAL. */
+  /** The prompt of the first start, here with the stored address and İPTAL. */
   private async yeniAdresiSor(): Promise<string | null> {
     let yeni: string | null = null;
-    const alert = await this.alert.create({
-      header: 'Sunucu adresi',
-      message: 'Yeni sunucu adresini giriniz.',
-      backdropDismiss: false,
-      inputs: [
-        { name: 'apiUrl', type: 'url', value: this.adres() ?? '', placeholder: 'API adresi' },
-      ],
-      buttons: [
-        { text: 'İPTAL', role: 'cancel' },
+    const alert = await this.alert.create(
+      sunucuAdresiIstemi(
         {
-          text: 'KAYDET',
-          handler: (veri: { apiUrl?: string }) => {
-            const karar = sunucuAdresiDenetle(veri?.apiUrl ?? '');
-            if (!karar.tamam) {
-              this.bildirim.bildir(olumsuz(karar.mesaj));
-              return false;
-            }
-            yeni = karar.adres;
-            return true;
-          },
+          baslik: 'Sunucu adresi',
+          mesaj: 'Yeni sunucu adresini giriniz.',
+          deger: this.adres() ?? '',
+          iptal: true,
+          tur: 'url',
         },
-      ],
-    });
+        (istek) => this.bildirim.bildir(istek),
+        (adres) => (yeni = adres),
+      ),
+    );
     await alert.present();
     await alert.onWillDismiss();
     return yeni;

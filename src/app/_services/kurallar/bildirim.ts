@@ -101,6 +101,8 @@ export const AMBALAJI_DOLDURMALISIN = 'Ambalajı tamamen doldurmalısın!';
 export const PAKETLENDI = 'Ürünler başarıyla ambalaja eklendi.';
 
 // ── Checks, shipping, sign-in and diagnostics ──
+// SUNUCU ADRESİ (first start and TANILAMA)
+export const AYARLAR_KAYDEDILDI = 'Ayarlarınız kaydedildi';
 // ANA SAYFA
 export const EKRAN_YUKLENEMEDI = 'Ekran yüklenemedi. Bağlantıyı kontrol edip tekrar deneyin.';
 // KONTROL

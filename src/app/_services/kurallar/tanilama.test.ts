@@ -1,5 +1,7 @@
 import {
   GuncellemeKaydi,
+  adresDegisikligiReddi,
+  baglantiTestiBaslangici,
   guncellemeOzeti,
   izinSatirlari,
   tusSatiri,
@@ -136,5 +138,38 @@ describe('a key event in the scanner test', () => {
     [{ key: '' }, null, 0, { ad: '(adsız)', fizikselTus: '', araMs: null, alindi: false }],
   ])('%o', (olay, once, simdi, satir) => {
     expect(tusSatiri(olay, once, simdi)).toEqual(satir);
+  });
+});
+
+describe('the start of the connection test', () => {
+  it.each([
+    ['no address', null, { tur: 'adresYok', mesaj: 'Kayıtlı sunucu adresi yok.' }],
+    ['blanks only', '  ', { tur: 'adresYok', mesaj: 'Kayıtlı sunucu adresi yok.' }],
+    [
+      'an address stored before it was checked',
+      'plant:8080',
+      { tur: 'adresYok', mesaj: expect.stringMatching(/^Kayıtlı adres kullanılamaz\. \S/) },
+    ],
+    [
+      'a usable address, a trailing slash kept as every call keeps it',
+      'http://plant/api/',
+      { tur: 'deneniyor', adres: 'http://plant/api//mobile_app_x/tarvo_terminal/xml' },
+    ],
+  ])('%s', (_ad, taban, gorunum) => {
+    expect(baglantiTestiBaslangici(taban)).toEqual(gorunum);
+  });
+});
+
+describe('a new address typed in TANILAMA', () => {
+  it.each([
+    [
+      'http://plant/api',
+      'http://plant/api',
+      { tur: 'uyari', bildirim: { mesaj: 'Adres zaten bu.', renk: 'warning' } },
+    ],
+    ['http://plant/api/', 'http://plant/api', null],
+    ['http://plant/api', null, null],
+  ])('%j over the stored %j: %j', (yeni, kayitli, karar) => {
+    expect(adresDegisikligiReddi(yeni, kayitli)).toEqual(karar);
   });
 });

@@ -1,3 +1,7 @@
+import { BAGLANTI_TESTI_YOLU, BaglantiSonucu } from './baglanti-testi';
+import { AYARLAR_KAYDEDILDI, olumlu, uyari as uyariBildirimi } from './bildirim';
+import { Karar, basarili, uyari } from './karar';
+import { sunucuAdresiDenetle } from './sunucu-adresi';
 import { BarkodTuru, tusuIsle } from './tarama';
 import { ikiHane } from './tarih';
 
@@ -97,3 +101,45 @@ const TUR_ADLARI: Record<BarkodTuru, string> = {
 export function barkodTuruAdi(tur: BarkodTuru): string {
   return TUR_ADLARI[tur];
 }
+
+/** What the connection test shows: nothing yet, why it cannot run, the call running, its result. */
+export type BaglantiGorunumu =
+  | { tur: 'bos' }
+  | { tur: 'adresYok'; mesaj: string }
+  | { tur: 'deneniyor'; adres: string }
+  | { tur: 'sonuc'; adres: string; sonuc: BaglantiSonucu };
+
+/**
+ * The connection test's start from the stored address: the address it calls, formed as every
+ * call of the terminal forms it, or why there is none to call (an address stored before it was
+ * checked is named unusable, with the reason).
+ */
+export function baglantiTestiBaslangici(taban: string | null): BaglantiGorunumu {
+  const karar = sunucuAdresiDenetle(taban ?? '');
+  if (taban && karar.tamam) return { tur: 'deneniyor', adres: taban + BAGLANTI_TESTI_YOLU };
+  return {
+    tur: 'adresYok',
+    mesaj: taban?.trim()
+      ? `Kayıtlı adres kullanılamaz. ${karar.tamam ? '' : karar.mesaj}`
+      : 'Kayıtlı sunucu adresi yok.',
+  };
+}
+
+/** The address typed in TANILAMA is the stored one: nothing to change. */
+export function adresDegisikligiReddi(yeni: string, kayitli: string | null): Karar | null {
+  return yeni === kayitli ? uyari(uyariBildirimi('Adres zaten bu.')) : null;
+}
+
+/** The confirmation of a new address; a signed-in user is told that the session ends. */
+export function adresOnayi(girisli: boolean) {
+  return {
+    baslik: 'Adres değiştirilsin mi?',
+    mesaj: girisli
+      ? 'Oturum kapanacak: oturum eski sunucuya aittir, giriş yeni sunucuya yapılmalı.'
+      : 'Bundan sonraki her çağrı yeni adrese gider.',
+    onay: 'DEĞİŞTİR',
+    iptal: 'İPTAL',
+  };
+}
+
+export const ADRES_KAYDEDILDI: Karar = basarili(olumlu(AYARLAR_KAYDEDILDI));
