@@ -20,14 +20,16 @@ import { BeklemeService } from '../../_services/bekleme.service';
 import { KararService } from '../../_services/karar.service';
 import {
   BASKA_AMBALAJDA,
-  OkutulanUrun,
+  PAKET_BEKLENIYOR,
   PaketAmbalaji,
+  PaketlemeGorunumu,
   ambalajKarari,
   ambalajKoduReddi,
   kalemSatirlari,
   paketleGovdesi,
   paketlemeKarari,
   paketlemeOnReddi,
+  urunEklendi,
   urunKararlari,
 } from '../../_services/kurallar/paketleme';
 import { OnayService } from '../../_services/onay.service';
@@ -69,8 +71,16 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
   private readonly modal = inject(ModalController);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
-  protected readonly ambalaj = signal<PaketAmbalaji | null>(null);
-  protected readonly urunler = signal<readonly OkutulanUrun[]>([]);
+  /** The one view: waiting for a package, or filling the accepted one with its products. */
+  protected readonly gorunum = signal<PaketlemeGorunumu>(PAKET_BEKLENIYOR);
+  protected readonly ambalaj = computed(() => {
+    const g = this.gorunum();
+    return g.tur === 'dolduruluyor' ? g.ambalaj : null;
+  });
+  protected readonly urunler = computed(() => {
+    const g = this.gorunum();
+    return g.tur === 'dolduruluyor' ? g.urunler : [];
+  });
   /** The package lookup or the packing request is in flight. */
   protected readonly bekliyor = signal(false);
   protected readonly urunKontrolEdiliyor = signal(false);
@@ -146,8 +156,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
     this.bekliyor.set(false);
     const karar = this.karar.uygula(ambalajKarari(kod, sonuc), kod);
     if (!karar.gorunum) return;
-    this.urunler.set([]);
-    this.ambalaj.set(karar.gorunum);
+    this.gorunum.set({ tur: 'dolduruluyor', ambalaj: karar.gorunum, urunler: [] });
   }
 
   /**
@@ -190,7 +199,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
     const kararlar = urunKararlari(ambalaj, this.urunler(), kod, sonuc, ilkDeneme);
     for (const k of kararlar) this.karar.uygula(k, kod);
     const adim = kararlar[0].gorunum;
-    if (adim?.tur === 'ekle') this.urunler.update((liste) => [...liste, adim.urun]);
+    if (adim?.tur === 'ekle') this.gorunum.update((g) => urunEklendi(g, ambalaj, adim.urun));
     else if (adim?.tur === 'sor') void this.baskaAmbalajdaSor(kod, adim.mesaj);
   }
 
@@ -247,8 +256,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
   /** Releases the package: the scanned products are forgotten, nothing was written. */
   protected goBack(): void {
     this.tarama.sifirla();
-    this.ambalaj.set(null);
-    this.urunler.set([]);
+    this.gorunum.set(PAKET_BEKLENIYOR);
     this.bekliyor.set(false);
     this.urunKontrolEdiliyor.set(false);
   }

@@ -9,7 +9,9 @@ import {
   kalemSatirlari,
   paketleGovdesi,
   paketlemeKarari,
+  PAKET_BEKLENIYOR,
   paketlemeOnReddi,
+  urunEklendi,
   urunKararlari,
 } from './paketleme';
 import { SunucuHatasi } from './sunucu-hatasi';
@@ -395,5 +397,20 @@ describe('the packing request', () => {
     ],
   ])('%s', (_ad, sonuc, karar) => {
     expect(paketlemeKarari(sonuc)).toEqual(karar);
+  });
+});
+
+describe('the packing view', () => {
+  it('adds an accepted product to the package being filled, and only to it', () => {
+    const ambalaj = kabul();
+    const dolduruluyor = { tur: 'dolduruluyor' as const, ambalaj, urunler: [urun(1, 10)] };
+    expect(urunEklendi(dolduruluyor, ambalaj, urun(2, 20))).toEqual({
+      ...dolduruluyor,
+      urunler: [urun(1, 10), urun(2, 20)],
+    });
+    // an answer for a package released or replaced meanwhile
+    expect(urunEklendi(PAKET_BEKLENIYOR, ambalaj, urun(2, 20))).toBe(PAKET_BEKLENIYOR);
+    const baska = { ...dolduruluyor, ambalaj: kabul() };
+    expect(urunEklendi(baska, ambalaj, urun(2, 20))).toBe(baska);
   });
 });

@@ -53,6 +53,27 @@ export interface OkutulanUrun {
   okutulanBarkod: string;
 }
 
+/** The packing screen's view: waiting for a package, or filling the accepted one. */
+export type PaketlemeGorunumu =
+  | { tur: 'ambalajBekleniyor' }
+  | { tur: 'dolduruluyor'; ambalaj: PaketAmbalaji; urunler: readonly OkutulanUrun[] };
+
+export const PAKET_BEKLENIYOR: PaketlemeGorunumu = { tur: 'ambalajBekleniyor' };
+
+/**
+ * A product accepted for `ambalaj`: added only while that package is still the one being filled,
+ * so an answer for a released package changes nothing.
+ */
+export function urunEklendi(
+  gorunum: PaketlemeGorunumu,
+  ambalaj: PaketAmbalaji,
+  urun: OkutulanUrun,
+): PaketlemeGorunumu {
+  return gorunum.tur === 'dolduruluyor' && gorunum.ambalaj === ambalaj
+    ? { ...gorunum, urunler: [...gorunum.urunler, urun] }
+    : gorunum;
+}
+
 /** A stock card id as the key of its counter. */
 const kimlik = (deger: unknown): string | null => {
   const id = idOku(deger);
