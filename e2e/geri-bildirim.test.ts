@@ -1,8 +1,10 @@
 import { Page } from '@playwright/test';
 import { GERI_BILDIRIM } from '../src/app/_services/kurallar/geri-bildirim';
 import {
+  API,
   SahteSunucu,
   ayarOku,
+  ayarlariHazirla,
   bildirimKartlari,
   ekranGirildi,
   expect,
@@ -364,5 +366,48 @@ test.describe('the move screen', () => {
       'ton_basarili.m4a',
     ]);
     expect(sunucu.gonderilen('GET /ambalajlar/A-7')).toHaveLength(0);
+  });
+});
+
+test.describe('the login error box', () => {
+  for (const [ad, cevap, ikinci] of [
+    ['no answer', { kopar: true }, 'Sunucudan yanıt yok.'],
+    ['a server failure', { status: 500, json: { message: 'db' } }, 'Sunucu hatası.'],
+    ['too many attempts', { status: 429, json: { message: 'Bekleyin.' } }, 'Çok fazla deneme.'],
+    ['a refused password', { status: 400, json: { message: 'E-posta veya şifre hatalı.' } }, null],
+  ] as const) {
+    test(`on, after ${ad}, the box keeps its text${ikinci ? ' and names the kind with the way to Tanılama' : ' alone'}`, async ({
+      page,
+      sunucu,
+    }) => {
+      await ayrintili(page);
+      sunucu.ayarla('POST /kullanici/login', cevap);
+      await ayarlariHazirla(page, { apiUrl: API });
+      await page.goto('/login');
+      await page.locator('#email').fill('ali');
+      await page.locator('#password').fill('x');
+      await page.getByRole('button', { name: 'Giriş yap' }).click();
+      const kutu = page.getByRole('alert');
+      await expect(kutu.locator('span')).toHaveText('E-posta veya şifre hatalı.');
+      if (ikinci) {
+        await expect(kutu.locator('.hata-turu')).toContainText(ikinci);
+        await expect(kutu.locator('.hata-turu')).toContainText('Tanılama');
+      } else {
+        await page.waitForTimeout(300);
+        await expect(kutu).toHaveText('E-posta veya şifre hatalı.');
+      }
+    });
+  }
+
+  test('off, the box is only its text', async ({ page, sunucu }) => {
+    sunucu.ayarla('POST /kullanici/login', { status: 500, json: { message: 'db' } });
+    await ayarlariHazirla(page, { apiUrl: API });
+    await page.goto('/login');
+    await page.locator('#email').fill('ali');
+    await page.locator('#password').fill('x');
+    await page.getByRole('button', { name: 'Giriş yap' }).click();
+    await expect(page.getByRole('alert')).toHaveText('E-posta veya şifre hatalı.');
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alert')).toHaveText('E-posta veya şifre hatalı.');
   });
 });

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,6 +33,7 @@ export class LoginPage implements OnInit {
   private readonly ayarlar = inject(AyarlarService);
   private readonly nav = inject(NavController);
   private readonly bildirim = inject(BildirimService);
+  private readonly enjektor = inject(Injector);
 
   protected readonly alanAdi = environment.epostaAlanAdi;
   /** A signed-in user is sent on at once and never sees the form. */
@@ -37,6 +45,8 @@ export class LoginPage implements OnInit {
   protected readonly girisYapiliyor = signal(false);
   protected readonly passwordVisible = signal(false);
   protected readonly invalidLogin = signal(false);
+  /** The error box's second line with the detailed feedback on: why the login failed. */
+  protected readonly hataAciklamasi = signal<string | null>(null);
   protected readonly kullaniciAdi = toSignal(this.form.controls.email.valueChanges, {
     initialValue: '',
   });
@@ -47,7 +57,10 @@ export class LoginPage implements OnInit {
 
   constructor() {
     // A failed login counts as invalid until either field changes.
-    this.form.valueChanges.subscribe(() => this.invalidLogin.set(false));
+    this.form.valueChanges.subscribe(() => {
+      this.invalidLogin.set(false);
+      this.hataAciklamasi.set(null);
+    });
   }
 
   ngOnInit(): void {
@@ -82,10 +95,24 @@ export class LoginPage implements OnInit {
         this.form.reset();
         void this.nav.navigateRoot('/');
       },
-      error: () => {
+      error: (h: unknown) => {
         this.girisYapiliyor.set(false);
         this.invalidLogin.set(true);
+        void this.hataTurunuYaz(h);
       },
     });
+  }
+
+  /** Loaded only after a failure: the form itself needs none of it. */
+  private async hataTurunuYaz(h: unknown): Promise<void> {
+    this.hataAciklamasi.set(null);
+    const [{ GeriBildirimAyariService }, { GIRIS_HATASI_ACIKLAMALARI, girisHatasiTuru }] =
+      await Promise.all([
+        import('../../_services/geri-bildirim-ayari.service'),
+        import('../../_services/kurallar/giris-hatasi'),
+      ]);
+    if (!this.enjektor.get(GeriBildirimAyariService).acik() || !this.invalidLogin()) return;
+    const tur = girisHatasiTuru((h ?? {}) as { status?: number; govde?: unknown });
+    this.hataAciklamasi.set(tur && GIRIS_HATASI_ACIKLAMALARI[tur]);
   }
 }
