@@ -17,7 +17,7 @@ async function kur(cevap: () => Observable<unknown>, kayitli = true) {
   const yeniden = new SahteYenidenBaslatma();
   const cagrilar: string[] = [];
   const basliklar: unknown[] = [];
-  const auth = { directLogout: vi.fn(async () => undefined) };
+  const auth = { cikisYap: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       { provide: AYAR_DEPOSU, useValue: depo },
@@ -92,7 +92,7 @@ describe('loading the permission list', () => {
     dugmeler[1].handler();
     expect(d.yeniden.sayi).toBe(1);
     dugmeler[0].handler();
-    expect(d.auth.directLogout).toHaveBeenCalledOnce();
+    expect(d.auth.cikisYap).toHaveBeenCalledOnce();
   });
 
   it('a 401 gives the empty list and no alert: the sign-out has begun', async () => {

@@ -38,7 +38,7 @@ export class RolIzinResolve implements Resolve<unknown[]> {
       message: 'Sunucuya ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.',
       backdropDismiss: false,
       buttons: [
-        { text: 'ÇIKIŞ', handler: () => void this.auth.directLogout() },
+        { text: 'ÇIKIŞ', handler: () => void this.auth.cikisYap() },
         { text: 'TEKRAR DENE', handler: () => this.yenidenBaslatma.yenidenBaslat() },
       ],
     });
