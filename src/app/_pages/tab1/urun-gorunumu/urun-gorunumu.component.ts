@@ -8,7 +8,7 @@ import {
   linkedSignal,
   output,
 } from '@angular/core';
-import { AlertController, IonButton, IonIcon, ModalController } from '@ionic/angular';
+import { AlertController, IonButton, ModalController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
 import { auditSorulariAc } from '../../../_components/audit-sorulari/audit-sorulari.component';
 import { durumGuncellemeAc } from '../../../_components/durum-guncelleme-modal/durum-guncelleme-modal.component';
@@ -42,7 +42,7 @@ export type UrunYetkileri = Pick<
 @Component({
   selector: 'app-urun-gorunumu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton],
   templateUrl: './urun-gorunumu.component.html',
   styleUrl: './urun-gorunumu.component.scss',
 })
