@@ -1,4 +1,4 @@
-import { izinVar, verilenIzinler } from './izinler';
+import { verilenIzinler } from './izinler';
 import { MODULLER, izinliModuller } from './moduller';
 
 const kayit = (slug: unknown, izin: unknown) => ({ slug, izin });
@@ -26,7 +26,7 @@ describe('which permissions a list grants', () => {
     ['a text', 'terminal_stok_sayim', false],
     ['nothing', null, false],
   ])('%s', (_durum, liste, beklenen) => {
-    expect(izinVar(liste, 'terminal_stok_sayim')).toBe(beklenen);
+    expect(verilenIzinler(liste).has('terminal_stok_sayim')).toBe(beklenen);
   });
 
   it('a slug that is not text grants nothing', () => {

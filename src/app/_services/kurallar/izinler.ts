@@ -15,7 +15,3 @@ export function verilenIzinler(liste: unknown): Set<string> {
   }
   return verilen;
 }
-
-export function izinVar(liste: unknown, slug: string): boolean {
-  return verilenIzinler(liste).has(slug);
-}
