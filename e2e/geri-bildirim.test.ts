@@ -302,6 +302,49 @@ test.describe('leaving scanned work not yet sent by the back key', () => {
     expect(sunucu.istekler.filter((r) => r.url().includes('/paketle'))).toHaveLength(0);
   });
 
+  test('on, YENİ PALET asks first with its list; ÇIK leaves and forms nothing', async ({
+    page,
+    sunucu,
+  }) => {
+    await ayrintili(page);
+    sunucu.ayarla('GET /kaplar/500004', {
+      json: { id: 4, hashId: '500004', kapatildi: false, createdAt: '2024-03-05T11:07:00Z' },
+    });
+    sunucu.ayarla('GET /ambalajlar/A-100010', {
+      json: {
+        ambalajDetay: {
+          id: 100010,
+          hashId: '100010',
+          kapId: null,
+          kaliteKontrolOnayi: false,
+          fk_stokKartId: { ad: 'ORA SANDALYE', fk_modelId: { ozelUretim: false } },
+          fk_modelAmbalajId: { ambalajAdi: 'Koli 4' },
+        },
+        ambalajIciUrunler: [],
+      },
+    });
+    await girisYapmisBasla(page, sunucu);
+    await page.getByRole('button', { name: 'YENİ PALET' }).click();
+    await ekranGirildi(page, 'app-yeni-palet');
+    await tara(page, 'K-500004');
+    await expect(page.getByText('Kap No: 4')).toBeVisible();
+    await geriTusu(page); // a container alone is no scanned work yet
+    await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
+
+    await page.getByRole('button', { name: 'YENİ PALET' }).click();
+    await ekranGirildi(page, 'app-yeni-palet');
+    await tara(page, 'K-500004');
+    await expect(page.getByText('Kap No: 4')).toBeVisible();
+    await tara(page, 'A-100010');
+    await expect(page.locator('app-yeni-palet .ambalajlar li')).toHaveCount(1);
+    await geriTusu(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Okutulan ambalajlar henüz paletlenmedi.');
+    await alert.getByRole('button', { name: 'ÇIK' }).click();
+    await expect(page).toHaveURL(/\/tabs\/anasayfa$/);
+    expect(sunucu.gonderilen('POST /ambalajlar/kapla')).toHaveLength(0);
+  });
+
   test('off, and on with nothing scanned, the back key leaves at once', async ({
     page,
     sunucu,

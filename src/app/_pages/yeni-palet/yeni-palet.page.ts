@@ -10,6 +10,10 @@ import {
 import { Observable } from 'rxjs';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
+import {
+  AMBALAJLAR_PALETLENMEDI,
+  AyrilmaOnayiService,
+} from '../../_services/ayrilma-onayi.service';
 import { BeklemeService } from '../../_services/bekleme.service';
 import { KararService } from '../../_services/karar.service';
 import { Sonuc } from '../../_services/kurallar/sunucu-hatasi';
@@ -50,6 +54,8 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
   private readonly ambalaj = inject(AmbalajService);
   private readonly bekleme = inject(BeklemeService);
   private readonly karar = inject(KararService);
+  private readonly ayrilmaOnayi = inject(AyrilmaOnayiService);
+  private ayrilmaSorusunuKaldir?: () => void;
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   protected readonly durum = signal<YeniPaletDurumu>(BOS_PALET);
@@ -65,21 +71,26 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillEnter(): void {
     this.tarama.ac();
+    this.ayrilmaSorusunuKaldir = this.ayrilmaOnayi.kur(
+      () => this.durum().ambalajlar.length > 0,
+      AMBALAJLAR_PALETLENMEDI,
+    );
   }
 
   ionViewWillLeave(): void {
+    this.ayrilmaSorusunuKaldir?.();
     this.tarama.kapat();
     this.goBack();
   }
 
   private barkodOkundu(kod: string): void {
-    if (this.paletleniyor()) return;
+    if (this.paletleniyor()) return this.karar.alinmadi();
     const adim = taramaAdimi(this.durum(), kod);
     if ('ret' in adim) {
       this.karar.uygula(adim.ret, kod);
       return;
     }
-    if (this.isLoading()) return;
+    if (this.isLoading()) return this.karar.alinmadi();
     if (adim.arama === 'kap') void this.ara(kod, this.paletler.kapGetir(adim.hash), kapSonucu);
     else
       void this.ara(kod, this.ambalaj.getir(adim.kod), (durum, sonuc) =>
