@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { demo, USERS } from './helpers.mjs';
-import { MESAJLAR } from '../lib/istek-anahtari.mjs';
+import { MESAJLAR, anahtarDeposu, parmakIzi } from '../lib/istek-anahtari.mjs';
 
 /** Every record of the plant, sessions and stored keys aside: equal digests mean no work was done. */
 function durum(db) {
@@ -121,6 +121,23 @@ describe('an idempotency key, its bounds', () => {
     for (const c of cevaplar.filter((c) => c.status !== 200)) assert.deepEqual([c.status, c.body], [409, { message: MESAJLAR.suruyor }]);
     const sonra = await d.api('POST', '/urun/1/renk-olcum', govde, anahtarla(anahtar));
     assert.equal(sonra.raw.body, basarili[0].raw.body);
+  });
+
+  test('while the first request with a key still runs, another answers 409 and does nothing', async () => {
+    const anahtar = randomUUID();
+    const govde = { urunId: 1, L: 47, a: 2, b: 3 };
+    const depo = anahtarDeposu(d.app.db);
+    const kullaniciId = d.row("SELECT id FROM kullanici WHERE email = 'ahmet.yilmaz@pelida.com.tr'").id;
+    const istek = { method: 'POST', url: '/api/urun/1/renk-olcum', body: govde };
+    assert.deepEqual(depo.al(kullaniciId, anahtar, parmakIzi(istek)), { tur: 'yeni' });
+    const once = d.row('SELECT COUNT(*) n FROM urun_renk_olcum').n;
+    const res = await d.api('POST', '/urun/1/renk-olcum', govde, anahtarla(anahtar));
+    assert.deepEqual([res.status, res.body], [409, { message: MESAJLAR.suruyor }]);
+    assert.equal(d.row('SELECT COUNT(*) n FROM urun_renk_olcum').n, once);
+    // a restart forgets a request it cut off: the key works afresh
+    anahtarDeposu(d.app.db);
+    assert.equal((await d.api('POST', '/urun/1/renk-olcum', govde, anahtarla(anahtar))).status, 200);
+    assert.equal(d.row('SELECT COUNT(*) n FROM urun_renk_olcum').n, once + 1);
   });
 
   test('a refusal is stored too: the retry gets the same refusal, not another attempt', async () => {
