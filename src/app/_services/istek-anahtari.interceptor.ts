@@ -34,7 +34,6 @@ export const OZEL_BASLIK_IZNI = new InjectionToken<(adres: string) => boolean>('
 @Injectable({ providedIn: 'root' })
 export class IstekAnahtarlari {
   readonly depo = new AnahtarDeposu(() => rastgeleUuid(globalThis.crypto));
-  saat: () => number = Date.now;
 
   bosalt(): void {
     this.depo.bosalt();
@@ -58,7 +57,7 @@ export class IstekAnahtariInterceptor implements HttpInterceptor {
     if (govde !== null && typeof govde !== 'string') return next.handle(req);
     const imza = istekImzasi(req.method, req.urlWithParams, govde);
     const depo = this.anahtarlar.depo;
-    const { anahtar, tekrar } = depo.al(imza, this.anahtarlar.saat());
+    const { anahtar, tekrar } = depo.al(imza, Date.now());
     let sonuc: AnahtarSonucu = 'bilinmiyor';
     return next.handle(req.clone({ setHeaders: { 'Idempotency-Key': anahtar } })).pipe(
       tap((olay) => {
