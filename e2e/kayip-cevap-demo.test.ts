@@ -131,6 +131,8 @@ test('printing: a lost answer goes on as printed, a lost reprint retried leaves 
   await dialog.getByRole('button', { name: 'Tekrar yazdır' }).click();
   await expect(page.getByText('Etiketler tekrar yazdırıldı.')).toBeVisible();
   await ayniCevapMi(await kayip, await tekrar);
+  // a print job may take longer than a look-up
+  expect((await tekrar).request().headers()['timeout']).toBe('60000');
 
   // the labels that came out of the reprint are the valid ones, the first print's are not
   const { ambalajlar } = JSON.parse((await kayip).govde) as { ambalajlar: string[] };
