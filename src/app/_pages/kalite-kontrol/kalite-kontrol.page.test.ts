@@ -22,12 +22,14 @@ describe('the quality control screen', () => {
   let sayfa: KaliteKontrolPage;
   let ekran: () => string;
   let onayla: () => void;
+  let onayDugmesi: () => (HTMLElement & { disabled?: boolean }) | undefined;
 
   beforeEach(() => {
     s = sahteleriKur();
     const kurulum = sayfaKur(KaliteKontrolPage);
     ({ sayfa, ekran } = kurulum);
-    onayla = () => kurulum.dugme('KALİTE KONTROL ONAYLA')!.click();
+    onayDugmesi = () => kurulum.dugme('KALİTE KONTROL ONAYLA');
+    onayla = () => onayDugmesi()!.click();
     sayfa.ionViewWillEnter();
   });
   afterEach(() => sayfa.ionViewWillLeave());
@@ -111,11 +113,13 @@ describe('the quality control screen', () => {
     onayla();
     await bekle();
     expect(s.sunucu.yollar.filter((y) => y.startsWith('POST /ambalajlar'))).toHaveLength(1);
+    expect(onayDugmesi()?.disabled).toBe(true);
 
     s.sunucu.hataVer(new SunucuHatasi(500, { message: 'iç hata' }));
     await bekle();
     expect(bildirimler()).toEqual([{ mesaj: 'Server veya sinyal hatası!', ton: 'olumsuz' }]);
     expect(ekran()).toContain('Onaylanacak Ambalaj Sayısı');
+    expect(onayDugmesi()?.disabled).toBe(false);
     onayla();
     await bekle();
     expect(s.sunucu.yollar.filter((y) => y.startsWith('POST /ambalajlar'))).toHaveLength(2);
