@@ -70,6 +70,7 @@ export class PaletAdetKontrolPage implements ViewWillEnter, ViewWillLeave {
     const ret = paletKoduReddi(kod);
     if (ret) this.uygula(ret, kod);
     else if (!this.paletBarkoduOkundu()) void this.paletBilgileriniGetir(kod);
+    else this.karar.alinmadi();
   }
 
   private async paletBilgileriniGetir(kod: string): Promise<void> {

@@ -94,7 +94,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
 
   /** A scanned code, from the screen's buffer (the field's copy of it is cleared by the field). */
   protected async barkodOkundu(kod: string): Promise<void> {
-    if (!(await this.yeniBarkodaHazirla())) return;
+    if (!(await this.yeniBarkodaHazirla())) return this.karar.alinmadi();
     this.yonlendir(kod, 'tarama');
   }
 
