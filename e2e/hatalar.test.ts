@@ -121,6 +121,33 @@ for (const satir of HATA_TABLOSU) {
       });
     }
 
+    if (!satir.cagri.startsWith('GET '))
+      test('a lost answer, then a retry answered 409 while the first still runs: no server text, the key kept', async ({
+        page,
+        sunucu,
+      }) => {
+        await metinleriKaydet(page);
+        let kacinci = 0;
+        sunucu.ayarla(satir.cagri, () =>
+          ++kacinci === 1 ? { kopar: true } : { status: 409, json: { message: SUNUCU_MESAJI } },
+        );
+        await satir.ac(page, sunucu);
+        await satir.tetikle(page);
+        await expect.poll(() => kacinci).toBe(1);
+        await satir.sonraki?.(page);
+        await satir.tetikle(page);
+        await expect.poll(() => kacinci).toBe(2);
+        if (satir.hataMetni) await expect.poll(() => gorulenler(page)).toContain(satir.hataMetni);
+
+        sunucu.ayarla(satir.cagri, satir.iyi);
+        await satir.sonraki?.(page);
+        await satir.tetikle(page);
+        await satir.iyiSonuc(page);
+        expect(await gorulenler(page)).not.toContain(SUNUCU_MESAJI);
+        const anahtarlar = sunucu.eslesen(satir.cagri).map((r) => r.headers()['idempotency-key']);
+        expect(new Set(anahtarlar.slice(-3)).size).toBe(1);
+      });
+
     test('401: the login screen', async ({ page, sunucu }) => {
       sunucu.ayarla(satir.cagri, { status: 401, json: { message: 'yetkisiz' } });
       await satir.ac(page, sunucu);
