@@ -18,14 +18,14 @@ function girisKaydiMi(deger: unknown): deger is GirisKaydi {
 }
 
 /** The user's display name of a login record: empty without one, "-" when it is not text (never "[object Object]"). */
-export function gorunenAd(kayit: GirisKaydi | null): string {
+function gorunenAd(kayit: GirisKaydi | null): string {
   const ad: unknown = kayit?.user?.ad;
   if (ad === undefined || ad === null) return '';
   return typeof ad === 'string' ? ad : '-';
 }
 
 /** Reads a stored login record; anything that is not one counts as signed out. */
-export function girisKaydiniOku(metin: string | null): GirisKaydi | null {
+function girisKaydiniOku(metin: string | null): GirisKaydi | null {
   if (!metin) return null;
   try {
     const deger: unknown = JSON.parse(metin);

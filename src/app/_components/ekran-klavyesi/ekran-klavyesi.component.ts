@@ -18,7 +18,7 @@ import {
   Tus,
 } from './klavye-duzenleri';
 
-export const KLAVYE_ACIK_SINIFI = 'ekran-klavyesi-acik';
+const KLAVYE_ACIK_SINIFI = 'ekran-klavyesi-acik';
 
 /**
  * The application's own keyboard, built at its first opening and then only shown or hidden. Keys act on touch start

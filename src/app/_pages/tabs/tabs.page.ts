@@ -5,7 +5,7 @@ import { AyarlarService } from '../../_services/ayarlar.service';
 import { GUNCELLEME_OLANAGI } from '../../_services/platform/guncelleme';
 import { TanilamaService } from '../../_services/tanilama.service';
 
-export const GUNCELLEME_ARALIGI = 300000;
+const GUNCELLEME_ARALIGI = 300000;
 
 /** The main frame: only the place where the home screen and the module screens appear. */
 @Component({

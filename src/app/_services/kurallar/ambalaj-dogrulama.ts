@@ -34,8 +34,8 @@ export interface Dogrulama {
 }
 
 /** Vibration patterns (on, off, on ... ms): one short pulse for a good package, a long double one otherwise. */
-export const TITRESIM_UYGUN = [150] as const;
-export const TITRESIM_UYGUN_DEGIL = [400, 150, 400] as const;
+const TITRESIM_UYGUN = [150] as const;
+const TITRESIM_UYGUN_DEGIL = [400, 150, 400] as const;
 
 export const AMBALAJ_DEGIL_MESAJI =
   'Bu bir ambalaj barkodu değil. Ambalaj etiketindeki A- ile başlayan barkodu okutun.';

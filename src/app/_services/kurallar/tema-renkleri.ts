@@ -2,7 +2,7 @@
 export type TemaAdi = 'acik' | 'koyu';
 
 /** The toolkit's named colours the screens use; each is drawn with its `-contrast` text on it. */
-export const ADLI_RENKLER = [
+const ADLI_RENKLER = [
   'primary',
   'secondary',
   'tertiary',
@@ -105,8 +105,8 @@ export const TEMA_RENKLERI: Record<TemaAdi, TemaRenkleri> = {
 };
 
 export type YuzeyRolu = 'zemin' | 'yuzey-1' | 'yuzey-2' | 'yuzey-3';
-export const YUZEYLER: readonly YuzeyRolu[] = ['zemin', 'yuzey-1', 'yuzey-2', 'yuzey-3'];
-export const METINLER = ['metin-1', 'metin-2', 'metin-3'] as const;
+const YUZEYLER: readonly YuzeyRolu[] = ['zemin', 'yuzey-1', 'yuzey-2', 'yuzey-3'];
+const METINLER = ['metin-1', 'metin-2', 'metin-3'] as const;
 const ROZETLER = ['olumlu', 'olumsuz', 'uyari', 'bilgi'] as const;
 
 /** One text colour drawn on one surface colour, named for reports. */
@@ -154,7 +154,7 @@ function kanallar(hex: string): [number, number, number] {
 }
 
 /** Relative luminance as WCAG 2 defines it. */
-export function goreceParlaklik(hex: string): number {
+function goreceParlaklik(hex: string): number {
   const [r, g, b] = kanallar(hex).map((c) => {
     const s = c / 255;
     return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
