@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { bekle, sahteleriKur } from '../../../testing/sahteler';
+import {
+  DurumGuncellemeModalComponent,
+  durumGuncellemeAc,
+} from './durum-guncelleme-modal.component';
+
+const SAGLAM = { id: 1, ad: 'Sağlam', kaliteli: true };
+const CIZIK = { id: 2, ad: 'Çizik', kaliteli: false };
+
+describe('the status dialog', () => {
+  it.each([
+    ['saved', { data: CIZIK, role: 'tamam' }, CIZIK],
+    ['cancelled with İPTAL', { role: undefined }, null],
+    ['dismissed from outside', { role: 'backdrop' }, null],
+    ['closed with something that is no record', { data: 'x', role: 'tamam' }, null],
+  ])('opened and %s gives %j', async (_ad, kapanis, beklenen) => {
+    const s = sahteleriKur();
+    s.modal.sonuc = kapanis;
+    const sonuc = await durumGuncellemeAc(TestBed.inject(ModalController), '41', SAGLAM);
+    expect(sonuc).toEqual(beklenen);
+    expect(s.modal.acilanlar[0]).toMatchObject({
+      component: DurumGuncellemeModalComponent,
+      componentProps: { hashId: '41', initialValue: SAGLAM },
+    });
+  });
+
+  function ac() {
+    const s = sahteleriKur();
+    const f = TestBed.createComponent(DurumGuncellemeModalComponent);
+    f.componentRef.setInput('hashId', '41');
+    f.componentRef.setInput('initialValue', SAGLAM);
+    f.detectChanges();
+    const dugme = (metin: string) => {
+      TestBed.tick();
+      return [...(f.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-button')].find(
+        (b) => b.textContent?.trim() === metin,
+      )!;
+    };
+    return { s, dugme };
+  }
+
+  it('sends the current status when nothing was chosen, and closes with it', async () => {
+    const { s, dugme } = ac();
+    s.sunucu.cevapla([SAGLAM, CIZIK], 'POST /urun_durum');
+    dugme('GÜNCELLE').click();
+    await bekle();
+    expect(s.sunucu.son().govde).toEqual({ urunHashId: '41', uretilenUrunDurum: 1 });
+    s.sunucu.cevapla({ ok: true });
+    await bekle();
+    expect(s.modal.kapanislar).toEqual([{ data: SAGLAM, role: 'tamam' }]);
+  });
+
+  it('İPTAL closes without a result; a failed update leaves it open', async () => {
+    const { s, dugme } = ac();
+    dugme('GÜNCELLE').click();
+    await bekle();
+    s.sunucu.hataVer();
+    await bekle();
+    expect(s.modal.kapanislar).toEqual([]);
+    dugme('İPTAL').click();
+    expect(s.modal.kapanislar).toEqual([{ data: undefined, role: undefined }]);
+  });
+});
