@@ -191,8 +191,8 @@ export async function ambalajTalimatiniAc(
   `,
 })
 export class AmbalajTalimatiModalComponent {
-  // "modal" is the toolkit's own property on a dialog's component
-  private readonly pencereler = inject(ModalController);
+  // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
+  private readonly modal = inject(ModalController);
   private readonly goruntuleyici = inject(GorselGoruntuleyiciService);
 
   /** The package type's instruction steps (`MODEL_AMBALAJ_TALIMATs`), in their order. */
@@ -220,6 +220,6 @@ export class AmbalajTalimatiModalComponent {
   }
 
   protected kapat(): void {
-    void this.pencereler.dismiss();
+    void this.modal.dismiss();
   }
 }

@@ -79,8 +79,8 @@ export async function auditGorselleriniAc(
   `,
 })
 export class AuditSoruGorselModalComponent implements OnDestroy {
-  // "modal" is the toolkit's own property on a dialog's component
-  private readonly pencereler = inject(ModalController);
+  // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
+  private readonly modal = inject(ModalController);
 
   /** The picture file names, `gorsel1` first. */
   readonly gorseller = input<readonly string[]>([]);
@@ -119,7 +119,7 @@ export class AuditSoruGorselModalComponent implements OnDestroy {
   }
 
   protected kapat(): void {
-    void this.pencereler.dismiss();
+    void this.modal.dismiss();
   }
 
   private yoklamayiBitir(): void {

@@ -73,7 +73,7 @@ export async function auditSorulariAc(modal: ModalController, sorular: unknown):
   `,
 })
 export class AuditSorulariComponent {
-  // "modal" is the toolkit's own property on a dialog's component
+  // the toolkit sets a dialog's "modal" to its own element, which cannot open the picture dialog
   private readonly pencereler = inject(ModalController);
   private readonly karar = inject(KararService);
 

@@ -113,8 +113,8 @@ export async function durumGuncellemeAc(
 })
 export class DurumGuncellemeModalComponent implements OnInit {
   private readonly urunler = inject(UrunService);
-  // "modal" is the toolkit's own property on a dialog's component
-  private readonly pencereler = inject(ModalController);
+  // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
+  private readonly modal = inject(ModalController);
   private readonly actionSheet = inject(ActionSheetController);
   protected readonly kilit = new Kilit();
 
@@ -168,10 +168,10 @@ export class DurumGuncellemeModalComponent implements OnInit {
     const sonuc = await this.kilit.tek(() =>
       sonucAl(this.urunler.durumGuncelle(kod, { urunHashId: kod, uretilenUrunDurum: durum['id'] })),
     );
-    if (sonuc?.tamam) await this.pencereler.dismiss(durum, 'tamam');
+    if (sonuc?.tamam) await this.modal.dismiss(durum, 'tamam');
   }
 
   protected iptal(): void {
-    void this.pencereler.dismiss();
+    void this.modal.dismiss();
   }
 }

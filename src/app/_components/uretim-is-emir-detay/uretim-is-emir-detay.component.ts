@@ -112,8 +112,8 @@ export async function isEmriDetayiAc(
   `,
 })
 export class UretimIsEmirDetayComponent {
-  // "modal" is the toolkit's own property on a dialog's component
-  private readonly pencereler = inject(ModalController);
+  // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
+  private readonly modal = inject(ModalController);
 
   readonly isEmirDetay = input<unknown>(null);
   readonly isEmrininAmbalajlari = input<unknown>([]);
@@ -122,10 +122,10 @@ export class UretimIsEmirDetayComponent {
   protected readonly ambalajlar = computed(() => isEmriAmbalajlari(this.isEmrininAmbalajlari()));
 
   protected sec(kod: string | null): void {
-    if (kod) void this.pencereler.dismiss(kod, 'tamam');
+    if (kod) void this.modal.dismiss(kod, 'tamam');
   }
 
   protected kapat(): void {
-    void this.pencereler.dismiss();
+    void this.modal.dismiss();
   }
 }
