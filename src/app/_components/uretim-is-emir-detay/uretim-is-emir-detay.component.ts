@@ -102,6 +102,8 @@ export async function isEmriDetayiAc(
       font-weight: 700;
       color: var(--ion-color-primary);
       text-decoration: underline;
+      /* a package code never breaks at its hyphen */
+      white-space: nowrap;
     }
     .kapali {
       color: var(--ion-color-success);
