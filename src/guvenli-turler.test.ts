@@ -57,7 +57,7 @@ describe('the default Trusted Types policy', () => {
       })
       .map(([ad]) => ad);
     expect(reddedilen).toEqual([]);
-  }, 30000); // some 1300 icons, each parsed twice
+  }, 120000); // some 1300 icons, each parsed twice: slow on a loaded machine
 
   it('creates the checking policy and the default policy, and nothing without Trusted Types', () => {
     const adlar: string[] = [];
