@@ -39,7 +39,6 @@ const DURUMLAR: Durum[] = [
   { ad: 'detay-bos', kutucuk: 'DETAYLAR', ekran: 'app-tab1' },
   {
     ad: 'detay-urun',
-    bilinen: 'the work order tree scrolls sideways without a focusable element',
     kutucuk: 'DETAYLAR',
     ekran: 'app-tab1',
     adimlar: async (page) => {
@@ -67,7 +66,6 @@ const DURUMLAR: Durum[] = [
   },
   {
     ad: 'ambalaj-kontrol-tamam',
-    bilinen: 'the verdict scrolls without a focusable element',
     kutucuk: 'AMBALAJ KONTROL',
     ekran: 'app-ambalaj-kontrol',
     adimlar: async (page) => {
@@ -77,7 +75,6 @@ const DURUMLAR: Durum[] = [
   },
   {
     ad: 'ambalaj-kontrol-tasimayin',
-    bilinen: 'the verdict scrolls without a focusable element',
     kutucuk: 'AMBALAJ KONTROL',
     ekran: 'app-ambalaj-kontrol',
     adimlar: async (page) => {
@@ -108,7 +105,6 @@ const DURUMLAR: Durum[] = [
   },
   {
     ad: 'ambalaj-talimati',
-    bilinen: 'a step holds the button that enlarges its picture',
     kutucuk: 'YENİ PAKET',
     ekran: 'app-tab3',
     adimlar: async (page) => {
@@ -170,7 +166,6 @@ const DURUMLAR: Durum[] = [
   },
   {
     ad: 'sevkiyat-detay',
-    bilinen: 'the shipment view scrolls without a focusable element',
     kutucuk: 'SEVKİYAT',
     ekran: 'app-sevkiyatlar',
     adimlar: async (page) => {

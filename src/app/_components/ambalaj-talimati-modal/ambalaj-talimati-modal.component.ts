@@ -56,23 +56,26 @@ export async function ambalajTalimatiniAc(
     </ion-header>
     <ion-content class="ion-padding">
       @for (adim of adimlar(); track $index; let i = $index) {
-        <div
-          class="adim"
-          role="checkbox"
-          tabindex="0"
-          [attr.aria-checked]="yapilanlar().has(i)"
-          [class.yapildi]="yapilanlar().has(i)"
-          (click)="isaretle(i)"
-          (keydown.space)="isaretle(i)"
-        >
-          <span class="no" aria-hidden="true">
-            @if (yapilanlar().has(i)) {
-              <ion-icon name="checkmark" />
-            } @else {
-              {{ i + 1 }}
-            }
+        <!-- the step's mark is the checkbox; the picture beside it is a button of its own -->
+        <div class="adim-karti" [class.yapildi]="yapilanlar().has(i)">
+          <span
+            class="adim"
+            role="checkbox"
+            tabindex="0"
+            [attr.aria-checked]="yapilanlar().has(i)"
+            [class.yapildi]="yapilanlar().has(i)"
+            (click)="isaretle(i)"
+            (keydown.space)="isaretle(i)"
+          >
+            <span class="no" aria-hidden="true">
+              @if (yapilanlar().has(i)) {
+                <ion-icon name="checkmark" />
+              } @else {
+                {{ i + 1 }}
+              }
+            </span>
+            <span class="metin">{{ adim.aciklama }}</span>
           </span>
-          <span class="metin">{{ adim.aciklama }}</span>
           @if (adim.gorsel; as gorsel) {
             <button
               type="button"
@@ -124,19 +127,28 @@ export async function ambalajTalimatiniAc(
       background: var(--ion-color-success);
       transition: width 160ms ease;
     }
-    .adim {
+    .adim-karti {
       display: flex;
       align-items: center;
       gap: 12px;
       min-height: 56px;
-      padding: 10px 12px;
+      padding: 4px 12px 4px 0;
       margin-bottom: 8px;
       border: 1px solid var(--kenar-1);
       border-radius: 12px;
       background: var(--yuzey-1);
       color: var(--metin-1);
     }
-    .adim.yapildi {
+    .adim {
+      flex: 1;
+      min-width: 0;
+      min-height: 48px;
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 6px 0 6px 12px;
+    }
+    .adim-karti.yapildi {
       background: var(--rozet-olumlu-zemin);
       .metin {
         opacity: 0.6;
