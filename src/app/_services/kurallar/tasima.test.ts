@@ -227,7 +227,7 @@ describe('the move screen as a state machine: (choice, scanned code) → what to
   it('a code that comes while a step runs changes nothing', () => {
     const [adim] = akis(YOK, 'D-A0101');
     expect(tasimaAdimi(adim.durum, { tur: 'kod', kod: 'A-1' }, AN)).toEqual({
-      durum: { ...adim.durum, suren: null },
+      durum: adim.durum,
       karar: null,
       is: null,
     });

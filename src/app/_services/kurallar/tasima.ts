@@ -123,9 +123,11 @@ const BOS_CEVAP: Sonuc<unknown> = { tamam: true, cevap: null };
  * know, without a call: its path would have an empty segment. `an` is when the event came.
  */
 export function tasimaAdimi(durum: TasimaDurumu, olay: TasimaOlayi, an: Date): TasimaAdimi {
-  if (olay.tur === 'kod') return durum.suren ? dur(durum) : kodAdimi(durum, olay.kod, an);
+  const degismedi: TasimaAdimi = { durum, karar: null, is: null };
+  // one step at a time: a code while a call or a question is open is dropped
+  if (olay.tur === 'kod') return durum.suren ? degismedi : kodAdimi(durum, olay.kod, an);
   const suren = durum.suren;
-  if (!suren) return dur(durum);
+  if (!suren) return degismedi;
   if (olay.tur === 'yanit') {
     if (!olay.tamam || suren.tur === 'arama' || suren.tur === 'hareket') return dur(durum);
     if (suren.tur === 'paletSorusu') return hareketeGec(durum, suren.cagri, false);
