@@ -123,10 +123,9 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
       if (!sonuc) return this.karar.alinmadi();
     } else if (this.tarama.kilit.mesgul()) return this.karar.alinmadi();
     if (!ziyaret.suruyor()) return;
-    const karar = this.karar.uygula(
-      sayimDeposuKarari(kod, sonuc, sessiz),
-      sessiz ? undefined : kod,
-    );
+    const karar = sayimDeposuKarari(kod, sonuc, sessiz);
+    // the restore at entry answers no scan: it gives no feedback of any kind
+    if (!sessiz) this.karar.uygula(karar, kod);
     const sonraki = karar.gorunum;
     if (sonraki?.tur === 'sec') {
       this.gorunum.set({ tur: 'sayim', depo: sonraki.depo });
