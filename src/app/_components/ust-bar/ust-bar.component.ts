@@ -59,7 +59,9 @@ import { UstBarButonlariComponent } from '../ust-bar-butonlari/ust-bar-butonlari
     /* a long name takes a second line at 360 px rather than being cut off, broken between words */
     .kullanici {
       padding-inline: 8px;
-      font-size: 1.0625rem;
+      /* grows a little with the text size, no more: beside the home button and the three on the
+         right, a larger name would break inside its words at 360 px */
+      font-size: min(1.0625rem, 18px);
       font-weight: 600;
       line-height: 1.2;
       text-align: center;
