@@ -36,7 +36,7 @@ export interface Icerik {
 
 const alan = (kayit: unknown, ad: string): unknown => kayitOku(kayit)?.[ad];
 
-export function icerikUrunuOku(kayit: Record<string, unknown>): IcerikUrunu {
+function icerikUrunuOku(kayit: Record<string, unknown>): IcerikUrunu {
   return {
     hashId: metinOku(kayit['hashId']),
     stokKartId: metinOku(kayit['stokKartId']),

@@ -59,7 +59,7 @@ export type DetayGorunumu =
 
 export const BOS_DETAY: DetayGorunumu = { tur: 'bos' };
 
-export const YETKI_YOK = {
+const YETKI_YOK = {
   urun: URUN_DETAY_YETKISI_YOK,
   paket: PAKET_DETAY_YETKISI_YOK,
   palet: PALET_DETAY_YETKISI_YOK,

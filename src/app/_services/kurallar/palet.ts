@@ -39,7 +39,7 @@ export interface PaletKaydi {
 
 const adi = (kayit: unknown, alan: string) => metinOku(kayitOku(kayit)?.[alan]);
 
-export function palettekiAmbalajOku(kayit: Record<string, unknown>): PalettekiAmbalaj {
+function palettekiAmbalajOku(kayit: Record<string, unknown>): PalettekiAmbalaj {
   return {
     id: kayit['id'],
     hashId: metinOku(kayit['hashId']),
@@ -66,7 +66,7 @@ export function paletOku(cevap: unknown): PaletKaydi | null {
 }
 
 /** "{stock card name} ({package type name})"; a missing name reads "-". */
-export function paletAnahtari(ambalaj: PalettekiAmbalaj): string {
+function paletAnahtari(ambalaj: PalettekiAmbalaj): string {
   return `${ambalaj.stokKartAd ?? '-'} (${ambalaj.ambalajAdi ?? '-'})`;
 }
 

@@ -7,10 +7,10 @@ export type Lab = Record<LabAlani, number>;
 export const LAB_ALANLARI: readonly LabAlani[] = ['L', 'a', 'b'];
 
 /** Beyond this colour difference the line is drawn in red. */
-export const RENK_FARKI_SINIRI = 1.5;
+const RENK_FARKI_SINIRI = 1.5;
 
 /** The CIE76 colour difference ΔE*ab: the Euclidean distance between reference and measurement. */
-export function renkFarki(referans: Lab, olcum: Lab): number {
+function renkFarki(referans: Lab, olcum: Lab): number {
   return Math.sqrt(
     (referans.L - olcum.L) ** 2 + (referans.a - olcum.a) ** 2 + (referans.b - olcum.b) ** 2,
   );

@@ -3,7 +3,7 @@ import { sayiOku, sayiYaz } from './sayi';
 import { tarihSaatYaz } from './tarih';
 import { ambalajKoduTamamla } from './detay';
 
-type Kayit = Record<string, unknown>;
+import type { Kayit } from '../kayit';
 
 /** The record held in `alan` of `kayit`, followed along a path of fields; null where one is missing. */
 export function alanOku(kayit: unknown, ...yol: string[]): unknown {

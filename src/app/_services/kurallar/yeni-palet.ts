@@ -40,7 +40,7 @@ export interface YeniPaletDurumu {
 
 export const BOS_PALET: YeniPaletDurumu = { kap: null, ambalajlar: [] };
 
-export const YENI_PALET_METINLERI = {
+const YENI_PALET_METINLERI = {
   hataliKap: HATALI_KAP_BARKODU,
   hataliAmbalaj: HATALI_AMBALAJ_BARKODU_NOKTALI,
   kapKapali: KAP_KAPATILMIS,
