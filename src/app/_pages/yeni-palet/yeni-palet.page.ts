@@ -59,10 +59,11 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   protected readonly durum = signal<YeniPaletDurumu>(BOS_PALET);
-  /** A container or package look-up is in flight. */
-  protected readonly isLoading = signal(false);
-  /** The formation request is in flight: the list is about to be used up, so nothing joins it. */
-  private readonly paletleniyor = signal(false);
+  /** What is in flight: a container or package look-up, or the formation, or nothing. */
+  private readonly bekliyor = signal<'arama' | 'paletleme' | null>(null);
+  protected readonly isLoading = computed(() => this.bekliyor() === 'arama');
+  /** The list is about to be used up by the formation, so nothing joins it. */
+  private readonly paletleniyor = computed(() => this.bekliyor() === 'paletleme');
   protected readonly kapBarkoduOkundu = computed(() => this.durum().kap !== null);
   protected readonly ambalajBarkoduOkundu = computed(() => this.durum().ambalajlar.length > 0);
   protected readonly yazdirilmaTarihi = computed(
@@ -105,10 +106,10 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
     karar: (durum: YeniPaletDurumu, sonuc: Sonuc<unknown>) => YeniPaletKarari,
   ): Promise<void> {
     const ziyaret = this.tarama.ziyaret();
-    this.isLoading.set(true);
+    this.bekliyor.set('arama');
     const sonuc = await this.bekleme.bekleyerek(istek);
     if (!ziyaret.suruyor()) return;
-    this.isLoading.set(false);
+    this.bekliyor.set(null);
     this.uygula(karar(this.durum(), sonuc), kod);
   }
 
@@ -118,11 +119,11 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
     if (!govde) return;
     const ziyaret = this.tarama.ziyaret();
     const sonuc = await this.tarama.kilit.tek(async () => {
-      this.paletleniyor.set(true);
+      this.bekliyor.set('paletleme');
       try {
         return await this.bekleme.bekleyerek(this.paletler.kapla(govde));
       } finally {
-        this.paletleniyor.set(false);
+        this.bekliyor.set(null);
       }
     });
     if (!sonuc || !ziyaret.suruyor()) return;
@@ -137,7 +138,7 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
   /** Back to the container prompt: the "x" button, and every time the screen is left. */
   protected goBack(): void {
     this.tarama.sifirla();
-    this.isLoading.set(false);
+    this.bekliyor.set(null);
     this.durum.set(BOS_PALET);
   }
 }
