@@ -17,8 +17,8 @@ const ILK_EKRAN = 'ÖNCELİKLE BULUNDUĞUNUZ DEPONUN BARKODUNU OKUTUNUZ';
 const SAYIM_EKRANI = 'AMBALAJ BARKODUNU OKUTUNUZ';
 
 async function stokSayim(page: Page, sunucu: SahteSunucu): Promise<void> {
-  sunucu.ayarla('GET /stok/depolar', { json: [{ id: 3, hashId: 'D-A0101', ad: DEPO.ad }] });
-  sunucu.ayarla('GET /depo/byhash/A0101', { json: DEPO });
+  sunucu.varsayilan('GET /stok/depolar', { json: [{ id: 3, hashId: 'D-A0101', ad: DEPO.ad }] });
+  sunucu.varsayilan('GET /depo/byhash/A0101', { json: DEPO });
   await sesleriKaydet(page);
   await girisYapmisBasla(page, sunucu);
   await page.getByRole('button', { name: 'STOK SAYIM' }).click();
@@ -165,5 +165,33 @@ test.describe('the stock count screen', () => {
       );
     });
     expect(sureler).toEqual(Array(4).fill(['audio/mp4', true]));
+  });
+
+  test('a list whose entries carry no id still offers them; a warehouse name never breaks inside its code', async ({
+    page,
+    sunucu,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const AD = 'Ana Depo Sevkiyat Rampası Önü B-02-01-A';
+    sunucu.ayarla('GET /stok/depolar', { json: [{ hashId: 'D-B0201', ad: AD }] });
+    sunucu.ayarla('GET /depo/byhash/B0201', { json: { ...DEPO, id: '5', ad: AD } });
+    sunucu.ayarla('POST /ambalajlar/*/say', { json: { success: true } });
+    await stokSayim(page, sunucu);
+
+    await page.locator('app-stok-sayim ion-select').click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: AD }).click();
+    await expect(page.getByText(SAYIM_EKRANI)).toBeVisible();
+    const kod = page.locator('app-stok-sayim .depo-karti .kelime', { hasText: 'B-02-01-A' });
+    // an inline piece broken across lines has one box per line
+    expect(await kod.evaluate((e) => e.getClientRects().length)).toBe(1);
+    await expect(kod).toHaveCSS('white-space', 'nowrap');
+
+    // the warehouse's id, sent as text, is counted with as the number it is
+    await tara(page, 'A-1');
+    await expect(page.getByText('Ambalaj sayım başarılı!')).toBeVisible();
+    expect(sunucu.gonderilen('POST /ambalajlar/1/say')[0].postDataJSON()).toEqual({
+      ambalajHashId: '1',
+      depoId: 5,
+    });
   });
 });
