@@ -123,8 +123,13 @@ test.describe('the package check screen', () => {
     await tara(page, 'K-55');
     await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText('TAŞIMAYIN');
     await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText(AMBALAJ_DEGIL);
-    expect(sunucu.istekler.filter((r) => r.url().includes('/ambalajlar/'))).toHaveLength(0);
     expect(await titresimler(page)).toEqual([[400, 150, 400]]);
+
+    // A bare prefix names no package either.
+    await tara(page, 'A-');
+    await expect.poll(() => titresimler(page)).toHaveLength(2);
+    await expect(page.locator('app-ambalaj-kontrol .bant')).toContainText(AMBALAJ_DEGIL);
+    expect(sunucu.istekler.filter((r) => r.url().includes('/ambalajlar/'))).toHaveLength(0);
   });
 
   test.describe('a failed call shows the fixed red text, never the server message, and the next scan is handled', () => {

@@ -145,6 +145,18 @@ test.describe('quality control of products', () => {
     ['an error with a message', { status: 500, json: { message: 'Depo kapalı' } }, 'Depo kapalı'],
     ['an error without a body', { status: 502, body: '' }, 'Hata oluştu!'],
   ];
+  test('a bare "A-" is refused as a package not found, without a request', async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.ayarla('GET /urun/2/kalite-kontrol-verileri', { json: URUN_CEVABI });
+    await tara(page, 'A-');
+    await expect(page.getByText('Ambalaj bulunamadı!')).toBeVisible();
+    await tara(page, '2');
+    await expect(page.locator('app-kalite-kontrol .kart')).toContainText('Montaj Ürün Deposu');
+    expect(sunucu.istekler.filter((r) => r.url().includes('/ambalajlar/'))).toHaveLength(0);
+  });
+
   for (const [ad, cevap, mesaj] of SONUCSUZ) {
     test(`${ad} is reported and the next scan is handled`, async ({ page, sunucu }) => {
       sunucu.ayarla('GET /urun/1/kalite-kontrol-verileri', cevap);
