@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,6 +25,8 @@ import {
 import type { SunucuHatasi } from '../../_services/kurallar/sunucu-hatasi';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
+
+type SonucGorunumu = Extract<KontrolGorunumu, { tur: 'sonuc' }>;
 
 /** Package check before a package is carried into the warehouse: a green or red verdict band. */
 @Component({
@@ -42,6 +51,15 @@ export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
 
   protected readonly gorunum = signal<KontrolGorunumu>({ tur: 'bos' });
   private readonly bekliyor = computed(() => this.gorunum().tur === 'bekliyor');
+  /**
+   * The verdict drawn, kept hidden while the next check runs: taking it down for the busy line and
+   * building it again for the answer cost more than the check itself.
+   */
+  protected readonly sonuc = linkedSignal<KontrolGorunumu, SonucGorunumu | null>({
+    source: this.gorunum,
+    computation: (g, onceki) =>
+      g.tur === 'sonuc' ? g : g.tur === 'bekliyor' ? (onceki?.value ?? null) : null,
+  });
 
   ionViewWillEnter(): void {
     this.sifirla();
