@@ -29,9 +29,11 @@ describe('the notification stack', () => {
       null,
       '×2',
     ]);
-    expect(
-      kartlar().map((k) => (k.querySelector('.ikon') as HTMLElement & { name: string }).name),
-    ).toEqual(['information-circle', 'close-circle', 'close-circle']);
+    expect(kartlar().map((k) => k.querySelector('.ikon')?.getAttribute('data-ikon'))).toEqual([
+      'information-circle',
+      'close-circle',
+      'close-circle',
+    ]);
 
     (kartlar()[1].querySelector('button[aria-label="Kapat"]') as HTMLButtonElement).click();
     fixture.detectChanges();
