@@ -47,6 +47,36 @@ const DURUMLAR: Durum[] = [
     },
   },
   {
+    ad: 'detay-urun-koyu',
+    koyu: true,
+    kutucuk: 'DETAYLAR',
+    ekran: 'app-tab1',
+    adimlar: async (page) => {
+      await tara(page, 'U100001');
+      await expect(page.getByText('LİNA MASA 120x80|MEŞE').first()).toBeVisible();
+    },
+  },
+  {
+    ad: 'ambalaj-kontrol-koyu',
+    koyu: true,
+    kutucuk: 'AMBALAJ KONTROL',
+    ekran: 'app-ambalaj-kontrol',
+    adimlar: async (page) => {
+      await tara(page, 'A-100002');
+      await expect(page.getByText('TAŞIMAYIN').first()).toBeVisible();
+    },
+  },
+  {
+    ad: 'yeni-paket-koyu',
+    koyu: true,
+    kutucuk: 'YENİ PAKET',
+    ekran: 'app-tab3',
+    adimlar: async (page) => {
+      await tara(page, 'A-100005');
+      await expect(page.getByText('Ürünleri okutun · 4 kaldı')).toBeVisible();
+    },
+  },
+  {
     ad: 'detay-ambalaj',
     kutucuk: 'DETAYLAR',
     ekran: 'app-tab1',
