@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
 import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
 import { SunucuHatasi } from '../../_services/sunucu.service';
 import { Tab1Page } from './tab1.page';
@@ -14,10 +13,9 @@ describe('the detail screen', () => {
   const ekran = () => (TestBed.tick(), kok.querySelector('ion-content')!.textContent ?? '');
 
   function kur(liste: unknown = HEPSI): void {
-    s = sahteleriKur([
-      { provide: ActivatedRoute, useValue: { snapshot: { data: { KULLANICI_IZINLER: liste } } } },
-    ]);
+    s = sahteleriKur();
     const fixture = TestBed.createComponent(Tab1Page);
+    fixture.componentRef.setInput('KULLANICI_IZINLER', liste);
     sayfa = fixture.componentInstance;
     kok = fixture.nativeElement;
     fixture.detectChanges();

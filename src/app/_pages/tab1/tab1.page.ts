@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -75,10 +74,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly modal = inject(ModalController);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
-  /** Fixed when the screen is made, from the list loaded with the main frame. */
-  protected readonly yetki = detayYetkileri(
-    inject(ActivatedRoute).snapshot.data['KULLANICI_IZINLER'],
-  );
+  /** The permission list loaded with the main frame (route data). */
+  readonly KULLANICI_IZINLER = input<unknown>();
+  protected readonly yetki = computed(() => detayYetkileri(this.KULLANICI_IZINLER()));
 
   protected readonly gorunum = signal<DetayGorunumu>(BOS_DETAY);
   protected readonly isLoading = computed(() => this.gorunum().tur === 'bekliyor');
@@ -119,7 +117,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   }
 
   private yonlendir(kod: string, kaynak: KodKaynagi): void {
-    const yon = kodYonlendir(kod, this.yetki, kaynak);
+    const yon = kodYonlendir(kod, this.yetki(), kaynak);
     if ('ret' in yon) this.karar.uygula(yon.ret, kod);
     else this.aramaBaslat(yon.arama, kod);
   }
@@ -175,7 +173,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   protected urunAmbalajDetay(kod: unknown): void {
     const tam = ambalajKoduTamamla(kod);
     if (!tam) return;
-    const ret = atlamaReddi('ambalaj', this.yetki);
+    const ret = atlamaReddi('ambalaj', this.yetki());
     if (ret) {
       this.karar.uygula(ret, tam);
       return;
@@ -188,7 +186,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   protected ambalajUrunDetay(kod: unknown): void {
     const metin = metinOku(kod);
     if (!metin) return;
-    const ret = atlamaReddi('urun', this.yetki);
+    const ret = atlamaReddi('urun', this.yetki());
     if (ret) {
       this.karar.uygula(ret, metin);
       return;
