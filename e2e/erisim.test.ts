@@ -95,6 +95,56 @@ const DURUMLAR: Durum[] = [
     },
   },
   {
+    ad: 'detay-urun-audit',
+    kutucuk: 'DETAYLAR',
+    ekran: 'app-tab1',
+    adimlar: async (page) => {
+      await tara(page, 'U100001');
+      await page.getByRole('button', { name: 'Audit' }).tap();
+      await expect(page.locator('app-audit-sorulari')).toBeVisible();
+      await page.waitForTimeout(500);
+    },
+  },
+  {
+    ad: 'palet-ambalaj-ekle',
+    kutucuk: 'DETAYLAR',
+    ekran: 'app-tab1',
+    adimlar: async (page) => {
+      await tara(page, 'K-500001');
+      await page.getByRole('button', { name: 'AMBALAJ EKLE' }).tap();
+      await expect(page.locator('ion-modal')).toBeVisible();
+      await page.waitForTimeout(500);
+    },
+  },
+  {
+    ad: 'kalite-kontrol-urun',
+    kutucuk: 'KONTROL',
+    ekran: 'app-kalite-kontrol',
+    adimlar: async (page) => {
+      await tara(page, 'A-100013');
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
+    ad: 'stok-sayim-sayim',
+    kutucuk: 'STOK SAYIM',
+    ekran: 'app-stok-sayim',
+    adimlar: async (page) => {
+      await tara(page, 'D-A0101');
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
+    ad: 'yeniden-ambalajla-detay',
+    kutucuk: 'YENİDEN AMBALAJLA',
+    ekran: 'app-yeniden-ambalajla',
+    adimlar: async (page) => {
+      await page.getByText('LİNA MASA 120x80|MEŞE').first().tap();
+      await expect(page).toHaveURL(/\/tabs\/yeniden-ambalajlama\/\d+$/);
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
     ad: 'ambalaj-kontrol-tamam',
     kutucuk: 'AMBALAJ KONTROL',
     ekran: 'app-ambalaj-kontrol',
