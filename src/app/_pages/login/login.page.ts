@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Injector,
   OnInit,
   inject,
@@ -34,6 +35,7 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly bildirim = inject(BildirimService);
   private readonly enjektor = inject(Injector);
+  private yokEdildi = false;
 
   protected readonly alanAdi = environment.epostaAlanAdi;
   /** A signed-in user is sent on at once and never sees the form. */
@@ -61,6 +63,7 @@ export class LoginPage implements OnInit {
       this.invalidLogin.set(false);
       this.hataAciklamasi.set(null);
     });
+    inject(DestroyRef).onDestroy(() => (this.yokEdildi = true));
   }
 
   ngOnInit(): void {
@@ -111,6 +114,8 @@ export class LoginPage implements OnInit {
         import('../../_services/geri-bildirim-ayari.service'),
         import('../../_services/kurallar/giris-hatasi'),
       ]);
+    // A restart after a 401 may have destroyed the form while the parts were loading.
+    if (this.yokEdildi) return;
     if (!this.enjektor.get(GeriBildirimAyariService).acik() || !this.invalidLogin()) return;
     const tur = girisHatasiTuru((h ?? {}) as { status?: number; govde?: unknown });
     this.hataAciklamasi.set(tur && GIRIS_HATASI_ACIKLAMALARI[tur]);
