@@ -204,7 +204,7 @@ export async function ambalajTalimatiniAc(
 })
 export class AmbalajTalimatiModalComponent {
   // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
-  private readonly modal = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
   private readonly goruntuleyici = inject(GorselGoruntuleyiciService);
 
   /** The package type's instruction steps (`MODEL_AMBALAJ_TALIMATs`), in their order. */
@@ -232,6 +232,6 @@ export class AmbalajTalimatiModalComponent {
   }
 
   protected kapat(): void {
-    void this.modal.dismiss();
+    void this.pencereler.dismiss();
   }
 }

@@ -80,7 +80,7 @@ export async function auditGorselleriniAc(
 })
 export class AuditSoruGorselModalComponent implements OnDestroy {
   // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
-  private readonly modal = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
 
   /** The picture file names, `gorsel1` first. */
   readonly gorseller = input<readonly string[]>([]);
@@ -119,7 +119,7 @@ export class AuditSoruGorselModalComponent implements OnDestroy {
   }
 
   protected kapat(): void {
-    void this.modal.dismiss();
+    void this.pencereler.dismiss();
   }
 
   private yoklamayiBitir(): void {

@@ -82,7 +82,7 @@ export async function depoSecimiAc(modal: ModalController): Promise<number | nul
 export class DepoSecimModalComponent implements OnInit {
   private readonly depolar = inject(DepoService);
   private readonly tercih = inject(DepoTercihService);
-  private readonly diyalog = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
   private readonly bildirim = inject(BildirimService);
 
   protected readonly secenekler = signal<DepoSecenegi[]>([]);
@@ -126,12 +126,12 @@ export class DepoSecimModalComponent implements OnInit {
         hashId: secenek?.hashId ?? undefined,
         ad: secenek?.ad ?? undefined,
       });
-      await this.diyalog.dismiss(id, 'tamam');
+      await this.pencereler.dismiss(id, 'tamam');
     });
   }
 
   /** Closes without a result. */
   protected async onCancelClick(): Promise<void> {
-    await this.diyalog.dismiss(undefined, 'cancel');
+    await this.pencereler.dismiss(undefined, 'cancel');
   }
 }

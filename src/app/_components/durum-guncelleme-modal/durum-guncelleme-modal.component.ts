@@ -114,7 +114,7 @@ export async function durumGuncellemeAc(
 export class DurumGuncellemeModalComponent implements OnInit {
   private readonly urunler = inject(UrunService);
   // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
-  private readonly modal = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
   private readonly actionSheet = inject(ActionSheetController);
   protected readonly kilit = new Kilit();
 
@@ -168,10 +168,10 @@ export class DurumGuncellemeModalComponent implements OnInit {
     const sonuc = await this.kilit.tek(() =>
       sonucAl(this.urunler.durumGuncelle(kod, { urunHashId: kod, uretilenUrunDurum: durum['id'] })),
     );
-    if (sonuc?.tamam) await this.modal.dismiss(durum, 'tamam');
+    if (sonuc?.tamam) await this.pencereler.dismiss(durum, 'tamam');
   }
 
   protected iptal(): void {
-    void this.modal.dismiss();
+    void this.pencereler.dismiss();
   }
 }

@@ -40,7 +40,7 @@ export async function etiketYazdirmaAc(
 })
 export class EtiketYazdirModalComponent {
   // not `modal`: the toolkit hands a dialog's component its own element under that name
-  private readonly diyalog = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
   private readonly ayarlar = inject(AyarlarService);
 
   readonly koliSayisi = input(0);
@@ -58,11 +58,11 @@ export class EtiketYazdirModalComponent {
     const istasyonId = this.secili();
     // The choice is the operator's even when the terminal cannot remember it.
     this.ayarlar.yaz(SON_ISTASYON, istasyonId).catch(() => undefined);
-    void this.diyalog.dismiss(istasyonId, 'tamam');
+    void this.pencereler.dismiss(istasyonId, 'tamam');
   }
 
   protected iptal(): void {
-    void this.diyalog.dismiss(undefined, 'cancel');
+    void this.pencereler.dismiss(undefined, 'cancel');
   }
 
   private sonIstasyon(): IstasyonId {

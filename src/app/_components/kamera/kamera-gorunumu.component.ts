@@ -133,7 +133,7 @@ export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
   private readonly tarayici = inject(TarayiciService);
   private readonly titresim = inject(TITRESIM);
   private readonly bildirim = inject(BildirimService);
-  private readonly modal = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
   private readonly eleman = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Continuous mode: the view stays open and takes each new code. */
@@ -162,7 +162,7 @@ export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
 
   protected kapat(): void {
     this.birak();
-    void this.modal.dismiss(undefined, 'kapat').catch(() => undefined);
+    void this.pencereler.dismiss(undefined, 'kapat').catch(() => undefined);
   }
 
   private async baslat(): Promise<void> {

@@ -86,7 +86,7 @@ export async function modelAmbalajGuncelleAc(
 export class ModelAmbalajGuncelleComponent implements OnInit {
   private readonly stokKartlar = inject(StokKartService);
   private readonly ambalajlar = inject(AmbalajService);
-  private readonly diyalog = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
   private readonly karar = inject(KararService);
   protected readonly kilit = new Kilit();
 
@@ -116,11 +116,11 @@ export class ModelAmbalajGuncelleComponent implements OnInit {
     );
     if (!sonuc) return;
     const karar = this.karar.uygula(tipKaydiKarari(sonuc));
-    if (karar.gorunum === 'kapat') await this.diyalog.dismiss(modelAmbalajId, 'tamam');
+    if (karar.gorunum === 'kapat') await this.pencereler.dismiss(modelAmbalajId, 'tamam');
   }
 
   /** Closes without a result. */
   protected async iptal(): Promise<void> {
-    await this.diyalog.dismiss(undefined, 'cancel');
+    await this.pencereler.dismiss(undefined, 'cancel');
   }
 }

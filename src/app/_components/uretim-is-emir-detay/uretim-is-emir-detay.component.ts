@@ -115,7 +115,7 @@ export async function isEmriDetayiAc(
 })
 export class UretimIsEmirDetayComponent {
   // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
-  private readonly modal = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
 
   readonly isEmirDetay = input<unknown>(null);
   readonly isEmrininAmbalajlari = input<unknown>([]);
@@ -124,10 +124,10 @@ export class UretimIsEmirDetayComponent {
   protected readonly ambalajlar = computed(() => isEmriAmbalajlari(this.isEmrininAmbalajlari()));
 
   protected sec(kod: string | null): void {
-    if (kod) void this.modal.dismiss(kod, 'tamam');
+    if (kod) void this.pencereler.dismiss(kod, 'tamam');
   }
 
   protected kapat(): void {
-    void this.modal.dismiss();
+    void this.pencereler.dismiss();
   }
 }

@@ -79,7 +79,7 @@ export class YenidenAmbalajlaDetayModalComponent
   private readonly uretim = inject(UretimService);
   private readonly bekleme = inject(BeklemeService);
   private readonly karar = inject(KararService);
-  private readonly modal = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
@@ -207,7 +207,7 @@ export class YenidenAmbalajlaDetayModalComponent
     const isEmri = this.isEmri();
     if (!isEmri) return;
     await this.tarama.kilit.tek(async () => {
-      const istasyonId = await etiketYazdirmaAc(this.modal, {
+      const istasyonId = await etiketYazdirmaAc(this.pencereler, {
         koliSayisi: etiketSayisi(isEmri),
         ambalajAdi: isEmri.yeniAmbalajAdi,
         tekrar,

@@ -61,7 +61,7 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly tercih = inject(DepoTercihService);
   private readonly bekleme = inject(BeklemeService);
   private readonly karar = inject(KararService);
-  private readonly modal = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
   private readonly ses = inject(SES_CALAR);
   private readonly tarayici = inject(TarayiciService);
   protected readonly tarama = this.tarayici.tutamac((kod) => this.barkodOkundu(kod));
@@ -151,7 +151,7 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private async tipSec(ambalaj: TipiEksikAmbalaj): Promise<number | null> {
     const susturucu = this.tarayici.dinle(() => this.karar.alinmadi());
     try {
-      return await modelAmbalajGuncelleAc(this.modal, ambalaj);
+      return await modelAmbalajGuncelleAc(this.pencereler, ambalaj);
     } finally {
       susturucu.birak();
     }

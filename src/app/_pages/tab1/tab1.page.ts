@@ -71,7 +71,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly bekleme = inject(BeklemeService);
   private readonly karar = inject(KararService);
   private readonly acikPencere = inject(AcikPencereService);
-  private readonly modal = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   /** The permission list loaded with the main frame (route data). */
@@ -215,14 +215,14 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
       const ambalajlar = await sonucAl(this.uretim.isEmriAmbalajlari(no));
       const detay = ambalajlar.tamam ? await sonucAl(this.uretim.getir(no)) : null;
       if (!ambalajlar.tamam || !detay?.tamam || !ziyaret.suruyor()) return null;
-      return isEmriDetayiAc(this.modal, detay.cevap, ambalajlar.cevap ?? []);
+      return isEmriDetayiAc(this.pencereler, detay.cevap, ambalajlar.cevap ?? []);
     });
     if (kod) this.urunAmbalajDetay(kod);
   }
 
   /** "Talimat" of the package view: the package type's packing instructions. */
   protected ambalajTalimatiniAc(talimatlar: unknown): void {
-    void this.tarama.kilit.tek(() => ambalajTalimatiniAc(this.modal, talimatlar));
+    void this.tarama.kilit.tek(() => ambalajTalimatiniAc(this.pencereler, talimatlar));
   }
 
   /** Back to the empty screen; also the close button of every view. */

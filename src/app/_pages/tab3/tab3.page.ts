@@ -68,7 +68,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
   private readonly ayrilmaOnayi = inject(AyrilmaOnayiService);
   private ayrilmaSorusunuKaldir?: () => void;
   private readonly onay = inject(OnayService);
-  private readonly modal = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   /** The one view: waiting for a package, or filling the accepted one with its products. */
@@ -227,7 +227,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
       }
       let depoId: number | undefined;
       if (ambalaj.paketlemeIsEmirId !== null) {
-        const secilen = await depoSecimiAc(this.modal);
+        const secilen = await depoSecimiAc(this.pencereler);
         // cancelled: nothing is sent and the package keeps its products
         if (secilen === null || this.ambalaj() !== ambalaj) return;
         depoId = secilen;
@@ -250,7 +250,7 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
 
   protected ambalajTalimatiniAc(): void {
     const ambalaj = this.ambalaj();
-    if (ambalaj) void ambalajTalimatiniAc(this.modal, ambalaj.talimatlar);
+    if (ambalaj) void ambalajTalimatiniAc(this.pencereler, ambalaj.talimatlar);
   }
 
   /** Releases the package: the scanned products are forgotten, nothing was written. */

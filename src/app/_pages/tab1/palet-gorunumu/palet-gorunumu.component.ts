@@ -27,7 +27,7 @@ const BOS: PaletKaydi = {
   styleUrl: './palet-gorunumu.component.scss',
 })
 export class PaletGorunumuComponent {
-  private readonly modal = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
 
   /** The code the pallet was looked up by, "K-" included. */
   readonly kod = input.required<string>();
@@ -59,7 +59,7 @@ export class PaletGorunumuComponent {
     ac: (modal: ModalController, paletHashId: string) => Promise<void>,
   ): Promise<void> {
     const acildi = await this.kilit.tek(() =>
-      ac(this.modal, this.kod()).then(
+      ac(this.pencereler, this.kod()).then(
         () => true,
         () => false,
       ),

@@ -48,7 +48,7 @@ export type UrunYetkileri = Pick<
 })
 export class UrunGorunumuComponent {
   private readonly urunler = inject(UrunService);
-  private readonly modal = inject(ModalController);
+  private readonly pencereler = inject(ModalController);
   private readonly alert = inject(AlertController);
   private readonly onay = inject(OnayService);
   private readonly karar = inject(KararService);
@@ -101,14 +101,14 @@ export class UrunGorunumuComponent {
     const gosterilen = this.urun();
     const urun = this.kayit();
     const durum = await this.tarama().kilit.tek(() =>
-      durumGuncellemeAc(this.modal, this.kod(), urun['fk_urunDurumId']),
+      durumGuncellemeAc(this.pencereler, this.kod(), urun['fk_urunDurumId']),
     );
     this.uygula(gosterilen, durumKarari(urun, durum));
   }
 
   protected async onAuditSorulariClick(): Promise<void> {
     const sorular = alanOku(this.kayit(), 'fk_stokKartId', 'STOK_KART_AUDITs') ?? [];
-    await this.tarama().kilit.tek(() => auditSorulariAc(this.modal, sorular));
+    await this.tarama().kilit.tek(() => auditSorulariAc(this.pencereler, sorular));
   }
 
   /** The colour measurement alert, then the save of the three fields as entered. */
