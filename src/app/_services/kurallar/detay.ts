@@ -105,7 +105,7 @@ export function atlamaReddi(
 export function ambalajKoduTamamla(kod: unknown): string | null {
   const metin = typeof kod === 'number' && Number.isFinite(kod) ? String(kod) : kod;
   if (typeof metin !== 'string' || !metin.trim()) return null;
-  return metin.startsWith('A-') ? metin : `A-${metin}`;
+  return barkodTuru(metin) === 'ambalaj' ? metin : `A-${metin}`;
 }
 
 const BULUNAMADI: Record<DetayTuru, string> = {

@@ -42,7 +42,7 @@ export function anahtarCevabiMi(tekrar: boolean, status: number): boolean {
   return tekrar && (status === 409 || status === 422);
 }
 
-type Kayit = { anahtar: string; zaman: number };
+type AnahtarKaydi = { anahtar: string; zaman: number };
 
 /**
  * The keys of the intents whose outcome is not known yet, in memory only. A key is made when an
@@ -50,7 +50,7 @@ type Kayit = { anahtar: string; zaman: number };
  * answer ends the intent, so the next send is a new one.
  */
 export class AnahtarDeposu {
-  private readonly kayitlar = new Map<string, Kayit>();
+  private readonly kayitlar = new Map<string, AnahtarKaydi>();
 
   constructor(
     private readonly yeni: () => string,
