@@ -206,7 +206,7 @@ export interface SayfaKurulumu<T> {
   kok: HTMLElement;
   /** The text of `secici` (the content area by default) after change detection. */
   ekran(secici?: string): string;
-  /** The first `ion-button` whose text is `metin` (trimmed), or undefined. */
+  /** The first button (toolkit or plain) whose text is `metin` (trimmed), or undefined. */
   dugme(metin: string): HTMLElement | undefined;
 }
 
@@ -228,7 +228,7 @@ export function sayfaKur<T>(
     },
     dugme: (metin) => {
       TestBed.tick();
-      return [...kok.querySelectorAll<HTMLElement>('ion-button')].find(
+      return [...kok.querySelectorAll<HTMLElement>('ion-button, button')].find(
         (b) => b.textContent?.trim() === metin,
       );
     },
