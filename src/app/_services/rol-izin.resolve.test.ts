@@ -9,7 +9,11 @@ import { RolIzinResolve } from './rol-izin.resolve';
 import { katmanlarYuklensin } from '../../testing/sahteler';
 import { SunucuHatasi, SunucuService } from './sunucu.service';
 
-async function kur(cevap: () => Observable<unknown>, kayitli = true) {
+async function kur(
+  cevap: () => Observable<unknown>,
+  kayitli = true,
+  once?: (cozum: RolIzinResolve) => void,
+) {
   const depo = new SahteAyarDeposu(
     kayitli ? { apiUrl: 'http://plant/api', currentUser: '{"token":"t"}' } : {},
   );
@@ -45,6 +49,7 @@ async function kur(cevap: () => Observable<unknown>, kayitli = true) {
   });
   await TestBed.inject(AyarlarService).yukle();
   const cozum = TestBed.inject(RolIzinResolve);
+  once?.(cozum);
   const liste = await firstValueFrom(cozum.resolve());
   await katmanlarYuklensin();
   return { liste, uyarilar, cagrilar, basliklar, yeniden, auth };
@@ -99,5 +104,53 @@ describe('loading the permission list', () => {
     const d = await kur(() => throwError(() => new SunucuHatasi(401)));
     expect(d.liste).toEqual([]);
     expect(d.uyarilar).toEqual([]);
+  });
+});
+
+describe('the permission request sent ahead as the main frame is matched', () => {
+  const IZINLER = [{ slug: 'tasima', izin: true }];
+
+  it('is the one request the resolve answers with, however often the navigation matches', async () => {
+    const d = await kur(
+      () => of(IZINLER),
+      true,
+      (cozum) => {
+        cozum.ondenIste(1);
+        cozum.ondenIste(1);
+      },
+    );
+    expect(d.liste).toEqual(IZINLER);
+    expect(d.cagrilar).toEqual(['/kullanici/izinler']);
+  });
+
+  it('a failure sent ahead shows the alert once the resolve takes it', async () => {
+    const d = await kur(
+      () => throwError(() => new SunucuHatasi(500, { message: 'down' })),
+      true,
+      (cozum) => cozum.ondenIste(1),
+    );
+    expect(d.liste).toEqual([]);
+    expect(d.uyarilar.map((u) => u.header)).toEqual(['İzinler alınamadı']);
+    expect(d.cagrilar).toHaveLength(1);
+  });
+
+  it('is taken once: the next resolve asks again', async () => {
+    const d = await kur(
+      () => of(IZINLER),
+      true,
+      (cozum) => cozum.ondenIste(1),
+    );
+    const cozum = TestBed.inject(RolIzinResolve);
+    expect(await firstValueFrom(cozum.resolve())).toEqual(IZINLER);
+    expect(d.cagrilar).toHaveLength(2);
+  });
+
+  it('without a login record sends nothing', async () => {
+    const d = await kur(
+      () => of(IZINLER),
+      false,
+      (cozum) => cozum.ondenIste(1),
+    );
+    expect(d.cagrilar).toEqual([]);
   });
 });

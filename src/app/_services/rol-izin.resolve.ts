@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Resolve } from '@angular/router';
-import { catchError, map, Observable, of } from 'rxjs';
+import { catchError, map, Observable, of, ReplaySubject } from 'rxjs';
 import { AuthService } from './auth.service';
 import { AyarlarService } from './ayarlar.service';
 import { alertServisi } from './katmanlar';
@@ -15,19 +15,38 @@ export class RolIzinResolve implements Resolve<unknown[]> {
   private readonly auth = inject(AuthService);
   private readonly enjektor = inject(Injector);
   private readonly yenidenBaslatma = inject(YENIDEN_BASLATMA);
+  /** The request sent ahead for one navigation, taken by that navigation's resolve. */
+  private onden?: { gezinti: number; cevap: Observable<unknown> };
+
+  /**
+   * Sends the request as the main frame is matched, so that it runs while the frame's chunks
+   * load rather than after them. One request per navigation; the resolve that follows takes it.
+   */
+  ondenIste(gezinti: number): void {
+    if (this.onden?.gezinti === gezinti || !this.ayarlar.oku('currentUser')) return;
+    const cevap = new ReplaySubject<unknown>(1);
+    this.istek().subscribe(cevap);
+    this.onden = { gezinti, cevap };
+  }
 
   resolve(): Observable<unknown[]> {
+    const onden = this.onden;
+    this.onden = undefined;
     if (!this.ayarlar.oku('currentUser')) return of([]);
-    return this.sunucu
-      .get<unknown>('/kullanici/izinler', { headers: { 'Content-Type': 'application/json' } })
-      .pipe(
-        map((liste) => (Array.isArray(liste) ? liste : [])),
-        catchError((hata: unknown) => {
-          // A 401 has already started the sign-out and restart.
-          if (!(hata instanceof SunucuHatasi && hata.status === 401)) void this.izinHatasiGoster();
-          return of([]);
-        }),
-      );
+    return (onden?.cevap ?? this.istek()).pipe(
+      map((liste) => (Array.isArray(liste) ? liste : [])),
+      catchError((hata: unknown) => {
+        // A 401 has already started the sign-out and restart.
+        if (!(hata instanceof SunucuHatasi && hata.status === 401)) void this.izinHatasiGoster();
+        return of([]);
+      }),
+    );
+  }
+
+  private istek(): Observable<unknown> {
+    return this.sunucu.get<unknown>('/kullanici/izinler', {
+      headers: { 'Content-Type': 'application/json' },
+    });
   }
 
   async izinHatasiGoster(): Promise<void> {
