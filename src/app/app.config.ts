@@ -3,6 +3,7 @@ import {
   provideHttpClient,
   withFetch,
   withInterceptorsFromDi,
+  withNoXsrfProtection,
 } from '@angular/common/http';
 import {
   ApplicationConfig,
@@ -47,7 +48,8 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ paramsInheritanceStrategy: 'always' }),
       withComponentInputBinding(),
     ),
-    provideHttpClient(withFetch(), withInterceptorsFromDi()),
+    // Calls carry the login's bearer token and no cookie: nothing here has a cookie to echo.
+    provideHttpClient(withFetch(), withInterceptorsFromDi(), withNoXsrfProtection()),
     HTTP_ARKA_UCU,
     // First, so that it sees every outcome, the time-out among them, as the caller does.
     { provide: HTTP_INTERCEPTORS, useClass: IstekAnahtariInterceptor, multi: true },
