@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AyarlarService } from '../../_services/ayarlar.service';
 import { GUNCELLEME_OLANAGI } from '../../_services/platform/guncelleme';
 import { TanilamaService } from '../../_services/tanilama.service';
@@ -10,8 +10,9 @@ const GUNCELLEME_ARALIGI = 300000;
 /** The main frame: only the place where the home screen and the module screens appear. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs],
-  template: `<ion-tabs></ion-tabs>`,
+  // A tab outlet without the tab frame: ion-tabs brings every toolkit component it could hold.
+  imports: [IonRouterOutlet],
+  template: `<ion-router-outlet tabs="true" />`,
 })
 export class TabsPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
