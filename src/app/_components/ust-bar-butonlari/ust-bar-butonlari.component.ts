@@ -1,6 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
 import { AuthService } from '../../_services/auth.service';
@@ -79,7 +85,8 @@ import { TemaService } from '../../_services/tema.service';
 export class UstBarButonlariComponent {
   protected readonly auth = inject(AuthService);
   protected readonly tema = inject(TemaService);
-  private readonly acilirPencere = inject(PopoverController);
+  private readonly ortam = inject(EnvironmentInjector);
+  private acilirPencere?: PopoverController;
   private readonly kilit = new Kilit();
 
   constructor() {
@@ -89,8 +96,14 @@ export class UstBarButonlariComponent {
 
   protected ayarlariAc(olay: Event): void {
     void this.kilit.tek(async () => {
-      const { GorunumAyarlariComponent } =
-        await import('../gorunum-ayarlari/gorunum-ayarlari.component');
+      // Loaded on the first tap, with the pop-up itself: no start shows it.
+      const [{ GorunumAyarlariComponent }, { PopoverController }] = await Promise.all([
+        import('../gorunum-ayarlari/gorunum-ayarlari.component'),
+        import('@ionic/angular/popover-controller'),
+      ]);
+      this.acilirPencere ??= createEnvironmentInjector([PopoverController], this.ortam).get(
+        PopoverController,
+      );
       const pencere = await this.acilirPencere.create({
         component: GorunumAyarlariComponent,
         event: olay,

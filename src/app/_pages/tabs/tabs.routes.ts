@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BildirimToastController } from '../../_services/bildirim-toast.controller';
 import { TabsPage } from './tabs.page';
@@ -9,13 +8,10 @@ export const TABS_ROUTES: Routes = [
   {
     path: '',
     component: TabsPage,
-    // Dialogs and pop-ups are opened only from the screens of the main frame (see ionic-kurulumu.ts),
-    // and every toast request of a screen, dialog or alert handler there becomes a notification.
-    providers: [
-      ModalController,
-      PopoverController,
-      { provide: ToastController, useClass: BildirimToastController },
-    ],
+    // Dialogs are opened only from the screens of the main frame (see ionic-kurulumu.ts), and every
+    // toast request of a screen, dialog or alert handler there becomes a notification. The top bar's
+    // settings pop-up brings its own controller when first opened.
+    providers: [ModalController, { provide: ToastController, useClass: BildirimToastController }],
     children: [
       // In the same navigation as the frame: the home screen loads beside it, not after it.
       { path: '', pathMatch: 'full', redirectTo: 'anasayfa' },
