@@ -4,7 +4,7 @@ export type DurumIkonuTuru = 'uygun' | 'hata' | 'diger';
 
 // The circled tick, cross and minus of the icon set, drawn inline: no icon component to start and no
 // picture set after the first layout, so a verdict is drawn in one style and layout pass.
-const YOLLAR: Record<DurumIkonuTuru, string> = {
+export const DURUM_IKONU_YOLLARI: Record<DurumIkonuTuru, string> = {
   uygun:
     'M256 48C141.31 48 48 141.31 48 256s93.31 208 208 208 208-93.31 208-208S370.69 48 256 48m108.25 138.29-134.4 160a16 16 0 0 1-12 5.71h-.27a16 16 0 0 1-11.89-5.3l-57.6-64a16 16 0 1 1 23.78-21.4l45.29 50.32 122.59-145.91a16 16 0 0 1 24.5 20.58',
   hata: 'M256 48C141.31 48 48 141.31 48 256s93.31 208 208 208 208-93.31 208-208S370.69 48 256 48m75.31 260.69a16 16 0 1 1-22.62 22.62L256 278.63l-52.69 52.68a16 16 0 0 1-22.62-22.62L233.37 256l-52.68-52.69a16 16 0 0 1 22.62-22.62L256 233.37l52.69-52.68a16 16 0 0 1 22.62 22.62L278.63 256Z',
@@ -36,5 +36,5 @@ const YOLLAR: Record<DurumIkonuTuru, string> = {
 })
 export class DurumIkonuComponent {
   readonly tur = input.required<DurumIkonuTuru>();
-  protected readonly yol = computed(() => YOLLAR[this.tur()]);
+  protected readonly yol = computed(() => DURUM_IKONU_YOLLARI[this.tur()]);
 }

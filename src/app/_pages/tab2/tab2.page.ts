@@ -9,7 +9,7 @@ import {
 } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { BolunmezAdComponent } from '../../_components/bolunmez-ad/bolunmez-ad.component';
-import { DurumIkonuComponent } from '../../_components/durum-ikonu/durum-ikonu.component';
+import { DURUM_IKONU_YOLLARI } from '../../_components/durum-ikonu/durum-ikonu.component';
 import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AcikPencereService } from '../../_services/acik-pencere.service';
@@ -57,7 +57,6 @@ const IPUCLARI = {
     IonButton,
     BarkodAlaniComponent,
     BolunmezAdComponent,
-    DurumIkonuComponent,
     UstBarComponent,
   ],
   templateUrl: './tab2.page.html',
@@ -78,6 +77,9 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   /** The one view of the screen: the choice, the counter, the history and the step it is in. */
   protected readonly durum = signal<TasimaDurumu>(TASIMA_BASLANGICI);
   protected readonly secim = computed(() => this.durum().secim);
+  // read apart from the step, so that a move starting or ending redraws only what it changes
+  protected readonly sayac = computed(() => this.durum().okutulanAmbalajSayisi);
+  protected readonly gecmis = computed(() => this.durum().gecmis);
   /** The panel is hidden under the immediate indicator; a bulk move keeps it, as it waits only when late. */
   protected readonly paneliGizle = computed(() => {
     const suren = this.durum().suren;
@@ -88,6 +90,7 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
     return tur === 'depo' ? IPUCLARI.depo : tur === 'yok' ? IPUCLARI.yok : IPUCLARI.kalem;
   });
   protected readonly tire = yoksaTire;
+  protected readonly ikonlar = DURUM_IKONU_YOLLARI;
 
   ionViewWillEnter(): void {
     this.tarama.ac();
