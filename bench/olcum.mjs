@@ -169,6 +169,7 @@ async function taramaOlc(tarayici, uygulama, sunucu, ekran) {
   const { baglam, sayfa, metrik } = await sayfaAc(tarayici, uygulama, sunucu, true);
   await sayfa.addInitScript(() => {
     const olcum = { enter: 0, bekleyen: null };
+    performance.setResourceTimingBufferSize(100000);
     window.__olcum = olcum;
     addEventListener('keydown', (e) => e.key === 'Enter' && (olcum.enter = e.timeStamp), true);
     olcum.kur = (cevap) => {
@@ -183,7 +184,14 @@ async function taramaOlc(tarayici, uygulama, sunucu, ekran) {
           // after the frame that shows the answer has been painted
           requestAnimationFrame(() => {
             const kanal = new MessageChannel();
-            kanal.port1.onmessage = () => coz(performance.now() - olcum.enter);
+            kanal.port1.onmessage = () => {
+              // the last answer of the stand-in server that came after the Enter
+              const cevaplar = performance
+                .getEntriesByType('resource')
+                .filter((k) => k.name.includes('/api/') && k.startTime >= olcum.enter);
+              const geldi = cevaplar.length ? cevaplar.at(-1).responseEnd : olcum.enter;
+              coz({ boyandi: performance.now() - olcum.enter, geldi: geldi - olcum.enter });
+            };
             kanal.port2.postMessage(null);
           });
         });
@@ -208,10 +216,16 @@ async function taramaOlc(tarayici, uygulama, sunucu, ekran) {
     await sayfa.evaluate((s) => window.__olcum.kur(s), ekran.cevap(kod, i));
     const once = await metrik();
     await tara(sayfa, kod);
-    const boyandi = await sayfa.evaluate(() => window.__olcum.bekleyen);
+    const { boyandi, geldi } = await sayfa.evaluate(() => window.__olcum.bekleyen);
     const sonra = await metrik();
     if (i >= ISINMA)
-      sonuclar.push({ boyandi, gorev: sonra.gorev - once.gorev, betik: sonra.betik - once.betik });
+      sonuclar.push({
+        boyandi,
+        geldi,
+        sonrasi: boyandi - geldi,
+        gorev: sonra.gorev - once.gorev,
+        betik: sonra.betik - once.betik,
+      });
   }
   const { onUcus } = await sunucu.sayac();
   await baglam.close();
@@ -320,6 +334,13 @@ async function main() {
           bosBoyandi,
           'ms',
           '≤ 1.25×',
+        ],
+        ['  Enter → answer received', m(t.sonuclar, 'geldi'), m(bosTarama.sonuclar, 'geldi'), 'ms'],
+        [
+          '  answer received → painted',
+          m(t.sonuclar, 'sonrasi'),
+          m(bosTarama.sonuclar, 'sonrasi'),
+          'ms',
         ],
         [`${ekran.ad}: script per scan`, m(t.sonuclar, 'betik'), bosBetik, 'ms', '≤ 2×'],
         [
