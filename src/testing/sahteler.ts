@@ -11,6 +11,7 @@ import {
 } from '@ionic/angular';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { BildirimService } from '../app/_services/bildirim.service';
+import { KARE_BEKLEYICI, KareBekleyici } from '../app/_services/cizilen-gorunum';
 import { ACIK_KATMANLAR } from '../app/_services/katmanlar';
 import { ikonlariKaydet } from '../app/ikonlar';
 import { SahteTitresim, TITRESIM } from '../app/_services/platform/titresim';
@@ -153,7 +154,32 @@ export class SahteUstKatman {
   getTop = async () => this.ustte;
 }
 
+/**
+ * The frame a just-begun wait is drawn in: at once, as if every answer were slow, unless `tut` holds
+ * the frames until `gec` lets them come.
+ */
+export class SahteKare {
+  tut = false;
+  private bekleyenler: (() => void)[] = [];
+
+  readonly bekleyici: KareBekleyici = (geriCagri) => {
+    if (!this.tut) {
+      geriCagri();
+      return () => undefined;
+    }
+    this.bekleyenler.push(geriCagri);
+    return () => (this.bekleyenler = this.bekleyenler.filter((b) => b !== geriCagri));
+  };
+
+  gec(): void {
+    const gelenler = this.bekleyenler;
+    this.bekleyenler = [];
+    for (const geriCagri of gelenler) geriCagri();
+  }
+}
+
 export interface Sahteler {
+  kare: SahteKare;
   sunucu: SahteSunucu;
   alert: SahteAlert;
   loading: SahteLoading;
@@ -167,6 +193,7 @@ export interface Sahteler {
 export function sahteleriKur(ek: Provider[] = []): Sahteler {
   ikonlariKaydet();
   const s: Sahteler = {
+    kare: new SahteKare(),
     sunucu: new SahteSunucu(),
     alert: new SahteAlert(),
     loading: new SahteLoading(),
@@ -179,6 +206,7 @@ export function sahteleriKur(ek: Provider[] = []): Sahteler {
     providers: [
       provideRouter([]),
       { provide: SunucuService, useValue: s.sunucu },
+      { provide: KARE_BEKLEYICI, useValue: s.kare.bekleyici },
       { provide: AlertController, useValue: s.alert },
       { provide: LoadingController, useValue: s.loading },
       { provide: ModalController, useValue: s.modal },

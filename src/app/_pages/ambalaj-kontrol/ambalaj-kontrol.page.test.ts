@@ -30,6 +30,29 @@ describe('the package check screen', () => {
     expect(s.sunucu.yollar).toHaveLength(2);
   });
 
+  it('draws the busy line only from its frame: an answer that comes first replaces the verdict directly', () => {
+    s.kare.tut = true;
+    tara('A-1');
+    s.sunucu.cevapla({ uygun: true });
+    expect(ekran()).toContain('TAMAM');
+
+    const sonuc = () => kok.querySelector<HTMLElement>('.sonuc')!;
+    tara('A-2');
+    expect(ekran()).not.toContain('Kontrol ediliyor');
+    expect(sonuc().hidden).toBe(false);
+    tara('A-3'); // the screen is busy from the scan on, drawn or not
+    s.sunucu.cevapla({ uygun: false });
+    s.kare.gec();
+    expect(ekran()).toContain('TAŞIMAYIN');
+    expect(ekran()).not.toContain('Kontrol ediliyor');
+    expect(s.sunucu.yollar).toEqual(['GET /ambalajlar/A-1/dogrula', 'GET /ambalajlar/A-2/dogrula']);
+
+    tara('A-4');
+    s.kare.gec();
+    expect(ekran()).toContain('Kontrol ediliyor');
+    expect(sonuc().hidden).toBe(true);
+  });
+
   it.each([
     ['a refusal', () => s.sunucu.cevapla({ uygun: false }), 'Ambalajda sorun var'],
     ['no answer', () => s.sunucu.cevapla(null), 'Ambalajda sorun var'],

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  linkedSignal,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,6 +7,7 @@ import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alan
 import { DurumIkonuComponent } from '../../_components/durum-ikonu/durum-ikonu.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
+import { cizilenGorunum } from '../../_services/cizilen-gorunum';
 import { KararService } from '../../_services/karar.service';
 import {
   KontrolGorunumu,
@@ -49,14 +43,18 @@ export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
   private readonly kararlar = inject(KararService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
-  protected readonly gorunum = signal<KontrolGorunumu>({ tur: 'bos' });
-  private readonly bekliyor = computed(() => this.gorunum().tur === 'bekliyor');
+  private readonly gorunum = cizilenGorunum<KontrolGorunumu>(
+    { tur: 'bos' },
+    (g) => g.tur === 'bekliyor',
+  );
+  protected readonly cizilen = this.gorunum.cizilen;
+  private readonly bekliyor = computed(() => this.gorunum.durum().tur === 'bekliyor');
   /**
    * The verdict drawn, kept hidden while the next check runs: taking it down for the busy line and
    * building it again for the answer cost more than the check itself.
    */
   protected readonly sonuc = linkedSignal<KontrolGorunumu, SonucGorunumu | null>({
-    source: this.gorunum,
+    source: this.cizilen,
     computation: (g, onceki) =>
       g.tur === 'sonuc' ? g : g.tur === 'bekliyor' ? (onceki?.value ?? null) : null,
   });
