@@ -39,6 +39,37 @@ describe('the detail screen', () => {
     }
   });
 
+  it('keeps the shown record drawn until the frame of the wait: a quick answer replaces it in the same view', async () => {
+    kur();
+    tara('41');
+    await bekle();
+    s.sunucu.cevapla({ id: 41 });
+    await bekle();
+    const gorunum = kok.querySelector('app-urun-gorunumu');
+    expect(ekran()).toContain('#41');
+
+    s.kare.tut = true;
+    tara('42');
+    await bekle();
+    expect(s.sunucu.yollar.at(-1)).toBe('GET /urun/42');
+    expect(ekran()).toContain('#41');
+    tara('43'); // the screen waits from the scan on, drawn or not
+    await bekle();
+    s.sunucu.cevapla({ id: 42 });
+    await bekle();
+    s.kare.gec();
+    expect(ekran()).toContain('#42');
+    expect(kok.querySelector('app-urun-gorunumu')).toBe(gorunum);
+    expect(s.sunucu.yollar).toEqual(['GET /urun/41', 'GET /urun/42']);
+
+    // a slow answer: the wait is drawn from its frame, the record taken down
+    tara('44');
+    await bekle();
+    s.kare.gec();
+    expect(ekran()).not.toContain('BARKOD OKUTUNUZ');
+    expect(kok.querySelector('app-urun-gorunumu')).toBeNull();
+  });
+
   it('drops codes while a look-up runs, and a reply that is empty or failed leaves the prompt', async () => {
     kur();
     tara('12345');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -15,6 +15,7 @@ import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AcikPencereService } from '../../_services/acik-pencere.service';
 import { AmbalajService } from '../../_services/ambalaj.service';
 import { BeklemeService } from '../../_services/bekleme.service';
+import { cizilenGorunum } from '../../_services/cizilen-gorunum';
 import { KararService } from '../../_services/karar.service';
 import { Kayit } from '../../_services/kayit';
 import { Karar } from '../../_services/kurallar/karar';
@@ -78,7 +79,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   readonly KULLANICI_IZINLER = input<unknown>();
   protected readonly yetki = computed(() => detayYetkileri(this.KULLANICI_IZINLER()));
 
-  protected readonly gorunum = signal<DetayGorunumu>(BOS_DETAY);
+  private readonly gorunumu = cizilenGorunum<DetayGorunumu>(BOS_DETAY, (g) => g.tur === 'bekliyor');
+  /** What the screen is in; `cizilen` is what is drawn, a look-up's wait a frame or two late. */
+  protected readonly gorunum = this.gorunumu.durum;
+  protected readonly cizilen = this.gorunumu.cizilen;
   protected readonly isLoading = computed(() => this.gorunum().tur === 'bekliyor');
 
   ionViewWillEnter(): void {
@@ -112,7 +116,8 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     if (await this.acikPencere.varMi()) return false;
     // another code may have started a look-up while the windows were asked for
     if (this.isLoading()) return false;
-    if (this.gorunum().tur !== 'bos') this.goBack();
+    // the shown record stays drawn until the next one or the wait: the empty screen between would cost a frame
+    if (this.gorunum().tur !== 'bos') this.goBack(true);
     return true;
   }
 
@@ -151,7 +156,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
       this.uygula(ret, kod);
       return;
     }
-    this.gorunum.set({ tur: 'bekliyor', arama: tur, kod });
+    this.gorunumu.set({ tur: 'bekliyor', arama: tur, kod });
     istek()
       .pipe(this.bekleme.gecikmeli(), this.tarama.izle())
       .subscribe({
@@ -165,7 +170,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   }
 
   private uygula(karar: Karar<DetayGorunumu>, kod: string): void {
-    if (karar.gorunum) this.gorunum.set(karar.gorunum);
+    if (karar.gorunum) this.gorunumu.set(karar.gorunum);
     this.karar.uygula(karar, kod);
   }
 
@@ -178,7 +183,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
       this.karar.uygula(ret, tam);
       return;
     }
-    this.goBack();
+    this.goBack(true);
     this.getAmbalajData(tam);
   }
 
@@ -191,7 +196,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
       this.karar.uygula(ret, metin);
       return;
     }
-    this.goBack();
+    this.goBack(true);
     this.getProductData(metin);
   }
 
@@ -199,7 +204,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   protected yenile(): void {
     const g = this.gorunum();
     if (g.tur !== 'ambalaj' && g.tur !== 'palet') return;
-    this.goBack();
+    this.goBack(true);
     this.aramaBaslat(g.tur, g.kod);
   }
 
@@ -225,9 +230,12 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     void this.tarama.kilit.tek(() => ambalajTalimatiniAc(this.pencereler, talimatlar));
   }
 
-  /** Back to the empty screen; also the close button of every view. */
-  protected goBack(): void {
+  /**
+   * Back to the empty screen; also the close button of every view. `ertele`: drawn only with the
+   * wait's frame, for a new code that replaces the shown record.
+   */
+  protected goBack(ertele = false): void {
     this.tarama.sifirla();
-    this.gorunum.set(BOS_DETAY);
+    this.gorunumu.set(BOS_DETAY, ertele);
   }
 }
