@@ -19,7 +19,7 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { routes } from './app.routes';
+import { anaCerceveyiOndenYukle, routes } from './app.routes';
 import { AuthInterceptor } from './_services/auth.interceptor';
 import { AuthService } from './_services/auth.service';
 import { AyarlarService } from './_services/ayarlar.service';
@@ -62,6 +62,7 @@ export const appConfig: ApplicationConfig = {
       baslangicIkonlariniKaydet();
       await ayarlar.yukle();
       await auth.baslat();
+      if (auth.currentUserValue) anaCerceveyiOndenYukle();
     }),
   ],
 };

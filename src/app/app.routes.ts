@@ -7,6 +7,18 @@ import { RolIzinResolve } from './_services/rol-izin.resolve';
 
 /** The screens' icons, registered before the first screen is drawn; the login form needs none of them. */
 const ekranIkonlari = () => import('./ikonlar').then((m) => m.ikonlariKaydet());
+const anaCerceve = () => import('./_pages/tabs/tabs.routes');
+const anasayfa = () => import('./_pages/anasayfa/anasayfa.page');
+
+/**
+ * Starts loading the main frame, the home screen and the screens' icons as soon as a start is known
+ * to be signed in, while the start-up work still runs: the first navigation asks for them only
+ * after it, and then finds the chunks they import one level at a time. The route's own loading
+ * takes the same modules, and reports a chunk that cannot be loaded, as before.
+ */
+export function anaCerceveyiOndenYukle(): void {
+  Promise.all([anaCerceve(), import('./ikonlar'), anasayfa()]).catch(() => undefined);
+}
 
 export const routes: Routes = [
   {
@@ -41,11 +53,7 @@ export const routes: Routes = [
         path: 'tabs',
         // The home screen, where every signed-in start ends, comes with the frame rather than after it.
         loadChildren: () =>
-          Promise.all([
-            import('./_pages/tabs/tabs.routes'),
-            ekranIkonlari(),
-            import('./_pages/anasayfa/anasayfa.page'),
-          ]).then(([m]) => m.TABS_ROUTES),
+          Promise.all([anaCerceve(), ekranIkonlari(), anasayfa()]).then(([m]) => m.TABS_ROUTES),
       },
     ],
   },
