@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Sahteler, bekle, sahteleriKur, sayfaKur, tara } from '../../../testing/sahteler';
+import { DURUM_IKONU_YOLLARI } from '../../_components/durum-ikonu/durum-ikonu.component';
 import { SunucuHatasi } from '../../_services/sunucu.service';
 import { AmbalajKontrolPage } from './ambalaj-kontrol.page';
 
@@ -65,6 +66,30 @@ describe('the package check screen', () => {
     expect(s.titresim.desenler).toEqual([[400, 150, 400]]);
     tara('A-2');
     expect(s.sunucu.yollar).toHaveLength(2);
+  });
+
+  it('lists the checks failed first, each with the icon and tone of its outcome', () => {
+    tara('A-1');
+    s.sunucu.cevapla({
+      kontroller: [
+        { durum: 'hata', ad: 'Kapalı mı' },
+        { durum: 'atlandi', ad: 'Reçete' },
+        { durum: 'uygun', ad: 'Sevk engeli' },
+        { durum: 'hata', ad: 'Ürün adedi' },
+      ],
+    });
+    TestBed.tick();
+    const satirlar = [...kok.querySelectorAll<HTMLElement>('.kontroller li')].map((li) => [
+      li.querySelector('strong')!.textContent,
+      li.className,
+      li.querySelector('path')!.getAttribute('d'),
+    ]);
+    expect(satirlar).toEqual([
+      ['Kapalı mı', 'hata', DURUM_IKONU_YOLLARI.hata],
+      ['Ürün adedi', 'hata', DURUM_IKONU_YOLLARI.hata],
+      ['Sevk engeli', 'uygun', DURUM_IKONU_YOLLARI.uygun],
+      ['Reçete', 'diger', DURUM_IKONU_YOLLARI.diger],
+    ]);
   });
 
   it.each(['K-1', 'A-'])('answers %s, no package code, on the screen without a call', (kod) => {

@@ -4,7 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
-import { DurumIkonuComponent } from '../../_components/durum-ikonu/durum-ikonu.component';
+import {
+  DURUM_IKONU_YOLLARI,
+  DurumIkonuComponent,
+} from '../../_components/durum-ikonu/durum-ikonu.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
 import { cizilenGorunum } from '../../_services/cizilen-gorunum';
@@ -48,6 +51,7 @@ export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
     (g) => g.tur === 'bekliyor',
   );
   protected readonly cizilen = this.gorunum.cizilen;
+  protected readonly ikonlar = DURUM_IKONU_YOLLARI;
   private readonly bekliyor = computed(() => this.gorunum.durum().tur === 'bekliyor');
   /**
    * The verdict drawn, kept hidden while the next check runs: taking it down for the busy line and
