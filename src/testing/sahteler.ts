@@ -11,7 +11,7 @@ import {
 } from '@ionic/angular';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { BildirimService } from '../app/_services/bildirim.service';
-import { KARE_BEKLEYICI, KareBekleyici } from '../app/_services/cizilen-gorunum';
+import { ERTELEYICI, Erteleyici } from '../app/_services/cizilen-gorunum';
 import { ACIK_KATMANLAR } from '../app/_services/katmanlar';
 import { ikonlariKaydet } from '../app/ikonlar';
 import { SahteTitresim, TITRESIM } from '../app/_services/platform/titresim';
@@ -155,14 +155,14 @@ export class SahteUstKatman {
 }
 
 /**
- * The frame a just-begun wait is drawn in: at once, as if every answer were slow, unless `tut` holds
- * the frames until `gec` lets them come.
+ * When a just-begun wait is drawn: at once, as if every answer were slow, unless `tut` holds it
+ * until `gec` lets the time run out.
  */
-export class SahteKare {
+export class SahteErteleme {
   tut = false;
   private bekleyenler: (() => void)[] = [];
 
-  readonly bekleyici: KareBekleyici = (geriCagri) => {
+  readonly erteleyici: Erteleyici = (geriCagri) => {
     if (!this.tut) {
       geriCagri();
       return () => undefined;
@@ -179,7 +179,7 @@ export class SahteKare {
 }
 
 export interface Sahteler {
-  kare: SahteKare;
+  erteleme: SahteErteleme;
   sunucu: SahteSunucu;
   alert: SahteAlert;
   loading: SahteLoading;
@@ -193,7 +193,7 @@ export interface Sahteler {
 export function sahteleriKur(ek: Provider[] = []): Sahteler {
   ikonlariKaydet();
   const s: Sahteler = {
-    kare: new SahteKare(),
+    erteleme: new SahteErteleme(),
     sunucu: new SahteSunucu(),
     alert: new SahteAlert(),
     loading: new SahteLoading(),
@@ -206,7 +206,7 @@ export function sahteleriKur(ek: Provider[] = []): Sahteler {
     providers: [
       provideRouter([]),
       { provide: SunucuService, useValue: s.sunucu },
-      { provide: KARE_BEKLEYICI, useValue: s.kare.bekleyici },
+      { provide: ERTELEYICI, useValue: s.erteleme.erteleyici },
       { provide: AlertController, useValue: s.alert },
       { provide: LoadingController, useValue: s.loading },
       { provide: ModalController, useValue: s.modal },

@@ -1,27 +1,28 @@
 import { InjectionToken, Signal, WritableSignal, inject, signal } from '@angular/core';
 
 /** Runs a callback later; returns what cancels it. */
-export type KareBekleyici = (geriCagri: () => void) => () => void;
+export type Erteleyici = (geriCagri: () => void) => () => void;
 
 /**
- * When a wait that has just begun is drawn: in the frame after the next. A change made in the next
- * frame's callbacks is drawn in that same frame (the framework renders there too), so one frame
- * would leave the first frame to the wait all the same.
+ * How long a wait that has just begun goes undrawn: 50 ms, three frames. An answer within it is
+ * drawn straight over the last view; to the eye the wait still begins with the scan.
  */
-export const KARE_BEKLEYICI = new InjectionToken<KareBekleyici>('KARE_BEKLEYICI', {
+export const BEKLEYIS_ERTELEMESI = 50;
+
+export const ERTELEYICI = new InjectionToken<Erteleyici>('ERTELEYICI', {
   providedIn: 'root',
   factory: () => (geriCagri) => {
-    let tutamac = requestAnimationFrame(() => (tutamac = requestAnimationFrame(geriCagri)));
-    return () => cancelAnimationFrame(tutamac);
+    const zamanlayici = setTimeout(geriCagri, BEKLEYIS_ERTELEMESI);
+    return () => clearTimeout(zamanlayici);
   },
 });
 
 /**
  * A screen's view in two signals: `durum`, what the screen is in (the guard and the rules read it;
  * it changes at once), and `cizilen`, what is drawn. They differ only while a wait for the server
- * has just begun: an answer that comes before the wait's frame is drawn straight over the last
- * view, in one frame instead of two (the wait's, then the answer's). A longer wait is drawn a frame
- * or two after it began, which no one sees.
+ * has just begun: an answer that comes within `BEKLEYIS_ERTELEMESI` is drawn straight over the
+ * last view, in one frame instead of two (the wait's, then the answer's), and a view of the same
+ * kind is updated in place instead of built again. A longer wait is drawn once that time is up.
  */
 export class CizilenGorunum<T> {
   private readonly durumu: WritableSignal<T>;
@@ -34,7 +35,7 @@ export class CizilenGorunum<T> {
   constructor(
     ilk: T,
     private readonly bekleyisMi: (gorunum: T) => boolean,
-    private readonly kare: KareBekleyici,
+    private readonly erteleyici: Erteleyici,
   ) {
     this.durumu = signal(ilk);
     this.cizileni = signal(ilk);
@@ -42,13 +43,13 @@ export class CizilenGorunum<T> {
     this.cizilen = this.cizileni.asReadonly();
   }
 
-  /** `ertele`: drawn with a wait's frame, also a view that is no wait (the empty screen before one). */
+  /** `ertele`: drawn as late as a wait, also a view that is none (the empty one before a wait). */
   set(gorunum: T, ertele = this.bekleyisMi(gorunum)): void {
     this.iptal?.();
     this.iptal = null;
     this.durumu.set(gorunum);
     if (!ertele) return this.cizileni.set(gorunum);
-    this.iptal = this.kare(() => {
+    this.iptal = this.erteleyici(() => {
       this.iptal = null;
       this.cizileni.set(gorunum);
     });
@@ -57,5 +58,5 @@ export class CizilenGorunum<T> {
 
 /** A screen's view whose waits are drawn late (see `CizilenGorunum`); made in an injection context. */
 export function cizilenGorunum<T>(ilk: T, bekleyisMi: (gorunum: T) => boolean): CizilenGorunum<T> {
-  return new CizilenGorunum(ilk, bekleyisMi, inject(KARE_BEKLEYICI));
+  return new CizilenGorunum(ilk, bekleyisMi, inject(ERTELEYICI));
 }

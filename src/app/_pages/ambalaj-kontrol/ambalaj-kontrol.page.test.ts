@@ -31,8 +31,8 @@ describe('the package check screen', () => {
     expect(s.sunucu.yollar).toHaveLength(2);
   });
 
-  it('draws the busy line only from its frame: an answer that comes first replaces the verdict directly', () => {
-    s.kare.tut = true;
+  it('draws the busy line only once the wait has lasted: an answer that comes first replaces the verdict directly', () => {
+    s.erteleme.tut = true;
     tara('A-1');
     s.sunucu.cevapla({ uygun: true });
     expect(ekran()).toContain('TAMAM');
@@ -43,13 +43,13 @@ describe('the package check screen', () => {
     expect(sonuc().hidden).toBe(false);
     tara('A-3'); // the screen is busy from the scan on, drawn or not
     s.sunucu.cevapla({ uygun: false });
-    s.kare.gec();
+    s.erteleme.gec();
     expect(ekran()).toContain('TAŞIMAYIN');
     expect(ekran()).not.toContain('Kontrol ediliyor');
     expect(s.sunucu.yollar).toEqual(['GET /ambalajlar/A-1/dogrula', 'GET /ambalajlar/A-2/dogrula']);
 
     tara('A-4');
-    s.kare.gec();
+    s.erteleme.gec();
     expect(ekran()).toContain('Kontrol ediliyor');
     expect(sonuc().hidden).toBe(true);
   });

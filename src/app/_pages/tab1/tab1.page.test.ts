@@ -39,7 +39,7 @@ describe('the detail screen', () => {
     }
   });
 
-  it('keeps the shown record drawn until the frame of the wait: a quick answer replaces it in the same view', async () => {
+  it('keeps the shown record drawn while the wait is young: a quick answer replaces it in the same view', async () => {
     kur();
     tara('41');
     await bekle();
@@ -48,7 +48,7 @@ describe('the detail screen', () => {
     const gorunum = kok.querySelector('app-urun-gorunumu');
     expect(ekran()).toContain('#41');
 
-    s.kare.tut = true;
+    s.erteleme.tut = true;
     tara('42');
     await bekle();
     expect(s.sunucu.yollar.at(-1)).toBe('GET /urun/42');
@@ -57,15 +57,15 @@ describe('the detail screen', () => {
     await bekle();
     s.sunucu.cevapla({ id: 42 });
     await bekle();
-    s.kare.gec();
+    s.erteleme.gec();
     expect(ekran()).toContain('#42');
     expect(kok.querySelector('app-urun-gorunumu')).toBe(gorunum);
     expect(s.sunucu.yollar).toEqual(['GET /urun/41', 'GET /urun/42']);
 
-    // a slow answer: the wait is drawn from its frame, the record taken down
+    // a slow answer: the wait is drawn once its time is up, the record taken down
     tara('44');
     await bekle();
-    s.kare.gec();
+    s.erteleme.gec();
     expect(ekran()).not.toContain('BARKOD OKUTUNUZ');
     expect(kok.querySelector('app-urun-gorunumu')).toBeNull();
   });

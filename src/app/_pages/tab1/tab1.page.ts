@@ -80,7 +80,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   protected readonly yetki = computed(() => detayYetkileri(this.KULLANICI_IZINLER()));
 
   private readonly gorunumu = cizilenGorunum<DetayGorunumu>(BOS_DETAY, (g) => g.tur === 'bekliyor');
-  /** What the screen is in; `cizilen` is what is drawn, a look-up's wait a frame or two late. */
+  /** What the screen is in; `cizilen` is what is drawn, a look-up's wait only once it has lasted. */
   protected readonly gorunum = this.gorunumu.durum;
   protected readonly cizilen = this.gorunumu.cizilen;
   protected readonly isLoading = computed(() => this.gorunum().tur === 'bekliyor');
@@ -231,8 +231,8 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   }
 
   /**
-   * Back to the empty screen; also the close button of every view. `ertele`: drawn only with the
-   * wait's frame, for a new code that replaces the shown record.
+   * Back to the empty screen; also the close button of every view. `ertele`: drawn as late as a
+   * wait, for a new code that replaces the shown record.
    */
   protected goBack(ertele = false): void {
     this.tarama.sifirla();
