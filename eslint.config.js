@@ -23,7 +23,8 @@ module.exports = tseslint.config(
   },
   {
     // What loads before the login form: the toolkit's index would pull every component any screen
-    // uses into the first chunk, and the dialog and pop-up services exist only in the main frame.
+    // uses into the first chunk, and the dialog and pop-up services exist only on the module screens'
+    // routes.
     files: [
       'src/main.ts',
       'src/app/*.ts',
@@ -47,14 +48,14 @@ module.exports = tseslint.config(
             },
             {
               name: '@ionic/angular/toast-controller',
-              message: 'Provided by the main frame only: show a notification with BildirimService.',
+              message: "Provided by the module screens' routes only: show a notification with BildirimService.",
               allowTypeImports: true,
             },
           ],
           patterns: [
             {
               group: ['@ionic/angular/modal-controller', '@ionic/angular/popover-controller'],
-              message: 'Provided by the main frame only: ask ACIK_KATMANLAR for an open overlay.',
+              message: "Provided by the module screens' routes only: ask ACIK_KATMANLAR for an open overlay.",
               allowTypeImports: true,
             },
           ],

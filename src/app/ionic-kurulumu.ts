@@ -5,7 +5,7 @@ import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**
  * The toolkit's own set-up without its dialog and pop-up services: those carry their components
- * into the first chunk, and the login form needs no overlay. The main frame's route provides them.
+ * into the first chunk, and the login form needs no overlay. Each module screen's route provides them.
  */
 export function ionicKur(ayar: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -1,17 +1,12 @@
 import { Routes } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { BildirimToastController } from '../../_services/bildirim-toast.controller';
 import { TabsPage } from './tabs.page';
 
+// Each module screen's route brings the services its dialogs and notifications need (see
+// ekran-saglayicilari.ts), in that screen's own chunk.
 export const TABS_ROUTES: Routes = [
   {
     path: '',
     component: TabsPage,
-    // Dialogs are opened only from the screens of the main frame (see ionic-kurulumu.ts), and every
-    // toast request of a screen, dialog or alert handler there becomes a notification. The top bar's
-    // settings pop-up brings its own controller when first opened.
-    providers: [ModalController, { provide: ToastController, useClass: BildirimToastController }],
     children: [
       // In the same navigation as the frame: the home screen loads beside it, not after it.
       { path: '', pathMatch: 'full', redirectTo: 'anasayfa' },
@@ -19,77 +14,45 @@ export const TABS_ROUTES: Routes = [
         path: 'anasayfa',
         loadComponent: () => import('../anasayfa/anasayfa.page').then((m) => m.AnasayfaPage),
       },
-      { path: 'detay', loadComponent: () => import('../tab1/tab1.page').then((m) => m.Tab1Page) },
-      { path: 'tasi', loadComponent: () => import('../tab2/tab2.page').then((m) => m.Tab2Page) },
-      {
-        path: 'paketleme',
-        loadComponent: () => import('../tab3/tab3.page').then((m) => m.Tab3Page),
-      },
+      { path: 'detay', loadChildren: () => import('../tab1/tab1.routes') },
+      { path: 'tasi', loadChildren: () => import('../tab2/tab2.routes') },
+      { path: 'paketleme', loadChildren: () => import('../tab3/tab3.routes') },
       {
         path: 'kalite-kontrol',
-        loadComponent: () =>
-          import('../kalite-kontrol/kalite-kontrol.page').then((m) => m.KaliteKontrolPage),
+        loadChildren: () => import('../kalite-kontrol/kalite-kontrol.routes'),
       },
-      {
-        path: 'yeni-palet',
-        loadComponent: () => import('../yeni-palet/yeni-palet.page').then((m) => m.YeniPaletPage),
-      },
-      {
-        path: 'stok-sayim',
-        loadComponent: () => import('../stok-sayim/stok-sayim.page').then((m) => m.StokSayimPage),
-      },
+      { path: 'yeni-palet', loadChildren: () => import('../yeni-palet/yeni-palet.routes') },
+      { path: 'stok-sayim', loadChildren: () => import('../stok-sayim/stok-sayim.routes') },
       {
         path: 'yeniden-ambalajlama',
         children: [
-          {
-            path: '',
-            loadComponent: () =>
-              import('../yeniden-ambalajla/yeniden-ambalajla.page').then(
-                (m) => m.YenidenAmbalajlaPage,
-              ),
-          },
+          { path: '', loadChildren: () => import('../yeniden-ambalajla/yeniden-ambalajla.routes') },
           {
             path: ':id',
-            loadComponent: () =>
-              import('../../_components/yeniden-ambalajla-detay/yeniden-ambalajla-detay-modal.component').then(
-                (m) => m.YenidenAmbalajlaDetayModalComponent,
-              ),
+            loadChildren: () =>
+              import('../../_components/yeniden-ambalajla-detay/yeniden-ambalajla-detay.routes'),
           },
         ],
       },
       {
         path: 'sevkiyat',
         children: [
-          {
-            path: '',
-            loadComponent: () =>
-              import('../sevkiyatlar/sevkiyatlar.page').then((m) => m.SevkiyatlarPage),
-          },
+          { path: '', loadChildren: () => import('../sevkiyatlar/sevkiyatlar.routes') },
           {
             path: ':id',
-            loadComponent: () =>
-              import('../sevkiyatlar/sevkiyat-detay/sevkiyat-detay.page').then(
-                (m) => m.SevkiyatDetayPage,
-              ),
+            loadChildren: () => import('../sevkiyatlar/sevkiyat-detay/sevkiyat-detay.routes'),
           },
         ],
       },
       {
         path: 'palet-adet-kontrol',
-        loadComponent: () =>
-          import('../palet-adet-kontrol/palet-adet-kontrol.page').then(
-            (m) => m.PaletAdetKontrolPage,
-          ),
+        loadChildren: () => import('../palet-adet-kontrol/palet-adet-kontrol.routes'),
       },
       {
         path: 'ambalaj-kontrol',
-        loadComponent: () =>
-          import('../ambalaj-kontrol/ambalaj-kontrol.page').then((m) => m.AmbalajKontrolPage),
+        loadChildren: () => import('../ambalaj-kontrol/ambalaj-kontrol.routes'),
       },
-      {
-        path: 'tanilama',
-        loadComponent: () => import('../tanilama/tanilama.page').then((m) => m.TanilamaPage),
-      },
+      { path: 'tanilama', loadChildren: () => import('../tanilama/tanilama.routes') },
     ],
   },
 ];

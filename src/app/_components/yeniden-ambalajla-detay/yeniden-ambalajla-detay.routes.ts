@@ -1,0 +1,8 @@
+import { Routes } from '@angular/router';
+import { EKRAN_SAGLAYICILARI } from '../../_pages/tabs/ekran-saglayicilari';
+import { YenidenAmbalajlaDetayModalComponent } from './yeniden-ambalajla-detay-modal.component';
+
+/** One repacking with the services of a module screen. */
+export default [
+  { path: '', component: YenidenAmbalajlaDetayModalComponent, providers: EKRAN_SAGLAYICILARI },
+] satisfies Routes;

@@ -1,0 +1,8 @@
+import { Routes } from '@angular/router';
+import { EKRAN_SAGLAYICILARI } from '../tabs/ekran-saglayicilari';
+import { YenidenAmbalajlaPage } from './yeniden-ambalajla.page';
+
+/** The repacking list with the services of a module screen. */
+export default [
+  { path: '', component: YenidenAmbalajlaPage, providers: EKRAN_SAGLAYICILARI },
+] satisfies Routes;
