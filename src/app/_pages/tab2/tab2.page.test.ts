@@ -189,6 +189,30 @@ describe('the move screen', () => {
     },
   );
 
+  it('the busy release button is drawn only from its frame: a quick answer never shows it', async () => {
+    await okut('D-A0101', DEPO);
+    s.kare.tut = true;
+    const kapali = () => (dugme('Depoyu bırak') as HTMLButtonElement).disabled;
+    await okut('A-100009');
+    expect(kapali()).toBe(false);
+    // the guard holds from the scan on, drawn or not
+    dugme('Depoyu bırak')!.click();
+    await okut('A-100010');
+    s.sunucu.cevapla({ success: true });
+    await bekle();
+    s.kare.gec();
+    expect(kapali()).toBe(false);
+    expect(ekran()).toContain('Ana Depo A-01-01');
+    expect(gonderilen().slice(1)).toEqual(['PATCH /ambalajlar/100009/tasi']);
+
+    await okut('A-100010');
+    s.kare.gec();
+    expect(kapali()).toBe(true);
+    s.sunucu.cevapla({ success: true });
+    await bekle();
+    expect(kapali()).toBe(false);
+  });
+
   it.each([
     ['nothing chosen', null, 'D-', 'Hatalı depo barkodu!'],
     ['nothing chosen', null, 'A-', 'Hatalı ambalaj barkodu!'],

@@ -15,6 +15,7 @@ import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AcikPencereService } from '../../_services/acik-pencere.service';
 import { AmbalajService } from '../../_services/ambalaj.service';
 import { BeklemeService } from '../../_services/bekleme.service';
+import { cizilenGorunum } from '../../_services/cizilen-gorunum';
 import { DepoService } from '../../_services/depo.service';
 import { KararService } from '../../_services/karar.service';
 import {
@@ -89,6 +90,15 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
     const tur = this.secim().tur;
     return tur === 'depo' ? IPUCLARI.depo : tur === 'yok' ? IPUCLARI.yok : IPUCLARI.kalem;
   });
+  /**
+   * The release buttons' disabled state as drawn. The guard holds from the scan on; drawing it waits
+   * for the frame after the next, so a quick answer is not held behind a frame of the busy buttons.
+   */
+  private readonly mesgulCizimi = cizilenGorunum(false, (mesgul) => mesgul);
+  private hareketTuru = 0;
+  protected readonly birakKapali = computed(
+    () => this.mesgulCizimi.cizilen() && this.tarama.kilit.mesgul(),
+  );
   protected readonly tire = yoksaTire;
   protected readonly ikonlar = DURUM_IKONU_YOLLARI;
 
@@ -112,7 +122,9 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
     const kod = tasimaKodu(ham);
     if (!kod) return;
     if (this.tarama.kilit.mesgul()) return this.karar.alinmadi();
-    void this.tarama.kilit.tek(async () => {
+    const tur = ++this.hareketTuru;
+    this.mesgulCizimi.set(true);
+    const is = this.tarama.kilit.tek(async () => {
       const ziyaret = this.tarama.ziyaret();
       // a window above the screen may be a confirmation: a scan must not change the choice behind it
       if (await this.acikPencere.varMi()) return this.karar.alinmadi();
@@ -124,6 +136,9 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
         if (!adim.is) return;
         olay = await this.calistir(adim.is);
       }
+    });
+    void is.finally(() => {
+      if (tur === this.hareketTuru) this.mesgulCizimi.set(false);
     });
   }
 
