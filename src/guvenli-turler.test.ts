@@ -1,5 +1,6 @@
 import * as ionicons from 'ionicons/icons';
 import {
+  ikonDenetcisi,
   ikonIsaretiMi,
   svgGuvenliMi,
   swiperIsaretiMi,
@@ -68,6 +69,47 @@ describe('the default Trusted Types policy', () => {
     });
     expect(adlar).toEqual(['ikon-denetimi', 'default']);
     expect(() => varsayilanPolitikayiKur({})).not.toThrow();
+  });
+});
+
+describe('the icon check of the default policy', () => {
+  function denetci() {
+    const ayristirma = vi.fn(ayristir);
+    return { ikonMu: ikonDenetcisi(ayristirma), ayristirma };
+  }
+
+  it("lets the icon component's later forms of a passed icon through without parsing them again", () => {
+    const { ikonMu, ayristirma } = denetci();
+    expect(ikonMu(VERI + IKON, 'DOMParser parseFromString')).toBe(true);
+    expect(ayristirma).toHaveBeenCalledTimes(1);
+
+    // What the icon component makes of the address: the parsed SVG, then that with its own class.
+    const svg = ayristir(VERI + IKON).querySelector('svg')!;
+    const isaret = svg.outerHTML;
+    svg.setAttribute('class', 'ionicon s-ion-icon');
+    const sinifli = svg.outerHTML;
+    expect(ikonMu(isaret, 'Element innerHTML')).toBe(true);
+    expect(ikonMu(sinifli, 'Element innerHTML')).toBe(true);
+    expect(ikonMu(VERI + IKON, 'DOMParser parseFromString')).toBe(true);
+    expect(ayristirma).toHaveBeenCalledTimes(1);
+
+    // Passed for one sink, the same text is still checked, and refused, for any other.
+    expect(ikonMu(isaret, 'Element outerHTML')).toBe(false);
+    expect(ikonMu(VERI + IKON, 'Element innerHTML')).toBe(false);
+    expect(ikonMu(isaret, 'DOMParser parseFromString')).toBe(false);
+  });
+
+  it('checks in full, and refuses again, what did not pass', () => {
+    const { ikonMu, ayristirma } = denetci();
+    const kotu = '<svg><g/onload=alert(1)></g></svg>';
+    expect(ikonMu(kotu, 'Element innerHTML')).toBe(false);
+    expect(ikonMu(kotu, 'Element innerHTML')).toBe(false);
+    expect(ikonMu(VERI + kotu, 'DOMParser parseFromString')).toBe(false);
+    expect(ayristirma).toHaveBeenCalledTimes(3);
+    // Another icon passes on its own check, once.
+    expect(ikonMu(IKON, 'Element innerHTML')).toBe(true);
+    expect(ikonMu(IKON, 'Element innerHTML')).toBe(true);
+    expect(ayristirma).toHaveBeenCalledTimes(4);
   });
 });
 

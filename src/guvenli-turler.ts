@@ -85,27 +85,66 @@ function ogeGuvenliMi(oge: Element): boolean {
   return true;
 }
 
-/** Whether `isaret` is exactly one SVG made of allow-listed elements and attributes. */
-export function svgGuvenliMi(isaret: string, ayristir: Ayristirici): boolean {
+/** The SVG that `isaret` is, when it is exactly one made of allow-listed elements and attributes. */
+function guvenliSvg(isaret: string, ayristir: Ayristirici): Element | null {
   const govde = ayristir(isaret).body;
   const dugumler = Array.from(govde.childNodes).filter(
     (d) => !(d.nodeType === 3 && d.textContent!.trim() === ''),
   );
-  return (
-    dugumler.length === 1 &&
-    dugumler[0].nodeType === 1 &&
-    (dugumler[0] as Element).localName === 'svg' &&
-    ogeGuvenliMi(dugumler[0] as Element)
-  );
+  const svg = dugumler.length === 1 ? dugumler[0] : null;
+  return svg?.nodeType === 1 && (svg as Element).localName === 'svg' && ogeGuvenliMi(svg as Element)
+    ? (svg as Element)
+    : null;
+}
+
+/** Whether `isaret` is exactly one SVG made of allow-listed elements and attributes. */
+export function svgGuvenliMi(isaret: string, ayristir: Ayristirici): boolean {
+  return guvenliSvg(isaret, ayristir) !== null;
+}
+
+/** The SVG of icon markup handed to an HTML sink, or null when it may not pass. */
+function ikonSvgsi(girdi: string, hedef: string, ayristir: Ayristirici): Element | null {
+  // The icon component parses an icon's data address as HTML text to pick the SVG out of it.
+  if (hedef === 'DOMParser parseFromString')
+    return girdi.startsWith(SVG_VERISI)
+      ? guvenliSvg(girdi.slice(SVG_VERISI.length), ayristir)
+      : null;
+  if (hedef === 'Element innerHTML') return guvenliSvg(girdi, ayristir);
+  return null;
 }
 
 /** Whether a string handed to an HTML sink is icon markup that may pass. */
 export function ikonIsaretiMi(girdi: string, hedef: string, ayristir: Ayristirici): boolean {
-  // The icon component parses an icon's data address as HTML text to pick the SVG out of it.
-  if (hedef === 'DOMParser parseFromString')
-    return girdi.startsWith(SVG_VERISI) && svgGuvenliMi(girdi.slice(SVG_VERISI.length), ayristir);
-  if (hedef === 'Element innerHTML') return svgGuvenliMi(girdi, ayristir);
-  return false;
+  return ikonSvgsi(girdi, hedef, ayristir) !== null;
+}
+
+const IKON_SINIFI = 's-ion-icon';
+const AKILDA_EN_COK = 1000;
+
+/**
+ * `ikonIsaretiMi` for the default policy, remembering what has passed. An icon reaches the sinks
+ * three times: its data address to the parser, then the parsed SVG's markup, then that markup with
+ * the icon component's own class added, each time once per icon and again for every icon drawn.
+ * The two later forms are the serialised allow-listed tree itself, so they are let through as the
+ * address passes, without parsing them again; anything else is checked in full.
+ */
+export function ikonDenetcisi(ayristir: Ayristirici): (girdi: string, hedef: string) => boolean {
+  const gecenler = new Set<string>();
+  const anahtar = (hedef: string, girdi: string) => `${hedef}\n${girdi}`;
+  const hatirla = (hedef: string, girdi: string) => {
+    if (gecenler.size < AKILDA_EN_COK) gecenler.add(anahtar(hedef, girdi));
+  };
+  return (girdi, hedef) => {
+    if (gecenler.has(anahtar(hedef, girdi))) return true;
+    const svg = ikonSvgsi(girdi, hedef, ayristir);
+    if (!svg) return false;
+    hatirla(hedef, girdi);
+    hatirla('Element innerHTML', svg.outerHTML);
+    const sinifli = svg.cloneNode(true) as Element;
+    sinifli.setAttribute('class', `${sinifli.getAttribute('class') ?? ''} ${IKON_SINIFI}`.trim());
+    hatirla('Element innerHTML', sinifli.outerHTML);
+    return true;
+  };
 }
 
 /**
@@ -148,8 +187,9 @@ export function varsayilanPolitikayiKur(
   const denetim = fabrika.createPolicy(IKON_DENETIMI, { createHTML: (girdi) => girdi });
   const ayristir: Ayristirici = (isaret) =>
     new DOMParser().parseFromString(denetim.createHTML(isaret) as string, 'text/html');
+  const ikonMu = ikonDenetcisi(ayristir);
   fabrika.createPolicy('default', {
-    createHTML: (girdi, _tur, hedef) => (ikonIsaretiMi(girdi, hedef, ayristir) ? girdi : null),
+    createHTML: (girdi, _tur, hedef) => (ikonMu(girdi, hedef) ? girdi : null),
   });
   const olustur = fabrika.createPolicy.bind(fabrika);
   let swiper: ReturnType<TrustedTypesFabrikasi['createPolicy']> | undefined;
