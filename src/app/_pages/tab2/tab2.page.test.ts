@@ -189,9 +189,9 @@ describe('the move screen', () => {
     },
   );
 
-  it('the busy release button is drawn only from its frame: a quick answer never shows it', async () => {
+  it('the busy release button is drawn only once the move has lasted: a quick answer never shows it', async () => {
     await okut('D-A0101', DEPO);
-    s.kare.tut = true;
+    s.erteleme.tut = true;
     const kapali = () => (dugme('Depoyu bırak') as HTMLButtonElement).disabled;
     await okut('A-100009');
     expect(kapali()).toBe(false);
@@ -200,13 +200,13 @@ describe('the move screen', () => {
     await okut('A-100010');
     s.sunucu.cevapla({ success: true });
     await bekle();
-    s.kare.gec();
+    s.erteleme.gec();
     expect(kapali()).toBe(false);
     expect(ekran()).toContain('Ana Depo A-01-01');
     expect(gonderilen().slice(1)).toEqual(['PATCH /ambalajlar/100009/tasi']);
 
     await okut('A-100010');
-    s.kare.gec();
+    s.erteleme.gec();
     expect(kapali()).toBe(true);
     s.sunucu.cevapla({ success: true });
     await bekle();

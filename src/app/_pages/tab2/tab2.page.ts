@@ -92,7 +92,7 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   });
   /**
    * The release buttons' disabled state as drawn. The guard holds from the scan on; drawing it waits
-   * for the frame after the next, so a quick answer is not held behind a frame of the busy buttons.
+   * as a wait's drawing does, so a quick answer is not held behind a frame of the busy buttons.
    */
   private readonly mesgulCizimi = cizilenGorunum(false, (mesgul) => mesgul);
   private hareketTuru = 0;
