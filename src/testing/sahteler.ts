@@ -11,7 +11,7 @@ import {
 } from '@ionic/angular';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { BildirimService } from '../app/_services/bildirim.service';
-import { ERTELEYICI, Erteleyici } from '../app/_services/cizilen-gorunum';
+import { BOYAMA_SONRASI, ERTELEYICI, Erteleyici } from '../app/_services/cizilen-gorunum';
 import { ACIK_KATMANLAR } from '../app/_services/katmanlar';
 import { ikonlariKaydet } from '../app/ikonlar';
 import { SahteTitresim, TITRESIM } from '../app/_services/platform/titresim';
@@ -155,8 +155,8 @@ export class SahteUstKatman {
 }
 
 /**
- * When a just-begun wait is drawn: at once, as if every answer were slow, unless `tut` holds it
- * until `gec` lets the time run out.
+ * A deferral of the drawing (a just-begun wait, a part drawn a frame late): it runs at once, as if
+ * every answer were slow, unless `tut` holds it until `gec` lets the time run out.
  */
 export class SahteErteleme {
   tut = false;
@@ -180,6 +180,8 @@ export class SahteErteleme {
 
 export interface Sahteler {
   erteleme: SahteErteleme;
+  /** What is drawn a frame late (`boyandiktanSonra`): at once, unless `tut` holds it. */
+  boyama: SahteErteleme;
   sunucu: SahteSunucu;
   alert: SahteAlert;
   loading: SahteLoading;
@@ -194,6 +196,7 @@ export function sahteleriKur(ek: Provider[] = []): Sahteler {
   ikonlariKaydet();
   const s: Sahteler = {
     erteleme: new SahteErteleme(),
+    boyama: new SahteErteleme(),
     sunucu: new SahteSunucu(),
     alert: new SahteAlert(),
     loading: new SahteLoading(),
@@ -207,6 +210,7 @@ export function sahteleriKur(ek: Provider[] = []): Sahteler {
       provideRouter([]),
       { provide: SunucuService, useValue: s.sunucu },
       { provide: ERTELEYICI, useValue: s.erteleme.erteleyici },
+      { provide: BOYAMA_SONRASI, useValue: s.boyama.erteleyici },
       { provide: AlertController, useValue: s.alert },
       { provide: LoadingController, useValue: s.loading },
       { provide: ModalController, useValue: s.modal },

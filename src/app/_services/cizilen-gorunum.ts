@@ -1,4 +1,12 @@
-import { InjectionToken, Signal, WritableSignal, inject, signal } from '@angular/core';
+import {
+  InjectionToken,
+  Signal,
+  WritableSignal,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 
 /** Runs a callback later; returns what cancels it. */
 export type Erteleyici = (geriCagri: () => void) => () => void;
@@ -59,4 +67,37 @@ export class CizilenGorunum<T> {
 /** A screen's view whose waits are drawn late (see `CizilenGorunum`); made in an injection context. */
 export function cizilenGorunum<T>(ilk: T, bekleyisMi: (gorunum: T) => boolean): CizilenGorunum<T> {
   return new CizilenGorunum(ilk, bekleyisMi, inject(ERTELEYICI));
+}
+
+/**
+ * Runs a callback once the next frame has been painted: the frame after it, as a task, so the frame
+ * that shows a scan's answer carries nothing else.
+ */
+export const BOYAMA_SONRASI = new InjectionToken<Erteleyici>('BOYAMA_SONRASI', {
+  providedIn: 'root',
+  factory: () => (geriCagri) => {
+    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+    const kare = requestAnimationFrame(() => (zamanlayici = setTimeout(geriCagri)));
+    return () => {
+      cancelAnimationFrame(kare);
+      clearTimeout(zamanlayici);
+    };
+  },
+});
+
+/**
+ * `kaynak`, drawn a frame late: for what the operator reads after the headline of an answer (a
+ * verdict's sections, a notification card), so the headline is painted in the answer's own frame
+ * and the rest in the next. A value overtaken before its turn is never drawn. Made in an injection
+ * context; the template that reads it must not show a late value as if it were the current one.
+ */
+export function boyandiktanSonra<T>(kaynak: Signal<T>): Signal<T> {
+  const erteleyici = inject(BOYAMA_SONRASI);
+  const sonra = signal(untracked(kaynak));
+  effect((temizle) => {
+    const deger = kaynak();
+    if (Object.is(deger, untracked(sonra))) return;
+    temizle(erteleyici(() => sonra.set(deger)));
+  });
+  return sonra.asReadonly();
 }

@@ -1,10 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { BildirimService } from '../../_services/bildirim.service';
+import { BOYAMA_SONRASI } from '../../_services/cizilen-gorunum';
+import { SahteErteleme } from '../../../testing/sahteler';
 import { ikonlariKaydet } from '../../ikonlar';
 import { BildirimlerComponent } from './bildirimler.component';
 
 describe('the notification stack', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [{ provide: BOYAMA_SONRASI, useValue: new SahteErteleme().erteleyici }],
+    });
+  });
   afterEach(() => vi.useRealTimers());
 
   it('draws the list oldest first with tone, badge and close button, and follows timer changes', () => {

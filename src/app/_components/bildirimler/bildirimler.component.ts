@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BildirimService, BildirimTonu } from '../../_services/bildirim.service';
+import { boyandiktanSonra } from '../../_services/cizilen-gorunum';
 import { KlavyeService } from '../../_services/klavye.service';
 
 // The icon set's tone icons and cross, drawn inline: an icon component started for every new card
@@ -37,6 +38,12 @@ const KAPAT =
 export class BildirimlerComponent {
   protected readonly bildirimler = inject(BildirimService);
   protected readonly klavye = inject(KlavyeService);
+  /**
+   * The list a frame late: a card that comes with a scan's answer is drawn in the frame after the
+   * answer's own, where it begins its fade-in. Every card it draws is one the list holds or has just
+   * let go, and closing one that has gone does nothing.
+   */
+  protected readonly liste = boyandiktanSonra(this.bildirimler.liste);
   protected readonly ikonlar = IKONLAR;
   protected readonly kapat = KAPAT;
 }

@@ -8,7 +8,7 @@ describe('the package check screen', () => {
   let s: Sahteler;
   let sayfa: AmbalajKontrolPage;
   let kok: HTMLElement;
-  let ekran: () => string;
+  let ekran: (secici?: string) => string;
 
   beforeEach(() => {
     s = sahteleriKur();
@@ -52,6 +52,34 @@ describe('the package check screen', () => {
     s.erteleme.gec();
     expect(ekran()).toContain('Kontrol ediliyor');
     expect(sonuc().hidden).toBe(true);
+  });
+
+  it('draws the sections a frame after the band, never the last package’s under the new band', () => {
+    const ambalaj = (kod: string) => ({
+      ambalaj: { kod },
+      kontroller: [{ durum: 'uygun', ad: kod }],
+    });
+    tara('A-1');
+    s.sunucu.cevapla({ uygun: true, ...ambalaj('A-1') });
+    expect(ekran()).toContain('A-1');
+    expect(kok.querySelector('.ayrinti')!.classList).not.toContain('eski');
+
+    s.boyama.tut = true;
+    tara('A-2');
+    s.sunucu.cevapla({ uygun: false, ...ambalaj('A-2') });
+    TestBed.tick();
+    expect(ekran('.bant')).toContain('TAŞIMAYIN');
+    expect(kok.querySelector('.ayrinti')!.classList).toContain('eski');
+    expect(ekran()).not.toContain('A-2');
+    tara('A-3'); // the verdict is on the screen: the next code is taken
+    s.sunucu.hataVer(new SunucuHatasi(500));
+    TestBed.tick();
+    s.boyama.gec();
+    TestBed.tick();
+    // the second verdict's sections were overtaken before their turn: never drawn
+    expect(ekran('.bant')).toContain('Sunucuya ulaşılamadı');
+    expect(kok.querySelector('.ayrinti')).toBeNull();
+    expect(ekran()).not.toContain('A-2');
   });
 
   it.each([

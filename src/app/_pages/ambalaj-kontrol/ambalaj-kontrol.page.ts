@@ -10,7 +10,7 @@ import {
 } from '../../_components/durum-ikonu/durum-ikonu.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
-import { cizilenGorunum } from '../../_services/cizilen-gorunum';
+import { boyandiktanSonra, cizilenGorunum } from '../../_services/cizilen-gorunum';
 import { KararService } from '../../_services/karar.service';
 import {
   KontrolGorunumu,
@@ -62,6 +62,12 @@ export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
     computation: (g, onceki) =>
       g.tur === 'sonuc' ? g : g.tur === 'bekliyor' ? (onceki?.value ?? null) : null,
   });
+  /**
+   * The verdict's sections, a frame after its band: the band is what the operator reads at a glance,
+   * and it is painted in the answer's own frame. Until they catch up, the last verdict's sections
+   * are hidden, keeping their place.
+   */
+  protected readonly ayrinti = boyandiktanSonra(computed(() => this.sonuc()?.dogrulama ?? null));
 
   ionViewWillEnter(): void {
     this.sifirla();
