@@ -13,16 +13,9 @@
 // native HTTP does), BENCH_TERMINAL another build of the terminal (for example one of main, to
 // compare), BENCH_EKRAN some of the scan screens, BENCH_BOS_INSA=0 keeps the blank app's last build.
 // BENCH_ACILIS=0 measures only the scans, BENCH_TUR=0 only the starts.
-import { chromium, devices } from '@playwright/test';
-import {
-  BOS_KOKU,
-  TERMINAL_KOKU,
-  bosUygulamayiInsaEt,
-  chromiumYolu,
-  ortanca,
-  sunucuBaslat,
-  tablo,
-} from './ortak.mjs';
+import { chromium } from '@playwright/test';
+import { bosUygulamayiInsaEt, chromiumYolu, ortanca, sunucuBaslat, tablo } from './ortak.mjs';
+import { BAGLAM, BOS, BOS_TARAMA, TERMINAL, secilenEkranlar, tara } from './uygulamalar.mjs';
 
 const YAVASLATMA = 4;
 const ACILIS_TURU = Number(process.env.BENCH_ACILIS ?? 7);
@@ -31,76 +24,7 @@ const TARAMA_SAYISI = Number(process.env.BENCH_TARAMA ?? 20);
 const GECIKME = Number(process.env.BENCH_GECIKME ?? 0);
 const CAPRAZ = process.env.BENCH_CAPRAZ === '1';
 const ISINMA = 3;
-const GIRIS_KAYDI = { token: 'olcum', user: { ad: 'Ölçüm Kullanıcısı', id: 1 } };
-const BAGLAM = {
-  ...devices['Pixel 5'],
-  viewport: { width: 360, height: 640 },
-  screen: { width: 360, height: 640 },
-};
-
-const TERMINAL = {
-  ad: 'terminal',
-  kok: TERMINAL_KOKU,
-  /** Settings as the terminal stores them in a browser. */
-  ayarlar: (api, girisli) => ({
-    'CapacitorStorage.apiUrl': api,
-    ...(girisli ? { 'CapacitorStorage.currentUser': JSON.stringify(GIRIS_KAYDI) } : {}),
-  }),
-  girisAlani: '#email',
-  kutucuk: 'app-anasayfa .kutucuk',
-};
-const BOS = {
-  ad: 'blank app',
-  kok: BOS_KOKU,
-  ayarlar: (api, girisli) => ({ api, ...(girisli ? { kullanici: 'olcum' } : {}) }),
-  girisAlani: 'ion-input.kullanici input',
-  kutucuk: 'app-home .kutu',
-};
-
-/** One scan screen: where it is, when it is ready, and which element shows the answer to a scan. */
-const BOS_TARAMA = {
-  yol: '/tara',
-  hazir: 'Bir barkod okutun.',
-  kodlar: ['A-1', 'A-2'],
-  cevap: (kod) => `app-tara .sonuc.${kod === 'A-1' ? 'yesil' : 'kirmizi'}`,
-};
-const EKRANLAR = [
-  {
-    ad: 'package check',
-    yol: '/tabs/ambalaj-kontrol',
-    hazir: 'DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN',
-    kodlar: ['A-1', 'A-2'],
-    cevap: (kod) => `app-ambalaj-kontrol .bant.${kod === 'A-1' ? 'yesil' : 'kirmizi'}`,
-  },
-  {
-    ad: 'product look-up',
-    yol: '/tabs/detay',
-    hazir: 'BARKOD OKUTUNUZ VEYA YUKARIDAKİ ALANA GİRİNİZ',
-    kodlar: ['41', '42'],
-    cevap: (kod) => ['app-tab1 .baslik .kod', kod],
-  },
-  {
-    // bulk: the warehouse once, then every scanned package is one move into it
-    ad: 'move',
-    yol: '/tabs/tasi',
-    hazir: 'Toplu taşıma',
-    hazirla: async (sayfa) => {
-      await tara(sayfa, 'D-A0101');
-      await sayfa.getByText('Ana Depo A-01-01').first().waitFor();
-    },
-    kodlar: ['A-100009', 'A-100010'],
-    cevap: (kod) => ['app-tab2 .gecmis li:first-child .kod', kod],
-  },
-];
-
-// BENCH_EKRAN=package,move measures only the scan screens whose names contain one of the words.
-const SECILEN = process.env.BENCH_EKRAN?.split(',').filter(Boolean);
-const OLCULEN = SECILEN ? EKRANLAR.filter((e) => SECILEN.some((s) => e.ad.includes(s))) : EKRANLAR;
-
-async function tara(sayfa, kod) {
-  for (const karakter of kod) await sayfa.keyboard.press(karakter);
-  await sayfa.keyboard.press('Enter');
-}
+const OLCULEN = secilenEkranlar();
 
 async function sayfaAc(tarayici, uygulama, sunucu, girisli) {
   const baglam = await tarayici.newContext({ ...BAGLAM, baseURL: sunucu.adres });

@@ -1,0 +1,78 @@
+// What the benches share about the two apps: the phone, the terminal's and the blank app's settings
+// and where their screens are, the scan screens measured, and a scan as the scanner makes it.
+import { devices } from '@playwright/test';
+import { BOS_KOKU, TERMINAL_KOKU } from './ortak.mjs';
+
+const GIRIS_KAYDI = { token: 'olcum', user: { ad: 'Ölçüm Kullanıcısı', id: 1 } };
+export const BAGLAM = {
+  ...devices['Pixel 5'],
+  viewport: { width: 360, height: 640 },
+  screen: { width: 360, height: 640 },
+};
+
+export const TERMINAL = {
+  ad: 'terminal',
+  kok: TERMINAL_KOKU,
+  /** Settings as the terminal stores them in a browser. */
+  ayarlar: (api, girisli) => ({
+    'CapacitorStorage.apiUrl': api,
+    ...(girisli ? { 'CapacitorStorage.currentUser': JSON.stringify(GIRIS_KAYDI) } : {}),
+  }),
+  girisAlani: '#email',
+  kutucuk: 'app-anasayfa .kutucuk',
+};
+export const BOS = {
+  ad: 'blank app',
+  kok: BOS_KOKU,
+  ayarlar: (api, girisli) => ({ api, ...(girisli ? { kullanici: 'olcum' } : {}) }),
+  girisAlani: 'ion-input.kullanici input',
+  kutucuk: 'app-home .kutu',
+};
+
+/** One scan screen: where it is, when it is ready, and which element shows the answer to a scan. */
+export const BOS_TARAMA = {
+  yol: '/tara',
+  hazir: 'Bir barkod okutun.',
+  kodlar: ['A-1', 'A-2'],
+  cevap: (kod) => `app-tara .sonuc.${kod === 'A-1' ? 'yesil' : 'kirmizi'}`,
+};
+export const EKRANLAR = [
+  {
+    ad: 'package check',
+    yol: '/tabs/ambalaj-kontrol',
+    hazir: 'DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN',
+    kodlar: ['A-1', 'A-2'],
+    cevap: (kod) => `app-ambalaj-kontrol .bant.${kod === 'A-1' ? 'yesil' : 'kirmizi'}`,
+  },
+  {
+    ad: 'product look-up',
+    yol: '/tabs/detay',
+    hazir: 'BARKOD OKUTUNUZ VEYA YUKARIDAKİ ALANA GİRİNİZ',
+    kodlar: ['41', '42'],
+    cevap: (kod) => ['app-tab1 .baslik .kod', kod],
+  },
+  {
+    // bulk: the warehouse once, then every scanned package is one move into it
+    ad: 'move',
+    yol: '/tabs/tasi',
+    hazir: 'Toplu taşıma',
+    hazirla: async (sayfa) => {
+      await tara(sayfa, 'D-A0101');
+      await sayfa.getByText('Ana Depo A-01-01').first().waitFor();
+    },
+    kodlar: ['A-100009', 'A-100010'],
+    cevap: (kod) => ['app-tab2 .gecmis li:first-child .kod', kod],
+  },
+];
+
+/** BENCH_EKRAN=package,move: only the scan screens whose names contain one of the words. */
+export function secilenEkranlar() {
+  const secilen = process.env.BENCH_EKRAN?.split(',').filter(Boolean);
+  return secilen ? EKRANLAR.filter((e) => secilen.some((s) => e.ad.includes(s))) : EKRANLAR;
+}
+
+/** A scan as the scanner makes it: a key press per character, then Enter. */
+export async function tara(sayfa, kod) {
+  for (const karakter of kod) await sayfa.keyboard.press(karakter);
+  await sayfa.keyboard.press('Enter');
+}

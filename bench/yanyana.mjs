@@ -1,0 +1,164 @@
+// One scan screen of the terminal and the blank app's scan page open side by side in one headless
+// Chromium (360x640, CPU slowed 4x, builds served gzip, instant stand-in API), one scan on each in
+// turn, so that every app sees the same machine at the same moment. On a shared machine the main
+// bench's runs, one app after the other, drift by more than two builds differ; here they cannot.
+// For each app it prints the median time after the scanner's Enter of each step of a scan:
+//   sent, first byte, received  the request, by resource timing (the network's view)
+//   headers, body               the answer handed to the page's script (its fetch settled, the
+//                               body read to the end)
+//   drawn                       the element that shows the answer is in the page and visible
+//   painted                     after the frame that shows it, as `olcum.mjs` measures it
+// and the ratio of painted to the blank app's. Asserts nothing.
+//
+// BENCH_EKRAN package|product|move (package), BENCH_TARAMA scans per app (40), BENCH_TERMINAL
+// builds of the terminal to set beside each other, comma-separated (this checkout's build),
+// BENCH_BOS_INSA=0 keeps the blank app's last build.
+import { chromium } from '@playwright/test';
+import {
+  TERMINAL_KOKU,
+  bosUygulamayiInsaEt,
+  chromiumYolu,
+  ortanca,
+  sunucuBaslat,
+} from './ortak.mjs';
+import { BAGLAM, BOS, BOS_TARAMA, TERMINAL, secilenEkranlar, tara } from './uygulamalar.mjs';
+
+const TARAMA_SAYISI = Number(process.env.BENCH_TARAMA ?? 40);
+const ISINMA = 3;
+const ADIMLAR = [
+  ['gonderildi', 'sent'],
+  ['ilkBayt', 'first byte'],
+  ['geldi', 'received'],
+  ['basliklar', 'headers'],
+  ['govde', 'body'],
+  ['cizildi', 'drawn'],
+  ['boyandi', 'painted'],
+];
+
+/** Records, in the page, when the answer reaches the script and when it is drawn and painted. */
+function olcumuKur() {
+  const olcum = { enter: 0, basliklar: 0, govde: 0, bekleyen: null };
+  window.__olcum = olcum;
+  performance.setResourceTimingBufferSize(100000);
+  addEventListener('keydown', (e) => e.key === 'Enter' && (olcum.enter = e.timeStamp), true);
+  const getir = window.fetch;
+  window.fetch = function (...argumanlar) {
+    const cevap = getir.apply(this, argumanlar);
+    cevap.then(() => (olcum.basliklar = performance.now())).catch(() => undefined);
+    return cevap;
+  };
+  const oku = ReadableStreamDefaultReader.prototype.read;
+  ReadableStreamDefaultReader.prototype.read = function () {
+    const parca = oku.call(this);
+    parca.then((p) => p.done && (olcum.govde = performance.now())).catch(() => undefined);
+    return parca;
+  };
+  olcum.kur = (cevap) => {
+    const [secici, metin] = Array.isArray(cevap) ? cevap : [cevap];
+    olcum.bekleyen = new Promise((coz) => {
+      const gozcu = new MutationObserver(() => {
+        const gorunen = [...document.querySelectorAll(secici)].some(
+          (o) => o.checkVisibility() && (metin === undefined || o.textContent.trim() === metin),
+        );
+        if (!gorunen) return;
+        gozcu.disconnect();
+        const cizildi = performance.now();
+        requestAnimationFrame(() => {
+          const kanal = new MessageChannel();
+          kanal.port1.onmessage = () => {
+            const e = olcum.enter;
+            const istek = performance
+              .getEntriesByType('resource')
+              .filter((k) => k.name.includes('/api/') && k.startTime >= e)
+              .at(-1);
+            coz({
+              gonderildi: istek ? istek.startTime - e : NaN,
+              ilkBayt: istek ? istek.responseStart - e : NaN,
+              geldi: istek ? istek.responseEnd - e : NaN,
+              basliklar: olcum.basliklar - e,
+              govde: olcum.govde - e,
+              cizildi: cizildi - e,
+              boyandi: performance.now() - e,
+            });
+          };
+          kanal.port2.postMessage(null);
+        });
+      });
+      gozcu.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+  };
+}
+
+async function ac(tarayici, uygulama, ekran, ad) {
+  const sunucu = await sunucuBaslat(uygulama.kok);
+  const baglam = await tarayici.newContext({ ...BAGLAM, baseURL: sunucu.adres });
+  const sayfa = await baglam.newPage();
+  await sayfa.addInitScript(
+    (degerler) => {
+      for (const [k, v] of Object.entries(degerler)) localStorage.setItem(k, v);
+    },
+    uygulama.ayarlar(sunucu.api, true),
+  );
+  await sayfa.addInitScript(olcumuKur);
+  const cdp = await baglam.newCDPSession(sayfa);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await sayfa.goto(ekran.yol);
+  await sayfa.getByText(ekran.hazir).waitFor({ timeout: 60000 });
+  await sayfa.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
+  await ekran.hazirla?.(sayfa);
+  return { ad, sayfa, ekran, sunucu, sonuclar: [] };
+}
+
+async function main() {
+  const [ekran, ...fazla] = secilenEkranlar();
+  if (!ekran || fazla.length) throw new Error('BENCH_EKRAN must name one scan screen');
+  bosUygulamayiInsaEt();
+  const terminaller = process.env.BENCH_TERMINAL?.split(',').filter(Boolean) ?? [TERMINAL_KOKU];
+  const tarayici = await chromium.launch({ executablePath: chromiumYolu(), headless: true });
+  const acik = [];
+  try {
+    acik.push(await ac(tarayici, BOS, BOS_TARAMA, 'blank app'));
+    for (const kok of terminaller) acik.push(await ac(tarayici, { ...TERMINAL, kok }, ekran, kok));
+    for (let i = 0; i < ISINMA + TARAMA_SAYISI; i++)
+      // every other turn in the opposite order: none is always first after a pause
+      for (const uygulama of i % 2 ? [...acik].reverse() : acik) {
+        const kod = uygulama.ekran.kodlar[i % uygulama.ekran.kodlar.length];
+        await uygulama.sayfa.evaluate((c) => window.__olcum.kur(c), uygulama.ekran.cevap(kod, i));
+        await tara(uygulama.sayfa, kod);
+        const sonuc = await uygulama.sayfa.evaluate(() => window.__olcum.bekleyen);
+        if (i >= ISINMA) uygulama.sonuclar.push(sonuc);
+      }
+  } finally {
+    await tarayici.close();
+    for (const { sunucu } of acik) sunucu.durdur();
+  }
+  const bosBoyandi = ortanca(acik[0].sonuclar.map((s) => s.boyandi));
+  const satirlar = acik.map(({ ad, sonuclar }) => {
+    const m = ADIMLAR.map(([alan]) => ortanca(sonuclar.map((s) => s[alan])));
+    return [ad, ...m.map((n) => n.toFixed(1)), `${(m.at(-1) / bosBoyandi).toFixed(2)}×`];
+  });
+  const basliklar = [`${ekran.ad}, ms after Enter`, ...ADIMLAR.map(([, b]) => b), 'ratio'];
+  const genislik = basliklar.map((b, i) => Math.max(b.length, ...satirlar.map((s) => s[i].length)));
+  const satir = (h) =>
+    `| ${h.map((x, i) => (i ? x.padStart(genislik[i]) : x.padEnd(genislik[i]))).join(' | ')} |`;
+  console.log(
+    `\n${TARAMA_SAYISI} scans per app after ${ISINMA} warm-up scans, one on each in turn; medians.\n`,
+  );
+  console.log(
+    [
+      satir(basliklar),
+      `|${genislik.map((g, i) => (i ? '' : '-').padEnd(g + 2, '-')).join('|')}|`,
+      ...satirlar.map(satir),
+    ].join('\n'),
+  );
+}
+
+main().catch((hata) => {
+  console.error(hata);
+  process.exit(1);
+});
