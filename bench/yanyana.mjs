@@ -21,7 +21,15 @@ import {
   ortanca,
   sunucuBaslat,
 } from './ortak.mjs';
-import { BAGLAM, BOS, BOS_TARAMA, TERMINAL, secilenEkranlar, tara } from './uygulamalar.mjs';
+import {
+  BAGLAM,
+  BOS,
+  BOS_TARAMA,
+  EKRANLAR,
+  TERMINAL,
+  secilenEkranlar,
+  tara,
+} from './uygulamalar.mjs';
 
 const TARAMA_SAYISI = Number(process.env.BENCH_TARAMA ?? 40);
 const ISINMA = 3;
@@ -115,8 +123,9 @@ async function ac(tarayici, uygulama, ekran, ad) {
 }
 
 async function main() {
-  const [ekran, ...fazla] = secilenEkranlar();
-  if (!ekran || fazla.length) throw new Error('BENCH_EKRAN must name one scan screen');
+  const [ekran, ...fazla] = process.env.BENCH_EKRAN ? secilenEkranlar() : EKRANLAR;
+  if (!ekran || (process.env.BENCH_EKRAN && fazla.length))
+    throw new Error('BENCH_EKRAN must name one scan screen: package, product or move');
   bosUygulamayiInsaEt();
   const terminaller = process.env.BENCH_TERMINAL?.split(',').filter(Boolean) ?? [TERMINAL_KOKU];
   const tarayici = await chromium.launch({ executablePath: chromiumYolu(), headless: true });
