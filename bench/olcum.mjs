@@ -15,7 +15,15 @@
 // BENCH_ACILIS=0 measures only the scans, BENCH_TUR=0 only the starts.
 import { chromium } from '@playwright/test';
 import { bosUygulamayiInsaEt, chromiumYolu, ortanca, sunucuBaslat, tablo } from './ortak.mjs';
-import { BAGLAM, BOS, BOS_TARAMA, TERMINAL, secilenEkranlar, tara } from './uygulamalar.mjs';
+import {
+  BAGLAM,
+  BOS,
+  BOS_TARAMA,
+  TERMINAL,
+  olcumuKur,
+  secilenEkranlar,
+  tara,
+} from './uygulamalar.mjs';
 
 const YAVASLATMA = 4;
 const ACILIS_TURU = Number(process.env.BENCH_ACILIS ?? 7);
@@ -91,43 +99,7 @@ async function acilisOlc(tarayici, uygulama, sunucu, girisli) {
 /** Enter to the answer painted, and the main thread's time per scan, on one scan screen. */
 async function taramaOlc(tarayici, uygulama, sunucu, ekran) {
   const { baglam, sayfa, metrik } = await sayfaAc(tarayici, uygulama, sunucu, true);
-  await sayfa.addInitScript(() => {
-    const olcum = { enter: 0, bekleyen: null };
-    performance.setResourceTimingBufferSize(100000);
-    window.__olcum = olcum;
-    addEventListener('keydown', (e) => e.key === 'Enter' && (olcum.enter = e.timeStamp), true);
-    olcum.kur = (cevap) => {
-      const [secici, metin] = Array.isArray(cevap) ? cevap : [cevap];
-      olcum.bekleyen = new Promise((coz) => {
-        const gozcu = new MutationObserver(() => {
-          const gorunen = [...document.querySelectorAll(secici)].some(
-            (o) => o.checkVisibility() && (metin === undefined || o.textContent.trim() === metin),
-          );
-          if (!gorunen) return;
-          gozcu.disconnect();
-          // after the frame that shows the answer has been painted
-          requestAnimationFrame(() => {
-            const kanal = new MessageChannel();
-            kanal.port1.onmessage = () => {
-              // the last answer of the stand-in server that came after the Enter
-              const cevaplar = performance
-                .getEntriesByType('resource')
-                .filter((k) => k.name.includes('/api/') && k.startTime >= olcum.enter);
-              const geldi = cevaplar.length ? cevaplar.at(-1).responseEnd : olcum.enter;
-              coz({ boyandi: performance.now() - olcum.enter, geldi: geldi - olcum.enter });
-            };
-            kanal.port2.postMessage(null);
-          });
-        });
-        gozcu.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        });
-      });
-    };
-  });
+  await sayfa.addInitScript(olcumuKur, false);
   await sayfa.goto(ekran.yol);
   await sayfa.getByText(ekran.hazir).waitFor({ timeout: 60000 });
   // the prompt can be drawn before the screen has been entered and has taken over the scanner

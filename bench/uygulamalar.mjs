@@ -76,3 +76,74 @@ export async function tara(sayfa, kod) {
   for (const karakter of kod) await sayfa.keyboard.press(karakter);
   await sayfa.keyboard.press('Enter');
 }
+
+/**
+ * Installed in the page before it loads (`addInitScript(olcumuKur, adimlar)`). Before each scan,
+ * `window.__olcum.kur(cevap)` names the element that shows its answer (a selector, or a selector
+ * and the text it must hold); `window.__olcum.bekleyen` then resolves to the scan's steps in ms
+ * after its Enter: the last stand-in request after the Enter sent (`gonderildi`), its first byte
+ * (`ilkBayt`) and last (`geldi`, all three 0 without one), the element in the page and visible
+ * (`cizildi`), and painted, after the frame that shows it (`boyandi`). With `adimlar` it also
+ * records when the answer's headers (`basliklar`) and body (`govde`) reached the page's script,
+ * by watching `fetch` and the body's reader: a cost of its own, kept out of the main bench.
+ */
+export function olcumuKur(adimlar) {
+  const olcum = { enter: 0, basliklar: NaN, govde: NaN, bekleyen: null };
+  window.__olcum = olcum;
+  performance.setResourceTimingBufferSize(100000);
+  addEventListener('keydown', (e) => e.key === 'Enter' && (olcum.enter = e.timeStamp), true);
+  if (adimlar) {
+    const getir = window.fetch;
+    window.fetch = function (...argumanlar) {
+      const cevap = getir.apply(this, argumanlar);
+      cevap.then(() => (olcum.basliklar = performance.now())).catch(() => undefined);
+      return cevap;
+    };
+    const oku = ReadableStreamDefaultReader.prototype.read;
+    ReadableStreamDefaultReader.prototype.read = function () {
+      const parca = oku.call(this);
+      parca.then((p) => p.done && (olcum.govde = performance.now())).catch(() => undefined);
+      return parca;
+    };
+  }
+  olcum.kur = (cevap) => {
+    const [secici, metin] = Array.isArray(cevap) ? cevap : [cevap];
+    olcum.bekleyen = new Promise((coz) => {
+      const gozcu = new MutationObserver(() => {
+        const gorunen = [...document.querySelectorAll(secici)].some(
+          (o) => o.checkVisibility() && (metin === undefined || o.textContent.trim() === metin),
+        );
+        if (!gorunen) return;
+        gozcu.disconnect();
+        const cizildi = performance.now();
+        // after the frame that shows the answer has been painted
+        requestAnimationFrame(() => {
+          const kanal = new MessageChannel();
+          kanal.port1.onmessage = () => {
+            const e = olcum.enter;
+            const istek = performance
+              .getEntriesByType('resource')
+              .filter((k) => k.name.includes('/api/') && k.startTime >= e)
+              .at(-1);
+            coz({
+              gonderildi: istek ? istek.startTime - e : 0,
+              ilkBayt: istek ? istek.responseStart - e : 0,
+              geldi: istek ? istek.responseEnd - e : 0,
+              basliklar: olcum.basliklar - e,
+              govde: olcum.govde - e,
+              cizildi: cizildi - e,
+              boyandi: performance.now() - e,
+            });
+          };
+          kanal.port2.postMessage(null);
+        });
+      });
+      gozcu.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+  };
+}

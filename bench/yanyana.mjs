@@ -27,6 +27,7 @@ import {
   BOS_TARAMA,
   EKRANLAR,
   TERMINAL,
+  olcumuKur,
   secilenEkranlar,
   tara,
 } from './uygulamalar.mjs';
@@ -43,65 +44,6 @@ const ADIMLAR = [
   ['boyandi', 'painted'],
 ];
 
-/** Records, in the page, when the answer reaches the script and when it is drawn and painted. */
-function olcumuKur() {
-  const olcum = { enter: 0, basliklar: 0, govde: 0, bekleyen: null };
-  window.__olcum = olcum;
-  performance.setResourceTimingBufferSize(100000);
-  addEventListener('keydown', (e) => e.key === 'Enter' && (olcum.enter = e.timeStamp), true);
-  const getir = window.fetch;
-  window.fetch = function (...argumanlar) {
-    const cevap = getir.apply(this, argumanlar);
-    cevap.then(() => (olcum.basliklar = performance.now())).catch(() => undefined);
-    return cevap;
-  };
-  const oku = ReadableStreamDefaultReader.prototype.read;
-  ReadableStreamDefaultReader.prototype.read = function () {
-    const parca = oku.call(this);
-    parca.then((p) => p.done && (olcum.govde = performance.now())).catch(() => undefined);
-    return parca;
-  };
-  olcum.kur = (cevap) => {
-    const [secici, metin] = Array.isArray(cevap) ? cevap : [cevap];
-    olcum.bekleyen = new Promise((coz) => {
-      const gozcu = new MutationObserver(() => {
-        const gorunen = [...document.querySelectorAll(secici)].some(
-          (o) => o.checkVisibility() && (metin === undefined || o.textContent.trim() === metin),
-        );
-        if (!gorunen) return;
-        gozcu.disconnect();
-        const cizildi = performance.now();
-        requestAnimationFrame(() => {
-          const kanal = new MessageChannel();
-          kanal.port1.onmessage = () => {
-            const e = olcum.enter;
-            const istek = performance
-              .getEntriesByType('resource')
-              .filter((k) => k.name.includes('/api/') && k.startTime >= e)
-              .at(-1);
-            coz({
-              gonderildi: istek ? istek.startTime - e : NaN,
-              ilkBayt: istek ? istek.responseStart - e : NaN,
-              geldi: istek ? istek.responseEnd - e : NaN,
-              basliklar: olcum.basliklar - e,
-              govde: olcum.govde - e,
-              cizildi: cizildi - e,
-              boyandi: performance.now() - e,
-            });
-          };
-          kanal.port2.postMessage(null);
-        });
-      });
-      gozcu.observe(document.body, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
-    });
-  };
-}
-
 async function ac(tarayici, uygulama, ekran, ad) {
   const sunucu = await sunucuBaslat(uygulama.kok);
   const baglam = await tarayici.newContext({ ...BAGLAM, baseURL: sunucu.adres });
@@ -112,7 +54,7 @@ async function ac(tarayici, uygulama, ekran, ad) {
     },
     uygulama.ayarlar(sunucu.api, true),
   );
-  await sayfa.addInitScript(olcumuKur);
+  await sayfa.addInitScript(olcumuKur, true);
   const cdp = await baglam.newCDPSession(sayfa);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await sayfa.goto(ekran.yol);
