@@ -72,6 +72,7 @@ describe('the package check screen', () => {
     expect(kok.querySelector('.ayrinti')!.classList).toContain('eski');
     expect(ekran()).not.toContain('A-2');
     tara('A-3'); // the verdict is on the screen: the next code is taken
+    expect(s.sunucu.yollar.at(-1)).toBe('GET /ambalajlar/A-3/dogrula');
     s.sunucu.hataVer(new SunucuHatasi(500));
     TestBed.tick();
     s.boyama.gec();
