@@ -46,22 +46,27 @@ const ADIMLAR = [
 
 async function ac(tarayici, uygulama, ekran, ad) {
   const sunucu = await sunucuBaslat(uygulama.kok);
-  const baglam = await tarayici.newContext({ ...BAGLAM, baseURL: sunucu.adres });
-  const sayfa = await baglam.newPage();
-  await sayfa.addInitScript(
-    (degerler) => {
-      for (const [k, v] of Object.entries(degerler)) localStorage.setItem(k, v);
-    },
-    uygulama.ayarlar(sunucu.api, true),
-  );
-  await sayfa.addInitScript(olcumuKur, true);
-  const cdp = await baglam.newCDPSession(sayfa);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await sayfa.goto(ekran.yol);
-  await sayfa.getByText(ekran.hazir).waitFor({ timeout: 60000 });
-  await sayfa.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
-  await ekran.hazirla?.(sayfa);
-  return { ad, sayfa, ekran, sunucu, sonuclar: [] };
+  try {
+    const baglam = await tarayici.newContext({ ...BAGLAM, baseURL: sunucu.adres });
+    const sayfa = await baglam.newPage();
+    await sayfa.addInitScript(
+      (degerler) => {
+        for (const [k, v] of Object.entries(degerler)) localStorage.setItem(k, v);
+      },
+      uygulama.ayarlar(sunucu.api, true),
+    );
+    await sayfa.addInitScript(olcumuKur, true);
+    const cdp = await baglam.newCDPSession(sayfa);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await sayfa.goto(ekran.yol);
+    await sayfa.getByText(ekran.hazir).waitFor({ timeout: 60000 });
+    await sayfa.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
+    await ekran.hazirla?.(sayfa);
+    return { ad, sayfa, ekran, sunucu, sonuclar: [] };
+  } catch (hata) {
+    sunucu.durdur();
+    throw hata;
+  }
 }
 
 async function main() {
