@@ -42,6 +42,32 @@ const IPUCLARI = {
   yok: 'Depo, ambalaj, palet veya stok kart',
 } as const;
 
+interface Gorunum {
+  readonly secim: TasimaDurumu['secim'];
+  readonly sayac: number;
+  readonly gecmis: TasimaDurumu['gecmis'];
+  readonly paneliGizle: boolean;
+}
+
+function gorunumu(durum: TasimaDurumu): Gorunum {
+  const suren = durum.suren;
+  return {
+    secim: durum.secim,
+    sayac: durum.okutulanAmbalajSayisi,
+    gecmis: durum.gecmis,
+    paneliGizle: suren !== null && 'hemen' in suren && suren.hemen,
+  };
+}
+
+function ayniGorunum(a: Gorunum, b: Gorunum): boolean {
+  return (
+    a.secim === b.secim &&
+    a.sayac === b.sayac &&
+    a.gecmis === b.gecmis &&
+    a.paneliGizle === b.paneliGizle
+  );
+}
+
 /**
  * TAŞI: packages and products scanned one after another into a scanned warehouse, or one package,
  * pallet or stock card moved to the warehouse scanned after it. One code at a time: codes that
@@ -75,17 +101,18 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   private readonly acikPencere = inject(AcikPencereService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.isle(kod));
 
-  /** The one view of the screen: the choice, the counter, the history and the step it is in. */
-  protected readonly durum = signal<TasimaDurumu>(TASIMA_BASLANGICI);
-  protected readonly secim = computed(() => this.durum().secim);
-  // read apart from the step, so that a move starting or ending redraws only what it changes
-  protected readonly sayac = computed(() => this.durum().okutulanAmbalajSayisi);
-  protected readonly gecmis = computed(() => this.durum().gecmis);
+  /** What the screen is in: the choice, the counter, the history and the step it is in. */
+  private durum: TasimaDurumu = TASIMA_BASLANGICI;
+  /**
+   * What is drawn of it. A step starting or ending that changes nothing drawn (a bulk move, which
+   * waits only when late) is no change here, so the scan costs no check of the screen.
+   */
+  private readonly gorunum = signal(gorunumu(TASIMA_BASLANGICI), { equal: ayniGorunum });
+  protected readonly secim = computed(() => this.gorunum().secim);
+  protected readonly sayac = computed(() => this.gorunum().sayac);
+  protected readonly gecmis = computed(() => this.gorunum().gecmis);
   /** The panel is hidden under the immediate indicator; a bulk move keeps it, as it waits only when late. */
-  protected readonly paneliGizle = computed(() => {
-    const suren = this.durum().suren;
-    return suren !== null && 'hemen' in suren && suren.hemen;
-  });
+  protected readonly paneliGizle = computed(() => this.gorunum().paneliGizle);
   protected readonly ipucu = computed(() => {
     const tur = this.secim().tur;
     return tur === 'depo' ? IPUCLARI.depo : tur === 'yok' ? IPUCLARI.yok : IPUCLARI.kalem;
@@ -109,7 +136,7 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   /** Leaving releases the choice and abandons a step still running; the counter and the history stay. */
   ionViewWillLeave(): void {
     this.tarama.kapat();
-    this.durum.update(birakildi);
+    this.durumuYaz(birakildi(this.durum));
   }
 
   /** The search button's text, handed to the same handling as a scan. */
@@ -130,8 +157,8 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
       if (await this.acikPencere.varMi()) return this.karar.alinmadi();
       let olay: TasimaOlayi = { tur: 'kod', kod };
       while (ziyaret.suruyor()) {
-        const adim = tasimaAdimi(this.durum(), olay, new Date());
-        this.durum.set(adim.durum);
+        const adim = tasimaAdimi(this.durum, olay, new Date());
+        this.durumuYaz(adim.durum);
         if (adim.karar) this.karar.uygula(adim.karar, kod);
         if (!adim.is) return;
         olay = await this.calistir(adim.is);
@@ -181,10 +208,15 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   protected goBack(): void {
     if (this.tarama.kilit.mesgul()) return;
     this.tarama.bosalt();
-    this.durum.update(birakildi);
+    this.durumuYaz(birakildi(this.durum));
   }
 
   protected sayacSifirla(): void {
-    this.durum.update((d) => ({ ...d, okutulanAmbalajSayisi: 0, gecmis: [] }));
+    this.durumuYaz({ ...this.durum, okutulanAmbalajSayisi: 0, gecmis: [] });
+  }
+
+  private durumuYaz(durum: TasimaDurumu): void {
+    this.durum = durum;
+    this.gorunum.set(gorunumu(durum));
   }
 }
