@@ -14,7 +14,8 @@ import {
   test,
 } from './yardimci';
 
-const TANIM = 'GET /mobile_app_x/tarvo_terminal/xml';
+const IZINLER = 'GET /kullanici/izinler';
+const OTURUMSUZ = { status: 401, json: { message: 'Oturum geçersiz.' } };
 const TANIM_XML = '<update><version>1.0.0</version><url></url></update>';
 
 function baglantiSonucu(page: Page) {
@@ -120,31 +121,50 @@ test('a signed-in user who opens /tanilama gets it inside the main frame, with t
 });
 
 test.describe('the connection test', () => {
-  test('a server that answers: reachable with the time, asked without the token', async ({
+  test('the plant API answers the permission call without the token with 401: reachable with the time, the user stays signed in', async ({
     page,
     sunucu,
   }) => {
     await girisYapmisBasla(page, sunucu);
     await page.getByRole('button', { name: 'Tanılama' }).tap();
-    const once = sunucu.gonderilen(TANIM).length;
+    sunucu.ayarla(IZINLER, (istek) =>
+      istek.headers()['authorization'] ? { json: TUM_IZINLER } : OTURUMSUZ,
+    );
+    const once = sunucu.gonderilen(IZINLER).length;
     await page.getByRole('button', { name: 'Bağlantıyı dene' }).tap();
 
     await expect(baglantiSonucu(page)).toContainText(/Sunucuya ulaşıldı \(\d+ ms\)/);
-    await expect(baglantiSonucu(page)).toContainText(
-      `Denenen adres: ${API}/mobile_app_x/tarvo_terminal/xml`,
-    );
-    const istekler = sunucu.gonderilen(TANIM);
+    await expect(baglantiSonucu(page)).toContainText('401 ile reddetti');
+    await expect(baglantiSonucu(page)).toContainText(`Denenen adres: ${API}/kullanici/izinler`);
+    const istekler = sunucu.gonderilen(IZINLER);
     expect(istekler).toHaveLength(once + 1);
     expect(await istekler.at(-1)!.headerValue('authorization')).toBeNull();
+    // The test's 401 passes no request wrapper: nobody is signed out.
+    expect(await ayarOku(page, 'currentUser')).not.toBeNull();
+    await page.getByRole('button', { name: 'Geri', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'DETAYLAR' })).toBeVisible();
   });
 
-  test('a server that answers with an error status: the status', async ({ page, sunucu }) => {
-    sunucu.ayarla(TANIM, { status: 404, body: 'Not Found' });
-    await girisEkranindanAc(page);
-    await page.getByRole('button', { name: 'Bağlantıyı dene' }).tap();
-    await expect(baglantiSonucu(page)).toContainText('Sunucu 404 durum koduyla cevap verdi');
-    await expect(baglantiSonucu(page)).toContainText('"/api"');
-  });
+  for (const [ad, cevap, beklenen] of [
+    [
+      'a text that is not JSON: not the plant API, with the hint',
+      { status: 404, body: 'Not Found' },
+      /fabrika sunucusunun API'si değil.*404 ile JSON olmayan bir metin.*"\/api"/,
+    ],
+    [
+      'an error status with JSON: the status',
+      { status: 500, json: { message: 'x' } },
+      /Sunucu 500 durum koduyla cevap verdi/,
+    ],
+  ] as const) {
+    test(`a server that answers ${ad}`, async ({ page, sunucu }) => {
+      sunucu.ayarla(IZINLER, cevap);
+      await girisEkranindanAc(page);
+      await page.getByRole('button', { name: 'Bağlantıyı dene' }).tap();
+      await expect(baglantiSonucu(page)).toContainText(beklenen);
+      await expect(baglantiSonucu(page)).not.toContainText('Sunucuya ulaşıldı');
+    });
+  }
 
   test('a server that refuses the connection: refused', async ({ page }) => {
     await page.route(`${API}/**`, (route) => route.abort('connectionrefused'));
@@ -158,20 +178,20 @@ test.describe('the connection test', () => {
     sunucu,
   }) => {
     await page.clock.install();
-    sunucu.ayarla(TANIM, { asla: true });
+    sunucu.ayarla(IZINLER, { asla: true });
     await girisEkranindanAc(page);
     const dugme = page.getByRole('button', { name: 'Bağlantıyı dene' });
     await dugme.tap();
     await expect(page.getByText('Deneniyor…')).toBeVisible();
     await expect(dugme).toBeDisabled();
-    await expect.poll(() => sunucu.gonderilen(TANIM).length).toBe(1);
+    await expect.poll(() => sunucu.gonderilen(IZINLER).length).toBe(1);
     await page.clock.runFor(14000);
     await expect(page.getByText('Deneniyor…')).toBeVisible();
     await page.clock.runFor(1500);
     await expect(baglantiSonucu(page)).toContainText('Zaman aşımı');
     await expect(baglantiSonucu(page)).toContainText('15 saniye');
 
-    sunucu.ayarla(TANIM, { body: TANIM_XML });
+    sunucu.ayarla(IZINLER, OTURUMSUZ);
     await dugme.tap();
     await expect(baglantiSonucu(page)).toContainText('Sunucuya ulaşıldı');
   });
@@ -197,7 +217,10 @@ test.describe('the connection test', () => {
       const istekler: string[] = [];
       const baska = createServer((istek, cevap) => {
         istekler.push(`${istek.method} ${istek.url}`);
-        cevap.writeHead(200, { 'Content-Type': 'text/xml', ...basliklar }).end(TANIM_XML);
+        if (istek.method === 'OPTIONS') return void cevap.writeHead(204, basliklar).end();
+        cevap
+          .writeHead(401, { 'Content-Type': 'application/json', ...basliklar })
+          .end('{"message":"Oturum geçersiz."}');
       });
       await new Promise<void>((hazir) => baska.listen(0, '127.0.0.1', hazir));
       try {
@@ -205,7 +228,7 @@ test.describe('the connection test', () => {
         await girisEkranindanAc(page, { apiUrl: adres });
         await page.getByRole('button', { name: 'Bağlantıyı dene' }).tap();
         await expect(baglantiSonucu(page)).toContainText(beklenen);
-        expect(istekler[0]).toBe('GET /api/mobile_app_x/tarvo_terminal/xml');
+        expect(istekler[0]).toBe('GET /api/kullanici/izinler');
       } finally {
         baska.close();
       }

@@ -106,12 +106,12 @@ describe('the diagnostics screen', () => {
   describe('the connection test', () => {
     it('calls the address as every call forms it and shows what the rule makes of the report', async () => {
       const d = await kur({ apiUrl: 'http://plant/api/', currentUser: GIRIS });
-      d.baglanti.rapor = { tur: 'cevap', status: 503, sureMs: 88 };
+      d.baglanti.rapor = { tur: 'cevap', status: 503, govde: 'json', sureMs: 88 };
       d.dugme('Bağlantıyı dene');
       await bekle();
-      expect(d.baglanti.adresler).toEqual(['http://plant/api//mobile_app_x/tarvo_terminal/xml']);
+      expect(d.baglanti.adresler).toEqual(['http://plant/api//kullanici/izinler']);
       expect(d.alan('baglanti')).toContain('Sunucu 503 durum koduyla cevap verdi (88 ms)');
-      expect(d.alan('baglanti')).toContain('Denenen adres: http://plant/api//mobile_app_x');
+      expect(d.alan('baglanti')).toContain('Denenen adres: http://plant/api//kullanici/izinler');
     });
 
     it.each([

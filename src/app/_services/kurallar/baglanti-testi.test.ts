@@ -1,8 +1,11 @@
-import { BaglantiRaporu, baglantiSonucu } from './baglanti-testi';
+import { BaglantiRaporu, GovdeTuru, baglantiSonucu, govdeTuru } from './baglanti-testi';
 
-const HTTP = 'http://10.0.0.5:8080/api/mobile_app_x/tarvo_terminal/xml';
-const HTTPS = 'https://plant.example/api/mobile_app_x/tarvo_terminal/xml';
-const YEREL_HTTP = 'http://127.0.0.1:8100/api/mobile_app_x/tarvo_terminal/xml';
+const HTTP = 'http://10.0.0.5:8080/api/kullanici/izinler';
+const HTTPS = 'https://plant.example/api/kullanici/izinler';
+const YEREL_HTTP = 'http://127.0.0.1:8100/api/kullanici/izinler';
+const KOK = 'http://10.0.0.5:8080/kullanici/izinler';
+const EGIK = 'http://10.0.0.5:8080/api//kullanici/izinler';
+const KOK_EGIK = 'http://10.0.0.5:8080//kullanici/izinler';
 const WEB = 'http://127.0.0.1:8100';
 const CIHAZ = 'https://localhost';
 
@@ -16,36 +19,69 @@ const agHatasi = (
 });
 
 describe('what the connection test says', () => {
+  const cevap = (status: number, govde: GovdeTuru, onKontrol?: boolean): BaglantiRaporu => ({
+    tur: 'cevap',
+    status,
+    govde,
+    sureMs: 41.6,
+    ...(onKontrol === undefined ? {} : { onKontrol }),
+  });
+  const API_DEGIL = /sunucu cevap veriyor ama fabrika sunucusunun API'si değil.*"\/api"/s;
+  const CIFT = /"\/" ile bittiği için her çağrının yolunda çift eğik çizgi var/;
+
+  describe('an answer: what answers at the address, by status, body and address', () => {
+    it.each<[number, GovdeTuru, string, string, string, RegExp]>([
+      [401, 'json', HTTP, 'ulasildi', 'olumlu', /^Sunucuya ulaşıldı \(42 ms\) .*401 ile reddetti/],
+      [403, 'json', HTTPS, 'ulasildi', 'olumlu', /ulaşıldı.*403/],
+      [200, 'json', HTTP, 'ulasildi', 'olumlu', /ulaşıldı.*200 ile JSON/],
+      // The app's own page at the address without "/api", as a server of the app answers it.
+      [200, 'html', KOK, 'apiDegil', 'uyari', API_DEGIL],
+      [200, 'html', HTTP, 'apiDegil', 'uyari', /200 ile bir web sayfası \(HTML\)/],
+      [404, 'html', KOK, 'apiDegil', 'uyari', API_DEGIL],
+      [404, 'metin', HTTP, 'apiDegil', 'uyari', /404 ile JSON olmayan bir metin/],
+      [200, 'bos', HTTP, 'apiDegil', 'uyari', /200 ile boş bir cevap/],
+      [401, 'html', HTTP, 'apiDegil', 'uyari', API_DEGIL],
+      [404, 'json', HTTP, 'durumKodu', 'uyari', /404 durum koduyla.*bu yol orada yok.*"\/api"/],
+      [500, 'json', HTTP, 'durumKodu', 'uyari', /500 durum koduyla.*kendisinde bir hata/],
+      [400, 'json', HTTP, 'durumKodu', 'uyari', /400 durum koduyla.*kabul etmedi/],
+      [502, 'html', HTTP, 'durumKodu', 'uyari', /502 durum koduyla.*ağ geçidi/],
+      [504, 'bos', HTTP, 'durumKodu', 'uyari', /504 durum koduyla.*ağ geçidi/],
+      [503, 'json', HTTP, 'durumKodu', 'uyari', /503 durum koduyla.*kendisinde bir hata/],
+      [
+        401,
+        'json',
+        EGIK,
+        'ulasildi',
+        'uyari',
+        /ulaşıldı.*çift eğik.*"\/api\/\/kullanici\/izinler"/,
+      ],
+      [404, 'json', EGIK, 'durumKodu', 'uyari', CIFT],
+      [200, 'html', KOK_EGIK, 'apiDegil', 'uyari', /"\/api".*"\/\/kullanici\/izinler"/],
+    ])('%i with %s body at %s: %s', (status, govde, adres, tur, ton, metin) => {
+      const sonuc = baglantiSonucu(cevap(status, govde), adres, WEB);
+      expect(sonuc).toMatchObject({ tur, ton });
+      const metni = `${sonuc.baslik} ${sonuc.aciklama}`;
+      expect(metni).toMatch(metin);
+      // Reached is said of the plant API's answer only.
+      expect(/ulaşıldı/.test(metni)).toBe(tur === 'ulasildi');
+    });
+
+    it.each([HTTP, KOK, HTTPS])(
+      'only an address without a trailing slash is not blamed: %s',
+      (adres) => {
+        for (const [status, govde] of [
+          [401, 'json'],
+          [404, 'html'],
+        ] as const)
+          expect(baglantiSonucu(cevap(status, govde), adres, WEB).aciklama).not.toMatch(/eğik/);
+      },
+    );
+  });
+
   it.each<[string, BaglantiRaporu, string, string, string, RegExp]>([
     [
-      'an answer 200',
-      { tur: 'cevap', status: 200, sureMs: 41.6 },
-      HTTP,
-      WEB,
-      'ulasildi',
-      /ulaşıldı \(42 ms\)/,
-    ],
-    ['an answer 204', { tur: 'cevap', status: 204, sureMs: 5 }, HTTPS, CIHAZ, 'ulasildi', /5 ms/],
-    [
-      'an answer 404',
-      { tur: 'cevap', status: 404, sureMs: 7 },
-      HTTP,
-      WEB,
-      'durumKodu',
-      /404 durum koduyla/,
-    ],
-    [
-      'an answer 500',
-      { tur: 'cevap', status: 500, sureMs: 7 },
-      HTTP,
-      WEB,
-      'durumKodu',
-      /500 durum koduyla/,
-    ],
-    ['an answer 401', { tur: 'cevap', status: 401, sureMs: 7 }, HTTP, WEB, 'durumKodu', /401/],
-    [
       'another origin, the preflight passed',
-      { tur: 'cevap', status: 200, sureMs: 9, onKontrol: true },
+      cevap(401, 'json', true),
       HTTP,
       WEB,
       'ulasildi',
@@ -53,11 +89,27 @@ describe('what the connection test says', () => {
     ],
     [
       'another origin, the preflight refused',
-      { tur: 'cevap', status: 200, sureMs: 9, onKontrol: false },
+      cevap(401, 'json', false),
       HTTP,
       WEB,
       'onKontrol',
       /preflight/,
+    ],
+    [
+      'another origin, a page whose preflight is refused: the page is the cause',
+      cevap(200, 'html', false),
+      KOK,
+      WEB,
+      'apiDegil',
+      API_DEGIL,
+    ],
+    [
+      'a failure with a trailing slash: the slash is named too',
+      agHatasi(),
+      EGIK,
+      WEB,
+      'reddedildi',
+      CIFT,
     ],
     ['the time-out', { tur: 'zamanAsimi', sureMs: 15000 }, HTTP, WEB, 'zamanAsimi', /Zaman aşımı/],
     ['a bare failure to http', agHatasi(), HTTP, WEB, 'reddedildi', /reddedildi/],
@@ -181,11 +233,28 @@ describe('what the connection test says', () => {
     expect(`${sonuc.baslik} ${sonuc.aciklama}`).toMatch(metin);
   });
 
-  it.each([
-    ['ulasildi', { tur: 'cevap', status: 200, sureMs: 1 }, 'olumlu'],
-    ['durumKodu', { tur: 'cevap', status: 503, sureMs: 1 }, 'uyari'],
-    ['zamanAsimi', { tur: 'zamanAsimi', sureMs: 15000 }, 'olumsuz'],
-  ] as const)('%s takes its tone', (_ad, rapor, ton) => {
-    expect(baglantiSonucu(rapor, HTTP, WEB).ton).toBe(ton);
+  it('a time-out takes the negative tone', () => {
+    expect(baglantiSonucu({ tur: 'zamanAsimi', sureMs: 15000 }, HTTP, WEB).ton).toBe('olumsuz');
+  });
+});
+
+describe('the kind of an answer body', () => {
+  it.each<[string | null, string, GovdeTuru]>([
+    ['application/json; charset=utf-8', '{"message":"Oturum geçersiz."}', 'json'],
+    [null, '[{"slug":"terminal_stok_sayim","izin":true}]', 'json'],
+    // The terminal reads a body as JSON whatever its content type says (PHP sends text/html).
+    ['text/plain', ' {"message":"x"} ', 'json'],
+    ['text/html; charset=UTF-8', '<!doctype html><html><body>app</body></html>', 'html'],
+    [null, '<html><head><title>502 Bad Gateway</title></head></html>', 'html'],
+    ['text/html', '{"message":"x"}', 'json'],
+    ['text/html', 'Sunucu hatası', 'html'],
+    ['application/json', '', 'bos'],
+    [null, '  \n', 'bos'],
+    ['text/plain', 'Not Found', 'metin'],
+    ['application/json', '"ok"', 'metin'],
+    ['application/json', 'null', 'metin'],
+    ['text/xml', '<?xml version="1.0"?><update></update>', 'metin'],
+  ])('%s %j: %s', (icerikTuru, metin, tur) => {
+    expect(govdeTuru(icerikTuru, metin)).toBe(tur);
   });
 });

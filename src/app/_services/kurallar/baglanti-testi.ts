@@ -1,5 +1,26 @@
-/** The path every plant server answers without a token: the update description. */
-export const BAGLANTI_TESTI_YOLU = '/mobile_app_x/tarvo_terminal/xml';
+/**
+ * A call of the plant API itself: the permission call, which the plant server answers without a
+ * token with 401 and a JSON body. A web page or a proxy at the address answers it otherwise.
+ */
+export const BAGLANTI_TESTI_YOLU = '/kullanici/izinler';
+
+/** What came in an answer's body: the API answers with a JSON object or list. */
+export type GovdeTuru = 'json' | 'html' | 'bos' | 'metin';
+
+/** Read as the terminal reads an answer: by its body, whatever its content type says. */
+export function govdeTuru(icerikTuru: string | null, metin: string): GovdeTuru {
+  const govde = metin.trim();
+  if (!govde) return 'bos';
+  try {
+    const deger: unknown = JSON.parse(govde);
+    if (typeof deger === 'object' && deger !== null) return 'json';
+  } catch {
+    // not JSON: a page or some other text
+  }
+  return /html/i.test(icerikTuru ?? '') || /^<(!doctype|html|head|body)\b/i.test(govde)
+    ? 'html'
+    : 'metin';
+}
 
 /** What the device's own network stack (outside the browser) said, where the device has one. */
 export type CihazDenemesi =
@@ -10,6 +31,7 @@ export type BaglantiRaporu =
   | {
       tur: 'cevap';
       status: number;
+      govde: GovdeTuru;
       sureMs: number;
       /** On another origin: whether a request that needs the browser's preflight got through. */
       onKontrol?: boolean;
@@ -25,6 +47,7 @@ export type BaglantiRaporu =
 
 export type BaglantiSonucuTuru =
   | 'ulasildi'
+  | 'apiDegil'
   | 'durumKodu'
   | 'reddedildi'
   | 'zamanAsimi'
@@ -48,25 +71,64 @@ function loopback(adres: URL): boolean {
   return ['localhost', '127.0.0.1', '[::1]'].includes(adres.hostname);
 }
 
-function cevapSonucu(status: number, sureMs: number): BaglantiSonucu {
-  if (status >= 200 && status < 300)
+const GOVDE_ADLARI: Record<Exclude<GovdeTuru, 'json'>, string> = {
+  html: 'bir web sayfası (HTML)',
+  bos: 'boş bir cevap',
+  metin: 'JSON olmayan bir metin',
+};
+
+/** A gateway in front of the server answers these with its own page when the server behind it fails. */
+const AG_GECIDI = [502, 503, 504];
+
+function cevapSonucu(status: number, govde: GovdeTuru, sureMs: number): BaglantiSonucu {
+  if (govde !== 'json' && AG_GECIDI.includes(status))
+    return {
+      tur: 'durumKodu',
+      baslik: `Sunucu ${status} durum koduyla cevap verdi (${sn(sureMs)})`,
+      aciklama: `Cevap ${GOVDE_ADLARI[govde]}, fabrika sunucusunun cevabı değil: aradaki ağ geçidi ya da vekil sunucu fabrika sunucusuna ulaşamıyor olabilir (sunucu kapalı ya da cevap vermiyor).`,
+      ton: 'uyari',
+    };
+  if (govde !== 'json')
+    return {
+      tur: 'apiDegil',
+      baslik: `Bu adreste bir sunucu cevap veriyor ama fabrika sunucusunun API'si değil (${sn(sureMs)})`,
+      aciklama: `İzin çağrısına ${status} ile ${GOVDE_ADLARI[govde]} döndü; fabrika sunucusunun API'si JSON ile cevap verir. Adresin sonu (örneğin "/api") eksik ya da fazla olabilir; bu adresle giriş de yapılamaz.`,
+      ton: 'uyari',
+    };
+  if ((status >= 200 && status < 300) || status === 401 || status === 403)
     return {
       tur: 'ulasildi',
       baslik: `Sunucuya ulaşıldı (${sn(sureMs)})`,
-      aciklama: `Sunucu ${status} ile cevap verdi.`,
+      aciklama:
+        status === 401 || status === 403
+          ? `Fabrika sunucusunun API'si cevap verdi: oturum açmadan yapılan izin çağrısını beklendiği gibi ${status} ile reddetti.`
+          : `Fabrika sunucusunun API'si ${status} ile JSON cevap verdi.`,
       ton: 'olumlu',
     };
   const ipucu =
     status === 404
       ? 'Adres bir sunucuyu gösteriyor ama bu yol orada yok: adresin sonu (örneğin "/api") eksik ya da fazla olabilir.'
       : status >= 500
-        ? 'Sunucuya ulaşıldı ama sunucunun kendisinde bir hata var.'
-        : 'Sunucuya ulaşıldı ama istek kabul edilmedi: adres başka bir sunucuyu gösteriyor olabilir.';
+        ? 'Sunucu cevap verdi ama kendisinde bir hata var.'
+        : 'Sunucu isteği kabul etmedi: adres başka bir sunucuyu gösteriyor olabilir.';
   return {
     tur: 'durumKodu',
     baslik: `Sunucu ${status} durum koduyla cevap verdi (${sn(sureMs)})`,
     aciklama: ipucu,
     ton: 'uyari',
+  };
+}
+
+/**
+ * Every call appends its path to the stored address as it is: one that ends in "/" puts a
+ * double slash in every path, which a server or a proxy in front of it may not accept.
+ */
+function ciftEgikCizgi(sonuc: BaglantiSonucu, adres: string): BaglantiSonucu {
+  if (!adres.endsWith(`/${BAGLANTI_TESTI_YOLU}`)) return sonuc;
+  return {
+    ...sonuc,
+    aciklama: `${sonuc.aciklama} Kayıtlı adres "/" ile bittiği için her çağrının yolunda çift eğik çizgi var ("${new URL(adres).pathname}"): adresi sonundaki "/" olmadan kaydedin.`,
+    ton: sonuc.ton === 'olumlu' ? 'uyari' : sonuc.ton,
   };
 }
 
@@ -122,7 +184,9 @@ function cihazHatasi(cihaz: CihazDenemesi | undefined, sureMs: number): Baglanti
 
 /**
  * What the connection test tells the operator. A browser hides why a request failed; what it
- * lets a page see is: an answer with its status, the test's own time-out, or a bare failure.
+ * lets a page see is: an answer with its status and body, the test's own time-out, or a bare
+ * failure. An answer is the plant API's only when its body is JSON: a web page at the address
+ * (the app's own, a proxy's, a login page) answers too, and is not reported as reachable.
  * A bare failure is told apart as far as it can be: a request of a page served over https to an
  * http address is blocked by the browser (mixed content); a second request that may not read the
  * answer getting one means the server answered and the cross-origin rules withheld it; the
@@ -134,6 +198,13 @@ export function baglantiSonucu(
   adres: string,
   sayfaKokeni: string,
 ): BaglantiSonucu {
+  return ciftEgikCizgi(ilkNeden(rapor, adres, sayfaKokeni), adres);
+}
+
+function ilkNeden(rapor: BaglantiRaporu, adres: string, sayfaKokeni: string): BaglantiSonucu {
+  // What answers at the address comes first: the preflight matters only for the plant API.
+  if (rapor.tur === 'cevap' && rapor.govde !== 'json')
+    return cevapSonucu(rapor.status, rapor.govde, rapor.sureMs);
   if (rapor.tur === 'cevap' && rapor.onKontrol === false)
     return {
       tur: 'onKontrol',
@@ -141,7 +212,7 @@ export function baglantiSonucu(
       aciklama: `Sunucu basit bir isteğe cevap verdi (${sn(rapor.sureMs)}) ama başlıklı isteklerin ön kontrolünü geçirmiyor: giriş ve diğer bütün çağrılar engellenir. Sunucunun CORS ayarı OPTIONS isteklerine "Content-Type" ve "Authorization" başlıklarıyla izin vermeli.`,
       ton: 'olumsuz',
     };
-  if (rapor.tur === 'cevap') return cevapSonucu(rapor.status, rapor.sureMs);
+  if (rapor.tur === 'cevap') return cevapSonucu(rapor.status, rapor.govde, rapor.sureMs);
   if (rapor.tur === 'zamanAsimi') return zamanAsimi(rapor.sureMs);
 
   const hedef = new URL(adres);

@@ -153,7 +153,7 @@ describe('the start of the connection test', () => {
     [
       'a usable address, a trailing slash kept as every call keeps it',
       'http://plant/api/',
-      { tur: 'deneniyor', adres: 'http://plant/api//mobile_app_x/tarvo_terminal/xml' },
+      { tur: 'deneniyor', adres: 'http://plant/api//kullanici/izinler' },
     ],
   ])('%s', (_ad, taban, gorunum) => {
     expect(baglantiTestiBaslangici(taban)).toEqual(gorunum);

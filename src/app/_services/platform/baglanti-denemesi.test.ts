@@ -1,9 +1,13 @@
 import { BAGLANTI_ZAMAN_ASIMI, WebBaglantiDenemesi } from './baglanti-denemesi';
 
-const ADRES = 'http://plant/api/mobile_app_x/tarvo_terminal/xml';
+const ADRES = 'http://plant/api/kullanici/izinler';
 
 /** A fetch that answers each request by its mode, recording what it was given. */
-function sahteGetir(davranis: Record<string, 'cevap' | 'hata' | 'asla'>, status = 200) {
+function sahteGetir(
+  davranis: Record<string, 'cevap' | 'hata' | 'asla' | 'yarim'>,
+  status = 200,
+  govde: { metin: string; tur: string } = { metin: '{"message":"x"}', tur: 'application/json' },
+) {
   const cagrilar: RequestInit[] = [];
   const getir = (async (_adres: string, secenek: RequestInit) => {
     cagrilar.push(secenek);
@@ -13,7 +17,17 @@ function sahteGetir(davranis: Record<string, 'cevap' | 'hata' | 'asla'>, status 
       return new Promise((_c, red) =>
         secenek.signal?.addEventListener('abort', () => red(new DOMException('', 'AbortError'))),
       );
-    return new Response(null, { status });
+    if (ne === 'yarim') {
+      // The status came; the body never ends, as a real fetch's it breaks off on abort.
+      const akis = new ReadableStream<Uint8Array>({
+        start: (denetim) =>
+          secenek.signal?.addEventListener('abort', () =>
+            denetim.error(new DOMException('', 'AbortError')),
+          ),
+      });
+      return new Response(akis, { status });
+    }
+    return new Response(govde.metin, { status, headers: { 'Content-Type': govde.tur } });
   }) as unknown as typeof fetch;
   return { getir, cagrilar };
 }
@@ -21,16 +35,24 @@ function sahteGetir(davranis: Record<string, 'cevap' | 'hata' | 'asla'>, status 
 describe('the connection test request', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('sends no credentials and no header of its own, and reports the status and the time', async () => {
+  it('sends no credentials and no header of its own, and reports the status, the body and the time', async () => {
     let saat = 100;
-    const { getir, cagrilar } = sahteGetir({ cors: 'cevap' }, 404);
+    const { getir, cagrilar } = sahteGetir({ cors: 'cevap' }, 404, {
+      metin: '<!doctype html><title>app</title>',
+      tur: 'text/html',
+    });
     const deneme = new WebBaglantiDenemesi(
       getir,
       () => (saat += 20),
       undefined,
       () => 'http://plant',
     );
-    expect(await deneme.dene(ADRES)).toEqual({ tur: 'cevap', status: 404, sureMs: 20 });
+    expect(await deneme.dene(ADRES)).toEqual({
+      tur: 'cevap',
+      status: 404,
+      govde: 'html',
+      sureMs: 20,
+    });
     expect(cagrilar).toHaveLength(1);
     expect(cagrilar[0]).toMatchObject({ mode: 'cors', credentials: 'omit' });
     expect(cagrilar[0].headers).toBeUndefined();
@@ -52,6 +74,7 @@ describe('the connection test request', () => {
       expect(await deneme.dene(ADRES)).toMatchObject({
         tur: 'cevap',
         status: 200,
+        govde: 'json',
         onKontrol: gecti,
       });
       expect(cagrilar[1]).toMatchObject({ headers: { 'Content-Type': 'application/json' } });
@@ -89,17 +112,20 @@ describe('the connection test request', () => {
     expect(cihaz).toHaveBeenCalledWith(ADRES, BAGLANTI_ZAMAN_ASIMI);
   });
 
-  it('gives up after the time-out and makes no second request', async () => {
-    vi.useFakeTimers();
-    const { getir, cagrilar } = sahteGetir({ cors: 'asla' });
-    const sonuc = new WebBaglantiDenemesi(getir, () => Date.now()).dene(ADRES);
-    await vi.advanceTimersByTimeAsync(BAGLANTI_ZAMAN_ASIMI - 1);
-    let bitti = false;
-    void sonuc.then(() => (bitti = true));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(bitti).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await sonuc).toEqual({ tur: 'zamanAsimi', sureMs: BAGLANTI_ZAMAN_ASIMI });
-    expect(cagrilar).toHaveLength(1);
-  });
+  it.each(['asla', 'yarim'] as const)(
+    'gives up after the time-out (%s) and makes no second request',
+    async (ne) => {
+      vi.useFakeTimers();
+      const { getir, cagrilar } = sahteGetir({ cors: ne });
+      const sonuc = new WebBaglantiDenemesi(getir, () => Date.now()).dene(ADRES);
+      await vi.advanceTimersByTimeAsync(BAGLANTI_ZAMAN_ASIMI - 1);
+      let bitti = false;
+      void sonuc.then(() => (bitti = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(bitti).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await sonuc).toEqual({ tur: 'zamanAsimi', sureMs: BAGLANTI_ZAMAN_ASIMI });
+      expect(cagrilar).toHaveLength(1);
+    },
+  );
 });

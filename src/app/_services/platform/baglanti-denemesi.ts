@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { BaglantiRaporu, CihazDenemesi } from '../kurallar/baglanti-testi';
+import { BaglantiRaporu, CihazDenemesi, GovdeTuru, govdeTuru } from '../kurallar/baglanti-testi';
 
 /** The same limit as every server call. */
 export const BAGLANTI_ZAMAN_ASIMI = 15000;
@@ -25,14 +25,15 @@ export class WebBaglantiDenemesi implements BaglantiDenemesi {
   async dene(adres: string): Promise<BaglantiRaporu> {
     const basla = this.simdi();
     const sure = () => this.simdi() - basla;
-    const ilk = await this.istek(adres, 'cors');
+    const ilk = await this.istek(adres, 'cors', undefined, true);
     if (ilk.tur === 'cevap') {
       const sureMs = sure();
-      if (new URL(adres).origin === this.sayfaKokeni())
-        return { tur: 'cevap', status: ilk.status, sureMs };
+      const govde = ilk.govde ?? 'bos';
+      const cevap = { tur: 'cevap', status: ilk.status, govde, sureMs } as const;
+      if (new URL(adres).origin === this.sayfaKokeni()) return cevap;
       // The terminal's JSON calls need the browser's preflight, which a simple GET does not.
       const onKontrollu = await this.istek(adres, 'cors', { 'Content-Type': 'application/json' });
-      return { tur: 'cevap', status: ilk.status, sureMs, onKontrol: onKontrollu.tur === 'cevap' };
+      return { ...cevap, onKontrol: onKontrollu.tur === 'cevap' };
     }
     if (ilk.tur === 'zamanAsimi') return { tur: 'zamanAsimi', sureMs: sure() };
     const sureMs = sure();
@@ -56,7 +57,10 @@ export class WebBaglantiDenemesi implements BaglantiDenemesi {
     adres: string,
     mode: RequestMode,
     headers?: Record<string, string>,
-  ): Promise<{ tur: 'cevap'; status: number } | { tur: 'zamanAsimi' } | { tur: 'hata' }> {
+    govdeOku = false,
+  ): Promise<
+    { tur: 'cevap'; status: number; govde?: GovdeTuru } | { tur: 'zamanAsimi' } | { tur: 'hata' }
+  > {
     const iptal = new AbortController();
     let zamanDoldu = false;
     const zamanlayici = setTimeout(() => {
@@ -73,6 +77,15 @@ export class WebBaglantiDenemesi implements BaglantiDenemesi {
         redirect: 'follow',
         signal: iptal.signal,
       });
+      if (govdeOku) {
+        // Read under the same limit: whether the body is JSON tells the plant API from a page.
+        const metin = await cevap.text();
+        return {
+          tur: 'cevap',
+          status: cevap.status,
+          govde: govdeTuru(cevap.headers.get('content-type'), metin),
+        };
+      }
       // The body is not needed; cancelling it frees the connection.
       void cevap.body?.cancel().catch(() => undefined);
       return { tur: 'cevap', status: cevap.status };
@@ -117,7 +130,7 @@ export const BAGLANTI_DENEMESI = new InjectionToken<BaglantiDenemesi>('BAGLANTI_
 /** Answers with the report the test sets, recording the addresses tried. */
 export class SahteBaglantiDenemesi implements BaglantiDenemesi {
   readonly adresler: string[] = [];
-  rapor: BaglantiRaporu = { tur: 'cevap', status: 200, sureMs: 12 };
+  rapor: BaglantiRaporu = { tur: 'cevap', status: 401, govde: 'json', sureMs: 12 };
   async dene(adres: string): Promise<BaglantiRaporu> {
     this.adresler.push(adres);
     return this.rapor;
