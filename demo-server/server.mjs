@@ -12,8 +12,8 @@ import { seed } from './lib/seed.mjs';
 import { createRepositories } from './lib/repositories.mjs';
 import { GirisSiniri } from './lib/giris-siniri.mjs';
 import { IstekHatasi, cerceveMesaji, dogrulamaMesaji } from './lib/hatalar.mjs';
-import { istekAnahtariKaydet } from './lib/istek-anahtari.mjs';
-import { apiRoutes } from './routes/index.mjs';
+import { ANAHTAR_BASLIGI, MESAJLAR, istekAnahtariKaydet } from './lib/istek-anahtari.mjs';
+import { apiRoutes, ETIKET_ACIKLAMALARI } from './routes/index.mjs';
 
 const ROOT_PACKAGE = new URL('../package.json', import.meta.url);
 
@@ -79,9 +79,12 @@ export async function buildServer(options = {}) {
     // A path parameter may hold 200 characters, each percent-encoded in up to 12.
     routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 200 * 12 },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
-    schemaErrorFormatter: (errors, dataVar) => new Error(dogrulamaMesaji(errors[0], dataVar)),
+    schemaErrorFormatter: (errors, dataVar) =>
+      new Error(dataVar === 'headers' && errors[0].instancePath === `/${ANAHTAR_BASLIGI}` ? MESAJLAR.gecersiz : dogrulamaMesaji(errors[0], dataVar)),
     frameworkErrors: (error, request, reply) => reply.code(400).send({ message: cerceveMesaji(error) }),
   });
+  // The answers' schemas document them; the records are written as they are, never cut or coerced to fit.
+  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
   // A JSON content type on a call without a body (a GET or DELETE from some clients) is no error.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -107,6 +110,14 @@ export async function buildServer(options = {}) {
     return reply.code(status).send({ message: error instanceof IstekHatasi ? error.message : cerceveMesaji(error) });
   });
 
+  // The API's paths and their methods, for the 405 of a known path asked with another method.
+  const yollar = [];
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith('/api/') || route.url.includes('*')) return;
+    const desen = new RegExp(`^${route.url.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/:[A-Za-z0-9_]+/g, '[^/]+')}$`);
+    for (const method of [route.method].flat()) yollar.push({ desen, method });
+  });
+
   app.decorateRequest('istekAnahtari', null);
   // Before the routes (it documents their header) and before compression (it stores the JSON text).
   istekAnahtariKaydet(app, { db, clock });
@@ -128,8 +139,10 @@ export async function buildServer(options = {}) {
         title: 'Tarvo plant server API',
         version: appVersion(),
         description:
-          'The calls the Tarvo terminal makes to its plant server. Every call except the login, the update description and the pictures needs the header `Authorization: Bearer <token>` with the token of the login answer and answers 401 without a valid one; each names the permission it needs and answers 403 without it. A failed action answers an error status with { "message": "..." }; a look-up that finds nothing answers 200 with an empty body. Every change (POST, PUT, PATCH, DELETE) takes an optional `Idempotency-Key` header: sent again with the same key, method, path and body within 24 hours, it answers what the first request answered, with `Idempotent-Replayed: true`, without doing the work again; the same key with another request answers 422, and while the first request still runs 409.',
+          'The calls the Tarvo terminal makes to its plant server. Every call except the login, the update description and the pictures needs the header `Authorization: Bearer <token>` with the token of the login answer and answers 401 without a valid one; each names the permission it needs and answers 403 without it. A failed action answers an error status with { "message": "..." } in Turkish. A look-up that finds nothing answers 200 with an empty body (no Content-Type, Content-Length 0): the operations that may do so carry `x-empty-body`; read such an answer as JSON only when it has a body. Where a body field names the record of the path (an id or a label), it must repeat the path\'s value exactly, or the call answers 400. A path asked with a method it does not take answers 405 with `Allow`. Every change (POST, PUT, PATCH, DELETE) takes an optional `Idempotency-Key` header: sent again with the same key, method, path and body within 24 hours, it answers what the first request answered, with `Idempotent-Replayed: true`, without doing the work again; the same key with another request answers 422, and while the first request still runs 409.',
       },
+      servers: [{ url: new URL(publicUrl).origin, description: 'this demo plant server (the paths carry the /api prefix of the address typed at the terminal)' }],
+      tags: Object.entries(ETIKET_ACIKLAMALARI).map(([name, description]) => ({ name, description })),
       components: { securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } } },
       security: [{ bearer: [] }],
     },
@@ -154,7 +167,11 @@ export async function buildServer(options = {}) {
   }
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if (path === '/api' || path.startsWith('/api/')) return reply.code(404).send({ message: 'Böyle bir çağrı yok.' });
+    if (path === '/api' || path.startsWith('/api/')) {
+      const izinli = [...new Set(yollar.filter((yol) => yol.desen.test(path)).map((yol) => yol.method))];
+      if (izinli.length) return reply.code(405).header('allow', izinli.join(', ')).send({ message: `Bu adres ${request.method} ile çağrılmaz; ${izinli.join(', ')} ile çağrılır.` });
+      return reply.code(404).send({ message: 'Böyle bir çağrı yok.' });
+    }
     if (request.method === 'GET' && !extname(path)) {
       if (hasBuild) return reply.type('text/html').sendFile('index.html');
       return reply

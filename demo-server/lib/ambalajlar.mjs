@@ -16,8 +16,10 @@ export class Ambalajlar {
     this.db = db;
     this.idSorgusu = db.prepare('SELECT * FROM ambalaj WHERE id = ?');
     this.hashSorgusu = db.prepare('SELECT * FROM ambalaj WHERE hashId = ?');
-    this.setDeleted = db.prepare("UPDATE ambalaj SET deletedAt = ?, silmeNedeni = 'silindi' WHERE id = ?");
-    this.setRestored = db.prepare('UPDATE ambalaj SET deletedAt = NULL, silmeNedeni = NULL WHERE id = ?');
+    // A deleted package leaves its pallet; the pallet is remembered for the restore.
+    this.setDeleted = db.prepare("UPDATE ambalaj SET deletedAt = ?, silmeNedeni = 'silindi', silinenKapId = kapId, kapId = NULL WHERE id = ?");
+    this.setRestored = db.prepare('UPDATE ambalaj SET deletedAt = NULL, silmeNedeni = NULL, silinenKapId = NULL, kapId = ? WHERE id = ?');
+    this.kapSorgusu = db.prepare('SELECT * FROM kap WHERE id = ?');
     this.setSevkEngeli = db.prepare('UPDATE ambalaj SET sevkEngeli = ? WHERE id = ?');
     this.tipTanimi = db.prepare('SELECT 1 FROM stok_kart_model_ambalaj WHERE stokKartId = ? AND modelAmbalajId = ?');
     this.setDepoVeKap = db.prepare('UPDATE ambalaj SET depoId = ?, kapId = ? WHERE id = ?');
@@ -50,8 +52,15 @@ export class Ambalajlar {
     this.setDeleted.run(now(), id);
   }
 
-  geriGetir(id) {
-    this.setRestored.run(id);
+  /**
+   * Restores the package: back on the pallet it was deleted from while that pallet still takes
+   * packages (formed) and stands in the package's warehouse, else loose. Answers the pallet id or null.
+   */
+  geriGetir(ambalaj) {
+    const kap = ambalaj.silinenKapId ? this.kapSorgusu.get(ambalaj.silinenKapId) : undefined;
+    const kapId = kap && kap.kapatildi && kap.depoId === ambalaj.depoId ? kap.id : null;
+    this.setRestored.run(kapId, ambalaj.id);
+    return kapId;
   }
 
   sevkEngeliKoy(id, sevkEngeli) {
@@ -131,6 +140,20 @@ export class Ambalajlar {
       return;
     }
     throw reddet(400, 'Bu istek ya sevk bağlarının hepsini temizler ya da yalnız ambalaj tipini seçer.');
+  }
+
+  /** Refuses a change of the shipment block: only a closed package still in the plant has one to change. */
+  sevkEngeliniDenetle(ambalaj, sevkEngeli) {
+    if (ambalaj.deletedAt) throw reddet(400, 'Silinmiş ambalajın sevk engeli değiştirilemez.');
+    if (sevkEdilmisMi(ambalaj)) throw reddet(400, `Bu ambalaj sevk edilmiş (irsaliye ${ambalaj.irsaliyeId ?? '-'}); sevk engeli değiştirilemez.`);
+    if (!ambalaj.kapatildi) throw reddet(400, 'Kapatılmamış ambalaja sevk engeli konulamaz.');
+    if (!!ambalaj.sevkEngeli === sevkEngeli) throw reddet(400, sevkEngeli ? 'Bu ambalajda zaten sevk engeli var.' : 'Bu ambalajda sevk engeli yok.');
+  }
+
+  /** Refuses a change to a product inside a dispatched package: what left the plant stays as it left. */
+  urunDegisikliginiDenetle(urun) {
+    const ambalaj = urun.ambalajId ? this.idIle(urun.ambalajId) : undefined;
+    if (ambalaj && sevkEdilmisMi(ambalaj)) throw reddet(400, `Bu ürün sevk edilmiş A-${ambalaj.hashId} ambalajında; değiştirilemez.`);
   }
 
   /** Refuses counting a dispatched package: it has left the plant. */

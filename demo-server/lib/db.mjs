@@ -21,8 +21,8 @@ CREATE TABLE IF NOT EXISTS kullanici_izin (
 CREATE TABLE IF NOT EXISTS oturum (
   tokenOzet TEXT PRIMARY KEY,
   kullaniciId INTEGER NOT NULL REFERENCES kullanici(id),
-  createdAt TEXT NOT NULL,
-  expiresAt TEXT NOT NULL
+  createdAt INTEGER NOT NULL,
+  expiresAt INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS gorsel (
   dosya TEXT PRIMARY KEY,
@@ -200,6 +200,7 @@ CREATE TABLE IF NOT EXISTS ambalaj (
   paketlemeIsEmirId INTEGER REFERENCES paketleme_is_emri(id),
   depoId INTEGER REFERENCES depo(id),
   kapId INTEGER REFERENCES kap(id),
+  silinenKapId INTEGER REFERENCES kap(id),
   kaliteKontrolOnayi INTEGER NOT NULL DEFAULT 0,
   createdAt TEXT NOT NULL
 );
@@ -257,6 +258,12 @@ CREATE TABLE IF NOT EXISTS yukleme_emir_kalem (
   miktar INTEGER NOT NULL,
   ambalajIciMiktar INTEGER NOT NULL
 );
+-- A count approval belongs to the packages it counted: a package that joins or leaves a pallet clears it.
+CREATE TRIGGER IF NOT EXISTS adet_onayi_dusur AFTER UPDATE OF kapId ON ambalaj WHEN OLD.kapId IS NOT NEW.kapId
+BEGIN
+  UPDATE kap SET adetKontrol = 0, adetKontrolEdenKullaniciId = NULL, adetKontrolTarihi = NULL
+  WHERE adetKontrol = 1 AND id IN (OLD.kapId, NEW.kapId);
+END;
 CREATE TABLE IF NOT EXISTS ayar (
   anahtar TEXT PRIMARY KEY,
   deger TEXT NOT NULL
@@ -275,6 +282,9 @@ export function openDatabase(file) {
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   // Sessions of an older database were kept under the token itself: they are dropped, their users log in again.
   if (db.prepare("SELECT 1 FROM pragma_table_info('oturum') WHERE name = 'token'").get()) db.exec('DROP TABLE oturum');
+  // Sessions of an older database ended at a time written as text: they are dropped too.
+  if (db.prepare("SELECT 1 FROM pragma_table_info('oturum') WHERE name = 'expiresAt' AND type = 'TEXT'").get()) db.exec('DROP TABLE oturum');
+  silinenKapEkle(db);
   db.exec(SCHEMA);
   silmeNedeniEkle(db);
   return db;
@@ -293,6 +303,17 @@ function silmeNedeniEkle(db) {
       WHEN kapatildi = 1 AND ambalajIciMiktar = 0 AND NOT EXISTS (SELECT 1 FROM urun WHERE urun.ambalajId = ambalaj.id) THEN 'bosaltildi'
       ELSE 'silindi' END
     WHERE deletedAt IS NOT NULL;`);
+}
+
+/**
+ * A database from before a deleted package left its pallet gets the column that remembers the
+ * pallet for the restore; its deleted packages leave their pallets now.
+ */
+function silinenKapEkle(db) {
+  if (!db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'ambalaj'").get()) return;
+  if (db.prepare("SELECT 1 FROM pragma_table_info('ambalaj') WHERE name = 'silinenKapId'").get()) return;
+  db.exec(`ALTER TABLE ambalaj ADD COLUMN silinenKapId INTEGER REFERENCES kap(id);
+    UPDATE ambalaj SET silinenKapId = kapId, kapId = NULL WHERE deletedAt IS NOT NULL AND kapId IS NOT NULL;`);
 }
 
 /** Drops every table so that the next openDatabase/seed starts from nothing. */

@@ -50,6 +50,7 @@ export function dogrulamaMesaji(hata, dataVar) {
     uniqueItems: () => 'aynı öğeyi iki kez içermemeli',
     minProperties: () => `en az ${ayrinti.limit} alan içermeli`,
     anyOf: () => 'izin verilen biçimlerin hiçbirine uymuyor',
+    oneOf: () => 'izin verilen biçimlerin tam birine uymalı',
   }[hata.keyword];
   return `Geçersiz istek: ${where} ${detay ? detay() : 'geçersiz'}`;
 }

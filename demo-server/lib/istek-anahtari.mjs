@@ -90,7 +90,7 @@ export function istekAnahtariKaydet(app, { db, clock }) {
     const headers = route.schema.headers ?? { type: 'object', properties: {} };
     route.schema.headers = {
       ...headers,
-      properties: { ...headers.properties, [ANAHTAR_BASLIGI]: { type: 'string', description: ACIKLAMA } },
+      properties: { ...headers.properties, [ANAHTAR_BASLIGI]: { type: 'string', pattern: GECERLI.source, description: ACIKLAMA } },
     };
   });
 

@@ -2,6 +2,7 @@
 // and the rules that refuse them before anything is written.
 import { now } from './db.mjs';
 import { reddet } from './hatalar.mjs';
+import { sevkEdilmisMi } from './ambalajlar.mjs';
 import { withoutPrefix } from './kod.mjs';
 
 export class Kaplar {
@@ -21,6 +22,7 @@ export class Kaplar {
     this.setDepo = db.prepare('UPDATE kap SET depoId = ? WHERE id = ?');
     this.clearAmbalajKap = db.prepare('UPDATE ambalaj SET kapId = NULL WHERE id = ?');
     this.setAmbalajlarinDeposu = db.prepare('UPDATE ambalaj SET depoId = ? WHERE kapId = ? AND deletedAt IS NULL');
+    this.paketleri = db.prepare('SELECT * FROM ambalaj WHERE kapId = ? AND deletedAt IS NULL ORDER BY id');
     this.setPaletUrunlerininDeposu = db.prepare(
       'UPDATE urun SET depoId = ? WHERE ambalajId IN (SELECT id FROM ambalaj WHERE kapId = ? AND deletedAt IS NULL)',
     );
@@ -85,8 +87,23 @@ export class Kaplar {
     return this.komsular.stokKartlar.ozelUretimMi(ambalaj.stokKartId) && !ambalaj.kaliteKontrolOnayi;
   }
 
+  /** The packages (not deleted) on the pallet. */
+  paletPaketleri(kapId) {
+    return this.paketleri.all(kapId);
+  }
+
+  /** Refuses a count approval: only a formed pallet with packages has counts to approve. */
   adetOnayiniDenetle(kap) {
+    if (!kap.kapatildi) throw reddet(400, 'Bu palet henüz oluşturulmamış; adet onayı verilemez.');
     if (kap.adetKontrol) throw reddet(400, 'Bu palete zaten adet onayı verilmiş!');
+    if (this.paletPaketleri(kap.id).length === 0) throw reddet(400, 'Bu palette ambalaj yok; adet onayı verilemez.');
+  }
+
+  /** Refuses moving a pallet that holds a dispatched package: what left the plant is not moved with it. */
+  tasimayiDenetle(kap) {
+    const sevkEdilmis = this.paletPaketleri(kap.id).filter(sevkEdilmisMi);
+    if (sevkEdilmis.length)
+      throw reddet(400, `Bu palette sevk edilmiş ambalajlar var (${sevkEdilmis.map((a) => `A-${a.hashId}`).join(', ')}); palet taşınamaz. Önce bu ambalajları tek tek taşıyın.`);
   }
 
   /** Refuses forming a pallet of the packages `ambalajIds` in the container `kapId`; answers the container and the package rows. */
@@ -99,7 +116,7 @@ export class Kaplar {
       if (!ambalaj || ambalaj.deletedAt) throw reddet(404, `Ambalaj bulunamadı (${id}).`);
       if (!ambalaj.kapatildi) throw reddet(400, `A-${ambalaj.hashId} kapatılmamış; önce paketlenmeli.`);
       if (ambalaj.kapId) throw reddet(400, `A-${ambalaj.hashId} zaten bir palete eklenmiş.`);
-      if (ambalaj.sevkTarihi) throw reddet(400, `A-${ambalaj.hashId} sevk edilmiş.`);
+      if (sevkEdilmisMi(ambalaj)) throw reddet(400, `A-${ambalaj.hashId} sevk edilmiş.`);
       if (this.ozelUretimOnaysiz(ambalaj)) throw reddet(400, `A-${ambalaj.hashId}: özel üretim ürünün ambalajına kalite kontrol onayı verilmesi gerekmektedir.`);
       return ambalaj;
     });
@@ -108,9 +125,10 @@ export class Kaplar {
 
   /** Refuses adding the package to the pallet. */
   eklemeyiDenetle(kap, ambalaj) {
+    if (!kap.kapatildi) throw reddet(400, 'Bu palet henüz oluşturulmamış; önce YENİ PALET ile oluşturun.');
     if (ambalaj.deletedAt) throw reddet(400, 'Bu ambalaj silinmiş.');
     if (!ambalaj.kapatildi) throw reddet(400, 'Bu ambalaj kapatılmamış; önce paketlenmeli.');
-    if (ambalaj.sevkTarihi) throw reddet(400, `Bu ambalaj sevk edilmiş (irsaliye ${ambalaj.irsaliyeId ?? '-'}).`);
+    if (sevkEdilmisMi(ambalaj)) throw reddet(400, `Bu ambalaj sevk edilmiş (irsaliye ${ambalaj.irsaliyeId ?? '-'}).`);
     if (ambalaj.kapId === kap.id) throw reddet(400, 'Bu ambalaj zaten bu palette.');
     if (ambalaj.kapId) throw reddet(400, `Bu ambalaj başka bir palette (K-${this.idIle(ambalaj.kapId).hashId}).`);
     if (this.ozelUretimOnaysiz(ambalaj)) throw reddet(400, 'Özel üretim olan ürünlerin ambalajına kalite kontrol onayı verilmesi gerekmektedir.');
@@ -119,5 +137,6 @@ export class Kaplar {
   /** Refuses removing the package from a pallet it is not on. */
   cikarmayiDenetle(kap, ambalaj) {
     if (ambalaj.kapId !== kap.id) throw reddet(400, 'Bu ambalaj bu palette değil.');
+    if (sevkEdilmisMi(ambalaj)) throw reddet(400, `Bu ambalaj sevk edilmiş (irsaliye ${ambalaj.irsaliyeId ?? '-'}); paletten çıkarılamaz.`);
   }
 }

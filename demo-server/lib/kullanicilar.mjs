@@ -3,10 +3,16 @@ import { tokenDigest } from './passwords.mjs';
 
 const HOUR = 3600_000;
 
+/** The session lifetimes a setting may give, in hours: from one hour to a year. */
+export const OTURUM_SAATI = { enAz: 1, enCok: 8760 };
+
+const gecerliSure = (saat) => Number.isFinite(saat) && saat >= OTURUM_SAATI.enAz && saat <= OTURUM_SAATI.enCok;
+
 /** The session lifetime of a setting's text (hours), or an Error that says what is wrong with it. */
 export function oturumSuresi(metin) {
   const saat = Number(metin);
-  if (metin.trim() === '' || !Number.isFinite(saat) || saat <= 0) throw new Error(`TARVO_SESSION_HOURS must be a positive number of hours, not "${metin}".`);
+  if (metin.trim() === '' || !gecerliSure(saat))
+    throw new Error(`TARVO_SESSION_HOURS must be a number of hours from ${OTURUM_SAATI.enAz} to ${OTURUM_SAATI.enCok}, not "${metin}".`);
   return saat;
 }
 
@@ -18,7 +24,7 @@ export class Kullanicilar {
    * @param {() => number} [options.clock] the time in ms (tests move it)
    */
   constructor(db, { sessionHours = 12, clock = Date.now } = {}) {
-    if (!(Number.isFinite(sessionHours) && sessionHours > 0)) throw new Error(`sessionHours must be a positive number, not ${sessionHours}`);
+    if (!gecerliSure(sessionHours)) throw new Error(`sessionHours must be from ${OTURUM_SAATI.enAz} to ${OTURUM_SAATI.enCok}, not ${sessionHours}`);
     this.db = db;
     this.sessionMs = sessionHours * HOUR;
     this.clock = clock;
@@ -45,19 +51,20 @@ export class Kullanicilar {
 
   /** Removes the sessions whose time is over. */
   suresiDolanlariSil() {
-    this.deleteExpired.run(new Date(this.clock()).toISOString());
+    this.deleteExpired.run(this.clock());
   }
 
   /** Opens a session for the token (stored as its digest) and prunes the expired ones. */
   oturumAc(token, kullaniciId) {
     this.suresiDolanlariSil();
     const now = this.clock();
-    this.insertSession.run(tokenDigest(token), kullaniciId, new Date(now).toISOString(), new Date(now + this.sessionMs).toISOString());
+    // Times are milliseconds, compared as numbers: no year is too far for them.
+    this.insertSession.run(tokenDigest(token), kullaniciId, now, now + this.sessionMs);
   }
 
   /** { id, ad, email } of the user of a live session, or undefined. */
   oturumSahibi(token) {
-    return this.sessionUser.get(tokenDigest(token), new Date(this.clock()).toISOString());
+    return this.sessionUser.get(tokenDigest(token), this.clock());
   }
 
   /** Ends the session of the token. */

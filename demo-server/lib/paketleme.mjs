@@ -3,6 +3,7 @@
 import { now } from './db.mjs';
 import { reddet } from './hatalar.mjs';
 import { icerikHesapla } from './records.mjs';
+import { sevkEdilmisMi } from './ambalajlar.mjs';
 
 export class Paketleme {
   /**
@@ -59,6 +60,8 @@ export class Paketleme {
 
   /** Why the product cannot go into the package whose record is `detay`, or null. */
   urunReddi(urun, detay) {
+    const eski = urun.ambalajId ? this.komsular.ambalajlar.idIle(urun.ambalajId) : undefined;
+    if (eski && sevkEdilmisMi(eski)) return `Bu ürün sevk edilmiş A-${eski.hashId} ambalajında; başka ambalaja konulamaz.`;
     const { ana, parcalar } = icerikHesapla(detay, []);
     if (![ana, ...parcalar].some((satir) => satir?.stokKartId === urun.stokKartId)) return 'Bu ürün bu ambalajın içeriğinde yok!';
     const durum = this.records.urunDurum(urun.urunDurumId);
@@ -71,6 +74,7 @@ export class Paketleme {
   /** Refuses packing the products `ids` into the package (in warehouse `depoId`, when given); answers the product rows to pack. */
   paketlemeyiDenetle(ambalaj, ids, depoId) {
     if (ambalaj.deletedAt) throw reddet(400, 'Bu ambalaj silinmiş!');
+    if (sevkEdilmisMi(ambalaj)) throw reddet(400, 'Bu ambalaj sevk edilmiş; paketlenemez.');
     if (!ambalaj.yazdirildi) throw reddet(400, 'Bu ambalaj henüz yazdırılmamış!');
     if (ambalaj.kapatildi) throw reddet(400, 'Bu ambalaj kapatılmıştır.');
     if (this.komsular.ambalajlar.icindeUrunVarMi(ambalaj.id)) throw reddet(400, 'Bu ambalajın içinde ürün vardır.');
@@ -99,7 +103,7 @@ export class Paketleme {
     if (!ambalaj) throw reddet(404, 'Ambalaj bulunamadı.');
     if (ambalaj.deletedAt) throw reddet(400, 'Bu ambalaj silinmiş veya zaten boşaltılmış.');
     if (!ambalaj.kapatildi) throw reddet(400, 'Bu ambalaj kapatılmamış; boşaltılacak ürün yok.');
-    if (ambalaj.sevkTarihi) throw reddet(400, 'Bu ambalaj sevk edilmiş.');
+    if (sevkEdilmisMi(ambalaj)) throw reddet(400, 'Bu ambalaj sevk edilmiş.');
     if (ambalaj.stokKartId !== isEmri.stokKartId) throw reddet(400, 'Bu ambalaj iş emrinin ürününe ait değil.');
     if (ambalaj.modelAmbalajId !== isEmri.oncekiModelAmbalajId)
       throw reddet(400, `Bu ambalaj eski ambalaj tipinde (${this.records.modelAmbalajKisa(isEmri.oncekiModelAmbalajId)?.ambalajAdi}) değil.`);

@@ -1,7 +1,8 @@
 // Packages: look-up, check before storage, deletion, restoring, shipment blocks.
 import { ambalajDogrula } from '../lib/dogrula.mjs';
-import { bos, etiketler, govde, parametreler, reddet, sema } from './common.mjs';
-import { basari, cevaplar } from './cevaplar.mjs';
+import { sevkEdilmisMi } from '../lib/ambalajlar.mjs';
+import { alanTurleri, bos, etiketler, govde, parametreler, reddet, sema } from './common.mjs';
+import { cevaplar } from './cevaplar.mjs';
 
 export default async function ambalajRoutes(app) {
   const { records, ambalajlar } = app.repositories;
@@ -13,6 +14,8 @@ export default async function ambalajRoutes(app) {
       tags: tag,
       summary: 'Package look-up by its whole label ("A-" included): { ambalajDetay, ambalajIciUrunler, barkodTakipYontemi }; empty when unknown',
       params: parametreler({ kod: 'arama' }),
+      cevap: cevaplar.ambalajCevabi,
+      bos: true,
     }),
   }, async (request, reply) => {
     const ambalaj = ambalajlar.kodIle(request.params.kod);
@@ -25,7 +28,7 @@ export default async function ambalajRoutes(app) {
       tags: tag,
       summary: 'Check of a package before it is carried into the warehouse: { uygun, ambalaj, kontroller[{durum, ad, mesaj}], icerik[{ad, okutulan, beklenen, uygun}] }',
       description: 'Changes nothing. An unknown code answers a verdict with uygun false.',
-      response: basari(cevaplar.dogrula),
+      cevap: cevaplar.dogrula,
       params: parametreler({ kod: 'arama' }),
     }),
   }, async (request) => {
@@ -38,29 +41,39 @@ export default async function ambalajRoutes(app) {
     if (!ambalaj) throw reddet(404, 'Ambalaj bulunamadı.');
     return ambalaj;
   };
-  const ayniNumara = (request) => {
-    if (request.body.id !== Number(request.params.id)) throw reddet(400, 'Adresteki ve gövdedeki ambalaj numarası farklı.');
-  };
 
-  app.delete('/ambalajlar/:id', {
+  // The path shares the look-up's template: here the parameter holds the package's numeric id.
+  app.delete('/ambalajlar/:kod', {
     config: { izin: ['terminal_paket_silme'] },
-    schema: sema({ tags: tag, summary: 'Deletes a package (it can be restored)', params: parametreler({ id: 'id' }) }),
+    schema: sema({
+      tags: tag,
+      summary: 'Deletes a package (it can be restored); it leaves its pallet, which the restore remembers',
+      params: parametreler({ kod: { ...alanTurleri.id, description: 'the numeric package id' } }),
+      cevap: cevaplar.ambalajIslemi,
+    }),
   }, async (request) => {
-    const ambalaj = bulunmali(request.params.id);
+    const ambalaj = bulunmali(request.params.kod);
     if (ambalaj.deletedAt) throw reddet(400, 'Bu ambalaj zaten silinmiş.');
-    if (ambalaj.sevkTarihi) throw reddet(400, 'Sevk edilmiş ambalaj silinemez.');
+    if (sevkEdilmisMi(ambalaj)) throw reddet(400, 'Sevk edilmiş ambalaj silinemez.');
     ambalajlar.sil(ambalaj.id);
     return { success: true, ambalaj: records.ambalaj(ambalajlar.idIle(ambalaj.id)) };
   });
 
   app.post('/ambalajlar/:id/geri-getir', {
     config: { izin: ['terminal_paket_silme'] },
-    schema: sema({ tags: tag, summary: 'Restores a package an operator deleted; an emptied package or an invalidated label answers 400', params: parametreler({ id: 'id' }), body: govde({ id: { type: 'integer' } }) }),
+    schema: sema({
+      tags: tag,
+      summary: 'Restores a package an operator deleted; an emptied package or an invalidated label answers 400',
+      description: 'The package goes back on the pallet it was deleted from while that pallet is formed and stands in the package\'s warehouse; otherwise it comes back loose.',
+      params: parametreler({ id: 'id' }),
+      body: govde({ id: { type: 'integer', description: 'the package id of the path' } }),
+      cevap: cevaplar.ambalajIslemi,
+    }),
   }, async (request) => {
-    ayniNumara(request);
+    if (request.body.id !== Number(request.params.id)) throw reddet(400, 'Adresteki ve gövdedeki ambalaj numarası farklı.');
     const ambalaj = bulunmali(request.params.id);
     ambalajlar.geriGetirmeyiDenetle(ambalaj);
-    ambalajlar.geriGetir(ambalaj.id);
+    ambalajlar.geriGetir(ambalaj);
     return { success: true, ambalaj: records.ambalaj(ambalajlar.idIle(ambalaj.id)) };
   });
 
@@ -70,16 +83,15 @@ export default async function ambalajRoutes(app) {
       tags: tag,
       summary: 'Puts (sevkEngeli true) or lifts (false) the shipment block of a closed package',
       params: parametreler({ id: 'id' }),
-      body: govde({ id: { type: 'integer' }, sevkEngeli: { type: 'boolean' } }),
+      description: 'A dispatched package keeps the block it left with.',
+      body: govde({ id: { type: 'integer', description: 'the package id of the path' }, sevkEngeli: { type: 'boolean' } }),
+      cevap: cevaplar.ambalajIslemi,
     }),
   }, async (request) => {
-    ayniNumara(request);
+    if (request.body.id !== Number(request.params.id)) throw reddet(400, 'Adresteki ve gövdedeki ambalaj numarası farklı.');
     const ambalaj = bulunmali(request.params.id);
     const { sevkEngeli } = request.body;
-    if (ambalaj.deletedAt) throw reddet(400, 'Silinmiş ambalajın sevk engeli değiştirilemez.');
-    if (!ambalaj.kapatildi) throw reddet(400, 'Kapatılmamış ambalaja sevk engeli konulamaz.');
-    if (!!ambalaj.sevkEngeli === sevkEngeli)
-      throw reddet(400, sevkEngeli ? 'Bu ambalajda zaten sevk engeli var.' : 'Bu ambalajda sevk engeli yok.');
+    ambalajlar.sevkEngeliniDenetle(ambalaj, sevkEngeli);
     ambalajlar.sevkEngeliKoy(ambalaj.id, sevkEngeli);
     return { success: true, ambalaj: records.ambalaj(ambalajlar.idIle(ambalaj.id)) };
   });

@@ -2,8 +2,8 @@
 import { randomBytes } from 'node:crypto';
 import { costOf, DEFAULT_COST, hashPassword, newToken, verifyPassword } from '../lib/passwords.mjs';
 import { PERMISSION_SLUGS } from '../lib/permissions.mjs';
-import { bosGovde, govde, sema } from './common.mjs';
-import { basari, cevaplar } from './cevaplar.mjs';
+import { bosGovde, govde, hataSemasi, sema } from './common.mjs';
+import { cevaplar } from './cevaplar.mjs';
 
 const REFUSED = 'E-posta veya şifre hatalı.';
 
@@ -22,7 +22,7 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
       description:
         'Each failed login of an account makes the address it came from wait longer before its next try at that account (429 { message } with Retry-After): none after one or two, 2 s after the third, 4 s after the fourth, and after 5 within 15 minutes until the oldest is 15 minutes old. After 100 failures of an account within an hour, addresses that have failed at it wait until the hour has passed; other addresses, and other accounts, are never held up. A session ends after a set time (12 h unless configured) or with POST /kullanici/logout, and then answers 401.',
       security: [],
-      response: basari(cevaplar.login),
+      cevap: cevaplar.login,
       body: govde({ email: { type: 'string', maxLength: 200 }, sifre: { type: 'string', maxLength: 200 } }),
     }),
   }, async (request, reply) => {
@@ -52,6 +52,7 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
       tags: 'Oturum',
       summary: 'Ends the session of the token the call carries: { success }; the token answers 401 afterwards',
       body: bosGovde,
+      cevap: cevaplar.cikis,
     }),
   }, async (request) => {
     kullanicilar.oturumKapat(/^Bearer (\S+)$/.exec(request.headers.authorization)[1]);
@@ -60,7 +61,7 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
 
   app.get('/kullanici/izinler', {
     config: { herOturum: true },
-    schema: sema({ tags: 'Oturum', summary: "The signed-in user's permission list: [{ slug, izin }]", response: basari(cevaplar.izinler) }),
+    schema: sema({ tags: 'Oturum', summary: "The signed-in user's permission list: [{ slug, izin }]", cevap: cevaplar.izinler }),
   }, async (request) => {
     const granted = kullanicilar.izinleri(request.kullanici.id);
     return PERMISSION_SLUGS.map((slug) => ({ slug, izin: granted.get(slug) ?? false }));
@@ -68,7 +69,18 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
 
   app.get('/mobile_app_x/tarvo_terminal/xml', {
     config: { public: true },
-    schema: { tags: ['Güncelleme'], summary: 'Update description of the terminal application (no token needed)', security: [] },
+    schema: {
+      tags: ['Güncelleme'],
+      summary: 'Update description of the terminal application (no token needed)',
+      description: 'The version of the terminal application and where to download it, as XML: <update><version/><url/></update>.',
+      security: [],
+      response: {
+        200: {
+          description: 'The update description.',
+          content: { 'application/xml': { schema: { type: 'string', description: '<update><version>1.0.0</version><url>…/downloads/tarvo-terminal.apk</url></update>' } } },
+        },
+      },
+    },
   }, async (request, reply) => {
     const url = `${publicUrl}/downloads/tarvo-terminal.apk`;
     reply.type('application/xml; charset=utf-8');
@@ -80,7 +92,13 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
     schema: {
       tags: ['Görseller'],
       summary: 'Public picture store: small (thumbnail) or full-size (original) PNG pictures',
+      description: 'The file names come from the records (stock card, audit questions, packing instructions). No token needed.',
       security: [],
+      response: {
+        200: { description: 'The picture.', content: { 'image/png': { schema: { type: 'string', format: 'binary' } } } },
+        400: { description: 'Not a size or a file name: { message }', content: { 'application/json': { schema: hataSemasi } } },
+        404: { description: 'No such picture: { message }', content: { 'application/json': { schema: hataSemasi } } },
+      },
       params: {
         type: 'object',
         required: ['boyut', 'dosya'],

@@ -1,10 +1,12 @@
 // Shared pieces of the API routes: schemas, refusals, empty answers.
+import { basari } from './cevaplar.mjs';
+
 export { reddet } from '../lib/hatalar.mjs';
 
 /** Answers 200 with no body: the terminal reads it as "nothing found". */
 export const bos = (reply) => reply.code(200).send();
 
-const hataSemasi = { type: 'object', properties: { message: { type: 'string' } } };
+export const hataSemasi = { type: 'object', required: ['message'], properties: { message: { type: 'string', description: 'why, in Turkish' } } };
 
 /** Kinds of path parameters and body fields, by name. */
 export const alanTurleri = {
@@ -30,13 +32,20 @@ export function govde(properties, required = Object.keys(properties)) {
 
 export const bosGovde = { type: 'object', additionalProperties: false, properties: {}, description: 'the empty object' };
 
-/** Route schema with OpenAPI text. */
-export function sema({ tags, summary, description, response = {}, ...rest }) {
+/** What a client meets when nothing is found: 200 with nothing in it. */
+export const BOS_CEVAP = '200 with an empty body (no Content-Type, Content-Length 0): nothing found';
+
+/**
+ * Route schema with OpenAPI text: `cevap` the schema of the success answer (200), `bos` that a
+ * look-up finding nothing answers 200 with an empty body instead.
+ */
+export function sema({ tags, summary, description, cevap, bos: bosOlabilir = false, response = {}, ...rest }) {
   return {
     tags: tags ? [tags] : undefined,
     summary,
     description,
-    response: { ...response, '4xx': { ...hataSemasi, description: 'refused: { message }' } },
+    response: { ...(cevap ? basari(cevap, { bos: bosOlabilir }) : {}), ...response, '4xx': { ...hataSemasi, description: 'refused: { message }' } },
+    ...(bosOlabilir ? { 'x-empty-body': BOS_CEVAP } : {}),
     ...rest,
   };
 }

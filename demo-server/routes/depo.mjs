@@ -1,5 +1,7 @@
 // Warehouses and stock: look-ups, moves of packages, products, pallets and stock cards, the stock count.
 import { alanTurleri, bos, bosGovde, etiketler, govde, parametreler, reddet, sema } from './common.mjs';
+import { cevaplar } from './cevaplar.mjs';
+import { SEVK_BAGLARI } from '../lib/ambalajlar.mjs';
 
 const bosDeger = { type: 'null' };
 
@@ -9,11 +11,11 @@ export default async function depoRoutes(app) {
   const ayniKod = (govdedeki, adresteki, ne) => {
     if (govdedeki !== adresteki) throw reddet(400, `Adresteki ve gövdedeki ${ne} kodu farklı.`);
   };
-  const tasimaGovdesi = (alan) => govde({ depoHashId: alanTurleri.kod, [alan]: alanTurleri.kod });
+  const tasimaGovdesi = (alan) => govde({ depoHashId: alanTurleri.kod, [alan]: { ...alanTurleri.kod, description: 'the label of the path' } });
 
   app.get('/depo/byhash/:hash', {
     config: { izin: ['terminal_paket_tasima', 'terminal_stok_sayim'] },
-    schema: sema({ tags: tag, summary: 'Warehouse look-up by its label without "D-": { id, hashId, ad, kat, bolum, sira }; empty when unknown', params: parametreler({ hash: 'arama' }) }),
+    schema: sema({ tags: tag, summary: 'Warehouse look-up by its label without "D-": { id, hashId, ad, kat, bolum, sira }; empty when unknown', params: parametreler({ hash: 'arama' }), cevap: cevaplar.depo, bos: true }),
   }, async (request, reply) => {
     const depo = depolar.hashIle(request.params.hash);
     return depo ? records.depo(depo.id) : bos(reply);
@@ -21,17 +23,17 @@ export default async function depoRoutes(app) {
 
   app.post('/depo', {
     config: { izin: ['terminal_urun_paketleme', 'terminal_stok_sayim', 'terminal_yeniden_ambalajlama'] },
-    schema: sema({ tags: tag, summary: 'Warehouse list: [{ id, hashId, ad, kat, bolum, sira }]', body: bosGovde }),
+    schema: sema({ tags: tag, summary: 'Warehouse list: [{ id, hashId, ad, kat, bolum, sira }]', body: bosGovde, cevap: cevaplar.depolar }),
   }, async () => depolar.hepsi().map(({ id }) => records.depo(id)));
 
   app.get('/stok/depolar', {
     config: { izin: ['terminal_stok_sayim'] },
-    schema: sema({ tags: tag, summary: 'Warehouse choices of the stock count: [{ id, hashId ("D-" label), ad }]' }),
+    schema: sema({ tags: tag, summary: 'Warehouse choices of the stock count: [{ id, hashId ("D-" label), ad }]', cevap: cevaplar.sayimDepolari }),
   }, async () => depolar.hepsi().map((depo) => ({ id: depo.id, hashId: `D-${depo.hashId}`, ad: depo.ad })));
 
   app.get('/stok_kart/byhash/:hash', {
     config: { izin: ['terminal_paket_tasima'] },
-    schema: sema({ tags: tag, summary: 'Stock card look-up by its label without "S-": { id, hashId, ad, kod, fk_depoId, ... }; empty when unknown', params: parametreler({ hash: 'arama' }) }),
+    schema: sema({ tags: tag, summary: 'Stock card look-up by its label without "S-": { id, hashId, ad, kod, fk_depoId, ... }; empty when unknown', params: parametreler({ hash: 'arama' }), cevap: cevaplar.stokKart, bos: true }),
   }, async (request, reply) => {
     const stokKart = stokKartlar.hashIle(request.params.hash);
     return stokKart ? records.stokKart(stokKart.id) : bos(reply);
@@ -45,6 +47,8 @@ export default async function depoRoutes(app) {
       description: 'A dispatched package answers success false with type "irsaliye-kesilmis" and its ambalajId; clearing its shipment links (PUT /ambalaj/{id}) lets it move. A package moved away from its pallet\'s warehouse leaves the pallet. Empty when the package or the warehouse is unknown.',
       params: parametreler({ hash: 'kod' }),
       body: tasimaGovdesi('ambalajHashId'),
+      cevap: cevaplar.tasima,
+      bos: true,
     }),
   }, async (request, reply) => {
     ayniKod(request.body.ambalajHashId, request.params.hash, 'ambalaj');
@@ -68,18 +72,26 @@ export default async function depoRoutes(app) {
       description: 'Clearing the links needs terminal_paket_tasima and a dispatched package; setting the type needs terminal_stok_sayim and a package without a type, of a type its stock card allows (GET /stok_kart_x/{stokKartId}/model-ambalajlari). Any other body answers 400.',
       params: parametreler({ id: 'id' }),
       body: {
-        type: 'object',
-        additionalProperties: false,
-        minProperties: 1,
-        properties: {
-          irsaliyeId: bosDeger,
-          yuklemeEmirKalemId: bosDeger,
-          cariId: bosDeger,
-          teklifVeSiparisSevkKalemId: bosDeger,
-          sevkTarihi: bosDeger,
-          modelAmbalajId: { type: 'integer' },
-        },
+        oneOf: [
+          {
+            type: 'object',
+            title: 'shipment links cleared',
+            description: 'all five shipment links set to null',
+            additionalProperties: false,
+            required: SEVK_BAGLARI,
+            properties: Object.fromEntries(SEVK_BAGLARI.map((alan) => [alan, bosDeger])),
+          },
+          {
+            type: 'object',
+            title: 'package type',
+            description: 'the package type, alone',
+            additionalProperties: false,
+            required: ['modelAmbalajId'],
+            properties: { modelAmbalajId: { type: 'integer' } },
+          },
+        ],
       },
+      cevap: cevaplar.ambalaj,
     }),
   }, async (request) => {
     const ambalaj = ambalajlar.idIle(Number(request.params.id));
@@ -98,6 +110,8 @@ export default async function depoRoutes(app) {
       summary: 'Moves a loose product into a warehouse; a product inside a package answers 400 (move the package); empty when the product or the warehouse is unknown',
       params: parametreler({ kod: 'kod' }),
       body: tasimaGovdesi('urunHashId'),
+      cevap: cevaplar.mesajli,
+      bos: true,
     }),
   }, async (request, reply) => {
     ayniKod(request.body.urunHashId, request.params.kod, 'ürün');
@@ -114,8 +128,11 @@ export default async function depoRoutes(app) {
     schema: sema({
       tags: tag,
       summary: 'Moves a pallet (label without "K-") with its packages and their products into a warehouse: { success, message }; empty when unknown',
+      description: 'A pallet holding a dispatched package answers 400: move those packages one by one first.',
       params: parametreler({ hash: 'kod' }),
       body: tasimaGovdesi('paletHashId'),
+      cevap: cevaplar.mesajli,
+      bos: true,
     }),
   }, async (request, reply) => {
     ayniKod(request.body.paletHashId, request.params.hash, 'palet');
@@ -123,6 +140,7 @@ export default async function depoRoutes(app) {
     const depo = depolar.hashIle(request.body.depoHashId);
     if (!palet || !depo) return bos(reply);
     if (palet.depoId === depo.id) return { success: false, message: `Palet zaten ${depo.ad} deposunda.` };
+    kaplar.tasimayiDenetle(palet);
     kaplar.tasi(palet.id, depo.id);
     return { success: true, message: `Palet ${depo.ad} deposuna taşındı.` };
   });
@@ -134,6 +152,8 @@ export default async function depoRoutes(app) {
       summary: "Moves a stock card's stock (label without \"S-\") into a warehouse: { success, message }; empty when unknown",
       params: parametreler({ hash: 'kod' }),
       body: tasimaGovdesi('stokKartHashId'),
+      cevap: cevaplar.mesajli,
+      bos: true,
     }),
   }, async (request, reply) => {
     ayniKod(request.body.stokKartHashId, request.params.hash, 'stok kart');
@@ -152,7 +172,9 @@ export default async function depoRoutes(app) {
       summary: 'Counts a package (label without "A-") in a warehouse: { success, code, ambalaj }',
       description: 'code 1: the package has no package type (ambalaj holds the package record); code 2: already counted in this warehouse. A dispatched package answers 400. A counted package is recorded in that warehouse, and leaves its pallet when that stands in another one. Empty when the package is unknown.',
       params: parametreler({ hash: 'kod' }),
-      body: govde({ ambalajHashId: alanTurleri.kod, depoId: { type: 'integer' } }),
+      body: govde({ ambalajHashId: { ...alanTurleri.kod, description: 'the label of the path' }, depoId: { type: 'integer' } }),
+      cevap: cevaplar.sayim,
+      bos: true,
     }),
   }, async (request, reply) => {
     ayniKod(request.body.ambalajHashId, request.params.hash, 'ambalaj');
@@ -170,6 +192,6 @@ export default async function depoRoutes(app) {
 
   app.get('/stok_kart_x/:stokKartId/model-ambalajlari', {
     config: { izin: ['terminal_stok_sayim'] },
-    schema: sema({ tags: tag, summary: 'Package types defined for a stock card: [{ id, ambalajAdi, ambalajKapasiteMiktari }]', params: parametreler({ stokKartId: 'id' }) }),
+    schema: sema({ tags: tag, summary: 'Package types defined for a stock card: [{ id, ambalajAdi, ambalajKapasiteMiktari }]', params: parametreler({ stokKartId: 'id' }), cevap: cevaplar.modelAmbalajlari }),
   }, async (request) => stokKartlar.modelAmbalajlari(Number(request.params.stokKartId)).map((id) => records.modelAmbalajKisa(id)));
 }

@@ -11,6 +11,30 @@ import { YETKISIZ } from '../lib/hatalar.mjs';
 
 export { YETKISIZ } from '../lib/hatalar.mjs';
 
+/** The groups of the API description. */
+export const ETIKET_ACIKLAMALARI = {
+  Oturum: 'Login, logout and the permissions of the signed-in user',
+  Güncelleme: 'The update description of the terminal application',
+  Görseller: 'The public picture store',
+  'Ürün': 'Products: look-up, status, colour measurement, deletion, work orders',
+  Ambalaj: 'Packages: look-up, check before storage, deletion and restoring, shipment block',
+  'Palet ve kap': 'Pallets and containers: look-up, count approval, forming, adding and removing packages',
+  'Depo ve stok': 'Warehouses and stock: look-ups, moves, the stock count',
+  Paketleme: 'Packing and the repackaging work orders',
+  Kalite: 'Quality approval',
+  Sevkiyat: 'Shipment instructions and their preparation',
+};
+
+/** A name for the operation from its method and path: GET /api/urun/:kod → getUrunByKod. */
+export function islemAdi(method, url) {
+  const buyuk = (metin) => metin.charAt(0).toUpperCase() + metin.slice(1);
+  const parcalar = url
+    .replace(/^\/api\//, '')
+    .split('/')
+    .map((parca) => (parca.startsWith(':') ? `By${buyuk(parca.slice(1))}` : parca.split(/[^A-Za-z0-9]+/).filter(Boolean).map(buyuk).join('')));
+  return `${method.toLowerCase()}${parcalar.join('')}`;
+}
+
 /** The sentence of the API description that names the permissions a call needs. */
 function izinNotu(config) {
   if (config?.public) return null;
@@ -25,6 +49,7 @@ export async function apiRoutes(app, opts) {
   app.decorateRequest('kullanici', null);
 
   app.addHook('onRoute', (route) => {
+    if (route.schema && route.method !== 'HEAD') route.schema.operationId ??= islemAdi(route.method, route.url);
     const not = izinNotu(route.config);
     // The HEAD twin of a GET route shares its schema object.
     if (!not || !route.schema || route.schema.description?.endsWith(not)) return;

@@ -1,6 +1,6 @@
 // Quality approval of products on a station's floor and of the packages of a work order.
 import { bos, etiketler, govde, parametreler, reddet, sema } from './common.mjs';
-import { basari, cevaplar } from './cevaplar.mjs';
+import { cevaplar } from './cevaplar.mjs';
 
 export default async function kaliteRoutes(app) {
   const { records, kalite, urunler, ambalajlar, stokKartlar } = app.repositories;
@@ -13,7 +13,7 @@ export default async function kaliteRoutes(app) {
       summary: "Products awaiting quality approval around the scanned product: { success, message, depo, sadeceOkutulanUrun, urunId, ilkTarih, sonTarih, miktarlar[[{uretimIsEmirId, ad, urunDurumId, kaliteli, miktar}]] }",
       description: 'sadeceOkutulanUrun is true for custom-made products, which are approved one by one; otherwise the answer covers all unpacked products without approval in the station\'s product warehouse. Empty when the product is unknown.',
       params: parametreler({ kod: 'arama' }),
-      response: basari(cevaplar.urunKalite, { bos: true }),
+      cevap: cevaplar.urunKalite, bos: true,
     }),
   }, async (request, reply) => {
     const urun = urunler.kodIle(request.params.kod);
@@ -42,8 +42,9 @@ export default async function kaliteRoutes(app) {
     schema: sema({
       tags: tag,
       summary: 'Quality approval: of the product urunId, or of all unpacked products without approval in warehouse depoId',
+      description: 'A product named by urunId must be a loose product of warehouse depoId (the station\'s product warehouse the look-up names).',
       body: govde({ depoId: { type: 'integer' }, urunId: { type: 'integer' } }, ['depoId']),
-      response: basari(cevaplar.urunOnay),
+      cevap: cevaplar.urunOnay,
     }),
   }, async (request) => {
     const { depoId, urunId } = request.body;
@@ -52,6 +53,8 @@ export default async function kaliteRoutes(app) {
     if (urunId !== undefined) {
       const urun = urunler.idIle(urunId);
       if (!urun) throw reddet(404, 'Ürün bulunamadı.');
+      if (urun.ambalajId) throw reddet(400, `Bu ürün A-${ambalajlar.idIle(urun.ambalajId).hashId} ambalajında; ambalajın kalite onayını verin.`);
+      if (kalite.urunDeposu(urun) !== depoId) throw reddet(400, 'Bu ürün bu deponun ürünü değil.');
       if (urun.kaliteKontrolOnayi) throw reddet(400, 'Bu ürüne zaten kalite onayı verilmiş.');
       ids = [urun.id];
     } else {
@@ -68,7 +71,7 @@ export default async function kaliteRoutes(app) {
       tags: tag,
       summary: "The package's work order and how many of its packages lack quality approval: { success, message, id, uretimIsEmirId, uretimIsEmrininOnaylanmamisAmbalajMiktari, fk_stokKartId{ad}, fk_modelAmbalajId{ambalajAdi} }",
       params: parametreler({ kod: 'arama' }),
-      response: basari(cevaplar.ambalajKalite, { bos: true }),
+      cevap: cevaplar.ambalajKalite, bos: true,
     }),
   }, async (request, reply) => {
     const ambalaj = ambalajlar.kodIle(request.params.kod);
@@ -91,8 +94,8 @@ export default async function kaliteRoutes(app) {
       tags: tag,
       summary: "Quality approval of all unapproved packages of the package's work order (and of the products in them)",
       params: parametreler({ id: 'id' }),
-      body: govde({ uretimIsEmirId: { type: 'integer' }, ambalajId: { type: 'integer' } }),
-      response: basari(cevaplar.ambalajOnay),
+      body: govde({ uretimIsEmirId: { type: 'integer' }, ambalajId: { type: 'integer', description: 'the package id of the path' } }),
+      cevap: cevaplar.ambalajOnay,
     }),
   }, async (request) => {
     const { uretimIsEmirId, ambalajId } = request.body;

@@ -1,5 +1,6 @@
 // Packing products into a package, and the repackaging work orders with their label printing.
 import { alanTurleri, bos, etiketler, govde, parametreler, reddet, sema } from './common.mjs';
+import { cevaplar } from './cevaplar.mjs';
 
 export default async function paketlemeRoutes(app) {
   const { records, paketleme, urunler, ambalajlar } = app.repositories;
@@ -11,7 +12,9 @@ export default async function paketlemeRoutes(app) {
       tags: tag,
       summary: 'Whether a product may go into a package: the product ({ id, stokKartId, ... }) with success, and code "urun-farkli-ambalajda" when it lies in another package (override true accepts it); empty when the product is unknown',
       params: parametreler({ kod: 'kod', ambalajId: 'id' }),
-      body: govde({ ambalajId: { type: 'integer' }, urunHashId: { type: 'string' }, override: { type: 'boolean' } }, ['ambalajId', 'urunHashId']),
+      body: govde({ ambalajId: { type: 'integer', description: 'the package id of the path' }, urunHashId: { type: 'string', description: 'the product label of the path' }, override: { type: 'boolean' } }, ['ambalajId', 'urunHashId']),
+      cevap: cevaplar.uygunlukKontrolu,
+      bos: true,
     }),
   }, async (request, reply) => {
     const { ambalajId, urunHashId, override } = request.body;
@@ -40,7 +43,8 @@ export default async function paketlemeRoutes(app) {
       description: 'The number of products must equal the package\'s ambalajIciMiktar. A package of a packing work order needs depoId, the warehouse it goes to.',
       params: parametreler({ kod: 'kod' }),
       querystring: { type: 'object', additionalProperties: false, required: ['urunIds'], properties: { urunIds: { type: 'string', pattern: '^[0-9]+(,[0-9]+)*$' } } },
-      body: govde({ ids: { type: 'array', items: { type: 'integer' }, minItems: 1, maxItems: 200, uniqueItems: true }, ambalajHashId: alanTurleri.kod, depoId: { type: 'integer' } }, ['ids', 'ambalajHashId']),
+      body: govde({ ids: { type: 'array', items: { type: 'integer' }, minItems: 1, maxItems: 200, uniqueItems: true, description: 'the ids of the query, in the same order' }, ambalajHashId: { ...alanTurleri.kod, description: 'the package label of the path' }, depoId: { type: 'integer' } }, ['ids', 'ambalajHashId']),
+      cevap: cevaplar.paketleme,
     }),
   }, async (request) => {
     const { ids, ambalajHashId, depoId } = request.body;
@@ -67,6 +71,7 @@ export default async function paketlemeRoutes(app) {
     schema: sema({
       tags: tag,
       summary: 'Open repackaging work orders grouped by model: [{ modelAd, isEmirleri[{ id, stokKartAd, oncekiModelAmbalajAd, modelAmbalajAd, miktar, teklifVeSiparisId, numune }] }]',
+      cevap: cevaplar.paketlemeIsEmirleri,
     }),
   }, async () => {
     const gruplar = new Map();
@@ -95,6 +100,8 @@ export default async function paketlemeRoutes(app) {
       tags: tag,
       summary: 'One repackaging work order with its progress record PAKETLEME_IS_EMIR_KAYITs (a single record on the first opening, which creates it); empty when unknown',
       params: parametreler({ id: 'id' }),
+      cevap: cevaplar.paketlemeIsEmri,
+      bos: true,
     }),
   }, async (request, reply) => {
     const isEmri = paketleme.isEmri(Number(request.params.id));
@@ -128,6 +135,7 @@ export default async function paketlemeRoutes(app) {
       tags: tag,
       summary: "Empties an old package of a repackaging work order: its products become loose and the order's freed quantity rises",
       body: govde({ paketlemeIsEmirId: { type: 'integer' }, ambalajHashId: alanTurleri.kod }),
+      cevap: cevaplar.ambalajIptali,
     }),
   }, async (request) => {
     const { isEmri, kayit } = isEmriVeIlerlemesi(request.body.paketlemeIsEmirId);
@@ -141,7 +149,7 @@ export default async function paketlemeRoutes(app) {
 
   app.post('/uretim/paketleme-is-emir/tum-ambalajlari-yazdir', {
     config: { izin: ['terminal_yeniden_ambalajlama'] },
-    schema: sema({ tags: tag, summary: 'Prints the labels of all new packages of a repackaging work order on a label-printing station', body: yazdirBody }),
+    schema: sema({ tags: tag, summary: 'Prints the labels of all new packages of a repackaging work order on a label-printing station', body: yazdirBody, cevap: cevaplar.yazdirma }),
   }, async (request) => {
     const { isEmri, kayit } = isEmriVeIlerlemesi(request.body.paketlemeIsEmirId);
     paketleme.yazdirmayiDenetle(isEmri, kayit);
@@ -156,6 +164,7 @@ export default async function paketlemeRoutes(app) {
       tags: tag,
       summary: 'Prints the labels again: the unpacked labels printed before become invalid (deleted) and are created anew',
       body: yazdirBody,
+      cevap: cevaplar.tekrarYazdirma,
     }),
   }, async (request) => {
     const { isEmri, kayit } = isEmriVeIlerlemesi(request.body.paketlemeIsEmirId);

@@ -1,6 +1,6 @@
 // Shipment instructions: the pending list, the preparation view and the package check.
 import { bos, etiketler, parametreler, reddet, sema } from './common.mjs';
-import { basari, cevaplar } from './cevaplar.mjs';
+import { cevaplar } from './cevaplar.mjs';
 
 export default async function sevkiyatRoutes(app) {
   const { records, sevkiyatlar, ambalajlar, stokKartlar } = app.repositories;
@@ -8,7 +8,7 @@ export default async function sevkiyatRoutes(app) {
 
   app.get('/sevkiyatlar/talimatlar/bekleyen', {
     config: { izin: ['terminal_sevkiyat_hazirlik'] },
-    schema: sema({ tags: tag, summary: 'Pending shipment instructions: [{ id, cariId, fk_cariId{ad}, yuklemeTarihi, notlar }]', response: basari(cevaplar.bekleyenTalimatlar) }),
+    schema: sema({ tags: tag, summary: 'Pending shipment instructions: [{ id, cariId, fk_cariId{ad}, yuklemeTarihi, notlar }]', cevap: cevaplar.bekleyenTalimatlar }),
   }, async () =>
     sevkiyatlar
       .bekleyenler()
@@ -23,7 +23,7 @@ export default async function sevkiyatRoutes(app) {
       description:
         'A line is ready when enough fitting packages (closed, not deleted, not shipped, without shipment block) lie in the target location (floor, section, row), or, without a target, in a shipping-area warehouse. depodakiYerleri names the other warehouses where fitting packages lie. Empty when unknown.',
       params: parametreler({ id: 'id' }),
-      response: basari(cevaplar.hazirlik, { bos: true }),
+      cevap: cevaplar.hazirlik, bos: true,
     }),
   }, async (request, reply) => {
     const talimat = sevkiyatlar.talimat(Number(request.params.id));
@@ -59,7 +59,7 @@ export default async function sevkiyatRoutes(app) {
       tags: tag,
       summary: 'Whether a package ("A-" label) fits the shipment: { success, message }; changes nothing; empty when the package is unknown',
       params: parametreler({ id: 'id', kod: 'arama' }),
-      response: basari(cevaplar.uyumluluk, { bos: true }),
+      cevap: cevaplar.uyumluluk, bos: true,
     }),
   }, async (request, reply) => {
     const talimat = sevkiyatlar.talimat(Number(request.params.id));

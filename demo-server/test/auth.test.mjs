@@ -196,7 +196,7 @@ describe('signing out', () => {
 
 describe('the session lifetime setting', () => {
   const main = fileURLToPath(new URL('../main.mjs', import.meta.url));
-  for (const deger of ['abc', '0', '-1', '', '12h'])
+  for (const deger of ['abc', '0', '-1', '', '12h', '0.5', '8761', '1e8', '1e-12'])
     test(`TARVO_SESSION_HOURS=${JSON.stringify(deger)} stops the start with one clear line`, () => {
       const dir = mkdtempSync(join(tmpdir(), 'tarvo-saat-'));
       try {
@@ -206,7 +206,7 @@ describe('the session lifetime setting', () => {
           timeout: 20_000,
         });
         assert.equal(res.status, 1, res.stdout + res.stderr);
-        assert.equal(res.stderr, `TARVO_SESSION_HOURS must be a positive number of hours, not "${deger}".\n`);
+        assert.equal(res.stderr, `TARVO_SESSION_HOURS must be a number of hours from 1 to 8760, not "${deger}".\n`);
         assert.equal(res.stdout, '');
       } finally {
         rmSync(dir, { recursive: true, force: true });

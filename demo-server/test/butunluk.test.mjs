@@ -1,6 +1,6 @@
 // No permitted call leaves the records wrong: package updates decided by their body, counts that
 // keep the move's rules, restoring only what an operator deleted, and records without login names.
-import { test, describe, before, after } from 'node:test';
+import { test, describe, before, after, beforeEach, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,7 +37,7 @@ describe('calls that would leave the records wrong are refused', () => {
   before(async () => {
     dir = mkdtempSync(join(tmpdir(), 'tarvo-butunluk-'));
     d = await demo({ usersFile: kullaniciDosyasi(dir) });
-    as = { all: d.token, depo: await d.login(USERS.depo) };
+    as = { all: d.token, depo: await d.login(USERS.depo), paket: await d.login(USERS.paket) };
     for (const [ad, { email, sifre }] of Object.entries(EK)) as[ad] = await d.login({ email, sifre });
     // An emptied package and invalidated labels, as the repackaging leaves them.
     const bosalt = await d.api('POST', '/uretim/paketleme-is-emir/ambalaj-iptali', { paketlemeIsEmirId: 8001, ambalajHashId: '100009' });
@@ -63,6 +63,26 @@ describe('calls that would leave the records wrong are refused', () => {
     ['counting a dispatched package, by the count-only user', 'sayim', 'POST', '/ambalajlar/100007/say', () => ({ ambalajHashId: '100007', depoId: depo('A0101') }), 400],
     ['restoring a package emptied for a work order', 'all', 'POST', '/ambalajlar/100009/geri-getir', { id: 100009 }, 400],
     ['restoring a label invalidated by a re-print', 'all', 'POST', '/ambalajlar/100019/geri-getir', { id: 100019 }, 400],
+    // shipped goods stay as they left: A-100007 (waybill 9001) on K-500003, with the products U20701 … U20704
+    ['packing the products of a dispatched package into another one', 'paket', 'POST', '/ambalajlar/A-100017/paketle?urunIds=26,27,28,29', { ids: [26, 27, 28, 29], ambalajHashId: 'A-100017' }, 400],
+    ['taking a dispatched package off its pallet', 'depo', 'POST', '/ambalajlar/A-100007/paletten-cikar', { ambalajHashId: 'A-100007', paletHashId: 'K-500003' }, 400],
+    ['putting a dispatched package on another pallet', 'depo', 'POST', '/ambalajlar/A-100007/palete-ekle', { ambalajHashId: 'A-100007', paletHashId: 'K-500001' }, 400],
+    ['moving a pallet that holds a dispatched package', 'depo', 'PATCH', '/ambalajlar/paletler/500003/tasi', { depoHashId: 'SEVK02', paletHashId: '500003' }, 400],
+    ['putting a shipment block on a dispatched package', 'all', 'POST', '/ambalajlar/100007/sevk-engeli', { id: 100007, sevkEngeli: true }, 400],
+    ['setting a product of a dispatched package defective', 'all', 'PUT', '/urun/U20701/durum', { urunHashId: 'U20701', uretilenUrunDurum: 2 }, 400],
+    ['emptying a dispatched package for a repackaging work order', 'paket', 'POST', '/uretim/paketleme-is-emir/ambalaj-iptali', { paketlemeIsEmirId: 8001, ambalajHashId: '100007' }, 400],
+    ['approving a product by id in a warehouse it is not in', 'all', 'POST', '/urun/kalite-kontrol-onayi-ver', () => ({ depoId: depo('A0101'), urunId: 18 }), 400],
+    ['approving a product by id that lies in a package', 'all', 'POST', '/urun/kalite-kontrol-onayi-ver', { depoId: 4, urunId: 4 }, 400],
+    // a count approval belongs to what it counted
+    ['approving the counts of a container not formed as a pallet', 'all', 'PATCH', '/ambalajlar/paletler/K-500006/adet-onayi-ver', { paletHashId: 'K-500006' }, 400],
+    ['approving the counts of a pallet without packages', 'all', 'PATCH', '/ambalajlar/paletler/K-500005/adet-onayi-ver', { paletHashId: 'K-500005' }, 400],
+    ['adding a package to a container not formed as a pallet', 'depo', 'POST', '/ambalajlar/A-100010/palete-ekle', { ambalajHashId: 'A-100010', paletHashId: 'K-500004' }, 400],
+    // colour values outside CIELAB
+    ['a lightness far below black', 'renk', 'POST', '/urun/18/renk-olcum', { urunId: 18, L: -6.27e85, a: 0, b: 0 }, 400],
+    ['a lightness above white, typed', 'renk', 'POST', '/urun/18/renk-olcum', { urunId: 18, L: '100,5', a: '0', b: '0' }, 400],
+    ['an a value below the axis', 'renk', 'POST', '/urun/18/renk-olcum', { urunId: 18, L: 50, a: '-129', b: 0 }, 400],
+    ['a b value above the axis', 'renk', 'POST', '/urun/18/renk-olcum', { urunId: 18, L: 50, a: 0, b: 127.5 }, 400],
+    ['a known path with a method it does not take', 'all', 'PATCH', '/urun/U100025', { urunHashId: 'U100025' }, 405],
   ];
 
   test('every refusal answers its status with a Turkish message and leaves every table as it was', async () => {
@@ -154,5 +174,101 @@ describe('records name users by id and display name only', () => {
       const metin = JSON.stringify(kayit);
       assert.ok(!metin.includes('email') && !metin.includes('@pelida'), metin.slice(0, 200));
     }
+  });
+});
+
+describe('a count approval belongs to the packages it counted', () => {
+  let d;
+  before(async () => (d = await demo()));
+  after(() => d.app.close());
+  const adetKontrol = async (palet) => (await d.get(`/ambalajlar/paletler/${palet}`)).body.adetKontrol;
+
+  test('a package that leaves or joins an approved pallet, in any way, clears the approval', async () => {
+    const onayla = async (palet) => {
+      const res = await d.api('PATCH', `/ambalajlar/paletler/${palet}/adet-onayi-ver`, { paletHashId: palet });
+      assert.equal(res.status, 200, res.raw.body);
+    };
+    await onayla('K-500001');
+    const degisiklikler = [
+      ['taken off', () => d.api('POST', '/ambalajlar/A-100009/paletten-cikar', { ambalajHashId: 'A-100009', paletHashId: 'K-500001' })],
+      ['put on', () => d.api('POST', '/ambalajlar/A-100009/palete-ekle', { ambalajHashId: 'A-100009', paletHashId: 'K-500001' })],
+      ['moved away', () => d.api('PATCH', '/ambalajlar/100012/tasi', { depoHashId: 'B0201', ambalajHashId: '100012' })],
+      ['deleted', () => d.api('DELETE', '/ambalajlar/100001')],
+    ];
+    for (const [ne, degistir] of degisiklikler) {
+      if (!(await adetKontrol('K-500001'))) await onayla('K-500001');
+      assert.equal((await degistir()).status, 200, ne);
+      assert.equal(await adetKontrol('K-500001'), false, ne);
+    }
+    // K-500002 came approved with one package: emptied, it is no longer approved and cannot be
+    assert.equal(await adetKontrol('K-500002'), true);
+    await d.api('POST', '/ambalajlar/A-100014/paletten-cikar', { ambalajHashId: 'A-100014', paletHashId: 'K-500002' });
+    assert.equal(await adetKontrol('K-500002'), false);
+    assert.equal((await d.api('PATCH', '/ambalajlar/paletler/K-500002/adet-onayi-ver', { paletHashId: 'K-500002' })).status, 400);
+  });
+});
+
+describe('a deleted package leaves its pallet and the restore looks at the pallet', () => {
+  let d;
+  beforeEach(async () => (d = await demo()));
+  afterEach(() => d.app.close());
+  const paletteMi = async (palet, paket) => (await d.get(`/ambalajlar/paletler/${palet}`)).body.AMBALAJs.some((a) => a.hashId === paket);
+  const yeri = (id) => d.row('SELECT a.depoId, a.kapId, (SELECT COUNT(*) FROM urun WHERE ambalajId = a.id AND depoId IS NOT a.depoId) yanlisYerde FROM ambalaj a WHERE id = ?', id);
+
+  test('restored while its pallet stands where it was, it goes back on the pallet', async () => {
+    assert.equal((await d.api('DELETE', '/ambalajlar/100009')).status, 200);
+    assert.equal(yeri(100009).kapId, null);
+    assert.equal(await paletteMi('K-500001', '100009'), false);
+    const geri = await d.api('POST', '/ambalajlar/100009/geri-getir', { id: 100009 });
+    assert.equal(geri.body.ambalaj.kapId, 1);
+    assert.equal(await paletteMi('K-500001', '100009'), true);
+  });
+
+  test('restored after its pallet moved, it comes back loose where it lies, with its products', async () => {
+    const depoOnce = yeri(100009).depoId;
+    await d.api('DELETE', '/ambalajlar/100009');
+    const tasi = await d.api('PATCH', '/ambalajlar/paletler/500001/tasi', { depoHashId: 'B0201', paletHashId: '500001' });
+    assert.equal(tasi.body.success, true, tasi.raw.body);
+    const geri = await d.api('POST', '/ambalajlar/100009/geri-getir', { id: 100009 });
+    assert.equal(geri.status, 200);
+    assert.deepEqual(yeri(100009), { depoId: depoOnce, kapId: null, yanlisYerde: 0 });
+    assert.equal(await paletteMi('K-500001', '100009'), false);
+  });
+});
+
+describe('a path asked with a method it does not take', () => {
+  let d;
+  before(async () => (d = await demo()));
+  after(() => d.app.close());
+
+  for (const [method, url, allow] of [
+    ['PATCH', '/urun/U100025', 'GET, HEAD, DELETE'],
+    ['GET', '/kullanici/login', 'POST'],
+    ['DELETE', '/ambalajlar/paletler/K-500001', 'GET, HEAD'],
+  ])
+    test(`${method} ${url} answers 405 with Allow: ${allow}`, async () => {
+      const res = await d.api(method, url);
+      assert.equal(res.status, 405);
+      assert.equal(res.raw.headers.allow, allow);
+      assert.match(res.body.message, /çağrılmaz/);
+    });
+
+  test('an unknown path still answers 404', async () => {
+    assert.deepEqual([(await d.get('/urunler/U100025')).status, (await d.get('/urun/U100025/yok')).status], [404, 404]);
+  });
+});
+
+describe('colour values inside CIELAB', () => {
+  let d;
+  before(async () => (d = await demo()));
+  after(() => d.app.close());
+
+  test('the ends of each axis are taken, as numbers or as typed', async () => {
+    for (const [L, a, b] of [[0, -128, 127], ['100', '-128', '127,0'], [' 55,5 ', 12.25, '-3']]) {
+      const res = await d.api('POST', '/urun/18/renk-olcum', { urunId: 18, L, a, b });
+      assert.equal(res.status, 200, res.raw.body);
+    }
+    const olcumler = (await d.get('/urun/U100025')).body.URUN_RENK_OLCUMs;
+    assert.deepEqual([olcumler[0].L, olcumler[0].a, olcumler[0].b], [55.5, 12.25, -3]);
   });
 });

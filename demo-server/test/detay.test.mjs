@@ -282,12 +282,12 @@ describe('pallets', () => {
     const noPallet = await d.api('POST', '/ambalajlar/A-100010/palete-ekle', { ambalajHashId: 'A-100010', paletHashId: 'K-9' });
     assert.equal(noPallet.status, 404);
     assert.equal(d.row('SELECT kapId FROM ambalaj WHERE id = 100010').kapId, null);
-    // a shipped package, once taken off its pallet, does not go onto another one
-    const off = await d.api('POST', '/ambalajlar/A-100007/paletten-cikar', { ambalajHashId: 'A-100007', paletHashId: 'K-500003' });
-    assert.equal(off.status, 200);
-    const shipped = await d.api('POST', '/ambalajlar/A-100007/palete-ekle', { ambalajHashId: 'A-100007', paletHashId: 'K-500001' });
-    assert.equal(shipped.status, 400);
-    assert.match(shipped.body.message, /sevk edilmiş/);
-    assert.equal(d.row('SELECT kapId FROM ambalaj WHERE id = 100007').kapId, null);
+    // a shipped package stays on the pallet it left with
+    for (const [yol, paletHashId] of [['paletten-cikar', 'K-500003'], ['palete-ekle', 'K-500001']]) {
+      const shipped = await d.api('POST', `/ambalajlar/A-100007/${yol}`, { ambalajHashId: 'A-100007', paletHashId });
+      assert.equal(shipped.status, 400, yol);
+      assert.match(shipped.body.message, /sevk edilmiş/);
+    }
+    assert.equal(d.row('SELECT kapId FROM ambalaj WHERE id = 100007').kapId, 3);
   });
 });

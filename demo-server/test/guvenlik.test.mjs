@@ -81,7 +81,7 @@ describe('sessions', () => {
     assert.equal(typeof expired.body.message, 'string');
 
     await d.login(USERS.kalite);
-    assert.equal(d.row('SELECT COUNT(*) n FROM oturum WHERE expiresAt <= ?', new Date(now).toISOString()).n, 0);
+    assert.equal(d.row('SELECT COUNT(*) n FROM oturum WHERE expiresAt <= ?', now).n, 0);
   });
 
   test('the database file and its journal are readable by their owner only', async () => {
