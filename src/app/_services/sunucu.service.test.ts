@@ -115,7 +115,7 @@ describe('server access', () => {
     expect(r.hata).toEqual(new SunucuHatasi(500, beklenen));
   });
 
-  it('a success answer whose body is no JSON fails without a body, so its text is never shown', () => {
+  it('a success answer whose body is no JSON fails with its text, which is never shown', () => {
     // what the browser's JSON reading makes of a proxy's or portal's page
     const bozuk = new HttpErrorResponse({
       status: 200,
@@ -123,7 +123,7 @@ describe('server access', () => {
       error: { error: new SyntaxError("Unexpected token '<'"), text: '<html><body>' },
     });
     const hata = sunucuHatasinaCevir(bozuk);
-    expect(hata).toEqual(new SunucuHatasi(200));
+    expect(hata).toEqual(new SunucuHatasi(200, '<html><body>'));
     expect(hataMesaji(hata, 'Hata oluştu!')).toBe('Hata oluştu!');
   });
 

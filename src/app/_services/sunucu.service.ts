@@ -74,8 +74,11 @@ export function sunucuHatasinaCevir(hata: unknown): SunucuHatasi {
   if (hata instanceof HttpErrorResponse) {
     if (!hata.status) return new SunucuHatasi();
     // A success status that failed anyway is a body that is no JSON (a proxy's or portal's page):
-    // what the browser says about it is no message of the server's.
-    if (hata.status >= 200 && hata.status < 300) return new SunucuHatasi(hata.status);
+    // its text is kept as the body, and what the browser says about it is no message of the server's.
+    if (hata.status >= 200 && hata.status < 300) {
+      const metin = (hata.error as { text?: unknown } | null)?.text;
+      return new SunucuHatasi(hata.status, typeof metin === 'string' && metin ? metin : undefined);
+    }
     return new SunucuHatasi(hata.status, hata.error ?? undefined);
   }
   return new SunucuHatasi();

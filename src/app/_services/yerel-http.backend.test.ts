@@ -131,14 +131,19 @@ describe('calls through native HTTP', () => {
       new SunucuHatasi(404, 'Not Found'),
     ],
     [
+      "a gateway's page, even labelled JSON (the plugin hands its text)",
+      { status: 502, data: '<html>Bad Gateway</html>', headers: JSON_TURU },
+      new SunucuHatasi(502, '<html>Bad Gateway</html>'),
+    ],
+    [
       'a success whose body is no JSON',
       { status: 200, data: '<html>', headers: {} },
-      new SunucuHatasi(200),
+      new SunucuHatasi(200, '<html>'),
     ],
     [
       'a success labelled JSON whose body is no JSON (the plugin hands its text)',
       { status: 200, data: '<b>Warning</b>: Undefined index {"success":true}', headers: JSON_TURU },
-      new SunucuHatasi(200),
+      new SunucuHatasi(200, '<b>Warning</b>: Undefined index {"success":true}'),
     ],
   ])('hands on %s as the caller expects it', async (_ad, cevap, beklenen) => {
     const { sunucu, yerel } = await kur();

@@ -158,7 +158,7 @@ describe('the package check outcome', () => {
     ],
     [
       'an error answer',
-      { tamam: false, hata: new SunucuHatasi(500) },
+      { tamam: false, hata: new SunucuHatasi(500, {}) },
       'hata',
       false,
       SUNUCU_HATASI_MESAJI,

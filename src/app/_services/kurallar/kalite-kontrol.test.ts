@@ -232,7 +232,7 @@ describe('the quality control outcomes', () => {
       'Bu ambalajın iş emrindeki ambalajların tamamı kalite kontrolden geçmiş!',
       'primary',
     ],
-    ['a failure', hatali(new SunucuHatasi(500)), 'hata', 'Hata oluştu!', 'danger'],
+    ['a failure', hatali(new SunucuHatasi(500, {})), 'hata', 'Hata oluştu!', 'danger'],
   ])('package look-up, %s: %s "%s", back to the prompt', (_ad, sonuc, tur, mesaj, renk) => {
     expect(ambalajKaliteKarari(sonuc)).toEqual({ tur, bildirim: { mesaj, renk }, gorunum: BOS });
   });

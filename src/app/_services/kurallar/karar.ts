@@ -1,6 +1,6 @@
 import type { SesIsareti } from '../platform/ses';
 import { BildirimIstegi } from './bildirim';
-import { BILINMEYEN_DURUMLAR } from './istek-anahtari';
+import { cevapTuru } from './cevap-turu';
 import type { SunucuHatasi } from './sunucu-hatasi';
 
 /**
@@ -48,14 +48,12 @@ export const uyari = <G = never>(bildirim: BildirimIstegi | null, ek?: Ekler<G>)
   karar<G>('uyari', bildirim, ek);
 
 /**
- * A failed call's kind: with no status (a time-out, a dropped connection), a gateway's 502, 503
- * or 504 without a body, or a 409 without one (a repeated send whose first one still runs), the
- * server may have done the work: not known. Every other failure is one.
+ * A failed call's kind, by the one rule of every outcome (`cevapTuru`): not known where the server
+ * may have done the work, a refusal for a success status whose `success` is false, else a failure.
  */
-export function hataTuru(h: SunucuHatasi): 'hata' | 'bilinmiyor' {
-  if (h.status === undefined || h.status === 0) return 'bilinmiyor';
-  const govdesiz = h.govde === undefined || h.govde === null || h.govde === '';
-  return govdesiz && BILINMEYEN_DURUMLAR.includes(h.status) ? 'bilinmiyor' : 'hata';
+export function hataTuru(h: SunucuHatasi): 'hata' | 'ret' | 'bilinmiyor' {
+  const tur = cevapTuru(h.status, h.govde);
+  return tur === 'basarili' ? 'hata' : tur;
 }
 
 /** A failed call's outcome: the screen's failure text, of the kind the failure tells. */

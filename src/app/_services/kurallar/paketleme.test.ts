@@ -291,9 +291,9 @@ describe('a scanned product against the package', () => {
   });
 
   it('a failed check gives the fixed failure text and adds nothing', () => {
-    expect(urunKararlari(kabul(), [], 'u9', basarisizlik(new SunucuHatasi(500)), true)).toEqual([
-      { tur: 'hata', bildirim: { mesaj: 'Server veya sinyal hatası!', renk: 'danger' } },
-    ]);
+    expect(urunKararlari(kabul(), [], 'u9', basarisizlik(new SunucuHatasi(500, {})), true)).toEqual(
+      [{ tur: 'hata', bildirim: { mesaj: 'Server veya sinyal hatası!', renk: 'danger' } }],
+    );
   });
 
   it('an id written as text is the same product as the number', () => {

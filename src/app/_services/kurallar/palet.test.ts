@@ -163,7 +163,7 @@ describe('the pallet dialogs', () => {
       'danger',
       'Bu ambalaj bu palette değil.',
     ],
-    ['ekle', { tamam: false, hata: new SunucuHatasi(500, '') }, 'hata', 'danger', 'Hata oluştu!'],
+    ['ekle', { tamam: false, hata: new SunucuHatasi(500, {}) }, 'hata', 'danger', 'Hata oluştu!'],
     ['ekle', { tamam: false, hata: new SunucuHatasi() }, 'bilinmiyor', 'danger', 'Hata oluştu!'],
   ] as const)('%s, %j: %s, %s %s', (islem, sonuc, tur, renk, mesaj) => {
     expect(paletIslemKarari(islem, sonuc)).toEqual({ tur, bildirim: { mesaj, renk } });

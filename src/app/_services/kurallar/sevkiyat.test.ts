@@ -82,7 +82,7 @@ describe('a package checked against a shipment', () => {
   });
 
   it.each([
-    [new SunucuHatasi(500), 'hata'],
+    [new SunucuHatasi(500, {}), 'hata'],
     [new SunucuHatasi(), 'bilinmiyor'],
   ])('a failed check (%o) says nothing, of kind %s', (hata, tur) => {
     expect(uyumlulukKarari({ tamam: false, hata })).toEqual({ tur, bildirim: null });

@@ -43,7 +43,7 @@ describe('the warehouse of the stock count', () => {
   const DEPO = { id: 3, hashId: 'A0101', ad: 'Ana Depo', kat: 1, bolum: 'A', sira: 1 };
   const bulundu = { tamam: true as const, cevap: DEPO };
   const bos = { tamam: true as const, cevap: null };
-  const hata = { tamam: false as const, hata: new SunucuHatasi(500) };
+  const hata = { tamam: false as const, hata: new SunucuHatasi(500, {}) };
   const hatali = { tur: 'ret', bildirim: olumsuz('Hatalı depo barkodu!') };
   const unut = { tur: 'ret', bildirim: null, gorunum: { tur: 'unut' } };
 
@@ -179,7 +179,7 @@ it.each([
     { tur: 'basarili', bildirim: null, gorunum: 'kapat' },
   ],
   [
-    { tamam: false as const, hata: new SunucuHatasi(400) },
+    { tamam: false as const, hata: new SunucuHatasi(400, {}) },
     { tur: 'hata', bildirim: olumsuz('Ambalaj tipi kaydedilirken hata oluştu!') },
   ],
 ])('a saved package type closes the dialog; a failed save keeps it: %#', (sonuc, karar) => {

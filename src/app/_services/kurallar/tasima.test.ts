@@ -61,7 +61,7 @@ function akis(secim: TasimaSecimi, kod: string, ...olaylar: TasimaOlayi[]): Tasi
   return adimlar;
 }
 const cevap = (c: unknown): TasimaOlayi => ({ tur: 'cevap', sonuc: { tamam: true, cevap: c } });
-const hataCevabi = (h = new SunucuHatasi(500)): TasimaOlayi => ({
+const hataCevabi = (h = new SunucuHatasi(500, {})): TasimaOlayi => ({
   tur: 'cevap',
   sonuc: { tamam: false, hata: h },
 });
@@ -594,7 +594,7 @@ describe('the outcome of a move', () => {
       tamam(null),
       { bildirim: dan('Hatalı palet veya depo barkodu!'), ...olmadi('ret', null) },
     ],
-    ['pallet failure', PAL, hata(), { bildirim: dan('Hata oluştu!'), ...olmadi('hata', null) }],
+    ['pallet failure', PAL, hata({}), { bildirim: dan('Hata oluştu!'), ...olmadi('hata', null) }],
     [
       'stock card moved',
       SK,

@@ -65,7 +65,7 @@ describe("the product actions' outcomes", () => {
       },
     ],
     [
-      { tamam: false, hata: new SunucuHatasi(500) },
+      { tamam: false, hata: new SunucuHatasi(500, {}) },
       { tur: 'hata', bildirim: bildirim('Renk ölçüm değerleri kaydedilirken hata oluştu!') },
     ],
     [{ tamam: true, cevap: null }, null],

@@ -74,7 +74,7 @@ describe('the container look-up', () => {
   });
 
   it.each([
-    [new SunucuHatasi(500), 'hata'],
+    [new SunucuHatasi(500, {}), 'hata'],
     [new SunucuHatasi(), 'bilinmiyor'],
   ])('a failure (%j) chooses no container: %s', (h, tur) => {
     expect(kapSonucu(BOS_PALET, { tamam: false, hata: h })).toEqual({

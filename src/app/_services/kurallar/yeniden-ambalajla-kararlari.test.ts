@@ -32,7 +32,7 @@ const isEmri = (
 const ONCE = isEmri(0, 0);
 const YAZILMIS = isEmri(0, 12);
 const yuklendi = (e: PaketlemeIsEmri): Yukleme => ({ tamam: true, isEmri: e });
-const YUKLENEMEDI: Yukleme = { tamam: false, hata: new SunucuHatasi(500) };
+const YUKLENEMEDI: Yukleme = { tamam: false, hata: new SunucuHatasi(500, {}) };
 const cevap = (c: unknown): Sonuc<unknown> => ({ tamam: true, cevap: c });
 const hata = (status?: number, govde?: unknown): Sonuc<unknown> => ({
   tamam: false,
@@ -97,6 +97,22 @@ describe('the outcome of printing the labels', () => {
       [['basarili', BASARI, 12]],
     ],
     [
+      "a gateway's page, the labels printed",
+      false,
+      ONCE,
+      hata(502, '<html><body>502 Bad Gateway</body></html>'),
+      yuklendi(YAZILMIS),
+      [['basarili', BASARI, 12]],
+    ],
+    [
+      "a proxy's 500 page, nothing printed: the failure, not known",
+      false,
+      ONCE,
+      hata(500, '<html><body>Internal Server Error</body></html>'),
+      yuklendi(ONCE),
+      [['bilinmiyor', HATA, 0]],
+    ],
+    [
       'answer lost, nothing printed: the failure, printing offered again',
       false,
       ONCE,
@@ -128,7 +144,14 @@ describe('the outcome of printing the labels', () => {
       yuklendi(ONCE),
       [['ret', 'Yazıcı kapalı.', 0]],
     ],
-    ['a failure without a message', false, ONCE, hata(500), yuklendi(ONCE), [['hata', HATA, 0]]],
+    [
+      'a failure without a message',
+      false,
+      ONCE,
+      hata(500, {}),
+      yuklendi(ONCE),
+      [['hata', HATA, 0]],
+    ],
     [
       'a 409 to a retry (its text dropped): not known',
       false,
@@ -138,12 +161,13 @@ describe('the outcome of printing the labels', () => {
       [['bilinmiyor', HATA, 0]],
     ],
     [
+      // the first send ran under that key: the labels may be out
       'a 422 to a retry (its text dropped)',
       false,
       ONCE,
       hata(422),
       yuklendi(ONCE),
-      [['hata', HATA, 0]],
+      [['bilinmiyor', HATA, 0]],
     ],
     [
       'lost, and the reload failed too',
@@ -197,7 +221,7 @@ describe('the outcome of emptying an old package', () => {
       null,
       [['hata', 'Başka iş emrinin ambalajı.', null]],
     ],
-    ['failed without a message', hata(500), null, [['hata', 'Hata oluştu', null]]],
+    ['failed without a message', hata(500, {}), null, [['hata', 'Hata oluştu', null]]],
     ['answer lost', hata(), null, [['bilinmiyor', 'Hata oluştu', null]]],
   ])('%s', (_ad, bosaltma, yukleme, beklenen) => {
     expect(ozet(bosaltmaKararlari(bosaltma, yukleme))).toEqual(beklenen);
