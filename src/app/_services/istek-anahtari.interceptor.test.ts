@@ -5,15 +5,11 @@ import { AlertController, NavController } from '@ionic/angular';
 import { AuthInterceptor } from './auth.interceptor';
 import { AuthService } from './auth.service';
 import { AyarlarService } from './ayarlar.service';
-import {
-  IstekAnahtarlari,
-  IstekAnahtariInterceptor,
-  OZEL_BASLIK_IZNI,
-} from './istek-anahtari.interceptor';
+import { IstekAnahtariInterceptor, OZEL_BASLIK_IZNI } from './istek-anahtari.interceptor';
 import { JwtInterceptor } from './jwt.interceptor';
 import { AYAR_DEPOSU, GUVENLI_AYAR_DEPOSU, SahteAyarDeposu } from './platform/ayar-deposu';
 import { SahteYenidenBaslatma, YENIDEN_BASLATMA } from './platform/yeniden-baslatma';
-import { SunucuHatasi, SunucuService, sonucAl } from './sunucu.service';
+import { SunucuHatasi, SunucuService, hataMesaji, sonucAl } from './sunucu.service';
 import { TimeoutInterceptor } from './timeout.interceptor';
 
 const KAYIT = { token: 'tok-1', user: { ad: 'Ali' } };
@@ -54,6 +50,7 @@ async function kur(izin = true) {
 }
 
 const KOPUK = { status: 0, statusText: 'Unknown Error' };
+const SAYFA = '<html><body><center><h1>502 Bad Gateway</h1></center></body></html>';
 
 describe('the idempotency key of a call', () => {
   afterEach(() => vi.useRealTimers());
@@ -90,6 +87,42 @@ describe('the idempotency key of a call', () => {
     });
     expect(paketle().anahtar).not.toBe(ilk.anahtar);
   });
+
+  it('look-ups between a lost answer and its retry change nothing; another change ends the intent', async () => {
+    const { sunucu, http, paketle } = await kur();
+    const ilk = paketle();
+    ilk.istek.error(new ProgressEvent('error'), KOPUK);
+    await ilk.sonuc;
+    for (const yolu of ['/ambalajlar/A-1', '/urun/U1']) {
+      void sonucAl(sunucu.get(yolu));
+      http.expectOne(`http://plant/api${yolu}`).flush({});
+    }
+    const ikinci = paketle();
+    expect(ikinci.anahtar).toBe(ilk.anahtar);
+    ikinci.istek.error(new ProgressEvent('error'), KOPUK);
+    await ikinci.sonuc;
+    void sonucAl(sunucu.post('/ambalajlar/A-1/geri-getir', {}));
+    http.expectOne('http://plant/api/ambalajlar/A-1/geri-getir').flush({});
+    expect(paketle().anahtar).not.toBe(ilk.anahtar);
+  });
+
+  it.each([
+    ['502', 502],
+    ['504', 504],
+    ['500', 500],
+    ['404', 404],
+  ])(
+    "a %s with a gateway's page keeps the key, and the page is no message",
+    async (_ad, status) => {
+      const { paketle } = await kur();
+      const ilk = paketle();
+      ilk.istek.flush(SAYFA, { status, statusText: 'x', headers: { 'content-type': 'text/html' } });
+      const sonuc = await ilk.sonuc;
+      expect(sonuc).toEqual({ tamam: false, hata: new SunucuHatasi(status, SAYFA) });
+      expect(hataMesaji(sonuc.tamam ? null : sonuc.hata, 'Hata oluştu!')).toBe('Hata oluştu!');
+      expect(paketle().anahtar).toBe(ilk.anahtar);
+    },
+  );
 
   it('a time-out keeps the key for the retry', async () => {
     vi.useFakeTimers();
@@ -168,15 +201,14 @@ describe('the idempotency key of a call', () => {
     expect(await r).toEqual({ tamam: false, hata: new SunucuHatasi() });
   });
 
-  it('the store is the one the service holds, emptied on sign-in too', async () => {
+  it('a key never outlives a sign-in: the same request after it is a new intent', async () => {
     const { paketle, http } = await kur();
     const ilk = paketle();
     ilk.istek.error(new ProgressEvent('error'), KOPUK);
     await ilk.sonuc;
-    expect(TestBed.inject(IstekAnahtarlari).depo.boyut).toBe(1);
     const giris = sonucAl(TestBed.inject(AuthService).login('a', 'b'));
     http.expectOne('http://plant/api/kullanici/login').flush(KAYIT);
     await giris;
-    expect(TestBed.inject(IstekAnahtarlari).depo.boyut).toBe(0);
+    expect(paketle().anahtar).not.toBe(ilk.anahtar);
   });
 });

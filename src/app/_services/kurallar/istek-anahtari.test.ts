@@ -2,98 +2,80 @@ import { describe, expect, it } from 'vitest';
 import {
   ANAHTAR_OMRU,
   AnahtarDeposu,
-  AnahtarSonucu,
-  anahtarSonucu,
   istekImzasi,
   ozelBaslikGider,
   rastgeleUuid,
 } from './istek-anahtari';
 
-function depoKur(sinir?: number) {
+function depoKur() {
   let n = 0;
-  return new AnahtarDeposu(() => `k${++n}`, ANAHTAR_OMRU, sinir);
+  return new AnahtarDeposu(() => `k${++n}`);
 }
 
-const PAKETLE = istekImzasi('POST', 'http://p/api/ambalajlar/1/paketle?urunIds=1,2', '{}');
-const DIGER_GOVDE = istekImzasi('POST', 'http://p/api/ambalajlar/1/paketle?urunIds=1,3', '{}');
-const DIGER_YOL = istekImzasi('POST', 'http://p/api/ambalajlar/2/paketle?urunIds=1,2', '{}');
-const DIGER_YONTEM = istekImzasi('PUT', 'http://p/api/ambalajlar/1/paketle?urunIds=1,2', '{}');
+const ISTEKLER: Record<string, string> = {
+  'taşı A-01-01': istekImzasi('PATCH', 'http://p/api/ambalajlar/100009/tasi', '{"depoId":1}'),
+  'taşı B-02-01': istekImzasi('PATCH', 'http://p/api/ambalajlar/100009/tasi', '{"depoId":2}'),
+  sil: istekImzasi('DELETE', 'http://p/api/ambalajlar/100009', null),
+  'geri getir': istekImzasi('POST', 'http://p/api/ambalajlar/100009/geri-getir', '{}'),
+  'sil (PUT)': istekImzasi('PUT', 'http://p/api/ambalajlar/100009', null),
+};
+const SIL = ISTEKLER['sil'];
+const GERI_GETIR = ISTEKLER['geri getir'];
 
 describe('the key of an intent', () => {
-  it.each<[string, AnahtarSonucu, string, number, 'ayni' | 'yeni']>([
-    ['lost answer, same request, soon', 'bilinmiyor', PAKETLE, 1000, 'ayni'],
-    [
-      'lost answer, same request, just before ten minutes',
-      'bilinmiyor',
-      PAKETLE,
-      ANAHTAR_OMRU - 1,
-      'ayni',
-    ],
-    ['lost answer, same request, after ten minutes', 'bilinmiyor', PAKETLE, ANAHTAR_OMRU, 'yeni'],
-    ['lost answer, other body', 'bilinmiyor', DIGER_GOVDE, 1000, 'yeni'],
-    ['lost answer, other path', 'bilinmiyor', DIGER_YOL, 1000, 'yeni'],
-    ['lost answer, other method', 'bilinmiyor', DIGER_YONTEM, 1000, 'yeni'],
-    ['answered (success or refusal), same request', 'cevaplandi', PAKETLE, 1000, 'yeni'],
-    ['answered, same request, at once', 'cevaplandi', PAKETLE, 0, 'yeni'],
-  ])('%s → %s key', (_ad, onceki, sonraki, yas, beklenen) => {
+  // Each send ends "cevap" (a definite answer), "kayıp" (the answer lost) or "sürüyor" (still
+  // running); then the first request is sent once more: is it the retry?
+  it.each<[string, 'aynı' | 'yeni']>([
+    ['taşı A-01-01 kayıp', 'aynı'],
+    ['taşı A-01-01 kayıp → taşı A-01-01 kayıp', 'aynı'],
+    ['taşı A-01-01 sürüyor', 'aynı'],
+    ['taşı A-01-01 cevap', 'yeni'],
+    ['taşı A-01-01 sürüyor → taşı A-01-01 cevap', 'yeni'],
+    ['taşı A-01-01 kayıp → taşı B-02-01 cevap', 'yeni'],
+    ['taşı A-01-01 kayıp → taşı B-02-01 kayıp', 'yeni'],
+    ['taşı A-01-01 kayıp → taşı B-02-01 sürüyor', 'yeni'],
+    ['sil kayıp → geri getir cevap', 'yeni'],
+    ['sil kayıp → sil (PUT) kayıp', 'yeni'],
+  ])('%s → the first again: %s key', (sira, beklenen) => {
     const depo = depoKur();
-    const ilk = depo.al(PAKETLE, 5000);
-    depo.bitti(PAKETLE, ilk.anahtar, onceki);
-    const ikinci = depo.al(sonraki, 5000 + yas);
-    expect(ikinci.anahtar === ilk.anahtar ? 'ayni' : 'yeni').toBe(beklenen);
-    expect(ikinci.tekrar).toBe(beklenen === 'ayni');
+    const gonderimler = sira.split(' → ').map((g) => {
+      const i = g.lastIndexOf(' ');
+      return { imza: ISTEKLER[g.slice(0, i)], son: g.slice(i + 1) };
+    });
+    const anahtarlar = gonderimler.map(({ imza, son }) => {
+      const { anahtar } = depo.al(imza, 1000);
+      if (son === 'cevap') depo.cevaplandi(anahtar);
+      return anahtar;
+    });
+    const sonraki = depo.al(gonderimler[0].imza, 2000);
+    expect(sonraki.anahtar === anahtarlar[0] ? 'aynı' : 'yeni').toBe(beklenen);
+    expect(sonraki.tekrar).toBe(beklenen === 'aynı');
   });
 
-  it('a send still running gives its key to a second send of the same request', () => {
+  it('ten minutes end an intent left open, and a clock set back does not keep it', () => {
     const depo = depoKur();
-    expect(depo.al(PAKETLE, 0)).toEqual({ anahtar: 'k1', tekrar: false });
-    expect(depo.al(PAKETLE, 10)).toEqual({ anahtar: 'k1', tekrar: true });
+    const { anahtar } = depo.al(SIL, 5000);
+    expect(depo.al(SIL, 5000 + ANAHTAR_OMRU - 1).anahtar).toBe(anahtar);
+    expect(depo.al(SIL, 5000 + ANAHTAR_OMRU).anahtar).not.toBe(anahtar);
+    const geri = depo.al(GERI_GETIR, 100_000);
+    expect(depo.al(GERI_GETIR, 50_000).anahtar).not.toBe(geri.anahtar);
   });
 
-  it('the lost first send ending after a retry was answered does not bring the key back', () => {
+  it("an earlier intent's late answer does not end the open one", () => {
     const depo = depoKur();
-    depo.al(PAKETLE, 0);
-    depo.bitti(PAKETLE, 'k1', 'bilinmiyor');
-    depo.al(PAKETLE, 10); // the retry, answered
-    depo.bitti(PAKETLE, 'k1', 'cevaplandi');
-    expect(depo.al(PAKETLE, 20).anahtar).toBe('k2');
-    // a stale send of an older key never forgets the newer one
-    depo.bitti(PAKETLE, 'k1', 'cevaplandi');
-    expect(depo.al(PAKETLE, 30).anahtar).toBe('k2');
+    const a = depo.al(ISTEKLER['taşı A-01-01'], 0);
+    const b = depo.al(ISTEKLER['taşı B-02-01'], 10);
+    depo.cevaplandi(a.anahtar);
+    expect(depo.al(ISTEKLER['taşı B-02-01'], 20)).toEqual({ anahtar: b.anahtar, tekrar: true });
   });
 
-  it('forgets the oldest intent beyond its size, and everything when emptied', () => {
-    const depo = depoKur(2);
-    depo.al(PAKETLE, 0);
-    depo.al(DIGER_GOVDE, 1);
-    depo.al(DIGER_YOL, 2);
-    expect(depo.boyut).toBe(2);
-    expect(depo.al(DIGER_GOVDE, 3).anahtar).toBe('k2');
-    expect(depo.al(PAKETLE, 4).anahtar).toBe('k4');
+  it('a change sent without a key, or emptying, ends the open intent', () => {
+    const depo = depoKur();
+    const a = depo.al(SIL, 0);
+    depo.baskaDegisiklik();
+    expect(depo.al(SIL, 1).anahtar).not.toBe(a.anahtar);
     depo.bosalt();
-    expect(depo.al(PAKETLE, 5).anahtar).toBe('k5');
-  });
-
-  it('a clock set back does not keep a key for ever', () => {
-    const depo = depoKur();
-    depo.al(PAKETLE, 100_000);
-    expect(depo.al(PAKETLE, 50_000).tekrar).toBe(false);
-  });
-});
-
-describe('how a call ended, for its key', () => {
-  it.each<[string, number | undefined, unknown, AnahtarSonucu]>([
-    ['a time-out', undefined, undefined, 'bilinmiyor'],
-    ['a dropped connection', 0, null, 'bilinmiyor'],
-    ['a gateway without a body', 502, '', 'bilinmiyor'],
-    ['504 without a body', 504, null, 'bilinmiyor'],
-    ['409 without a body (still running)', 409, null, 'bilinmiyor'],
-    ['503 with a message', 503, { message: 'Bakım' }, 'cevaplandi'],
-    ['a refusal with a message', 400, { message: 'Zaten paketlenmiş' }, 'cevaplandi'],
-    ['500 without a body', 500, null, 'cevaplandi'],
-    ['a success without a body', 200, null, 'cevaplandi'],
-  ])('%s → %s', (_ad, status, govde, beklenen) => {
-    expect(anahtarSonucu(status, govde)).toBe(beklenen);
+    expect(depo.acikMi).toBe(false);
   });
 });
 

@@ -1,7 +1,5 @@
-/** How long an intent whose outcome is not known keeps its key. */
+/** How long an intent whose outcome is not known keeps its key at most. */
 export const ANAHTAR_OMRU = 10 * 60 * 1000;
-/** How many intents are remembered at most; the oldest is forgotten first. */
-export const ANAHTAR_SINIRI = 100;
 
 const DEGISTIREN = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -16,24 +14,6 @@ export function istekImzasi(yontem: string, adres: string, govde: string | null)
 }
 
 /**
- * How a call ended, for its key: `bilinmiyor` when the server may or may not have done the work
- * (no status; a 409, 502, 503 or 504 without a body), `cevaplandi` for every other answer.
- */
-export type AnahtarSonucu = 'bilinmiyor' | 'cevaplandi';
-
-export function anahtarSonucu(status: number | undefined, govde: unknown): AnahtarSonucu {
-  if (!status) return 'bilinmiyor';
-  const govdesiz = govde === undefined || govde === null || govde === '';
-  return govdesiz && BILINMEYEN_DURUMLAR.includes(status) ? 'bilinmiyor' : 'cevaplandi';
-}
-
-/**
- * Statuses that leave the outcome unknown when they come without a body: a gateway that lost the
- * server (502, 503, 504), and 409, which a repeated send gets while its first one still runs.
- */
-export const BILINMEYEN_DURUMLAR: readonly number[] = [409, 502, 503, 504];
-
-/**
  * A 409 or 422 to a repeated send is the server's word on the key (still running; used for
  * another request), not on the work: it reaches the screen without its body, as a failure of its
  * own kind with the screen's generic text. A first send's answer is the server's own, as ever.
@@ -42,52 +22,47 @@ export function anahtarCevabiMi(tekrar: boolean, status: number): boolean {
   return tekrar && (status === 409 || status === 422);
 }
 
-type AnahtarKaydi = { anahtar: string; zaman: number };
-
 /**
- * The keys of the intents whose outcome is not known yet, in memory only. A key is made when an
- * intent is first sent and given again to the same intent while its outcome stays unknown; an
- * answer ends the intent, so the next send is a new one.
+ * The key of the one intent that may still be retried, in memory only: the last change sent,
+ * while its outcome is not known. Sending that same request again is the retry and carries its
+ * key; any other change sent first, a definite answer or ten minutes end the intent, so a later
+ * send of the same request (the operator putting a package back where it was) is a new intent
+ * that the server carries out, not the replay of the first. Look-ups pass by it.
  */
 export class AnahtarDeposu {
-  private readonly kayitlar = new Map<string, AnahtarKaydi>();
+  private acik: { imza: string; anahtar: string; zaman: number } | null = null;
 
   constructor(
     private readonly yeni: () => string,
     private readonly omur = ANAHTAR_OMRU,
-    private readonly sinir = ANAHTAR_SINIRI,
   ) {}
 
-  /** The key for this send of the intent, and whether an earlier send already carried it. */
+  /** The key for this change, and whether an earlier send of the same intent carried it. */
   al(imza: string, simdi: number): { anahtar: string; tekrar: boolean } {
-    const eski = this.kayitlar.get(imza);
-    if (eski && simdi - eski.zaman < this.omur && simdi >= eski.zaman)
-      return { anahtar: eski.anahtar, tekrar: true };
-    this.kayitlar.delete(imza);
-    for (const [k, v] of this.kayitlar) if (simdi - v.zaman >= this.omur) this.kayitlar.delete(k);
-    while (this.kayitlar.size >= this.sinir) {
-      const enEski = this.kayitlar.keys().next().value;
-      if (enEski === undefined) break;
-      this.kayitlar.delete(enEski);
-    }
-    const kayit = { anahtar: this.yeni(), zaman: simdi };
-    this.kayitlar.set(imza, kayit);
-    return { anahtar: kayit.anahtar, tekrar: false };
+    const a = this.acik;
+    if (a && a.imza === imza && simdi >= a.zaman && simdi - a.zaman < this.omur)
+      return { anahtar: a.anahtar, tekrar: true };
+    this.acik = { imza, anahtar: this.yeni(), zaman: simdi };
+    return { anahtar: this.acik.anahtar, tekrar: false };
   }
 
-  /** A send of the intent ended; an answer forgets its key. */
-  bitti(imza: string, anahtar: string, sonuc: AnahtarSonucu): void {
-    if (sonuc === 'bilinmiyor') return;
-    // A later send may already hold a newer key of the same intent.
-    if (this.kayitlar.get(imza)?.anahtar === anahtar) this.kayitlar.delete(imza);
+  /** A change sent without a key is a change all the same: the open intent ends. */
+  baskaDegisiklik(): void {
+    this.acik = null;
+  }
+
+  /** A send ended with a definite answer: its intent is over. An unknown end leaves it open. */
+  cevaplandi(anahtar: string): void {
+    if (this.acik?.anahtar === anahtar) this.acik = null;
   }
 
   bosalt(): void {
-    this.kayitlar.clear();
+    this.acik = null;
   }
 
-  get boyut(): number {
-    return this.kayitlar.size;
+  /** Whether an intent is open. */
+  get acikMi(): boolean {
+    return this.acik !== null;
   }
 }
 
