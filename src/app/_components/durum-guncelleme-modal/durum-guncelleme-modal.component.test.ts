@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { bekle, sahteleriKur } from '../../../testing/sahteler';
+import { bekle, bildirimler, sahteleriKur } from '../../../testing/sahteler';
 import {
   DurumGuncellemeModalComponent,
   durumGuncellemeAc,
@@ -51,6 +51,29 @@ describe('the status dialog', () => {
     await bekle();
     expect(s.modal.kapanislar).toEqual([{ data: SAGLAM, role: 'tamam' }]);
   });
+
+  it.each([
+    [
+      { success: false, message: 'Sevk edilmiş ürünün durumu değişmez.' },
+      ['Sevk edilmiş ürünün durumu değişmez.'],
+    ],
+    [{ success: 'false' }, []],
+  ])(
+    'an update the server refuses (%j) leaves it open, with its reason',
+    async (cevap, gosterilen) => {
+      const { s, dugme } = ac();
+      dugme('GÜNCELLE').click();
+      await bekle();
+      s.sunucu.cevapla(cevap);
+      await bekle();
+      expect(s.modal.kapanislar).toEqual([]);
+      expect(bildirimler().map((b) => b.mesaj)).toEqual(gosterilen);
+      // the guard is free again: the next tap sends
+      dugme('GÜNCELLE').click();
+      await bekle();
+      expect(s.sunucu.yollar.filter((y) => y === 'PUT /urun/41/durum')).toHaveLength(2);
+    },
+  );
 
   it('İPTAL closes without a result; a failed update leaves it open', async () => {
     const { s, dugme } = ac();

@@ -17,8 +17,10 @@ import {
   IonToolbar,
   ModalController,
 } from '@ionic/angular';
+import { KararService } from '../../_services/karar.service';
 import { Kayit } from '../../_services/kayit';
 import { kayitOku, metinOku } from '../../_services/kurallar/kayit-okuma';
+import { durumGuncellemeKarari } from '../../_services/kurallar/urun-islemleri';
 import { Kilit } from '../../_services/kilit';
 import { sonucAl } from '../../_services/sunucu.service';
 import { UrunService } from '../../_services/urun.service';
@@ -116,6 +118,7 @@ export class DurumGuncellemeModalComponent implements OnInit {
   // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
   private readonly pencereler = inject(ModalController);
   private readonly actionSheet = inject(ActionSheetController);
+  private readonly karar = inject(KararService);
   protected readonly kilit = new Kilit();
 
   /** The product's code as the detail screen shows it. */
@@ -160,7 +163,7 @@ export class DurumGuncellemeModalComponent implements OnInit {
     if (secilen) this.durum.set(secilen);
   }
 
-  /** Sends the chosen status, or the current one again; a failure leaves the dialog open. */
+  /** Sends the chosen status, or the current one again; a failure or a refusal leaves it open. */
   protected async guncelle(): Promise<void> {
     const durum = this.gonderilecek();
     if (!durum) return;
@@ -168,7 +171,9 @@ export class DurumGuncellemeModalComponent implements OnInit {
     const sonuc = await this.kilit.tek(() =>
       sonucAl(this.urunler.durumGuncelle(kod, { urunHashId: kod, uretilenUrunDurum: durum['id'] })),
     );
-    if (sonuc?.tamam) await this.pencereler.dismiss(durum, 'tamam');
+    if (!sonuc) return;
+    const karar = this.karar.uygula(durumGuncellemeKarari(sonuc));
+    if (karar.gorunum === 'kapat') await this.pencereler.dismiss(durum, 'tamam');
   }
 
   protected iptal(): void {

@@ -11,7 +11,8 @@ import {
   olumlu,
   olumsuz,
 } from './bildirim';
-import { Karar, basarili, basarisiz } from './karar';
+import { islemReddi, retBildirimi } from './islem-cevabi';
+import { Karar, basarili, basarisiz, ret } from './karar';
 import { Sonuc, hataMesaji } from './sunucu-hatasi';
 
 export type AmbalajIslemi = 'sil' | 'geriGetir' | 'sevkEngeliKoy' | 'sevkEngeliKaldir';
@@ -71,7 +72,8 @@ export function ambalajIslemGovdesi(islem: AmbalajIslemi, id: unknown): Kayit | 
 
 /**
  * An action's answer: its notification, and the package record as it then stands — null after a
- * deletion (the screen goes back to its prompt); a failure leaves the view as it is.
+ * deletion (the screen goes back to its prompt); a failure or a refusal leaves the view as it is.
+ * Any other answer, an empty one included, is done.
  */
 export function ambalajIslemKarari(
   islem: AmbalajIslemi,
@@ -80,6 +82,8 @@ export function ambalajIslemKarari(
 ): Karar<Kayit | null> {
   const tanim = AMBALAJ_ISLEMLERI[islem];
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, tanim.hata)));
+  const reddi = islemReddi(sonuc.cevap);
+  if (reddi) return ret(retBildirimi(reddi, tanim.hata));
   return basarili(olumlu(tanim.basari), { gorunum: islemSonrasi(islem, detay) });
 }
 

@@ -10,6 +10,7 @@ import {
   olumlu,
   olumsuz,
 } from './bildirim';
+import { islemReddi, retBildirimi } from './islem-cevabi';
 import { Karar, basarili, basarisiz, ret, uyari } from './karar';
 import { Sonuc, hataMesaji } from './sunucu-hatasi';
 import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
@@ -183,13 +184,16 @@ export function ambalajKaliteKarari(sonuc: Sonuc<unknown>): KaliteKarari {
 }
 
 /**
- * The approval's answer: done goes back to the prompt; a failure keeps the view for another try;
- * an empty answer changes nothing and says nothing, as the server gives no outcome then.
+ * The approval's answer: done goes back to the prompt; a failure or a refusal keeps the view for
+ * another try; an empty answer changes nothing and says nothing, as the server gives no outcome
+ * then.
  */
 export function kaliteOnayKarari(sonuc: Sonuc<unknown>): KaliteKarari {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI));
   if (sonuc.cevap === null || sonuc.cevap === undefined)
     return { tur: 'bilinmiyor', bildirim: null };
+  const reddi = islemReddi(sonuc.cevap);
+  if (reddi) return ret(retBildirimi(reddi, SUNUCU_VEYA_SINYAL_HATASI));
   return basarili(olumlu(KALITE_KONTROL_BASARILI), { gorunum: BOS });
 }
 

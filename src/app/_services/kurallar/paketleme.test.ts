@@ -5,7 +5,6 @@ import {
   UrunAdimi,
   ambalajKarari,
   ambalajKoduReddi,
-  islemReddi,
   kalemSatirlari,
   paketleGovdesi,
   paketlemeKarari,
@@ -342,15 +341,6 @@ describe('the packing request', () => {
     [7, { ids: [1, 2], ambalajHashId: 'A-100005', depoId: 7 }],
   ])('with warehouse %j sends %j', (depoId, govde) => {
     expect(paketleGovdesi(kabul(), [urun(1, 10), urun(2, 20)], depoId)).toEqual(govde);
-  });
-
-  it.each([
-    [{ success: false, message: 'olmadı' }, true],
-    [{ success: true }, false],
-    [{ ambalaj: {} }, false],
-    [null, false],
-  ])('a write answered %j is a refusal: %s', (yanit, reddi) => {
-    expect(islemReddi(yanit) !== null).toBe(reddi);
   });
 
   it('is refused before anything is asked unless the package is full', () => {

@@ -17,10 +17,11 @@ import {
   olumlu,
   olumsuz,
 } from './bildirim';
+import { islemReddi, retBildirimi } from './islem-cevabi';
 import { Karar, basarili, basarisiz, hata, ret, uyari } from './karar';
 import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { sayiOku } from './sayi';
-import { Sonuc, SunucuHatasi, hataMesaji } from './sunucu-hatasi';
+import { Sonuc, hataMesaji } from './sunucu-hatasi';
 import { barkodMu } from './tarama';
 
 /** One expected line of a package: the main product, or a part of one of the two recipes. */
@@ -230,7 +231,7 @@ export function urunKararlari(
     stokKartId === null ? undefined : okutulanUrunSayilari(ambalaj, urunler).get(stokKartId);
   const reddedildi = () => mesajlar.length > 0;
   const kodu = metinOku(c['code']);
-  const sunucuReddi = mantikOku(c['success']) === false;
+  const sunucuReddi = islemReddi(c);
 
   if (urunler.length >= ambalaj.ambalajIciMiktar) mesajlar.push(AMBALAJ_TAMAMEN_DOLDU);
   if (
@@ -242,12 +243,11 @@ export function urunKararlari(
     mesajlar.push(URUNDEN_YETERINCE);
   if (!reddedildi() && id !== null && urunler.some((u) => u.id === id))
     mesajlar.push(URUN_ZATEN_PAKETTE);
-  if (sunucuReddi && kodu !== FARKLI_AMBALAJDA)
-    mesajlar.push(metinOku(c['message']) ?? HATA_OLUSTU);
+  if (sunucuReddi && kodu !== FARKLI_AMBALAJDA) mesajlar.push(sunucuReddi.mesaj ?? HATA_OLUSTU);
   if (!reddedildi() && sunucuReddi && kodu === FARKLI_AMBALAJDA && ilkDeneme)
     return [
       uyari(null, {
-        gorunum: { tur: 'sor', mesaj: metinOku(c['message']) ?? FARKLI_AMBALAJDA_SORUSU },
+        gorunum: { tur: 'sor', mesaj: sunucuReddi.mesaj ?? FARKLI_AMBALAJDA_SORUSU },
       }),
     ];
   if (!reddedildi() && !sayac) mesajlar.push(URUN_ICERIKTE_YOK);
@@ -277,9 +277,9 @@ export function paketlemeOnReddi(
  */
 export function paketlemeKarari(sonuc: Sonuc<unknown>): Karar<'birak'> {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)));
-  const reddi = islemReddi(sonuc.cevap);
-  if (reddi) return ret(olumsuz(hataMesaji(reddi, HATA_OLUSTU)));
   if (sonuc.cevap === null) return hata(null);
+  const reddi = islemReddi(sonuc.cevap);
+  if (reddi) return ret(retBildirimi(reddi, HATA_OLUSTU));
   return basarili(olumlu(PAKETLENDI), { gorunum: 'birak' });
 }
 
@@ -294,13 +294,4 @@ export function paketleGovdesi(
     ambalajHashId: ambalaj.ambalajHashId,
     ...(depoId !== undefined && depoId !== null ? { depoId } : {}),
   };
-}
-
-/**
- * A write the server answered with `success` false is a refusal, not a success: its failure,
- * carrying the answer for its message; null for anything else.
- */
-export function islemReddi(cevap: unknown): SunucuHatasi | null {
-  const c = kayitOku(cevap);
-  return c && mantikOku(c['success']) === false ? new SunucuHatasi(200, c) : null;
 }

@@ -6,6 +6,7 @@ import {
   olumlu,
   olumsuz,
 } from './bildirim';
+import { islemReddi, retBildirimi } from './islem-cevabi';
 import { Karar, basarili, basarisiz, ret } from './karar';
 import { paletOku, paletOzeti } from './palet';
 import { Sonuc } from './sunucu-hatasi';
@@ -61,7 +62,10 @@ export function adetKontrolAramaKarari(
 
 export const adetOnayiGovdesi = (kod: string) => ({ paletHashId: kod });
 
-/** The approval's answer: done goes back to the prompt, anything else shows the pallet again. */
+/**
+ * The approval's answer: done goes back to the prompt, anything else shows the pallet again; a
+ * refusal with the server's reason when it gives one.
+ */
 export function adetOnayiKarari(
   palet: PaletAdetVerisi,
   sonuc: Sonuc<unknown>,
@@ -71,5 +75,7 @@ export function adetOnayiKarari(
     return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: yine });
   if (sonuc.cevap === null || sonuc.cevap === undefined || sonuc.cevap === '')
     return ret(olumsuz(HATALI_PALET_BARKODU), { gorunum: yine });
+  const reddi = islemReddi(sonuc.cevap);
+  if (reddi) return ret(retBildirimi(reddi, SUNUCU_VEYA_SINYAL_HATASI), { gorunum: yine });
   return basarili(olumlu(PALETE_ONAY_VERILDI), { gorunum: BOS });
 }

@@ -6,6 +6,7 @@ import {
   olumlu,
   olumsuz,
 } from './bildirim';
+import { islemReddi, retBildirimi } from './islem-cevabi';
 import { Karar, basarili, basarisiz, ret } from './karar';
 import { kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { Sonuc, hataMesaji } from './sunucu-hatasi';
@@ -120,10 +121,12 @@ export function paletTaramaReddi(kod: string): Karar | null {
   return barkodMu(kod, 'ambalaj') ? null : ret(olumsuz(HATALI_AMBALAJ_BARKODU));
 }
 
-/** The outcome of a dialog request: done, no such package, or the failure. */
+/** The outcome of a dialog request: done, no such package, the server's refusal, or the failure. */
 export function paletIslemKarari(islem: PaletIslemi, sonuc: Sonuc<unknown>): Karar {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)));
-  return sonuc.cevap === null || sonuc.cevap === undefined
-    ? ret(olumsuz(HATALI_AMBALAJ_BARKODU))
-    : basarili(olumlu(PALET_ISLEMLERI[islem].basari));
+  if (sonuc.cevap === null || sonuc.cevap === undefined)
+    return ret(olumsuz(HATALI_AMBALAJ_BARKODU));
+  const reddi = islemReddi(sonuc.cevap);
+  if (reddi) return ret(retBildirimi(reddi, HATA_OLUSTU));
+  return basarili(olumlu(PALET_ISLEMLERI[islem].basari));
 }

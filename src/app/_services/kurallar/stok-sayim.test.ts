@@ -140,11 +140,13 @@ describe('a count reply', () => {
       null,
       { tur: 'ret', ses: 'ambalaj_yok', bildirim: olumsuz('Bu ambalaj sistemde bulunamadı!') },
     ],
+    // any other refusal is one, without a cue
     [
-      { success: false, code: 3 },
-      { tur: 'ret', bildirim: null },
+      { success: false, code: 3, message: 'Depo sayımı kapalı.' },
+      { tur: 'ret', bildirim: olumsuz('Depo sayımı kapalı.') },
     ],
-    [{ success: false }, { tur: 'ret', bildirim: null }],
+    [{ success: false }, { tur: 'ret', bildirim: olumsuz('Server veya sinyal hatası!') }],
+    [{ code: 3 }, { tur: 'ret', bildirim: olumsuz('Server veya sinyal hatası!') }],
     ['tamam', { tur: 'hata', bildirim: null }],
   ])('%j → %j', (cevap, karar) => {
     expect(sayimKarari({ tamam: true, cevap })).toEqual(karar);

@@ -13,6 +13,7 @@ import {
 } from './bildirim';
 import { DepoKaydi, depoOku } from './depo';
 import { DepoTercihi } from './depo-tercihi';
+import { islemReddi, retBildirimi } from './islem-cevabi';
 import { Karar, basarili, basarisiz, hata, ret, uyari } from './karar';
 import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { Sonuc, hataMesaji } from './sunucu-hatasi';
@@ -85,7 +86,8 @@ function tipiEksikAmbalaj(deger: unknown): TipiEksikAmbalaj | null {
 
 /**
  * A count reply: its cue, its notification, and for code 1 the package whose type the operator
- * must choose before it can be counted. A refusal with another code, or none, shows nothing.
+ * must choose before it can be counted. Any other reply that is no success is a refusal without
+ * a cue: the server's reason, or the count's failure text.
  */
 export function sayimKarari(sonuc: Sonuc<unknown>): Karar<TipiEksikAmbalaj> {
   if (!sonuc.tamam)
@@ -101,7 +103,7 @@ export function sayimKarari(sonuc: Sonuc<unknown>): Karar<TipiEksikAmbalaj> {
     return uyari(null, { ses: 'ambalaj_tipi_seciniz', ...(ambalaj ? { gorunum: ambalaj } : {}) });
   }
   if (kod === 2) return ret(olumsuz(ZATEN_OKUTULMUS), { ses: 'ambalaj_zaten_sayilmis' });
-  return ret(null);
+  return ret(retBildirimi(islemReddi(cevap, true) ?? { mesaj: null }, SUNUCU_VEYA_SINYAL_HATASI));
 }
 
 /** A package type a stock card can be packed in. */
@@ -121,7 +123,8 @@ export function modelAmbalajlariOku(cevap: unknown): ModelAmbalaj[] {
 export const tipSecilmediReddi = (): Karar => ret(olumsuz(AMBALAJ_TIPI_SECINIZ));
 
 export function tipKaydiKarari(sonuc: Sonuc<unknown>): Karar<'kapat'> {
-  return sonuc.tamam
-    ? basarili(null, { gorunum: 'kapat' })
-    : basarisiz(sonuc.hata, olumsuz(AMBALAJ_TIPI_KAYDEDILEMEDI));
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(AMBALAJ_TIPI_KAYDEDILEMEDI));
+  const reddi = islemReddi(sonuc.cevap);
+  if (reddi) return ret(retBildirimi(reddi, AMBALAJ_TIPI_KAYDEDILEMEDI));
+  return basarili(null, { gorunum: 'kapat' });
 }

@@ -19,6 +19,7 @@ import {
 } from './bildirim';
 import { DepoKaydi, depoOku } from './depo';
 import { Karar, basarili, basarisiz, ret, uyari } from './karar';
+import { islemReddi, retBildirimi } from './islem-cevabi';
 import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { PaletKaydi, irsaliyeliAmbalajOzeti, paletOku, paletOzeti } from './palet';
 import { Sonuc, hataMesaji } from './sunucu-hatasi';
@@ -219,8 +220,9 @@ export function hareketKarari(
     });
   if (sonuc.cevap === null) return ret(olumsuz(BOS_CEVAP[cagri.islem]), { gorunum: olmadi(null) });
   const cevap = kayitOku(sonuc.cevap);
-  // A product's move is done with any answer at all; the others say so in `success`.
-  if (cagri.islem === 'urunTasi' || mantikOku(cevap?.['success']) === true)
+  // A product's move is done with any answer but a refusal; the others say so in `success`.
+  const reddi = islemReddi(sonuc.cevap, cagri.islem !== 'urunTasi');
+  if (!reddi)
     return basarili(olumlu(BASARI[cagri.islem]), {
       titresim: TITRESIM_TASINDI,
       gorunum: {
@@ -238,11 +240,17 @@ export function hareketKarari(
     ambalajId !== null
   )
     return uyari(null, { gorunum: { tur: 'sevkEdilmis', ambalajId } });
-  const mesaj = metinOku(cevap?.['message']);
-  return ret(olumsuz(mesaj ?? HATA_OLUSTU), { gorunum: olmadi(mesaj ?? GECMIS_HATA_OLUSTU) });
+  return ret(retBildirimi(reddi, HATA_OLUSTU), {
+    gorunum: olmadi(reddi.mesaj ?? GECMIS_HATA_OLUSTU),
+  });
 }
 
-/** The clearing of a dispatched package's links: a failure ends it, nothing is moved again. */
+/**
+ * The clearing of a dispatched package's links: a failure or a refusal ends it, nothing is moved
+ * again.
+ */
 export function temizlemeKarari(sonuc: Sonuc<unknown>): Karar | null {
-  return sonuc.tamam ? null : basarisiz(sonuc.hata, olumsuz(HATA_OLUSTU));
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(HATA_OLUSTU));
+  const reddi = islemReddi(sonuc.cevap);
+  return reddi ? ret(retBildirimi(reddi, HATA_OLUSTU)) : null;
 }

@@ -306,6 +306,16 @@ describe('a bulk move, step by step', () => {
       hataCevabi(new SunucuHatasi(500, { message: 'x' })),
       { tur: 'hata', bildirim: dan('Hata oluştu!') },
     ],
+    [
+      "a clearing refused: the server's reason, no second move",
+      cevap({ success: false, message: 'İrsaliye kapalı.' }),
+      { tur: 'ret', bildirim: dan('İrsaliye kapalı.') },
+    ],
+    [
+      'a clearing refused without a reason: "Hata oluştu!", no second move',
+      cevap({ success: 'false' }),
+      { tur: 'ret', bildirim: dan('Hata oluştu!') },
+    ],
   ])('a dispatched package %s', (_ad, olay, karar) => {
     const ilk = [cevap({ success: false, type: 'irsaliye-kesilmis', ambalajId: 7 })];
     const olaylar: TasimaOlayi[] =
@@ -553,12 +563,30 @@ describe('the outcome of a move', () => {
       },
     ],
     [
-      'product moved, any answer',
+      'product moved, any answer but a refusal',
       URUN,
-      tamam({ success: false }),
+      tamam({ id: 1 }),
       {
         bildirim: ol('Ürün bulunduğunuz depoya taşındı!'),
         ...tasindi({ kod: 'U1', basarili: true }),
+      },
+    ],
+    [
+      'product refused',
+      URUN,
+      tamam({ success: false, message: 'Ürün sevk edildi.' }),
+      {
+        bildirim: dan('Ürün sevk edildi.'),
+        ...olmadi('ret', { kod: 'U1', basarili: false, mesaj: 'Ürün sevk edildi.' }),
+      },
+    ],
+    [
+      'product refused without message',
+      URUN,
+      tamam({ success: 0 }),
+      {
+        bildirim: dan('Hata oluştu!'),
+        ...olmadi('ret', { kod: 'U1', basarili: false, mesaj: 'Hata oluştu' }),
       },
     ],
     [

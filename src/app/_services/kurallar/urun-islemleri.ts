@@ -9,6 +9,7 @@ import {
   olumlu,
   olumsuz,
 } from './bildirim';
+import { islemReddi, retBildirimi } from './islem-cevabi';
 import { Karar, basarili, basarisiz, ret } from './karar';
 import { kayitOku, metinOku } from './kayit-okuma';
 import { Sonuc } from './sunucu-hatasi';
@@ -33,21 +34,42 @@ export function urunSilmeReddi(urun: Kayit): UrunKarari | null {
   return bosMu(urun['ambalajId']) ? null : ret(olumsuz(AMBALAJDAKI_URUN_SILINEMEZ));
 }
 
-/** The deletion's answer: a non-empty reply deleted the product, an empty one did nothing. */
+/**
+ * The deletion's answer: a non-empty reply deleted the product, an empty one did nothing; a
+ * refusal keeps it shown.
+ */
 export function urunSilKarari(sonuc: Sonuc<unknown>): UrunKarari | null {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(URUN_SILINEMEDI));
   if (bosMu(sonuc.cevap)) return null;
+  const reddi = islemReddi(sonuc.cevap);
+  if (reddi) return ret(retBildirimi(reddi, URUN_SILINEMEDI));
   return basarili(olumlu(URUN_SILINDI), { gorunum: null });
 }
 
-/** The colour measurement save's answer: the saved record replaces the product's measurement list. */
+/**
+ * The colour measurement save's answer: the saved record replaces the product's measurement list;
+ * a refusal is no measurement.
+ */
 export function renkKayitKarari(urun: Kayit, sonuc: Sonuc<unknown>): UrunKarari | null {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(RENK_OLCUMU_KAYDEDILEMEDI));
+  const reddi = islemReddi(sonuc.cevap);
+  if (reddi) return ret(retBildirimi(reddi, RENK_OLCUMU_KAYDEDILEMEDI));
   const olcum = kayitOku(sonuc.cevap);
   if (!olcum) return null;
   return basarili(olumlu(RENK_OLCUMU_KAYDEDILDI), {
     gorunum: { ...urun, URUN_RENK_OLCUMs: [olcum] },
   });
+}
+
+/**
+ * The status update's answer, in the dialog: done closes it; a failure keeps it open and says
+ * nothing; a refusal keeps it open with the server's reason when it gives one.
+ */
+export function durumGuncellemeKarari(sonuc: Sonuc<unknown>): Karar<'kapat'> {
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, null);
+  const reddi = islemReddi(sonuc.cevap);
+  if (reddi) return ret(retBildirimi(reddi, null));
+  return basarili(null, { gorunum: 'kapat' });
 }
 
 /** The status dialog's result: the status sent, shown on the badge at once; none after a cancel. */

@@ -12,6 +12,7 @@ import {
   olumlu,
   olumsuz,
 } from './bildirim';
+import { islemReddi, retBildirimi } from './islem-cevabi';
 import { Karar, basarili, basarisiz, hata, ret } from './karar';
 import { idOku, kayitOku, mantikOku, metinOku } from './kayit-okuma';
 import { Sonuc } from './sunucu-hatasi';
@@ -128,10 +129,13 @@ export function paletleGovdesi(
 
 /**
  * A formed pallet starts the screen afresh; an empty answer or a failure says nothing and keeps
- * everything for another try.
+ * everything for another try, and so does a refusal, which shows the server's reason when it
+ * gives one.
  */
 export function paletleSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<unknown>): YeniPaletKarari {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, null, { gorunum: durum });
   if (!varMi(sonuc.cevap)) return hata(null, { gorunum: durum });
+  const reddi = islemReddi(sonuc.cevap);
+  if (reddi) return ret(retBildirimi(reddi, null), { gorunum: durum });
   return basarili(olumlu(M.paletlendi), { gorunum: BOS_PALET });
 }

@@ -1,6 +1,7 @@
 import { BildirimIstegi, HATALI_AMBALAJ_BARKODU, olumlu, olumsuz } from './bildirim';
+import { islemReddi } from './islem-cevabi';
 import { Karar, basarili, basarisiz, hataTuru, ret } from './karar';
-import { kayitOku, mantikOku, metinOku } from './kayit-okuma';
+import { kayitOku, metinOku } from './kayit-okuma';
 import { sayiOku } from './sayi';
 import { Sonuc, SunucuHatasi, hataMesaji } from './sunucu-hatasi';
 import { barkodMu } from './tarama';
@@ -110,10 +111,10 @@ export const YAZDIRMA_SINIRI_MS = 60000;
 export type Yukleme =
   { tamam: true; isEmri: PaketlemeIsEmri } | { tamam: false; hata: SunucuHatasi };
 
-/** A call's answer as a failure, where the server answered `success: false`. */
+/** The server's refusal in its answer, as a failure with the answer's status. */
 function reddi(cevap: unknown): SunucuHatasi | null {
-  const c = kayitOku(cevap);
-  return c && mantikOku(c['success']) === false ? new SunucuHatasi(200, c) : null;
+  const r = islemReddi(cevap);
+  return r ? new SunucuHatasi(200, { success: false, message: r.mesaj }) : null;
 }
 
 /** True when an old package was emptied: the progress is then read again. */

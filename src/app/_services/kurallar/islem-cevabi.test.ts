@@ -1,0 +1,239 @@
+import { describe, expect, it } from 'vitest';
+import { ambalajIslemKarari } from './ambalaj-islemleri';
+import { islemReddi, retBildirimi } from './islem-cevabi';
+import { Karar } from './karar';
+import { kaliteOnayKarari } from './kalite-kontrol';
+import { paketlemeKarari } from './paketleme';
+import { paletIslemKarari } from './palet';
+import { adetOnayiKarari } from './palet-adet-kontrol';
+import { sayimKarari, tipKaydiKarari } from './stok-sayim';
+import { Sonuc, SunucuHatasi } from './sunucu-hatasi';
+import { HareketCagrisi, hareketKarari, temizlemeKarari } from './tasima-sonuclari';
+import { durumGuncellemeKarari, renkKayitKarari, urunSilKarari } from './urun-islemleri';
+import { paletleSonucu } from './yeni-palet';
+import { PaketlemeIsEmri, bosaltmaKararlari, yazdirmaKararlari } from './yeniden-ambalajla';
+
+describe("reading a change's answer", () => {
+  it.each<[string, unknown, boolean, { mesaj: string | null } | null]>([
+    ['no body', null, false, null],
+    ['a record without the flag', { id: 5 }, false, null],
+    ['success true', { success: true, message: 'tamam' }, false, null],
+    ['success as text "true"', { success: 'true' }, false, null],
+    ['success 1', { success: 1 }, false, null],
+    ['a list', [{ success: false }], false, null],
+    ['a flag that reads as nothing', { success: 'hayır' }, false, null],
+    ['success false', { success: false }, false, { mesaj: null }],
+    [
+      'success false with its reason',
+      { success: false, message: 'Kilitli.' },
+      false,
+      { mesaj: 'Kilitli.' },
+    ],
+    ['success "false"', { success: 'false', message: 'Kilitli.' }, false, { mesaj: 'Kilitli.' }],
+    ['success 0', { success: 0 }, false, { mesaj: null }],
+    ['success "0"', { success: '0', message: 'Kilitli.' }, false, { mesaj: 'Kilitli.' }],
+    [
+      'success false, a reason of blanks',
+      { success: false, message: '  ' },
+      false,
+      { mesaj: null },
+    ],
+    [
+      'success false, a reason that is no text',
+      { success: false, message: { a: 1 } },
+      false,
+      { mesaj: null },
+    ],
+    ['success false, even with a record in it', { success: false, id: 5 }, false, { mesaj: null }],
+    // a call that is done only when its answer says so
+    ['no body, success required', null, true, null],
+    ['success true, required', { success: true }, true, null],
+    [
+      'a record without the flag, required',
+      { message: 'Depo kapalı.' },
+      true,
+      { mesaj: 'Depo kapalı.' },
+    ],
+    ['a flag that reads as nothing, required', { success: 'evet' }, true, { mesaj: null }],
+    ['a list, required', [], true, { mesaj: null }],
+  ])('%s', (_ad, cevap, basariGerekli, beklenen) => {
+    expect(islemReddi(cevap, basariGerekli)).toEqual(beklenen);
+  });
+
+  it.each([
+    [{ mesaj: 'Kilitli.' }, 'Hata oluştu!', { mesaj: 'Kilitli.', renk: 'danger' }],
+    [{ mesaj: null }, 'Hata oluştu!', { mesaj: 'Hata oluştu!', renk: 'danger' }],
+    [{ mesaj: 'Kilitli.' }, null, { mesaj: 'Kilitli.', renk: 'danger' }],
+    [{ mesaj: null }, null, null],
+  ])('a refusal %j with the failure text %j shows %j', (reddi, yedek, bildirim) => {
+    expect(retBildirimi(reddi, yedek)).toEqual(bildirim);
+  });
+});
+
+const DETAY = { id: 7, sevkEngeli: false, deletedAt: '2024-01-01T00:00:00Z' };
+const URUN = { id: 41, ambalajId: null };
+const tasi = (islem: HareketCagrisi['islem']): HareketCagrisi =>
+  islem === 'urunTasi'
+    ? { islem, kod: 'U1', govde: { depoHashId: 'D', urunHashId: 'U1' } }
+    : islem === 'ambalajTasi'
+      ? { islem, hash: '9', govde: { depoHashId: 'D', ambalajHashId: '9' } }
+      : islem === 'paletiDepoyaTasi'
+        ? { islem, hash: '5', govde: { depoHashId: 'D', paletHashId: '5' } }
+        : { islem, hash: '3', govde: { depoHashId: 'D', stokKartHashId: '3' } };
+const PALET = { kod: 'K-500001', icerik: ['1 Adet LİNA MASA (Koli 1)'] };
+const LISTE = {
+  kap: { id: 3, createdAt: null },
+  ambalajlar: [{ id: 1, kod: 'A-1', etiket: 'x' }],
+};
+const IS_EMRI: PaketlemeIsEmri = {
+  id: 8001,
+  miktar: 10,
+  stokKartAd: 'ORA',
+  eskiAmbalajAdi: '4lü',
+  eskiKapasite: 4,
+  yeniAmbalajAdi: '3lü',
+  yeniKapasite: 3,
+  siparisNo: '1',
+  numune: false,
+  depolar: [],
+  bosaCikarilanUrunMiktari: 0,
+  yazdirilanAmbalajMiktari: 0,
+};
+const YUKLENDI = { tamam: true as const, isEmri: IS_EMRI };
+
+/**
+ * Every change the terminal sends, by the rule that judges its answer: the text it shows when
+ * done (null where it shows none), and its failure text (null where a failure shows nothing).
+ */
+const DEGISIKLIKLER: [
+  string,
+  (s: Sonuc<unknown>) => Karar<unknown> | null,
+  string | null,
+  string | null,
+][] = [
+  [
+    'Ambalajı sil',
+    (s) => ambalajIslemKarari('sil', DETAY, s),
+    'Ambalaj başarıyla silindi.',
+    'Ambalaj silinirken hata oluştu!',
+  ],
+  [
+    'Geri getir',
+    (s) => ambalajIslemKarari('geriGetir', DETAY, s),
+    'Ambalaj başarıyla geri getirildi.',
+    'Ambalaj geri getirilirken hata oluştu!',
+  ],
+  [
+    'Sevk engeli koy',
+    (s) => ambalajIslemKarari('sevkEngeliKoy', DETAY, s),
+    'Ambalaja sevk engeli koyuldu.',
+    'Ambalaja sevk engeli koyulurken hata oluştu!',
+  ],
+  [
+    'Engeli kaldır',
+    (s) => ambalajIslemKarari('sevkEngeliKaldir', DETAY, s),
+    'Ambalajın sevk engeli iptal edildi.',
+    'Ambalaja sevk engeli iptal edilirken hata oluştu!',
+  ],
+  ['palete ekle', (s) => paletIslemKarari('ekle', s), 'Ambalaj palete eklendi.', 'Hata oluştu!'],
+  [
+    'paletten çıkar',
+    (s) => paletIslemKarari('cikar', s),
+    'Ambalaj paletten çıkarıldı.',
+    'Hata oluştu!',
+  ],
+  ['Ürünü sil', urunSilKarari, 'Ürün silindi!', 'Ürün silinirken bir hata oluştu!'],
+  [
+    'Renk ölçümü',
+    (s) => renkKayitKarari(URUN, s),
+    'Renk ölçüm değerleri kaydedildi!',
+    'Renk ölçüm değerleri kaydedilirken hata oluştu!',
+  ],
+  ['the status update', durumGuncellemeKarari, null, null],
+  [
+    'ürünü taşı',
+    (s) => hareketKarari(tasi('urunTasi'), s),
+    'Ürün bulunduğunuz depoya taşındı!',
+    'Hata oluştu!',
+  ],
+  [
+    'ambalajı taşı',
+    (s) => hareketKarari(tasi('ambalajTasi'), s),
+    'Ambalaj bulunduğunuz depoya taşındı!',
+    'Hata oluştu!',
+  ],
+  [
+    'paleti taşı',
+    (s) => hareketKarari(tasi('paletiDepoyaTasi'), s),
+    'Palet bulunduğunuz depoya taşındı!',
+    'Hata oluştu!',
+  ],
+  [
+    'stok kartı taşı',
+    (s) => hareketKarari(tasi('stokKartTasi'), s),
+    'Stok kart bulunduğunuz depoya taşındı!',
+    'Hata oluştu!',
+  ],
+  ["clearing a dispatched package's links", temizlemeKarari, null, 'Hata oluştu!'],
+  ['Paletle', (s) => paletleSonucu(LISTE, s), 'Ürünler başarıyla palete eklendi.', null],
+  [
+    'the pallet count approval',
+    (s) => adetOnayiKarari(PALET, s),
+    'Palete onay verildi!',
+    'Server veya sinyal hatası!',
+  ],
+  [
+    'the quality approval',
+    kaliteOnayKarari,
+    'Kalite kontrol başarılı!',
+    'Server veya sinyal hatası!',
+  ],
+  ['the count', sayimKarari, 'Ambalaj sayım başarılı!', 'Server veya sinyal hatası!'],
+  ['the package type save', tipKaydiKarari, null, 'Ambalaj tipi kaydedilirken hata oluştu!'],
+  ['Paketle', paketlemeKarari, 'Ürünler başarıyla ambalaja eklendi.', 'Hata oluştu!'],
+  [
+    'emptying an old package',
+    (s) => bosaltmaKararlari(s, YUKLENDI)[0],
+    'Ambalaj boşaltıldı. 3 ambalaj daha okutun.',
+    'Hata oluştu',
+  ],
+  [
+    'printing the labels',
+    (s) => yazdirmaKararlari(false, IS_EMRI, s, YUKLENDI)[0],
+    'Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.',
+    'Etiketler yazdırılırken hata oluştu!',
+  ],
+  [
+    'printing the labels again',
+    (s) => yazdirmaKararlari(true, IS_EMRI, s, YUKLENDI)[0],
+    'Etiketler tekrar yazdırıldı.',
+    'Etiketler yazdırılırken hata oluştu!',
+  ],
+];
+
+describe('every change reads a refusal in its answer the same way', () => {
+  const cevap = (c: unknown): Sonuc<unknown> => ({ tamam: true, cevap: c });
+  const MESAJ = 'Sunucu reddetti: ambalaj kilitli.';
+
+  it.each(DEGISIKLIKLER)('%s', (_ad, karar, basariMetni, hataMetni) => {
+    // the row's own success, so that what follows can tell a refusal from it
+    const yapildi = karar(cevap({ success: true }));
+    if (yapildi) expect(yapildi.tur).toBe('basarili');
+    expect(yapildi?.bildirim?.mesaj ?? null).toBe(basariMetni);
+
+    // a definite failure with the same reason, or none: it leaves the view a refusal leaves
+    const basarisiz = (sebep: string | null) =>
+      karar({ tamam: false, hata: new SunucuHatasi(500, sebep ? { message: sebep } : {}) });
+
+    for (const [yanit, mesaj] of [
+      [{ success: false }, hataMetni],
+      [{ success: 'false' }, hataMetni],
+      [{ success: false, message: MESAJ }, MESAJ],
+    ] as const) {
+      const reddi = karar(cevap(yanit));
+      expect(reddi?.tur).toBe('ret');
+      expect(reddi?.bildirim).toEqual(mesaj === null ? null : { mesaj, renk: 'danger' });
+      expect(reddi?.gorunum).toEqual(basarisiz(yanit.message ?? null)?.gorunum);
+    }
+  });
+});
