@@ -1,4 +1,4 @@
-import { kayitOku, mantikOku } from './kayit-okuma';
+import { islemReddi } from './islem-cevabi';
 
 /**
  * How a call ended: done, refused by the plant server (a success status whose `success` is
@@ -31,7 +31,7 @@ export function cevapTuru(status: number | undefined, govde: unknown): CevapTuru
   if (status >= 200 && status < 300) {
     if (bosMu(govde)) return 'basarili';
     if (!sunucuJsonuMu(govde)) return 'bilinmiyor';
-    return mantikOku(kayitOku(govde)?.['success']) === false ? 'ret' : 'basarili';
+    return islemReddi(govde) ? 'ret' : 'basarili';
   }
   return sunucuJsonuMu(govde) ? 'hata' : 'bilinmiyor';
 }
