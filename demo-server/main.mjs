@@ -7,6 +7,7 @@ import { parseArgs } from 'node:util';
 import { buildServer } from './server.mjs';
 import { USERS_FILE } from './lib/seed.mjs';
 import { oturumSuresi } from './lib/kullanicilar.mjs';
+import { guvenilenVekiller } from './lib/ayarlar.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -19,13 +20,14 @@ const { values } = parseArgs({
 });
 
 let sessionHours;
+let trustedProxy;
 try {
   sessionHours = process.env.TARVO_SESSION_HOURS === undefined ? undefined : oturumSuresi(process.env.TARVO_SESSION_HOURS);
+  trustedProxy = guvenilenVekiller(process.env.TARVO_TRUSTED_PROXY ?? '');
 } catch (error) {
   console.error(error.message);
   process.exit(1);
 }
-const trustedProxy = (process.env.TARVO_TRUSTED_PROXY ?? '').split(',').map((adres) => adres.trim()).filter(Boolean);
 
 const dataDir = resolve(values.data ?? fileURLToPath(new URL('./data/', import.meta.url)));
 mkdirSync(dataDir, { recursive: true, mode: 0o700 });

@@ -5,6 +5,10 @@ import { createHash } from 'node:crypto';
 export const ANAHTAR_BASLIGI = 'idempotency-key';
 export const TEKRAR_BASLIGI = 'Idempotent-Replayed';
 export const SAKLAMA_SURESI = 24 * 60 * 60 * 1000;
+/** The most answers kept per user: far more than a shift's resends, far less than a flood. */
+export const KULLANICI_BASINA = 1000;
+/** How often the expired answers are deleted. */
+export const BUDAMA_ARALIGI = 10 * 60 * 1000;
 
 export const MESAJLAR = {
   gecersiz: 'Idempotency-Key başlığı geçersiz.',
@@ -29,14 +33,21 @@ CREATE TABLE IF NOT EXISTS istek_anahtari (
   PRIMARY KEY (kullaniciId, anahtar)
 );
 CREATE INDEX IF NOT EXISTS istek_anahtari_zaman ON istek_anahtari (createdAt);
+CREATE INDEX IF NOT EXISTS istek_anahtari_kullanici ON istek_anahtari (kullaniciId);
 `;
 
-/** The stored answers of keyed requests, per user, kept for 24 hours. */
-export function anahtarDeposu(db, clock = Date.now) {
+/**
+ * The stored answers of keyed requests, per user, kept for 24 hours and at most `sinir` per user
+ * (the oldest go first); `buda()` deletes the expired ones.
+ */
+export function anahtarDeposu(db, clock = Date.now, { sinir = KULLANICI_BASINA } = {}) {
   db.exec(SCHEMA);
   const q = {
     bul: db.prepare('SELECT * FROM istek_anahtari WHERE kullaniciId = ? AND anahtar = ?'),
     ekle: db.prepare('INSERT INTO istek_anahtari (kullaniciId, anahtar, parmakIzi, createdAt) VALUES (?, ?, ?, ?)'),
+    // Rowids grow with every insert: past the user's newest `sinir`, the rest are the oldest.
+    fazlasiniSil: db.prepare(`DELETE FROM istek_anahtari WHERE kullaniciId = @kullaniciId AND rowid <=
+      (SELECT rowid FROM istek_anahtari WHERE kullaniciId = @kullaniciId ORDER BY rowid DESC LIMIT 1 OFFSET @sinir)`),
     bitir: db.prepare('UPDATE istek_anahtari SET bitti = 1, status = ?, icerikTuru = ?, govde = ? WHERE kullaniciId = ? AND anahtar = ?'),
     sil: db.prepare('DELETE FROM istek_anahtari WHERE kullaniciId = ? AND anahtar = ?'),
     eskileriSil: db.prepare('DELETE FROM istek_anahtari WHERE createdAt <= ?'),
@@ -53,10 +64,15 @@ export function anahtarDeposu(db, clock = Date.now) {
      */
     al: db.transaction((kullaniciId, anahtar, parmakIzi) => {
       const simdi = clock();
-      q.eskileriSil.run(simdi - SAKLAMA_SURESI);
-      const kayit = q.bul.get(kullaniciId, anahtar);
+      let kayit = q.bul.get(kullaniciId, anahtar);
+      // An expired answer the timer has not deleted yet counts as gone.
+      if (kayit && kayit.createdAt <= simdi - SAKLAMA_SURESI) {
+        q.sil.run(kullaniciId, anahtar);
+        kayit = undefined;
+      }
       if (!kayit) {
         q.ekle.run(kullaniciId, anahtar, parmakIzi, simdi);
+        q.fazlasiniSil.run({ kullaniciId, sinir });
         return { tur: 'yeni' };
       }
       if (kayit.parmakIzi !== parmakIzi) return { tur: 'baska' };
@@ -65,6 +81,9 @@ export function anahtarDeposu(db, clock = Date.now) {
     }),
     bitir: (kullaniciId, anahtar, status, icerikTuru, govde) => q.bitir.run(status, icerikTuru, govde, kullaniciId, anahtar),
     birak: (kullaniciId, anahtar) => q.sil.run(kullaniciId, anahtar),
+    buda: () => q.eskileriSil.run(clock() - SAKLAMA_SURESI).changes,
+    /** How many answers the user has stored. */
+    sayi: (kullaniciId) => db.prepare('SELECT COUNT(*) n FROM istek_anahtari WHERE kullaniciId = ?').get(kullaniciId).n,
   };
 }
 
@@ -83,6 +102,8 @@ const ACIKLAMA =
  */
 export function istekAnahtariKaydet(app, { db, clock }) {
   const depo = anahtarDeposu(db, clock);
+  const budama = setInterval(depo.buda, BUDAMA_ARALIGI).unref();
+  app.addHook('onClose', async () => clearInterval(budama));
 
   app.addHook('onRoute', (route) => {
     const yontemler = [route.method].flat();

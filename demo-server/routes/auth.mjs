@@ -20,7 +20,7 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
       tags: 'Oturum',
       summary: 'Login: returns { token, user: { id, ad, email } }; refused credentials answer 400 { message }',
       description:
-        'Each failed login of an account makes the address it came from wait longer before its next try at that account (429 { message } with Retry-After): none after one or two, 2 s after the third, 4 s after the fourth, and after 5 within 15 minutes until the oldest is 15 minutes old. After 100 failures of an account within an hour, addresses that have failed at it wait until the hour has passed; other addresses, and other accounts, are never held up. A session ends after a set time (12 h unless configured) or with POST /kullanici/logout, and then answers 401.',
+        'Failed logins are counted per identifier as typed (e-mail or national id, trimmed and in lower case) and address: the address waits before its next try at that identifier (429 { message } with Retry-After): none after one or two failures within 15 minutes, 2 s after the third, then twice as long after each further one, never more than 60 s. After 100 failures of an account within an hour (all its identifiers, all addresses), addresses that have failed at it wait until the hour has passed; other addresses, and other identifiers, are never held up. A session ends after a set time (12 h unless configured, 1 to 8760 h) or with POST /kullanici/logout, and then answers 401.',
       security: [],
       cevap: cevaplar.login,
       body: govde({ email: { type: 'string', maxLength: 200 }, sifre: { type: 'string', maxLength: 200 } }),
@@ -28,19 +28,19 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
   }, async (request, reply) => {
     const login = request.body.email.trim().toLowerCase();
     const user = kullanicilar.girisIle(login);
-    // Every identifier of one account (e-mail, national id) counts as that account; an unknown one as itself.
-    const hesap = user ? `kullanici:${user.id}` : `ad:${login}`;
-    const bekleme = girisSiniri.bekleme(hesap, request.ip);
+    // The waits count the identifier as typed; only the hourly cap counts the account behind it.
+    const hesap = user ? user.id : null;
+    const bekleme = girisSiniri.bekleme(login, hesap, request.ip);
     if (bekleme > 0) {
       const saniye = Math.ceil(bekleme / 1000);
       return reply.code(429).header('retry-after', String(saniye)).send({ message: `Çok fazla hatalı giriş denemesi. ${saniye} saniye sonra tekrar deneyin.` });
     }
     const dogru = await verifyPassword(request.body.sifre, user?.sifreTuz ?? sahte.salt, user?.sifreOzet ?? sahte.hash);
     if (!user || !dogru) {
-      girisSiniri.basarisiz(hesap, request.ip);
+      girisSiniri.basarisiz(login, hesap, request.ip);
       return reply.code(400).send({ message: REFUSED });
     }
-    girisSiniri.basarili(hesap, request.ip);
+    girisSiniri.basarili(login, hesap, request.ip);
     const token = newToken();
     kullanicilar.oturumAc(token, user.id);
     return { token, user: { id: user.id, ad: user.ad, email: user.email } };

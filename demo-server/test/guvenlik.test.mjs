@@ -145,11 +145,11 @@ describe('login throttling (fake clock)', () => {
   });
   afterEach(() => d.app.close());
 
-  test('one address: waits that grow from the third failure, at most 5 guesses at an account in 15 minutes, every identifier counted together', async () => {
-    // The wait the address meets before each of its wrong guesses, alternating the two identifiers.
+  test('one address at one identifier: waits that grow from the third failure and end within a minute', async () => {
+    // The wait the address meets before each of its wrong guesses.
     const bekleme = [];
-    for (let i = 0; i < 6; i++) {
-      let res = await login(yanlis(i % 2 ? FATMA_EPOSTA : USERS.paket), '10.0.1.1');
+    for (let i = 0; i < 12; i++) {
+      let res = await login(yanlis(USERS.paket), '10.0.1.1');
       let saniye = 0;
       if (res.statusCode === 429) {
         saniye = Number(res.headers['retry-after']);
@@ -160,18 +160,34 @@ describe('login throttling (fake clock)', () => {
       assert.equal(res.statusCode, 400);
       bekleme.push(saniye);
     }
-    assert.deepEqual(bekleme.slice(0, 5), [0, 0, 0, 2, 4]);
-    assert.ok(bekleme[5] > 14 * 60, `after the fifth failure the address waits out the window, not ${bekleme[5]} s`);
-
-    now = BASLANGIC;
-    await d.app.close();
-    d = await demo({ clock: () => now });
-    assert.equal(await saldir(['10.0.1.2'], [USERS.paket, FATMA_EPOSTA], 15 * 60_000), 5);
+    assert.deepEqual(bekleme, [0, 0, 0, 2, 4, 8, 16, 32, 60, 60, 60, 60]);
+    // A colleague's typos on the shared address cost the right user a minute at most.
+    const res = await login(USERS.paket, '10.0.1.1');
+    assert.equal(res.statusCode, 429);
+    assert.ok(Number(res.headers['retry-after']) <= 60);
+    now += Number(res.headers['retry-after']) * 1000;
+    assert.equal((await login(USERS.paket, '10.0.1.1')).statusCode, 200);
   });
 
-  test('all addresses together: at most 100 guesses at an account in an hour', async () => {
+  test('identifiers are counted as typed: no answer tells that an e-mail and an id belong to one account', async () => {
+    // Three failures at an identifier, then one at another: of the same account, and of nobody.
+    const sonra = async (ilk, ikinci, adres) => {
+      for (let i = 0; i < 3; i++) await login(yanlis(ilk), adres);
+      const res = await login(yanlis(ikinci), adres);
+      return [res.statusCode, res.headers['retry-after'], res.body];
+    };
+    const ayniHesap = await sonra(FATMA_EPOSTA, USERS.paket, '10.0.1.2');
+    const kimse = await sonra({ email: 'kimse@pelida.com.tr' }, { email: '99999999999' }, '10.0.1.3');
+    assert.deepEqual(ayniHesap, kimse);
+    assert.equal(ayniHesap[0], 400);
+    // As typed means normalised: blanks and capitals do not make a fresh identifier.
+    const res = await login(yanlis({ email: `  ${FATMA_EPOSTA.email.toUpperCase()} ` }), '10.0.1.2');
+    assert.equal(res.statusCode, 429);
+  });
+
+  test('all addresses and identifiers together: at most 100 guesses at an account in an hour', async () => {
     const adresler = Array.from({ length: 40 }, (_, i) => `10.0.2.${i}`);
-    assert.equal(await saldir(adresler, [USERS.depo], 3600_000), 100);
+    assert.equal(await saldir(adresler, [USERS.paket, FATMA_EPOSTA], 3600_000), 100);
   });
 
   test('the right password from an address without failures works at once, whatever others typed', async () => {
