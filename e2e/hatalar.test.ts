@@ -30,7 +30,11 @@ interface Ariza {
   mesajli?: boolean;
   /** The server did the work and the answer was lost: only a change can be done twice. */
   isYapildi?: boolean;
+  /** A change's outcome is left unknown: met only by changes, whose retry carries the same key. */
+  ayniAnahtar?: boolean;
 }
+
+const GECIT_SAYFASI = '<html><head><title>Bad Gateway</title></head><body>nginx</body></html>';
 
 const ARIZALAR: Ariza[] = [
   {
@@ -47,6 +51,16 @@ const ARIZALAR: Ariza[] = [
   { ad: 'no answer for 16 s', cevap: { asla: true } },
   // The stand-in records the request (the work) and drops the connection before answering.
   { ad: 'answer lost after the work was done', cevap: { kopar: true }, isYapildi: true },
+  {
+    ad: "502 with a gateway's page",
+    cevap: { status: 502, body: GECIT_SAYFASI, turu: 'text/html' },
+    ayniAnahtar: true,
+  },
+  {
+    ad: "504 with a gateway's page",
+    cevap: { status: 504, body: GECIT_SAYFASI, turu: 'text/html' },
+    ayniAnahtar: true,
+  },
 ];
 
 const HATA_TABLOSU: HataSatiri[] = [
@@ -89,7 +103,7 @@ const gorulenler = (page: Page) =>
 for (const satir of HATA_TABLOSU) {
   test.describe(satir.ad, () => {
     for (const ariza of ARIZALAR) {
-      if (ariza.isYapildi && satir.cagri.startsWith('GET ')) continue;
+      if ((ariza.isYapildi || ariza.ayniAnahtar) && satir.cagri.startsWith('GET ')) continue;
       test(`${ariza.ad}: the failure state, then a good answer works`, async ({ page, sunucu }) => {
         await metinleriKaydet(page);
         if (ariza.cevap.asla) await page.clock.install();
@@ -108,11 +122,11 @@ for (const satir of HATA_TABLOSU) {
         await satir.sonraki?.(page);
         await satir.tetikle(page);
         await satir.iyiSonuc(page);
-        if (ariza.isYapildi) {
+        if (ariza.isYapildi || ariza.ayniAnahtar) {
           // the retry is the same intent: a server that did the work answers it without redoing it
           const anahtarlar = sunucu.eslesen(satir.cagri).map((r) => r.headers()['idempotency-key']);
           expect(anahtarlar.at(-1)).toMatch(/^[0-9a-f-]{36}$/);
-          expect(anahtarlar.at(-1)).toBe(anahtarlar.at(-2));
+          expect(anahtarlar.at(-1) === anahtarlar.at(-2)).toBe(!satir.yeniNiyet);
         }
 
         const hepsi = await gorulenler(page);
@@ -145,7 +159,7 @@ for (const satir of HATA_TABLOSU) {
         await satir.iyiSonuc(page);
         expect(await gorulenler(page)).not.toContain(SUNUCU_MESAJI);
         const anahtarlar = sunucu.eslesen(satir.cagri).map((r) => r.headers()['idempotency-key']);
-        expect(new Set(anahtarlar.slice(-3)).size).toBe(1);
+        expect(new Set(anahtarlar.slice(-3)).size).toBe(satir.yeniNiyet ? 3 : 1);
       });
 
     test('401: the login screen', async ({ page, sunucu }) => {

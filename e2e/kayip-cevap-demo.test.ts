@@ -32,11 +32,18 @@ async function oku<T = Record<string, unknown>>(page: Page, yol: string): Promis
 
 type Kayip = { status: number; govde: string; anahtar: string | undefined };
 
-/** The next call to the path reaches the server; its answer is dropped on the way back. */
+const GECIT_SAYFASI =
+  '<html><head><title>504 Gateway Time-out</title></head><body>nginx</body></html>';
+
+/**
+ * The next call to the path reaches the server; its answer is dropped on the way back, or put
+ * in place of it is a gateway's error page with that status.
+ */
 async function cevabiDusur(
   page: Page,
   yontem: string,
   yol: string,
+  gecitDurumu?: number,
 ): Promise<{ kayip: Promise<Kayip> }> {
   let coz!: (k: Kayip) => void;
   const kayip = new Promise<Kayip>((r) => (coz = r));
@@ -50,7 +57,9 @@ async function cevabiDusur(
         govde: await cevap.text(),
         anahtar: route.request().headers()['idempotency-key'],
       });
-      await route.abort('connectionreset');
+      if (gecitDurumu)
+        await route.fulfill({ status: gecitDurumu, contentType: 'text/html', body: GECIT_SAYFASI });
+      else await route.abort('connectionreset');
     },
     { times: 1 },
   );
@@ -99,7 +108,7 @@ test('"Paketle": the retry after a lost answer is the one packing', async ({ pag
   expect(paket.ambalajIciUrunler).toHaveLength(4);
 });
 
-test('printing: a lost answer goes on as printed, a lost reprint retried leaves its labels valid', async ({
+test("printing: a first print behind a gateway's page goes on as printed, a lost reprint and one behind a 504 page retried leave their labels valid", async ({
   page,
 }) => {
   await demoyaGir(page);
@@ -111,7 +120,7 @@ test('printing: a lost answer goes on as printed, a lost reprint retried leaves 
   const dialog = page.locator('app-etiket-yazdir-modal');
 
   const yazdir = '/uretim/paketleme-is-emir/tum-ambalajlari-yazdir';
-  const { kayip: ilk } = await cevabiDusur(page, 'POST', yazdir);
+  const { kayip: ilk } = await cevabiDusur(page, 'POST', yazdir, 502);
   await page.getByRole('button', { name: 'Tüm etiketleri yazdır' }).click();
   await dialog.getByRole('button', { name: 'Yazdır', exact: true }).click();
   await expect(
@@ -145,6 +154,33 @@ test('printing: a lost answer goes on as printed, a lost reprint retried leaves 
     expect(paket.ambalajDetay.deletedAt, kod).toBeNull();
   }
   for (const kod of yazdirilan.ambalajlar.filter((k) => !ambalajlar.includes(k))) {
+    const paket = await oku<{ ambalajDetay: { deletedAt: string | null } }>(
+      page,
+      `/ambalajlar/${kod}`,
+    );
+    expect(paket.ambalajDetay.deletedAt, kod).not.toBeNull();
+  }
+
+  // a new reprint is a new intent; behind a 504 page (the print ran) its retry prints nothing more
+  const { kayip: gecit } = await cevabiDusur(page, 'POST', tekrarYol, 504);
+  await page.getByRole('button', { name: 'Etiketler çıkmadıysa tekrar yazdır' }).click();
+  await dialog.getByRole('button', { name: 'Tekrar yazdır' }).click();
+  await expect(bildirimKartlari(page).last()).toContainText('Etiketler yazdırılırken hata oluştu!');
+  expect((await gecit).anahtar).not.toBe((await kayip).anahtar);
+  const ucuncu = tekrarCevabi(page, 'POST', tekrarYol);
+  await page.getByRole('button', { name: 'Etiketler çıkmadıysa tekrar yazdır' }).click();
+  await dialog.getByRole('button', { name: 'Tekrar yazdır' }).click();
+  await expect(bildirimKartlari(page).last()).toContainText('Etiketler tekrar yazdırıldı.');
+  await ayniCevapMi(await gecit, await ucuncu);
+  const son = JSON.parse((await gecit).govde) as { ambalajlar: string[] };
+  for (const kod of son.ambalajlar) {
+    const paket = await oku<{ ambalajDetay: { deletedAt: string | null } }>(
+      page,
+      `/ambalajlar/${kod}`,
+    );
+    expect(paket.ambalajDetay.deletedAt, kod).toBeNull();
+  }
+  for (const kod of ambalajlar.filter((k) => !son.ambalajlar.includes(k))) {
     const paket = await oku<{ ambalajDetay: { deletedAt: string | null } }>(
       page,
       `/ambalajlar/${kod}`,
@@ -235,6 +271,75 @@ test('a single move: the retry after a lost answer reports the move, not "alread
     '/ambalajlar/A-100009',
   );
   expect(paket.ambalajDetay.fk_depoId.hashId).toBe('A0101');
+});
+
+/** The package's warehouse as the demo server holds it. */
+async function ambalajDeposu(page: Page, kod: string): Promise<string> {
+  const paket = await oku<{ ambalajDetay: { fk_depoId: { hashId: string } } }>(
+    page,
+    `/ambalajlar/${kod}`,
+  );
+  return paket.ambalajDetay.fk_depoId.hashId;
+}
+
+test('a move back after a lost move and another move is done, not the replay of the lost one', async ({
+  page,
+}) => {
+  await demoyaGir(page, 'mehmet.demir', 'depo123');
+  await page.getByRole('button', { name: 'TAŞI' }).click();
+  await ekranGirildi(page, 'app-tab2');
+  const yol = '/ambalajlar/100010/tasi';
+  const { kayip } = await cevabiDusur(page, 'PATCH', yol);
+  await tara(page, 'A-100010');
+  await expect(page.getByText('2. Depoyu okutun')).toBeVisible();
+  await tara(page, 'D-A0101');
+  await expect(bildirimKartlari(page).last()).toContainText('Hata oluştu!');
+  expect((await kayip).status).toBe(200);
+  // the operator puts it elsewhere instead: the package is still chosen
+  await tara(page, 'D-B0201');
+  await expect(page.getByText('Ambalaj bulunduğunuz depoya taşındı!')).toBeVisible();
+  await expect.poll(() => ambalajDeposu(page, 'A-100010')).toBe('B0201');
+  const geri = tekrarCevabi(page, 'PATCH', yol);
+  await tara(page, 'A-100010');
+  await expect(page.getByText('2. Depoyu okutun')).toBeVisible();
+  await tara(page, 'D-A0101');
+  const cevap = await geri;
+  expect(cevap.request().headers()['idempotency-key']).not.toBe((await kayip).anahtar);
+  expect(cevap.headers()['idempotent-replayed']).toBeUndefined();
+  await expect(bildirimKartlari(page).last()).toContainText('Ambalaj bulunduğunuz depoya taşındı!');
+  expect(await ambalajDeposu(page, 'A-100010')).toBe('A0101');
+});
+
+test('the package view: delete (answer lost), restore, delete ends deleted', async ({ page }) => {
+  await demoyaGir(page);
+  await page.getByRole('button', { name: 'DETAYLAR' }).click();
+  await ekranGirildi(page, 'app-tab1');
+  const icerik = page.locator('app-tab1 ion-content');
+  const onayla = async (dugme: string, onay: string) => {
+    await icerik.getByRole('button', { name: dugme, exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: onay }).click();
+  };
+  const yol = '/ambalajlar/100013';
+  const { kayip } = await cevabiDusur(page, 'DELETE', yol);
+  await tara(page, 'A-100013');
+  await onayla('Ambalajı sil', 'SİL');
+  await expect(bildirimKartlari(page).last()).toContainText('Ambalaj silinirken hata oluştu!');
+  expect((await kayip).status).toBe(200);
+  // read again, the package shows as deleted: the operator restores it, then deletes it again
+  await tara(page, 'A-100013');
+  await onayla('Geri getir', 'ONAYLA');
+  await expect(page.getByText('Ambalaj başarıyla geri getirildi.')).toBeVisible();
+  const ikinci = tekrarCevabi(page, 'DELETE', yol);
+  await onayla('Ambalajı sil', 'SİL');
+  const cevap = await ikinci;
+  expect(cevap.request().headers()['idempotency-key']).not.toBe((await kayip).anahtar);
+  expect(cevap.headers()['idempotent-replayed']).toBeUndefined();
+  await expect(page.getByText('Ambalaj başarıyla silindi.')).toBeVisible();
+  const paket = await oku<{ ambalajDetay: { deletedAt: string | null } }>(
+    page,
+    '/ambalajlar/A-100013',
+  );
+  expect(paket.ambalajDetay.deletedAt).not.toBeNull();
 });
 
 test('a count: the re-scan after a lost answer is the one count', async ({ page }) => {

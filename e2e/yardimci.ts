@@ -22,6 +22,8 @@ export type Cevap = {
   status?: number;
   json?: unknown;
   body?: string;
+  /** The content type of `body` (text/plain unless told). */
+  turu?: string;
   gecikme?: number;
   /** The connection drops without an answer. */
   kopar?: boolean;
@@ -83,7 +85,7 @@ export class SahteSunucu {
       status: cevap.status ?? 200,
       ...(cevap.json !== undefined
         ? { json: cevap.json }
-        : { body: cevap.body ?? '', contentType: 'text/plain' }),
+        : { body: cevap.body ?? '', contentType: cevap.turu ?? 'text/plain' }),
     });
   }
 }

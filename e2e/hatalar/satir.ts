@@ -21,6 +21,8 @@ export interface HataSatiri {
   sunucuMesajiniGosterir: boolean;
   /** The call's own time limit, where it sets a longer one than the default 15 s. */
   sinirMs?: number;
+  /** The operator's retry sends another change first, so it is a new intent with a new key. */
+  yeniNiyet?: boolean;
   /** Makes the screen ready for the next action after a failure, if it needs more than nothing. */
   sonraki?: (page: Page) => Promise<void>;
 }

@@ -114,6 +114,8 @@ export const tasiSatirlari: HataSatiri[] = [
       expect(page.getByText('Ambalaj bulunduğunuz depoya taşındı!')).toBeVisible(),
     hataMetni: 'Hata oluştu!',
     sunucuMesajiniGosterir: false,
+    // the move is sent again before the clearing
+    yeniNiyet: true,
   },
   {
     ad: 'TAŞI: the product move',
