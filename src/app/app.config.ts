@@ -25,6 +25,7 @@ import { AuthService } from './_services/auth.service';
 import { AyarlarService } from './_services/ayarlar.service';
 import { IstekAnahtariInterceptor } from './_services/istek-anahtari.interceptor';
 import { JwtInterceptor } from './_services/jwt.interceptor';
+import { OturumKapisiInterceptor } from './_services/oturum-kapisi.interceptor';
 import { TimeoutInterceptor } from './_services/timeout.interceptor';
 import { HTTP_ARKA_UCU } from './_services/yerel-http.backend';
 import { baslangicIkonlariniKaydet } from './baslangic-ikonlari';
@@ -51,7 +52,9 @@ export const appConfig: ApplicationConfig = {
     // Calls carry the login's bearer token and no cookie: nothing here has a cookie to echo.
     provideHttpClient(withFetch(), withInterceptorsFromDi(), withNoXsrfProtection()),
     HTTP_ARKA_UCU,
-    // First, so that it sees every outcome, the time-out among them, as the caller does.
+    // Before all: a call refused for want of a signed-in user gets no key and reaches no one.
+    { provide: HTTP_INTERCEPTORS, useClass: OturumKapisiInterceptor, multi: true },
+    // Then, so that it sees every outcome, the time-out among them, as the caller does.
     { provide: HTTP_INTERCEPTORS, useClass: IstekAnahtariInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

@@ -4,6 +4,7 @@ import { Observable, from, map, switchMap } from 'rxjs';
 import { AyarlarService } from './ayarlar.service';
 import { IstekAnahtarlari } from './istek-anahtari.interceptor';
 import { alertServisi } from './katmanlar';
+import { OturumSonuService } from './oturum-sonu.service';
 import { SunucuHatasi, SunucuService, yol } from './sunucu.service';
 
 /** The server's whole answer to the login call; `token` and `user.ad` are read. */
@@ -42,6 +43,7 @@ export class AuthService {
   private readonly nav = inject(NavController);
   private readonly enjektor = inject(Injector);
   private readonly anahtarlar = inject(IstekAnahtarlari);
+  private readonly oturumSonu = inject(OturumSonuService);
   private readonly kayit = signal<GirisKaydi | null>(null);
 
   /** The signed-in user's display name, for the top bars. */
@@ -76,9 +78,14 @@ export class AuthService {
     );
   }
 
+  /**
+   * Signs out locally: from here no call of a screen is sent, and everything the user left open
+   * (captures, pending answers, dialogs) ends before the login screen shows.
+   */
   async directLogout(): Promise<void> {
     this.kayit.set(null);
     this.anahtarlar.bosalt();
+    await this.oturumSonu.bitir().catch(() => undefined);
     await this.ayarlar.sil('currentUser').catch(() => undefined);
     await this.nav.navigateRoot('/login');
   }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MonoTypeOperatorFunction, Observable, defer, tap } from 'rxjs';
+import { OturumSonuService } from './oturum-sonu.service';
 import { Sonuc, sonucAl } from './sunucu.service';
 
 export interface BeklemeTutamaci {
@@ -18,6 +19,14 @@ export const BEKLEYIN = 'Lütfen bekleyin...';
 @Injectable({ providedIn: 'root' })
 export class BeklemeService {
   private readonly loading = inject(LoadingController);
+  /** The delayed indicators not closed yet: a sign-out closes them, timers included. */
+  private readonly acik = new Set<BeklemeTutamaci>();
+
+  constructor() {
+    inject(OturumSonuService).bitti.subscribe(() => {
+      for (const tutamac of [...this.acik]) tutamac.kapat();
+    });
+  }
 
   baslat(mesaj = BEKLEYIN, gecikme = 400): BeklemeTutamaci {
     let bitti = false;
@@ -38,14 +47,17 @@ export class BeklemeService {
         // an overlay that cannot be shown leaves the work going on without it
       }
     }, gecikme);
-    return {
+    const tutamac: BeklemeTutamaci = {
       kapat: () => {
         if (bitti) return;
         bitti = true;
+        this.acik.delete(tutamac);
         clearTimeout(zamanlayici);
         kaldir();
       },
     };
+    this.acik.add(tutamac);
+    return tutamac;
   }
 
   /**

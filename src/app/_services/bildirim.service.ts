@@ -92,6 +92,11 @@ export class BildirimService {
     }, KAPANMA_SURESI);
   }
 
+  /** Removes every notification at once: a sign-out leaves none of its user's for the next. */
+  hepsiniKaldir(): void {
+    if (this.kayitlar().length) this.degistir([]);
+  }
+
   sonuncuyuKapat(): void {
     const son = this.kayitlar().at(-1);
     if (son) this.kapat(son.id);

@@ -1,4 +1,6 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { TarayiciService } from './tarayici.service';
 
 function tara(metin: string, hedef: EventTarget = document.body): void {
@@ -14,6 +16,7 @@ describe('the scanner capture service', () => {
     const kodlar: string[] = [];
     const dinleyici = tarayici.dinle((kod) => kodlar.push(kod));
     const alan = document.body.appendChild(document.createElement('input'));
+    alan.classList.add('barkod-alani');
     alan.addEventListener('keydown', (e) => e.stopPropagation());
 
     tara('A-1');
@@ -96,5 +99,89 @@ describe('the scanner capture service', () => {
     expect(diyalog).toEqual(['kamera:a-1', 'tarayici:K-2']);
     expect(ekran).toEqual(['kamera:A-3']);
     expect(tarayici.kameradan('A-4')).toBe(false);
+  });
+
+  it('keys typed into a text field that is no barcode field reach no capture', () => {
+    const kodlar: string[] = [];
+    const dinleyici = tarayici.dinle((kod) => kodlar.push(kod));
+    const alanlar = ['input', 'textarea'].map((ad) => {
+      const alan = document.body.appendChild(document.createElement(ad));
+      return alan;
+    });
+    const dugme = document.body.appendChild(document.createElement('input'));
+    dugme.type = 'button';
+
+    for (const alan of alanlar) tara('ikincikullaniciSifre456', alan);
+    tara('A-5', dugme);
+    dinleyici.birak();
+    [...alanlar, dugme].forEach((a) => a.remove());
+
+    expect(kodlar).toEqual(['A-5']);
+  });
+});
+
+@Component({
+  selector: 'app-tarayan-ekran',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '',
+})
+class TarayanEkranPage {
+  readonly kodlar: string[] = [];
+  readonly tarama = inject(TarayiciService).tutamac((kod) => this.kodlar.push(kod));
+}
+
+describe('the end of a capture with its screen or its user', () => {
+  let tarayici: TarayiciService;
+  beforeEach(() => (tarayici = TestBed.inject(TarayiciService)));
+
+  it('a screen that is destroyed while its handle is open takes no key, and its handle never opens again', () => {
+    const ekran = TestBed.createComponent(TarayanEkranPage);
+    const { tarama, kodlar } = ekran.componentInstance;
+    tarama.ac();
+    tara('A-1');
+
+    ekran.destroy();
+    tara('A-2');
+    tarama.ac();
+    tara('A-3');
+
+    expect(kodlar).toEqual(['A-1']);
+    expect(tarama.acik).toBe(false);
+  });
+
+  it('a sign-out ends every handle and handler at once: keys, pending answers and guards go with them', () => {
+    const arkadaki: string[] = [];
+    const ham: string[] = [];
+    const ekran = tarayici.tutamac((kod) => arkadaki.push(kod));
+    const diyalog = tarayici.tutamac((kod) => arkadaki.push(`diyalog ${kod}`));
+    ekran.ac();
+    diyalog.ac();
+    tarayici.dinle((kod) => ham.push(kod));
+    const cevap = new Subject<string>();
+    const gelen: string[] = [];
+    cevap.pipe(diyalog.izle()).subscribe((c) => gelen.push(c));
+    const ziyaret = ekran.ziyaret();
+    ekran.kilit.tek(() => new Promise<void>(() => undefined));
+
+    tarayici.hepsiniBitir();
+    tara('ikincikullaniciSifre456');
+    cevap.next('the last user answer');
+    ekran.ac();
+    diyalog.ac();
+    tara('A-4');
+
+    expect(arkadaki).toEqual([]);
+    expect(ham).toEqual([]);
+    expect(gelen).toEqual([]);
+    expect(ziyaret.suruyor()).toBe(false);
+    expect(ekran.kilit.mesgul()).toBe(false);
+
+    // The next user's screens make their own handles, which take keys as ever.
+    const yeni: string[] = [];
+    const sonraki = tarayici.tutamac((kod) => yeni.push(kod));
+    sonraki.ac();
+    tara('A-5');
+    sonraki.kapat();
+    expect(yeni).toEqual(['A-5']);
   });
 });

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, Subject, takeUntil } from 'rxjs';
 import { Kilit } from './kilit';
 import { kameraKodu } from './kurallar/kamera';
@@ -31,6 +31,22 @@ interface Dinleyici {
   tampon: string;
   teslim: TaramaTeslimi;
   gozlemci?: TusGozlemcisi;
+  /** Ends the owner's visit when every capture is ended at once (a sign-out). */
+  bitir?: () => void;
+}
+
+const METIN_GIRISI =
+  'input:not([type="button"], [type="submit"], [type="reset"], [type="checkbox"], [type="radio"]), textarea, select, [contenteditable]:not([contenteditable="false"])';
+
+/**
+ * True for a key typed into a text field that is not a barcode field (a name, a password, an
+ * address, a dialog's text): it belongs to that field alone. A barcode field feeds the capture
+ * too, so that the scanner's Enter drives the scan from the buffer.
+ */
+export function metinAlanininTusu(olay: Event): boolean {
+  const hedef = olay.composedPath()[0] ?? olay.target;
+  if (!(hedef instanceof Element) || !hedef.matches(METIN_GIRISI)) return false;
+  return !hedef.classList.contains('barkod-alani');
 }
 
 /**
@@ -44,9 +60,12 @@ interface Dinleyici {
 export class TarayiciService {
   private readonly belge = inject(DOCUMENT);
   private readonly yigin: Dinleyici[] = [];
+  /** Counts the sign-outs: a handle made before the last one never takes keys again. */
+  private oturum = 0;
   private readonly tusBasildi = (olay: KeyboardEvent) => {
     // Chrome's autofill sends keydown events without a key name.
     if (typeof olay.key !== 'string') return;
+    if (metinAlanininTusu(olay)) return;
     const ust = this.yigin[this.yigin.length - 1];
     if (!ust) return;
     const sonuc = tusuIsle(ust.tampon, olay.key);
@@ -69,8 +88,8 @@ export class TarayiciService {
   }
 
   /** Installs a handler with an empty buffer on top of the others. */
-  dinle(teslim: TaramaTeslimi, gozlemci?: TusGozlemcisi): TaramaDinleyicisi {
-    const dinleyici: Dinleyici = { tampon: '', teslim, gozlemci };
+  dinle(teslim: TaramaTeslimi, gozlemci?: TusGozlemcisi, bitir?: () => void): TaramaDinleyicisi {
+    const dinleyici: Dinleyici = { tampon: '', teslim, gozlemci, bitir };
     if (this.yigin.length === 0) this.belge.addEventListener('keydown', this.tusBasildi, true);
     this.yigin.push(dinleyici);
     return {
@@ -89,12 +108,44 @@ export class TarayiciService {
   }
 
   /**
+   * Ends every capture at once, for a sign-out: each handle's visit ends (its pending answers are
+   * dropped, its guard released) and every handler goes, whoever installed it. The handles made
+   * until now never open again; the next user's screens make their own.
+   */
+  hepsiniBitir(): void {
+    this.oturum++;
+    for (const dinleyici of [...this.yigin].reverse()) dinleyici.bitir?.();
+    this.yigin.length = 0;
+    this.belge.removeEventListener('keydown', this.tusBasildi, true);
+  }
+
+  /** The current sign-in's number, read by a handle when it is made. */
+  get oturumNo(): number {
+    return this.oturum;
+  }
+
+  /**
    * The capture handle of a screen or scanning dialog; made once, armed on every visit. A key
    * observer sees each key this handle reads (the scanner test shows the capture itself with it).
+   * Made while its screen or dialog is built, it ends with it: a destroyed screen takes no key.
    */
   tutamac(teslim: TaramaTeslimi, gozlemci?: TusGozlemcisi): TaramaTutamaci {
-    return new TaramaTutamaci(this, teslim, gozlemci);
+    const tutamac = new TaramaTutamaci(this, teslim, gozlemci);
+    sahibiyleBitir(tutamac);
+    return tutamac;
   }
+}
+
+/** Closes the handle when the component (or service) being built is destroyed; outside one, nothing. */
+function sahibiyleBitir(tutamac: TaramaTutamaci): void {
+  let sahip: DestroyRef | null = null;
+  try {
+    sahip = inject(DestroyRef, { optional: true });
+  } catch {
+    // Made outside an injection context: its owner closes it.
+    return;
+  }
+  sahip?.onDestroy(() => tutamac.bitir());
 }
 
 /**
@@ -106,6 +157,9 @@ export class TarayiciService {
 export class TaramaTutamaci {
   private dinleyici?: TaramaDinleyicisi;
   private tur = 0;
+  /** Set once its owner is gone or its user signed out: it never opens again. */
+  private bitik = false;
+  private readonly oturum: number;
   private readonly bitti = new Subject<void>();
   private readonly acilis = new Subject<boolean>();
 
@@ -119,7 +173,9 @@ export class TaramaTutamaci {
     private readonly tarayici: TarayiciService,
     private readonly teslim: TaramaTeslimi,
     private readonly gozlemci?: TusGozlemcisi,
-  ) {}
+  ) {
+    this.oturum = tarayici.oturumNo;
+  }
 
   get acik(): boolean {
     return this.dinleyici !== undefined;
@@ -128,8 +184,19 @@ export class TaramaTutamaci {
   /** Starts a visit with an empty buffer; opening an open handle moves it back on top. */
   ac(): void {
     this.kapat();
-    this.dinleyici = this.tarayici.dinle((kod, kaynak) => this.teslim(kod, kaynak), this.gozlemci);
+    if (this.bitik || this.oturum !== this.tarayici.oturumNo) return;
+    this.dinleyici = this.tarayici.dinle(
+      (kod, kaynak) => this.teslim(kod, kaynak),
+      this.gozlemci,
+      () => this.bitir(),
+    );
     this.acilis.next(true);
+  }
+
+  /** Closes for good: its screen or dialog was destroyed, or its user signed out. */
+  bitir(): void {
+    this.bitik = true;
+    this.kapat();
   }
 
   /** Ends the visit and removes the handler. */
