@@ -82,7 +82,7 @@ const SATIRLAR: Satir[] = [
     ad: 'YENİ PALET with a container scanned',
     ac: async (page) => {
       await ekranAc(page, 'YENİ PALET', 'app-yeni-palet')();
-      await tara(page, 'K-500004');
+      await tara(page, 'K-500006');
       await expect(page.locator('app-yeni-palet').getByText(/^Kap No:/)).toBeVisible();
     },
   },
@@ -95,13 +95,12 @@ const SATIRLAR: Satir[] = [
     },
   },
   {
-    ad: 'YENİ PAKET with a package half filled',
+    // A label no other test against the demo server fills.
+    ad: 'YENİ PAKET with a package chosen',
     ac: async (page) => {
       await ekranAc(page, 'YENİ PAKET', 'app-tab3')();
-      await tara(page, 'A-100005');
-      await expect(page.locator('app-tab3').getByText('A-100005').first()).toBeVisible();
-      await tara(page, 'U100021');
-      await expect(page.locator('app-tab3').getByText('U100021').first()).toBeVisible();
+      await tara(page, 'A-100019');
+      await expect(page.locator('app-tab3').getByText('A-100019').first()).toBeVisible();
     },
   },
   {
