@@ -12,27 +12,21 @@ import { BolunmezAdComponent } from '../../_components/bolunmez-ad/bolunmez-ad.c
 import { DURUM_IKONU_YOLLARI } from '../../_components/durum-ikonu/durum-ikonu.component';
 import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
-import { AcikPencereService } from '../../_services/acik-pencere.service';
 import { AmbalajService } from '../../_services/ambalaj.service';
-import { BeklemeService } from '../../_services/bekleme.service';
 import { cizilenGorunum } from '../../_services/cizilen-gorunum';
 import { DepoService } from '../../_services/depo.service';
-import { KararService } from '../../_services/karar.service';
+import { ekranDongusu } from '../../_services/ekran-dongusu';
 import {
   TASIMA_BASLANGICI,
   TasimaCagrisi,
   TasimaDurumu,
-  TasimaIsi,
-  TasimaOlayi,
   birakildi,
   tasimaAdimi,
   tasimaKodu,
   yoksaTire,
 } from '../../_services/kurallar/tasima';
-import { OnayService } from '../../_services/onay.service';
 import { PaletService } from '../../_services/palet.service';
 import { StokKartService } from '../../_services/stok-kart.service';
-import { sonucAl } from '../../_services/sunucu.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 
@@ -72,7 +66,7 @@ function ayniGorunum(a: Gorunum, b: Gorunum): boolean {
  * TAŞI: packages and products scanned one after another into a scanned warehouse, or one package,
  * pallet or stock card moved to the warehouse scanned after it. One code at a time: codes that
  * come while a call or a question is open are dropped, never queued. The rule says what each
- * event leads to; the page runs the call or the question and hands back its answer.
+ * event leads to; the screen's loop runs the call or the question and hands back its answer.
  */
 @Component({
   selector: 'app-tab2',
@@ -95,19 +89,21 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   private readonly paletler = inject(PaletService);
   private readonly stokKartlar = inject(StokKartService);
   private readonly urunler = inject(UrunService);
-  private readonly bekleme = inject(BeklemeService);
-  private readonly karar = inject(KararService);
-  private readonly onay = inject(OnayService);
-  private readonly acikPencere = inject(AcikPencereService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.isle(kod));
 
-  /** What the screen is in: the choice, the counter, the history and the step it is in. */
-  private durum: TasimaDurumu = TASIMA_BASLANGICI;
   /**
    * What is drawn of it. A step starting or ending that changes nothing drawn (a bulk move, which
    * waits only when late) is no change here, so the scan costs no check of the screen.
    */
   private readonly gorunum = signal(gorunumu(TASIMA_BASLANGICI), { equal: ayniGorunum });
+  /** What the screen is in (the choice, the counter, the history and the step it is in), and its loop. */
+  private readonly dongu = ekranDongusu({
+    tarama: this.tarama,
+    baslangic: TASIMA_BASLANGICI,
+    adim: tasimaAdimi,
+    istek: (cagri: TasimaCagrisi) => this.istek(cagri),
+    yaz: (durum: TasimaDurumu) => this.gorunum.set(gorunumu(durum)),
+  });
   protected readonly secim = computed(() => this.gorunum().secim);
   protected readonly sayac = computed(() => this.gorunum().sayac);
   protected readonly gecmis = computed(() => this.gorunum().gecmis);
@@ -136,7 +132,7 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   /** Leaving releases the choice and abandons a step still running; the counter and the history stay. */
   ionViewWillLeave(): void {
     this.tarama.kapat();
-    this.durumuYaz(birakildi(this.durum));
+    this.dongu.yaz(birakildi(this.dongu.durum));
   }
 
   /** The search button's text, handed to the same handling as a scan. */
@@ -148,37 +144,13 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   protected isle(ham: string): void {
     const kod = tasimaKodu(ham);
     if (!kod) return;
-    if (this.tarama.kilit.mesgul()) return this.karar.alinmadi();
+    // not taken while a step runs: the loop gives the soft tick
+    if (this.tarama.kilit.mesgul()) return void this.dongu.kod(kod, { tur: 'kod', kod });
     const tur = ++this.hareketTuru;
     this.mesgulCizimi.set(true);
-    const is = this.tarama.kilit.tek(async () => {
-      const ziyaret = this.tarama.ziyaret();
-      // a window above the screen may be a confirmation: a scan must not change the choice behind it
-      if (await this.acikPencere.varMi()) return this.karar.alinmadi();
-      let olay: TasimaOlayi = { tur: 'kod', kod };
-      while (ziyaret.suruyor()) {
-        const adim = tasimaAdimi(this.durum, olay, new Date());
-        this.durumuYaz(adim.durum);
-        if (adim.karar) this.karar.uygula(adim.karar, kod);
-        if (!adim.is) return;
-        olay = await this.calistir(adim.is);
-      }
-    });
-    void is.finally(() => {
+    void this.dongu.kod(kod, { tur: 'kod', kod }).finally(() => {
       if (tur === this.hareketTuru) this.mesgulCizimi.set(false);
     });
-  }
-
-  private async calistir(is: TasimaIsi): Promise<TasimaOlayi> {
-    if (is.tur === 'sor') {
-      const tamam = await this.onay.sor({ ...is.soru, onay: 'Tamam', iptal: 'İptal' });
-      return { tur: 'yanit', tamam };
-    }
-    const istek = this.istek(is.cagri);
-    const sonuc = is.hemen
-      ? await this.bekleme.bekleyerek(istek)
-      : await sonucAl(istek.pipe(this.bekleme.gecikmeli<unknown>()));
-    return { tur: 'cevap', sonuc };
   }
 
   private istek(cagri: TasimaCagrisi): Observable<unknown> {
@@ -208,15 +180,10 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   protected goBack(): void {
     if (this.tarama.kilit.mesgul()) return;
     this.tarama.bosalt();
-    this.durumuYaz(birakildi(this.durum));
+    this.dongu.yaz(birakildi(this.dongu.durum));
   }
 
   protected sayacSifirla(): void {
-    this.durumuYaz({ ...this.durum, okutulanAmbalajSayisi: 0, gecmis: [] });
-  }
-
-  private durumuYaz(durum: TasimaDurumu): void {
-    this.durum = durum;
-    this.gorunum.set(gorunumu(durum));
+    this.dongu.yaz({ ...this.dongu.durum, okutulanAmbalajSayisi: 0, gecmis: [] });
   }
 }

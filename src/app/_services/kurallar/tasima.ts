@@ -5,6 +5,7 @@ import {
   olumsuz,
   uyari as uyariBildirimi,
 } from './bildirim';
+import { Adim, Etki, EtkiSonu, Soru } from './adim';
 import { Karar, ret, uyari } from './karar';
 import { barkodHashi, barkodMu, barkodTuru } from './tarama';
 import { saatYerelYaz } from './tarih';
@@ -23,18 +24,17 @@ import { Sonuc } from './sunucu-hatasi';
 
 export type { GecmisKaydi, TasimaCagrisi, TasimaSecimi } from './tasima-sonuclari';
 
-export interface Soru {
-  readonly baslik: string;
-  readonly mesaj: string;
-}
-
 export const PALET_SORUSU: Soru = {
   baslik: 'Palette Sevk Edilmiş Ambalajlar Var',
   mesaj: 'Bu palette sevk edilmiş ambalajlar var. Devam etmek istiyor musunuz?',
+  onay: 'Tamam',
+  iptal: 'İptal',
 };
 export const SEVK_EDILMIS_SORUSU: Soru = {
   baslik: 'Sevk Edilmiş',
   mesaj: 'Bu ambalaj sevk edilmiş görünüyor. Devam etmek istiyor musunuz?',
+  onay: 'Tamam',
+  iptal: 'İptal',
 };
 
 /**
@@ -64,22 +64,16 @@ export const TASIMA_BASLANGICI: TasimaDurumu = {
   suren: null,
 };
 
+/** A scanned or typed code; a call's answer and the operator's answer to a question come back as the loop's events. */
+export type TasimaKodu = { tur: 'kod'; kod: string };
 /** What reaches the move screen: a code, a call's answer, or the operator's answer to a question. */
-export type TasimaOlayi =
-  | { tur: 'kod'; kod: string }
-  | { tur: 'cevap'; sonuc: Sonuc<unknown> }
-  | { tur: 'yanit'; tamam: boolean };
+export type TasimaOlayi = TasimaKodu | EtkiSonu;
 
 /** What the screen is told to do next: a call, or a question with "İptal" and "Tamam". */
-export type TasimaIsi =
-  { tur: 'cagri'; cagri: TasimaCagrisi; hemen: boolean } | { tur: 'sor'; soru: Soru };
+export type TasimaIsi = Etki<TasimaCagrisi>;
 
 /** One step: the next state, the outcome to apply, and what to do next (then fed back as an event). */
-export interface TasimaAdimi {
-  readonly durum: TasimaDurumu;
-  readonly karar: Karar<unknown> | null;
-  readonly is: TasimaIsi | null;
-}
+export type TasimaAdimi = Adim<TasimaDurumu, TasimaCagrisi>;
 
 /** A scanned or typed code as the move screen classifies it. */
 export const tasimaKodu = (ham: string): string => ham.trim().toUpperCase();

@@ -1,0 +1,130 @@
+import { TestBed } from '@angular/core/testing';
+import { Sahteler, bekle, bildirimler, sahteleriKur } from '../../testing/sahteler';
+import { ekranDongusu } from './ekran-dongusu';
+import { AdimFonksiyonu } from './kurallar/adim';
+import { basarili, hata, ret } from './kurallar/karar';
+import { SunucuService } from './sunucu.service';
+import { TarayiciService } from './tarayici.service';
+
+/** A small screen: a code is looked up; a code "SOR-…" asks first; the answer is counted. */
+type Durum = { sayi: number; son: string | null };
+type Olay = { tur: 'kod'; kod: string };
+type Cagri = { yol: string };
+
+const adim: AdimFonksiyonu<Durum, Olay, Cagri> = (durum, olay) => {
+  if (olay.tur === 'kod') {
+    const soru = olay.kod.startsWith('SOR-');
+    const cagri = { tur: 'cagri' as const, cagri: { yol: `/urun/${olay.kod}` }, hemen: false };
+    return {
+      durum: { ...durum, son: olay.kod },
+      karar: null,
+      is: soru ? { tur: 'sor', soru: { mesaj: 'Emin misiniz?', onay: 'TAMAM' } } : cagri,
+    };
+  }
+  if (olay.tur === 'yanit')
+    return olay.tamam
+      ? {
+          durum,
+          karar: null,
+          is: { tur: 'cagri', cagri: { yol: `/urun/${durum.son}` }, hemen: true },
+        }
+      : { durum, karar: ret({ mesaj: 'Vazgeçildi.', renk: 'warning' }), is: null };
+  return olay.sonuc.tamam
+    ? {
+        durum: { ...durum, sayi: durum.sayi + 1 },
+        karar: basarili({ mesaj: 'Bulundu.', renk: 'success' }),
+        is: null,
+      }
+    : { durum, karar: hata({ mesaj: 'Server veya sinyal hatası!', renk: 'danger' }), is: null };
+};
+
+describe("a screen's one loop", () => {
+  let s: Sahteler;
+  let cizilen: Durum[];
+
+  function kur() {
+    const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
+    const sunucu = TestBed.inject(SunucuService);
+    const dongu = TestBed.runInInjectionContext(() =>
+      ekranDongusu({
+        tarama,
+        baslangic: { sayi: 0, son: null },
+        adim,
+        istek: (c: Cagri) => sunucu.get(c.yol),
+        yaz: (d: Durum) => cizilen.push(d),
+      }),
+    );
+    tarama.ac();
+    return { tarama, dongu };
+  }
+
+  beforeEach(() => {
+    s = sahteleriKur();
+    cizilen = [];
+  });
+
+  it('runs a step, its call and the answer, applies the outcome and draws each state', async () => {
+    const { dongu } = kur();
+    const bitti = dongu.kod('U1', { tur: 'kod', kod: 'U1' });
+    await bekle();
+    expect(s.sunucu.yollar).toEqual(['GET /urun/U1']);
+    s.sunucu.cevapla({ id: 1 });
+    await bitti;
+
+    expect(dongu.durum).toEqual({ sayi: 1, son: 'U1' });
+    expect(cizilen).toEqual([
+      { sayi: 0, son: 'U1' },
+      { sayi: 1, son: 'U1' },
+    ]);
+    expect(bildirimler().map((b) => b.mesaj)).toEqual(['Bulundu.']);
+  });
+
+  it.each([
+    ['a failure', false, 'Server veya sinyal hatası!'],
+    ['a success', true, 'Bulundu.'],
+  ])(
+    'a question answered, then its call under the immediate indicator: %s',
+    async (_, ok, mesaj) => {
+      const { dongu } = kur();
+      const bitti = dongu.kod('SOR-1', { tur: 'kod', kod: 'SOR-1' });
+      await bekle();
+      expect(s.alert.sorulanlar.map((a) => a.message)).toEqual(['Emin misiniz?']);
+      expect(s.loading.acilan).toBe(1);
+      if (ok) s.sunucu.cevapla({ id: 1 });
+      else s.sunucu.hataVer();
+      await bitti;
+      expect(bildirimler().map((b) => b.mesaj)).toEqual([mesaj]);
+      expect(s.loading.kapanan).toBe(1);
+    },
+  );
+
+  it('a code while a step runs, or while a window is open, is not taken; a tap while busy does nothing', async () => {
+    const { dongu, tarama } = kur();
+    const ilk = dongu.kod('U1', { tur: 'kod', kod: 'U1' });
+    await bekle();
+    await dongu.kod('U2', { tur: 'kod', kod: 'U2' });
+    await dongu.olay({ tur: 'kod', kod: 'U3' });
+    s.sunucu.cevapla({});
+    await ilk;
+    expect(s.sunucu.yollar).toEqual(['GET /urun/U1']);
+    expect(tarama.kilit.mesgul()).toBe(false);
+
+    s.modal.ustte = {};
+    await dongu.kod('U4', { tur: 'kod', kod: 'U4' });
+    expect(s.sunucu.yollar).toEqual(['GET /urun/U1']);
+    // a window open does not stop the screen's own taps
+    s.modal.ustte = undefined;
+  });
+
+  it('a visit that ends while a call runs drops its answer and frees the guard', async () => {
+    const { dongu, tarama } = kur();
+    const bitti = dongu.kod('U1', { tur: 'kod', kod: 'U1' });
+    await bekle();
+    tarama.kapat();
+    s.sunucu.cevapla({});
+    await bitti;
+    expect(bildirimler()).toEqual([]);
+    expect(dongu.durum.sayi).toBe(0);
+    expect(tarama.kilit.mesgul()).toBe(false);
+  });
+});

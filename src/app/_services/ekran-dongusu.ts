@@ -1,0 +1,98 @@
+import { inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AcikPencereService } from './acik-pencere.service';
+import { BeklemeService } from './bekleme.service';
+import { KararService } from './karar.service';
+import { AdimFonksiyonu, Etki, EtkiSonu } from './kurallar/adim';
+import { OnayService } from './onay.service';
+import { sonucAl } from './sunucu.service';
+import { TaramaTutamaci } from './tarayici.service';
+
+export interface DonguTanimi<D, O, C> {
+  /** The screen's capture handle: its guard, its visit and its scans. */
+  readonly tarama: TaramaTutamaci;
+  readonly baslangic: D;
+  readonly adim: AdimFonksiyonu<D, O, C>;
+  /** The call an effect names, made through the screen's entity services. */
+  readonly istek: (cagri: C) => Observable<unknown>;
+  /** Writes the state to what the screen draws (a signal). */
+  readonly yaz: (durum: D) => void;
+}
+
+/**
+ * A screen's one loop. An event (a code or a tap) runs under the screen's guard: the step
+ * function decides, the loop applies the outcome, writes the state, runs the effect and feeds its
+ * end back, until no effect is left or the visit ends. A code that comes while a step runs, or
+ * while a window is open over the screen, is not taken (the soft tick), never queued.
+ */
+export class EkranDongusu<D, O, C> {
+  private durumu: D;
+  private readonly karar = inject(KararService);
+  private readonly onay = inject(OnayService);
+  private readonly bekleme = inject(BeklemeService);
+  private readonly acikPencere = inject(AcikPencereService);
+
+  constructor(private readonly tanim: DonguTanimi<D, O, C>) {
+    this.durumu = tanim.baslangic;
+  }
+
+  /** The state as the last step left it. */
+  get durum(): D {
+    return this.durumu;
+  }
+
+  /**
+   * A scanned or typed code, as the event the screen makes of it; `kod` is named under its
+   * notifications. Resolves once the loop it started has ended (at once when it was not taken).
+   */
+  kod(kod: string, olay: O): Promise<void> {
+    if (this.tanim.tarama.kilit.mesgul()) {
+      this.karar.alinmadi();
+      return Promise.resolve();
+    }
+    return this.calis(olay, kod, true);
+  }
+
+  /** An operator's event (a tap): under the same guard; a tap while a step runs does nothing. */
+  olay(olay: O): Promise<void> {
+    if (this.tanim.tarama.kilit.mesgul()) return Promise.resolve();
+    return this.calis(olay, undefined, false);
+  }
+
+  /** Sets the state outside a step (the screen left, reset); the view follows. */
+  yaz(durum: D): void {
+    this.durumu = durum;
+    this.tanim.yaz(durum);
+  }
+
+  private async calis(ilk: O, kod: string | undefined, tarama: boolean): Promise<void> {
+    const { tarama: tutamac, adim: adimAt } = this.tanim;
+    await tutamac.kilit.tek(async () => {
+      const ziyaret = tutamac.ziyaret();
+      // a window above the screen may be a question of its own: a scan must not change what is behind it
+      if (tarama && (await this.acikPencere.varMi())) return this.karar.alinmadi();
+      let olay: O | EtkiSonu = ilk;
+      while (ziyaret.suruyor()) {
+        const adim = adimAt(this.durumu, olay, new Date());
+        this.yaz(adim.durum);
+        if (adim.karar) this.karar.uygula(adim.karar, kod);
+        if (!adim.is) return;
+        olay = await this.calistir(adim.is);
+      }
+    });
+  }
+
+  private async calistir(is: Etki<C>): Promise<EtkiSonu> {
+    if (is.tur === 'sor') return { tur: 'yanit', tamam: await this.onay.sor(is.soru) };
+    const istek = this.tanim.istek(is.cagri);
+    const sonuc = is.hemen
+      ? await this.bekleme.bekleyerek(istek)
+      : await sonucAl(istek.pipe(this.bekleme.gecikmeli<unknown>()));
+    return { tur: 'cevap', sonuc };
+  }
+}
+
+/** A screen's loop, made while the screen is built (its services come from the screen's injector). */
+export function ekranDongusu<D, O, C>(tanim: DonguTanimi<D, O, C>): EkranDongusu<D, O, C> {
+  return new EkranDongusu(tanim);
+}

@@ -1,0 +1,35 @@
+import { Karar } from './karar';
+import { Sonuc } from './sunucu-hatasi';
+
+/** A question with a cancel and an action button, as the confirmation alert asks it. */
+export interface Soru {
+  readonly baslik?: string;
+  readonly mesaj: string;
+  /** The action's text; "ONAYLA" unless told. */
+  readonly onay?: string;
+  /** The cancel text; "İPTAL" unless told. */
+  readonly iptal?: string;
+}
+
+/**
+ * What a step tells the screen to do next: a call (under the immediate waiting indicator when
+ * `hemen`, else the delayed one) or a question. Its end comes back to the step as the next event.
+ */
+export type Etki<C> =
+  | { readonly tur: 'cagri'; readonly cagri: C; readonly hemen: boolean }
+  | { readonly tur: 'sor'; readonly soru: Soru };
+
+/** The end of an effect, fed back to the step function. */
+export type EtkiSonu =
+  | { readonly tur: 'cevap'; readonly sonuc: Sonuc<unknown> }
+  | { readonly tur: 'yanit'; readonly tamam: boolean };
+
+/** One step: the next state, the outcome to apply, and what to do next. */
+export interface Adim<D, C> {
+  readonly durum: D;
+  readonly karar: Karar<unknown> | null;
+  readonly is: Etki<C> | null;
+}
+
+/** A screen's rules as one function: (state, event, when) → (state, outcome, effect). */
+export type AdimFonksiyonu<D, O, C> = (durum: D, olay: O | EtkiSonu, an: Date) => Adim<D, C>;
