@@ -30,6 +30,8 @@ interface Ariza {
   mesajli?: boolean;
   /** The server did the work and the answer was lost: only a change can be done twice. */
   isYapildi?: boolean;
+  /** The server refused a change in a success answer: met only by the rows of changes. */
+  reddi?: boolean;
   /** A change's outcome is left unknown: met only by changes, whose retry carries the same key. */
   ayniAnahtar?: boolean;
 }
@@ -46,6 +48,13 @@ const ARIZALAR: Ariza[] = [
   {
     ad: '200 with a body that is no JSON',
     cevap: { status: 200, body: '<html><body>Portal</body></html>' },
+  },
+  { ad: '200 with success false', cevap: { json: { success: false } }, reddi: true },
+  {
+    ad: '200 with success false and a message',
+    cevap: { json: { success: false, message: SUNUCU_MESAJI } },
+    mesajli: true,
+    reddi: true,
   },
   { ad: 'the connection dropped', cevap: { kopar: true } },
   { ad: 'no answer for 16 s', cevap: { asla: true } },
@@ -104,6 +113,7 @@ for (const satir of HATA_TABLOSU) {
   test.describe(satir.ad, () => {
     for (const ariza of ARIZALAR) {
       if ((ariza.isYapildi || ariza.ayniAnahtar) && satir.cagri.startsWith('GET ')) continue;
+      if (ariza.reddi && !satir.reddi) continue;
       test(`${ariza.ad}: the failure state, then a good answer works`, async ({ page, sunucu }) => {
         await metinleriKaydet(page);
         if (ariza.cevap.asla) await page.clock.install();
@@ -114,9 +124,16 @@ for (const satir of HATA_TABLOSU) {
         await expect.poll(() => sunucu.istekler.length).toBeGreaterThan(once);
         if (ariza.cevap.asla) await page.clock.runFor((satir.sinirMs ?? 15000) + 1000);
 
+        // a refusal shows the server's reason wherever it gives one, else the change's own text
+        const reddi = ariza.reddi ? satir.reddi : undefined;
         const beklenen =
-          ariza.mesajli && satir.sunucuMesajiniGosterir ? SUNUCU_MESAJI : satir.hataMetni;
+          ariza.mesajli && (satir.sunucuMesajiniGosterir || reddi)
+            ? SUNUCU_MESAJI
+            : reddi
+              ? reddi.metin
+              : satir.hataMetni;
         if (beklenen) await expect.poll(() => gorulenler(page)).toContain(beklenen);
+        if (reddi) expect(await gorulenler(page)).not.toContain(reddi.basari);
 
         sunucu.ayarla(satir.cagri, satir.iyi);
         await satir.sonraki?.(page);
@@ -130,7 +147,8 @@ for (const satir of HATA_TABLOSU) {
         }
 
         const hepsi = await gorulenler(page);
-        if (!satir.sunucuMesajiniGosterir) expect(hepsi).not.toContain(SUNUCU_MESAJI);
+        if (!satir.sunucuMesajiniGosterir && !ariza.reddi)
+          expect(hepsi).not.toContain(SUNUCU_MESAJI);
         expect(hepsi).not.toMatch(/Unexpected token|is not valid JSON|Http failure/);
       });
     }

@@ -59,6 +59,7 @@ export const detayAmbalajSatirlari: HataSatiri[] = [
     iyiSonuc: gorunur('Ambalaj başarıyla silindi.'),
     hataMetni: 'Ambalaj silinirken hata oluştu!',
     sunucuMesajiniGosterir: true,
+    reddi: { metin: 'Ambalaj silinirken hata oluştu!', basari: 'Ambalaj başarıyla silindi.' },
   },
   {
     ad: 'DETAYLAR: the package restore',
@@ -69,6 +70,10 @@ export const detayAmbalajSatirlari: HataSatiri[] = [
     iyiSonuc: gorunur('Ambalaj başarıyla geri getirildi.'),
     hataMetni: 'Ambalaj geri getirilirken hata oluştu!',
     sunucuMesajiniGosterir: true,
+    reddi: {
+      metin: 'Ambalaj geri getirilirken hata oluştu!',
+      basari: 'Ambalaj başarıyla geri getirildi.',
+    },
   },
   {
     ad: 'DETAYLAR: putting a shipment block',
@@ -79,6 +84,10 @@ export const detayAmbalajSatirlari: HataSatiri[] = [
     iyiSonuc: gorunur('Ambalaja sevk engeli koyuldu.'),
     hataMetni: 'Ambalaja sevk engeli koyulurken hata oluştu!',
     sunucuMesajiniGosterir: true,
+    reddi: {
+      metin: 'Ambalaja sevk engeli koyulurken hata oluştu!',
+      basari: 'Ambalaja sevk engeli koyuldu.',
+    },
   },
   {
     ad: 'DETAYLAR: lifting a shipment block',
@@ -89,6 +98,10 @@ export const detayAmbalajSatirlari: HataSatiri[] = [
     iyiSonuc: gorunur('Ambalajın sevk engeli iptal edildi.'),
     hataMetni: 'Ambalaja sevk engeli iptal edilirken hata oluştu!',
     sunucuMesajiniGosterir: true,
+    reddi: {
+      metin: 'Ambalaja sevk engeli iptal edilirken hata oluştu!',
+      basari: 'Ambalajın sevk engeli iptal edildi.',
+    },
   },
   {
     ad: 'DETAYLAR: the pallet look-up',
@@ -109,6 +122,7 @@ export const detayAmbalajSatirlari: HataSatiri[] = [
     iyiSonuc: gorunur('Ambalaj palete eklendi.'),
     hataMetni: 'Hata oluştu!',
     sunucuMesajiniGosterir: true,
+    reddi: { metin: 'Hata oluştu!', basari: 'Ambalaj palete eklendi.' },
   },
   {
     ad: 'DETAYLAR: removing a package from the pallet',
@@ -119,5 +133,6 @@ export const detayAmbalajSatirlari: HataSatiri[] = [
     iyiSonuc: gorunur('Ambalaj paletten çıkarıldı.'),
     hataMetni: 'Hata oluştu!',
     sunucuMesajiniGosterir: true,
+    reddi: { metin: 'Hata oluştu!', basari: 'Ambalaj paletten çıkarıldı.' },
   },
 ];

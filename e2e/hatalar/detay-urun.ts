@@ -97,6 +97,7 @@ export const detayUrunSatirlari: HataSatiri[] = [
     iyiSonuc: (page) => expect(page.getByText('Ürünün durumu güncellendi!')).toBeVisible(),
     hataMetni: null,
     sunucuMesajiniGosterir: false,
+    reddi: { metin: null, basari: 'Ürünün durumu güncellendi!' },
   },
   {
     ad: 'DETAYLAR: the colour measurement save',
@@ -110,6 +111,10 @@ export const detayUrunSatirlari: HataSatiri[] = [
     iyiSonuc: (page) => expect(page.getByText('Renk ölçüm değerleri kaydedildi!')).toBeVisible(),
     hataMetni: 'Renk ölçüm değerleri kaydedilirken hata oluştu!',
     sunucuMesajiniGosterir: false,
+    reddi: {
+      metin: 'Renk ölçüm değerleri kaydedilirken hata oluştu!',
+      basari: 'Renk ölçüm değerleri kaydedildi!',
+    },
   },
   {
     ad: 'DETAYLAR: the product deletion',
@@ -123,6 +128,7 @@ export const detayUrunSatirlari: HataSatiri[] = [
     iyiSonuc: (page) => expect(page.getByText('Ürün silindi!')).toBeVisible(),
     hataMetni: 'Ürün silinirken bir hata oluştu!',
     sunucuMesajiniGosterir: false,
+    reddi: { metin: 'Ürün silinirken bir hata oluştu!', basari: 'Ürün silindi!' },
   },
   {
     ad: "DETAYLAR: the work order's packages",

@@ -63,6 +63,7 @@ export const kaliteKontrolSatirlari: HataSatiri[] = [
     iyiSonuc: (page) => expect(page.getByText('Kalite kontrol başarılı!')).toBeVisible(),
     hataMetni: 'Server veya sinyal hatası!',
     sunucuMesajiniGosterir: false,
+    reddi: { metin: 'Server veya sinyal hatası!', basari: 'Kalite kontrol başarılı!' },
   },
   {
     ad: 'KONTROL: the package approval',
@@ -78,5 +79,6 @@ export const kaliteKontrolSatirlari: HataSatiri[] = [
     iyiSonuc: (page) => expect(page.getByText('Kalite kontrol başarılı!')).toBeVisible(),
     hataMetni: 'Server veya sinyal hatası!',
     sunucuMesajiniGosterir: false,
+    reddi: { metin: 'Server veya sinyal hatası!', basari: 'Kalite kontrol başarılı!' },
   },
 ];

@@ -44,5 +44,6 @@ export const paletAdetKontrolSatirlari: HataSatiri[] = [
     iyiSonuc: (page) => expect(page.getByText('Palete onay verildi!')).toBeVisible(),
     hataMetni: 'Server veya sinyal hatası!',
     sunucuMesajiniGosterir: false,
+    reddi: { metin: 'Server veya sinyal hatası!', basari: 'Palete onay verildi!' },
   },
 ];

@@ -19,6 +19,12 @@ export interface HataSatiri {
   hataMetni: string | null;
   /** The screen shows the server's own message of a failure. */
   sunucuMesajiniGosterir: boolean;
+  /**
+   * A change the server can refuse in a success answer (`success` false): the text shown then
+   * without a reason from the server (null where nothing is shown), and the change's success
+   * text, which a refusal never shows.
+   */
+  reddi?: { metin: string | null; basari: string };
   /** The call's own time limit, where it sets a longer one than the default 15 s. */
   sinirMs?: number;
   /** The operator's retry sends another change first, so it is a new intent with a new key. */

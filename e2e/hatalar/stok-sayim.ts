@@ -82,6 +82,7 @@ export const stokSayimSatirlari: HataSatiri[] = [
     iyiSonuc: (page) => expect(page.getByText('Ambalaj sayım başarılı!')).toBeVisible(),
     hataMetni: 'Server veya sinyal hatası!',
     sunucuMesajiniGosterir: true,
+    reddi: { metin: 'Server veya sinyal hatası!', basari: 'Ambalaj sayım başarılı!' },
   },
   {
     ad: 'STOK SAYIM: the package types of the type dialog',
@@ -118,5 +119,6 @@ export const stokSayimSatirlari: HataSatiri[] = [
     iyiSonuc: (page) => expect(page.getByText('Ambalaj sayım başarılı!')).toBeVisible(),
     hataMetni: 'Ambalaj tipi kaydedilirken hata oluştu!',
     sunucuMesajiniGosterir: false,
+    reddi: { metin: 'Ambalaj tipi kaydedilirken hata oluştu!', basari: 'Ambalaj sayım başarılı!' },
   },
 ];

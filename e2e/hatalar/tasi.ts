@@ -78,13 +78,14 @@ export const tasiSatirlari: HataSatiri[] = [
     iyiSonuc: (page) =>
       expect(page.getByText('Ambalaj bulunduğunuz depoya taşındı!')).toBeVisible(),
     ...HAREKET,
+    reddi: { metin: 'Hata oluştu!', basari: 'Ambalaj bulunduğunuz depoya taşındı!' },
   },
   {
     ad: "TAŞI: the clearing of a dispatched package's shipment links",
     cagri: 'PUT /ambalaj/*',
     iyi: { json: { id: 100007 } },
     ac: async (page, sunucu) => {
-      // refused as dispatched until a clearing since the last attempt has been answered well
+      // refused as dispatched until a clearing since the last attempt has been answered well (not refused)
       let sonDeneme = -1;
       sunucu.ayarla('PATCH /ambalajlar/100007/tasi', async () => {
         const temizlemeler = sunucu.istekler
@@ -92,7 +93,8 @@ export const tasiSatirlari: HataSatiri[] = [
           .filter((r) => r.method() === 'PUT' && r.url().endsWith('/ambalaj/100007'));
         sonDeneme = sunucu.istekler.length - 1;
         const cevap = await temizlemeler.at(-1)?.response();
-        const temiz = cevap?.status() === 200 && (await cevap.json().catch(() => null)) !== null;
+        const govde = cevap?.status() === 200 ? await cevap.json().catch(() => null) : null;
+        const temiz = govde !== null && govde.success !== false;
         return {
           json: temiz
             ? { success: true }
@@ -114,6 +116,7 @@ export const tasiSatirlari: HataSatiri[] = [
       expect(page.getByText('Ambalaj bulunduğunuz depoya taşındı!')).toBeVisible(),
     hataMetni: 'Hata oluştu!',
     sunucuMesajiniGosterir: false,
+    reddi: { metin: 'Hata oluştu!', basari: 'Ambalaj bulunduğunuz depoya taşındı!' },
     // the move is sent again before the clearing
     yeniNiyet: true,
   },
@@ -125,6 +128,7 @@ export const tasiSatirlari: HataSatiri[] = [
     tetikle: (page) => tara(page, 'U100025'),
     iyiSonuc: (page) => expect(page.getByText('Ürün bulunduğunuz depoya taşındı!')).toBeVisible(),
     ...HAREKET,
+    reddi: { metin: 'Hata oluştu!', basari: 'Ürün bulunduğunuz depoya taşındı!' },
   },
   {
     ad: 'TAŞI: the pallet move',
@@ -134,6 +138,7 @@ export const tasiSatirlari: HataSatiri[] = [
     tetikle: (page) => tara(page, 'D-SEVK02'),
     iyiSonuc: (page) => expect(page.getByText('Palet bulunduğunuz depoya taşındı!')).toBeVisible(),
     ...HAREKET,
+    reddi: { metin: 'Hata oluştu!', basari: 'Palet bulunduğunuz depoya taşındı!' },
   },
   {
     ad: 'TAŞI: the stock card move',
@@ -144,5 +149,6 @@ export const tasiSatirlari: HataSatiri[] = [
     iyiSonuc: (page) =>
       expect(page.getByText('Stok kart bulunduğunuz depoya taşındı!')).toBeVisible(),
     ...HAREKET,
+    reddi: { metin: 'Hata oluştu!', basari: 'Stok kart bulunduğunuz depoya taşındı!' },
   },
 ];

@@ -52,6 +52,7 @@ export const yeniPaketSatirlari: HataSatiri[] = [
     iyiSonuc: (page) => expect(ilerleme(page)).toHaveText('1/1'),
     hataMetni: 'Server veya sinyal hatası!',
     sunucuMesajiniGosterir: false,
+    reddi: { metin: 'Hata oluştu!', basari: '1/1' },
   },
   {
     ad: 'YENİ PAKET: the packing',
@@ -67,5 +68,6 @@ export const yeniPaketSatirlari: HataSatiri[] = [
     iyiSonuc: (page) => expect(page.getByText('Ürünler başarıyla ambalaja eklendi.')).toBeVisible(),
     hataMetni: 'Hata oluştu!',
     sunucuMesajiniGosterir: true,
+    reddi: { metin: 'Hata oluştu!', basari: 'Ürünler başarıyla ambalaja eklendi.' },
   },
 ];

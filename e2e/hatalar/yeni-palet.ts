@@ -66,5 +66,6 @@ export const yeniPaletSatirlari: HataSatiri[] = [
     iyiSonuc: (page) => expect(page.getByText('Ürünler başarıyla palete eklendi.')).toBeVisible(),
     hataMetni: null,
     sunucuMesajiniGosterir: false,
+    reddi: { metin: null, basari: 'Ürünler başarıyla palete eklendi.' },
   },
 ];

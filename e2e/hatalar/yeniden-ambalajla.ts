@@ -82,6 +82,7 @@ export const yenidenAmbalajlaSatirlari: HataSatiri[] = [
       expect(page.getByText('Ambalaj boşaltıldı. 3 ambalaj daha okutun.')).toBeVisible(),
     hataMetni: 'Hata oluştu',
     sunucuMesajiniGosterir: true,
+    reddi: { metin: 'Hata oluştu', basari: 'Ambalaj boşaltıldı.' },
   },
   {
     ad: 'YENİDEN AMBALAJLA: printing the labels',
@@ -95,6 +96,7 @@ export const yenidenAmbalajlaSatirlari: HataSatiri[] = [
       ).toBeVisible(),
     hataMetni: 'Etiketler yazdırılırken hata oluştu!',
     sunucuMesajiniGosterir: true,
+    reddi: { metin: 'Etiketler yazdırılırken hata oluştu!', basari: 'Etiketler yazdırıldı.' },
     sinirMs: 60000,
   },
   {
@@ -106,6 +108,10 @@ export const yenidenAmbalajlaSatirlari: HataSatiri[] = [
     iyiSonuc: (page) => expect(page.getByText('Etiketler tekrar yazdırıldı.')).toBeVisible(),
     hataMetni: 'Etiketler yazdırılırken hata oluştu!',
     sunucuMesajiniGosterir: true,
+    reddi: {
+      metin: 'Etiketler yazdırılırken hata oluştu!',
+      basari: 'Etiketler tekrar yazdırıldı.',
+    },
     sinirMs: 60000,
   },
 ];
