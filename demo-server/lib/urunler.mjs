@@ -1,6 +1,9 @@
 // Products: look-ups, status, colour measurements, deletion and moves of loose products.
 import { now } from './db.mjs';
 
+/** CIELAB: lightness L from 0 (black) to 100 (white), the axes a (green-red) and b (blue-yellow) from -128 to 127. */
+export const RENK_ARALIGI = { L: [0, 100], a: [-128, 127], b: [-128, 127] };
+
 export class Urunler {
   /** @param {import('better-sqlite3').Database} db */
   constructor(db) {

@@ -1,21 +1,17 @@
 // Warehouses and stock: look-ups, moves of packages, products, pallets and stock cards, the stock count.
-import { alanTurleri, bos, bosGovde, etiketler, govde, parametreler, reddet, sema } from './common.mjs';
-import { cevaplar } from './cevaplar.mjs';
-import { SEVK_BAGLARI } from '../lib/ambalajlar.mjs';
-
-const bosDeger = { type: 'null' };
+import { bos, reddet } from './common.mjs';
+import { depoSemalari } from '../schemas/depo.mjs';
 
 export default async function depoRoutes(app) {
   const { records, depolar, ambalajlar, kaplar, stokKartlar, urunler, kullanicilar } = app.repositories;
-  const tag = etiketler.depo;
+  const s = depoSemalari();
   const ayniKod = (govdedeki, adresteki, ne) => {
     if (govdedeki !== adresteki) throw reddet(400, `Adresteki ve gövdedeki ${ne} kodu farklı.`);
   };
-  const tasimaGovdesi = (alan) => govde({ depoHashId: alanTurleri.kod, [alan]: { ...alanTurleri.kod, description: 'the label of the path' } });
 
   app.get('/depo/byhash/:hash', {
     config: { izin: ['terminal_paket_tasima', 'terminal_stok_sayim'] },
-    schema: sema({ tags: tag, summary: 'Warehouse look-up by its label without "D-": { id, hashId, ad, kat, bolum, sira }; empty when unknown', params: parametreler({ hash: 'arama' }), cevap: cevaplar.depo, bos: true }),
+    schema: s.depoByHash,
   }, async (request, reply) => {
     const depo = depolar.hashIle(request.params.hash);
     return depo ? records.depo(depo.id) : bos(reply);
@@ -23,17 +19,17 @@ export default async function depoRoutes(app) {
 
   app.post('/depo', {
     config: { izin: ['terminal_urun_paketleme', 'terminal_stok_sayim', 'terminal_yeniden_ambalajlama'] },
-    schema: sema({ tags: tag, summary: 'Warehouse list: [{ id, hashId, ad, kat, bolum, sira }]', body: bosGovde, cevap: cevaplar.depolar }),
+    schema: s.depolar,
   }, async () => depolar.hepsi().map(({ id }) => records.depo(id)));
 
   app.get('/stok/depolar', {
     config: { izin: ['terminal_stok_sayim'] },
-    schema: sema({ tags: tag, summary: 'Warehouse choices of the stock count: [{ id, hashId ("D-" label), ad }]', cevap: cevaplar.sayimDepolari }),
+    schema: s.sayimDepolari,
   }, async () => depolar.hepsi().map((depo) => ({ id: depo.id, hashId: `D-${depo.hashId}`, ad: depo.ad })));
 
   app.get('/stok_kart/byhash/:hash', {
     config: { izin: ['terminal_paket_tasima'] },
-    schema: sema({ tags: tag, summary: 'Stock card look-up by its label without "S-": { id, hashId, ad, kod, fk_depoId, ... }; empty when unknown', params: parametreler({ hash: 'arama' }), cevap: cevaplar.stokKart, bos: true }),
+    schema: s.stokKartByHash,
   }, async (request, reply) => {
     const stokKart = stokKartlar.hashIle(request.params.hash);
     return stokKart ? records.stokKart(stokKart.id) : bos(reply);
@@ -41,15 +37,7 @@ export default async function depoRoutes(app) {
 
   app.patch('/ambalajlar/:hash/tasi', {
     config: { izin: ['terminal_paket_tasima'] },
-    schema: sema({
-      tags: tag,
-      summary: 'Moves a package (label without "A-") and its products into a warehouse: { success, message, type, ambalajId }',
-      description: 'A dispatched package answers success false with type "irsaliye-kesilmis" and its ambalajId; clearing its shipment links (PUT /ambalaj/{id}) lets it move. A package moved away from its pallet\'s warehouse leaves the pallet. Empty when the package or the warehouse is unknown.',
-      params: parametreler({ hash: 'kod' }),
-      body: tasimaGovdesi('ambalajHashId'),
-      cevap: cevaplar.tasima,
-      bos: true,
-    }),
+    schema: s.ambalajTasi,
   }, async (request, reply) => {
     ayniKod(request.body.ambalajHashId, request.params.hash, 'ambalaj');
     const ambalaj = ambalajlar.hashIle(request.params.hash);
@@ -66,33 +54,7 @@ export default async function depoRoutes(app) {
 
   app.put('/ambalaj/:id', {
     config: { izin: ['terminal_paket_tasima', 'terminal_stok_sayim'] },
-    schema: sema({
-      tags: tag,
-      summary: "Updates a package: clears its shipment links (all five set to null) or sets its package type (modelAmbalajId alone); answers the package record",
-      description: 'Clearing the links needs terminal_paket_tasima and a dispatched package; setting the type needs terminal_stok_sayim and a package without a type, of a type its stock card allows (GET /stok_kart_x/{stokKartId}/model-ambalajlari). Any other body answers 400.',
-      params: parametreler({ id: 'id' }),
-      body: {
-        oneOf: [
-          {
-            type: 'object',
-            title: 'shipment links cleared',
-            description: 'all five shipment links set to null',
-            additionalProperties: false,
-            required: SEVK_BAGLARI,
-            properties: Object.fromEntries(SEVK_BAGLARI.map((alan) => [alan, bosDeger])),
-          },
-          {
-            type: 'object',
-            title: 'package type',
-            description: 'the package type, alone',
-            additionalProperties: false,
-            required: ['modelAmbalajId'],
-            properties: { modelAmbalajId: { type: 'integer' } },
-          },
-        ],
-      },
-      cevap: cevaplar.ambalaj,
-    }),
+    schema: s.ambalajGuncelle,
   }, async (request) => {
     const ambalaj = ambalajlar.idIle(Number(request.params.id));
     if (!ambalaj || ambalaj.deletedAt) throw reddet(404, 'Ambalaj bulunamadı.');
@@ -105,14 +67,7 @@ export default async function depoRoutes(app) {
 
   app.put('/urun/:kod/tasi', {
     config: { izin: ['terminal_paket_tasima'] },
-    schema: sema({
-      tags: tag,
-      summary: 'Moves a loose product into a warehouse; a product inside a package answers 400 (move the package); empty when the product or the warehouse is unknown',
-      params: parametreler({ kod: 'kod' }),
-      body: tasimaGovdesi('urunHashId'),
-      cevap: cevaplar.mesajli,
-      bos: true,
-    }),
+    schema: s.urunTasi,
   }, async (request, reply) => {
     ayniKod(request.body.urunHashId, request.params.kod, 'ürün');
     const urun = urunler.kodIle(request.params.kod);
@@ -125,15 +80,7 @@ export default async function depoRoutes(app) {
 
   app.patch('/ambalajlar/paletler/:hash/tasi', {
     config: { izin: ['terminal_paket_tasima'] },
-    schema: sema({
-      tags: tag,
-      summary: 'Moves a pallet (label without "K-") with its packages and their products into a warehouse: { success, message }; empty when unknown',
-      description: 'A pallet holding a dispatched package answers 400: move those packages one by one first.',
-      params: parametreler({ hash: 'kod' }),
-      body: tasimaGovdesi('paletHashId'),
-      cevap: cevaplar.mesajli,
-      bos: true,
-    }),
+    schema: s.paletTasi,
   }, async (request, reply) => {
     ayniKod(request.body.paletHashId, request.params.hash, 'palet');
     const palet = kaplar.hashIle(request.params.hash);
@@ -147,14 +94,7 @@ export default async function depoRoutes(app) {
 
   app.patch('/stok_kart_x/:hash/tasi', {
     config: { izin: ['terminal_paket_tasima'] },
-    schema: sema({
-      tags: tag,
-      summary: "Moves a stock card's stock (label without \"S-\") into a warehouse: { success, message }; empty when unknown",
-      params: parametreler({ hash: 'kod' }),
-      body: tasimaGovdesi('stokKartHashId'),
-      cevap: cevaplar.mesajli,
-      bos: true,
-    }),
+    schema: s.stokKartTasi,
   }, async (request, reply) => {
     ayniKod(request.body.stokKartHashId, request.params.hash, 'stok kart');
     const stokKart = stokKartlar.hashIle(request.params.hash);
@@ -167,15 +107,7 @@ export default async function depoRoutes(app) {
 
   app.post('/ambalajlar/:hash/say', {
     config: { izin: ['terminal_stok_sayim'] },
-    schema: sema({
-      tags: tag,
-      summary: 'Counts a package (label without "A-") in a warehouse: { success, code, ambalaj }',
-      description: 'code 1: the package has no package type (ambalaj holds the package record); code 2: already counted in this warehouse. A dispatched package answers 400. A counted package is recorded in that warehouse, and leaves its pallet when that stands in another one. Empty when the package is unknown.',
-      params: parametreler({ hash: 'kod' }),
-      body: govde({ ambalajHashId: { ...alanTurleri.kod, description: 'the label of the path' }, depoId: { type: 'integer' } }),
-      cevap: cevaplar.sayim,
-      bos: true,
-    }),
+    schema: s.say,
   }, async (request, reply) => {
     ayniKod(request.body.ambalajHashId, request.params.hash, 'ambalaj');
     const depo = depolar.idIle(request.body.depoId);
@@ -192,6 +124,6 @@ export default async function depoRoutes(app) {
 
   app.get('/stok_kart_x/:stokKartId/model-ambalajlari', {
     config: { izin: ['terminal_stok_sayim'] },
-    schema: sema({ tags: tag, summary: 'Package types defined for a stock card: [{ id, ambalajAdi, ambalajKapasiteMiktari }]', params: parametreler({ stokKartId: 'id' }), cevap: cevaplar.modelAmbalajlari }),
+    schema: s.modelAmbalajlari,
   }, async (request) => stokKartlar.modelAmbalajlari(Number(request.params.stokKartId)).map((id) => records.modelAmbalajKisa(id)));
 }

@@ -1,20 +1,14 @@
 // Quality approval of products on a station's floor and of the packages of a work order.
-import { bos, etiketler, govde, parametreler, reddet, sema } from './common.mjs';
-import { cevaplar } from './cevaplar.mjs';
+import { bos, reddet } from './common.mjs';
+import { kaliteSemalari } from '../schemas/kalite.mjs';
 
 export default async function kaliteRoutes(app) {
   const { records, kalite, urunler, ambalajlar, stokKartlar } = app.repositories;
-  const tag = etiketler.kalite;
+  const s = kaliteSemalari();
 
   app.get('/urun/:kod/kalite-kontrol-verileri', {
     config: { izin: ['terminal_kalite_kontrol'] },
-    schema: sema({
-      tags: tag,
-      summary: "Products awaiting quality approval around the scanned product: { success, message, depo, sadeceOkutulanUrun, urunId, ilkTarih, sonTarih, miktarlar[[{uretimIsEmirId, ad, urunDurumId, kaliteli, miktar}]] }",
-      description: 'sadeceOkutulanUrun is true for custom-made products, which are approved one by one; otherwise the answer covers all unpacked products without approval in the station\'s product warehouse. Empty when the product is unknown.',
-      params: parametreler({ kod: 'arama' }),
-      cevap: cevaplar.urunKalite, bos: true,
-    }),
+    schema: s.urunVerileri,
   }, async (request, reply) => {
     const urun = urunler.kodIle(request.params.kod);
     if (!urun) return bos(reply);
@@ -39,13 +33,7 @@ export default async function kaliteRoutes(app) {
 
   app.post('/urun/kalite-kontrol-onayi-ver', {
     config: { izin: ['terminal_kalite_kontrol'] },
-    schema: sema({
-      tags: tag,
-      summary: 'Quality approval: of the product urunId, or of all unpacked products without approval in warehouse depoId',
-      description: 'A product named by urunId must be a loose product of warehouse depoId (the station\'s product warehouse the look-up names).',
-      body: govde({ depoId: { type: 'integer' }, urunId: { type: 'integer' } }, ['depoId']),
-      cevap: cevaplar.urunOnay,
-    }),
+    schema: s.urunOnayi,
   }, async (request) => {
     const { depoId, urunId } = request.body;
     if (!records.depo(depoId)) throw reddet(404, 'Depo bulunamadı.');
@@ -67,12 +55,7 @@ export default async function kaliteRoutes(app) {
 
   app.get('/ambalajlar/:kod/kalite-kontrol-verileri', {
     config: { izin: ['terminal_kalite_kontrol'] },
-    schema: sema({
-      tags: tag,
-      summary: "The package's work order and how many of its packages lack quality approval: { success, message, id, uretimIsEmirId, uretimIsEmrininOnaylanmamisAmbalajMiktari, fk_stokKartId{ad}, fk_modelAmbalajId{ambalajAdi} }",
-      params: parametreler({ kod: 'arama' }),
-      cevap: cevaplar.ambalajKalite, bos: true,
-    }),
+    schema: s.ambalajVerileri,
   }, async (request, reply) => {
     const ambalaj = ambalajlar.kodIle(request.params.kod);
     if (!ambalaj) return bos(reply);
@@ -90,13 +73,7 @@ export default async function kaliteRoutes(app) {
 
   app.post('/ambalajlar/:id/kalite-kontrol-onayla', {
     config: { izin: ['terminal_kalite_kontrol'] },
-    schema: sema({
-      tags: tag,
-      summary: "Quality approval of all unapproved packages of the package's work order (and of the products in them)",
-      params: parametreler({ id: 'id' }),
-      body: govde({ uretimIsEmirId: { type: 'integer' }, ambalajId: { type: 'integer', description: 'the package id of the path' } }),
-      cevap: cevaplar.ambalajOnay,
-    }),
+    schema: s.ambalajOnayi,
   }, async (request) => {
     const { uretimIsEmirId, ambalajId } = request.body;
     if (ambalajId !== Number(request.params.id)) throw reddet(400, 'Adresteki ve gövdedeki ambalaj numarası farklı.');

@@ -1,21 +1,14 @@
 // Packing products into a package, and the repackaging work orders with their label printing.
-import { alanTurleri, bos, etiketler, govde, parametreler, reddet, sema } from './common.mjs';
-import { cevaplar } from './cevaplar.mjs';
+import { bos, reddet } from './common.mjs';
+import { paketlemeSemalari } from '../schemas/paketleme.mjs';
 
 export default async function paketlemeRoutes(app) {
   const { records, paketleme, urunler, ambalajlar } = app.repositories;
-  const tag = etiketler.paketleme;
+  const s = paketlemeSemalari();
 
   app.post('/urun/:kod/ambalaj-uygunluk-kontrolu/:ambalajId', {
     config: { izin: ['terminal_urun_paketleme'] },
-    schema: sema({
-      tags: tag,
-      summary: 'Whether a product may go into a package: the product ({ id, stokKartId, ... }) with success, and code "urun-farkli-ambalajda" when it lies in another package (override true accepts it); empty when the product is unknown',
-      params: parametreler({ kod: 'kod', ambalajId: 'id' }),
-      body: govde({ ambalajId: { type: 'integer', description: 'the package id of the path' }, urunHashId: { type: 'string', description: 'the product label of the path' }, override: { type: 'boolean' } }, ['ambalajId', 'urunHashId']),
-      cevap: cevaplar.uygunlukKontrolu,
-      bos: true,
-    }),
+    schema: s.uygunluk,
   }, async (request, reply) => {
     const { ambalajId, urunHashId, override } = request.body;
     if (ambalajId !== Number(request.params.ambalajId) || urunHashId !== request.params.kod) throw reddet(400, 'Adresteki ve gövdedeki değerler farklı.');
@@ -37,15 +30,7 @@ export default async function paketlemeRoutes(app) {
 
   app.post('/ambalajlar/:kod/paketle', {
     config: { izin: ['terminal_urun_paketleme'] },
-    schema: sema({
-      tags: tag,
-      summary: 'Packs the products (ids) into the empty printed package and closes it; products taken from another package leave it',
-      description: 'The number of products must equal the package\'s ambalajIciMiktar. A package of a packing work order needs depoId, the warehouse it goes to.',
-      params: parametreler({ kod: 'kod' }),
-      querystring: { type: 'object', additionalProperties: false, required: ['urunIds'], properties: { urunIds: { type: 'string', pattern: '^[0-9]+(,[0-9]+)*$' } } },
-      body: govde({ ids: { type: 'array', items: { type: 'integer' }, minItems: 1, maxItems: 200, uniqueItems: true, description: 'the ids of the query, in the same order' }, ambalajHashId: { ...alanTurleri.kod, description: 'the package label of the path' }, depoId: { type: 'integer' } }, ['ids', 'ambalajHashId']),
-      cevap: cevaplar.paketleme,
-    }),
+    schema: s.paketle,
   }, async (request) => {
     const { ids, ambalajHashId, depoId } = request.body;
     if (ambalajHashId !== request.params.kod) throw reddet(400, 'Adresteki ve gövdedeki ambalaj kodu farklı.');
@@ -68,11 +53,7 @@ export default async function paketlemeRoutes(app) {
 
   app.get('/uretim/paketleme-is-emirleri', {
     config: { izin: ['terminal_yeniden_ambalajlama'] },
-    schema: sema({
-      tags: tag,
-      summary: 'Open repackaging work orders grouped by model: [{ modelAd, isEmirleri[{ id, stokKartAd, oncekiModelAmbalajAd, modelAmbalajAd, miktar, teklifVeSiparisId, numune }] }]',
-      cevap: cevaplar.paketlemeIsEmirleri,
-    }),
+    schema: s.isEmirleri,
   }, async () => {
     const gruplar = new Map();
     for (const isEmri of paketleme.isEmirleri()) {
@@ -96,13 +77,7 @@ export default async function paketlemeRoutes(app) {
 
   app.get('/uretim/paketleme-is-emirleri/:id', {
     config: { izin: ['terminal_yeniden_ambalajlama'] },
-    schema: sema({
-      tags: tag,
-      summary: 'One repackaging work order with its progress record PAKETLEME_IS_EMIR_KAYITs (a single record on the first opening, which creates it); empty when unknown',
-      params: parametreler({ id: 'id' }),
-      cevap: cevaplar.paketlemeIsEmri,
-      bos: true,
-    }),
+    schema: s.isEmri,
   }, async (request, reply) => {
     const isEmri = paketleme.isEmri(Number(request.params.id));
     if (!isEmri) return bos(reply);
@@ -131,12 +106,7 @@ export default async function paketlemeRoutes(app) {
 
   app.post('/uretim/paketleme-is-emir/ambalaj-iptali', {
     config: { izin: ['terminal_yeniden_ambalajlama'] },
-    schema: sema({
-      tags: tag,
-      summary: "Empties an old package of a repackaging work order: its products become loose and the order's freed quantity rises",
-      body: govde({ paketlemeIsEmirId: { type: 'integer' }, ambalajHashId: alanTurleri.kod }),
-      cevap: cevaplar.ambalajIptali,
-    }),
+    schema: s.ambalajIptali,
   }, async (request) => {
     const { isEmri, kayit } = isEmriVeIlerlemesi(request.body.paketlemeIsEmirId);
     const ambalaj = ambalajlar.hashIle(request.body.ambalajHashId);
@@ -145,11 +115,9 @@ export default async function paketlemeRoutes(app) {
     return { success: true, bosaltilanUrunMiktari: bosaltilan, kayit: kayitJson(paketleme.kayit(isEmri.id)) };
   });
 
-  const yazdirBody = govde({ paketlemeIsEmirId: { type: 'integer' }, etiketYazdirmaIstasyonId: { type: 'string', enum: ['1', '2', '3'] } });
-
   app.post('/uretim/paketleme-is-emir/tum-ambalajlari-yazdir', {
     config: { izin: ['terminal_yeniden_ambalajlama'] },
-    schema: sema({ tags: tag, summary: 'Prints the labels of all new packages of a repackaging work order on a label-printing station', body: yazdirBody, cevap: cevaplar.yazdirma }),
+    schema: s.yazdir,
   }, async (request) => {
     const { isEmri, kayit } = isEmriVeIlerlemesi(request.body.paketlemeIsEmirId);
     paketleme.yazdirmayiDenetle(isEmri, kayit);
@@ -160,12 +128,7 @@ export default async function paketlemeRoutes(app) {
 
   app.post('/uretim/paketleme-is-emir/tum-ambalajlari-tekrar-yazdir', {
     config: { izin: ['terminal_yeniden_ambalajlama'] },
-    schema: sema({
-      tags: tag,
-      summary: 'Prints the labels again: the unpacked labels printed before become invalid (deleted) and are created anew',
-      body: yazdirBody,
-      cevap: cevaplar.tekrarYazdirma,
-    }),
+    schema: s.tekrarYazdir,
   }, async (request) => {
     const { isEmri, kayit } = isEmriVeIlerlemesi(request.body.paketlemeIsEmirId);
     const acik = paketleme.tekrarYazdirmayiDenetle(isEmri, kayit);

@@ -1,14 +1,14 @@
 // Shipment instructions: the pending list, the preparation view and the package check.
-import { bos, etiketler, parametreler, reddet, sema } from './common.mjs';
-import { cevaplar } from './cevaplar.mjs';
+import { bos, reddet } from './common.mjs';
+import { sevkiyatSemalari } from '../schemas/sevkiyat.mjs';
 
 export default async function sevkiyatRoutes(app) {
   const { records, sevkiyatlar, ambalajlar, stokKartlar } = app.repositories;
-  const tag = etiketler.sevkiyat;
+  const s = sevkiyatSemalari();
 
   app.get('/sevkiyatlar/talimatlar/bekleyen', {
     config: { izin: ['terminal_sevkiyat_hazirlik'] },
-    schema: sema({ tags: tag, summary: 'Pending shipment instructions: [{ id, cariId, fk_cariId{ad}, yuklemeTarihi, notlar }]', cevap: cevaplar.bekleyenTalimatlar }),
+    schema: s.bekleyenler,
   }, async () =>
     sevkiyatlar
       .bekleyenler()
@@ -17,14 +17,7 @@ export default async function sevkiyatRoutes(app) {
 
   app.get('/sevkiyatlar/:id/hazirlik', {
     config: { izin: ['terminal_sevkiyat_hazirlik'] },
-    schema: sema({
-      tags: tag,
-      summary: 'Preparation of one shipment: { id, cariAd, notlar, hedefKat, hedefBolum, hedefSira, YUKLEME_EMIR_KALEMs[{stokKartAd, ambalajAdi, miktar, ambalajIciMiktar, hazirMi, hazirMiktar, depodakiYerleri}] }',
-      description:
-        'A line is ready when enough fitting packages (closed, not deleted, not shipped, without shipment block) lie in the target location (floor, section, row), or, without a target, in a shipping-area warehouse. depodakiYerleri names the other warehouses where fitting packages lie. Empty when unknown.',
-      params: parametreler({ id: 'id' }),
-      cevap: cevaplar.hazirlik, bos: true,
-    }),
+    schema: s.hazirlik,
   }, async (request, reply) => {
     const talimat = sevkiyatlar.talimat(Number(request.params.id));
     if (!talimat) return bos(reply);
@@ -55,12 +48,7 @@ export default async function sevkiyatRoutes(app) {
 
   app.get('/sevkiyatlar/:id/ambalaj-uyumluluk-kontrolu/:kod', {
     config: { izin: ['terminal_sevkiyat_hazirlik'] },
-    schema: sema({
-      tags: tag,
-      summary: 'Whether a package ("A-" label) fits the shipment: { success, message }; changes nothing; empty when the package is unknown',
-      params: parametreler({ id: 'id', kod: 'arama' }),
-      cevap: cevaplar.uyumluluk, bos: true,
-    }),
+    schema: s.uyumluluk,
   }, async (request, reply) => {
     const talimat = sevkiyatlar.talimat(Number(request.params.id));
     if (!talimat) throw reddet(404, 'Sevkiyat talimatı bulunamadı.');
