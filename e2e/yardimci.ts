@@ -1,22 +1,12 @@
 import { Page, Request, Route, expect, test as base } from '@playwright/test';
+import { EKRAN_IZINLERI } from '../demo-server/lib/permissions.mjs';
 
 export const API = `http://127.0.0.1:${process.env['E2E_PORT']}/api`;
 
 export const GIRIS_KAYDI = { token: 'tok-123', user: { ad: 'Ayşe Demir', id: 7 } };
 
-export const TUM_IZINLER = [
-  'terminal_urun_detaylari',
-  'terminal_paket_detaylari',
-  'terminal_kalite_kontrol',
-  'terminal_urun_paketleme',
-  'terminal_ambalaj_kontrol',
-  'terminal_paket_tasima',
-  'terminal_yeni_palet',
-  'terminal_stok_sayim',
-  'terminal_yeniden_ambalajlama',
-  'terminal_sevkiyat_hazirlik',
-  'terminal_palet_adet_kontrol',
-].map((slug) => ({ slug, izin: true }));
+/** Every permission that opens a home tile, granted: the demo server's list. */
+export const TUM_IZINLER = EKRAN_IZINLERI.map((slug) => ({ slug, izin: true }));
 
 export type Cevap = {
   status?: number;

@@ -1,4 +1,4 @@
-// Every permission slug the terminal knows, in catalogue order.
+// Every permission slug the terminal knows, in catalogue order; the browser tests read the same list.
 export const PERMISSION_SLUGS = [
   'terminal_urun_detaylari',
   'terminal_paket_detaylari',
@@ -18,3 +18,16 @@ export const PERMISSION_SLUGS = [
   'terminal_sevkiyat_hazirlik',
   'terminal_palet_adet_kontrol',
 ];
+
+/** The permissions of the actions on the detail screen; they open no home tile. */
+export const EYLEM_IZINLERI = [
+  'terminal_urun_durumu_guncelleme',
+  'terminal_audit_guncelleme',
+  'terminal_urun_renk_olcum',
+  'terminal_urun_silme',
+  'terminal_paket_silme',
+  'terminal_ambalaja_sevk_engeli_koyma',
+];
+
+/** The permissions that open a home tile (DETAYLAR has two: products and packages), in catalogue order. */
+export const EKRAN_IZINLERI = PERMISSION_SLUGS.filter((slug) => !EYLEM_IZINLERI.includes(slug));
