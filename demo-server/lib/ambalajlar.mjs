@@ -37,6 +37,20 @@ export class Ambalajlar {
     return this.idSorgusu.get(id);
   }
 
+  /** The package row with id `id`, deleted ones included; refused with 404 when there is none. */
+  idIleBul(id) {
+    const ambalaj = this.idIle(id);
+    if (!ambalaj) throw reddet(404, 'Ambalaj bulunamadı.');
+    return ambalaj;
+  }
+
+  /** The package row with id `id`, not deleted; refused with 404 otherwise. */
+  silinmemisBul(id) {
+    const ambalaj = this.idIle(id);
+    if (!ambalaj || ambalaj.deletedAt) throw reddet(404, 'Ambalaj bulunamadı.');
+    return ambalaj;
+  }
+
   /** The package row with hash `hash` (the label without "A-"), deleted ones included, or undefined. */
   hashIle(hash) {
     return this.hashSorgusu.get(hash);
@@ -46,6 +60,13 @@ export class Ambalajlar {
   kodIle(kod) {
     const hash = withoutPrefix(kod, 'A-');
     return hash ? this.hashIle(hash) : undefined;
+  }
+
+  /** The package row with label `kod`; refused with 404 when there is none. */
+  kodIleBul(kod) {
+    const ambalaj = this.kodIle(kod);
+    if (!ambalaj) throw reddet(404, 'Ambalaj bulunamadı.');
+    return ambalaj;
   }
 
   sil(id) {
@@ -86,6 +107,12 @@ export class Ambalajlar {
     })();
   }
 
+  /** Moves the package and its products into the warehouse; it stays on its pallet only while that stands there. */
+  depoyaTasi(ambalaj, depoId) {
+    const kap = ambalaj.kapId ? this.kapSorgusu.get(ambalaj.kapId) : undefined;
+    this.tasi(ambalaj.id, depoId, kap && kap.depoId !== depoId ? null : ambalaj.kapId);
+  }
+
   sayildiMi(ambalajId, depoId) {
     return !!this.sayimKaydi.get(ambalajId, depoId);
   }
@@ -111,6 +138,35 @@ export class Ambalajlar {
   }
 
   // ---- refusals, decided before anything is written ----
+
+  /** Refuses deleting a package that is deleted already or has left the plant. */
+  silmeyiDenetle(ambalaj) {
+    if (ambalaj.deletedAt) throw reddet(400, 'Bu ambalaj zaten silinmiş.');
+    if (sevkEdilmisMi(ambalaj)) throw reddet(400, 'Sevk edilmiş ambalaj silinemez.');
+  }
+
+  /** The answer refusing a move into warehouse `depo` (a deleted or dispatched package, or one already there), or null. */
+  tasimaReddi(ambalaj, depo) {
+    if (ambalaj.deletedAt) return { success: false, message: 'Bu ambalaj silinmiş; taşınamaz.' };
+    if (sevkEdilmisMi(ambalaj)) return { success: false, type: 'irsaliye-kesilmis', ambalajId: ambalaj.id, message: 'Bu ambalajın irsaliyesi kesilmiş.' };
+    if (ambalaj.depoId === depo.id) return { success: false, message: `Ambalaj zaten ${depo.ad} deposunda.` };
+    return null;
+  }
+
+  /**
+   * The answer refusing a count in warehouse `depoId` (code 1: the package has no type, with its record
+   * from `records`; code 2: counted there already), or null.
+   */
+  sayimReddi(ambalaj, depoId, records) {
+    if (!ambalaj.modelAmbalajId) return { success: false, code: 1, message: 'Ambalaj tipi seçilmeli.', ambalaj: records.ambalaj(ambalaj) };
+    if (this.sayildiMi(ambalaj.id, depoId)) return { success: false, code: 2, message: 'Bu ambalaj bu depoda zaten sayılmış.' };
+    return null;
+  }
+
+  /** Refuses moving a product on its own while it lies in a package: the package is moved. */
+  urunTasimayiDenetle(urun) {
+    if (urun.ambalajId) throw reddet(400, `Ürün A-${this.idIle(urun.ambalajId).hashId} ambalajının içinde; ambalajı taşıyın.`);
+  }
 
   /** Refuses restoring: only a package an operator deleted comes back, not an emptied one nor an invalidated label. */
   geriGetirmeyiDenetle(ambalaj) {

@@ -1,4 +1,5 @@
 // Warehouses and stock cards: look-ups, the warehouse list, moves of a stock card's stock.
+import { reddet } from './hatalar.mjs';
 export class Depolar {
   /** @param {import('better-sqlite3').Database} db */
   constructor(db) {
@@ -9,6 +10,13 @@ export class Depolar {
 
   idIle(id) {
     return this.idSorgusu.get(id);
+  }
+
+  /** The warehouse row with id `id`; refused with 404 when there is none. */
+  idIleBul(id) {
+    const depo = this.idIle(id);
+    if (!depo) throw reddet(404, 'Depo bulunamadı.');
+    return depo;
   }
 
   /** The warehouse row with hash `hash` (the label without "D-"), or undefined. */
@@ -38,6 +46,11 @@ export class StokKartlar {
 
   tasi(id, depoId) {
     this.setDepo.run(depoId, id);
+  }
+
+  /** The answer refusing a move of the stock card's stock into the warehouse it is in, or null. */
+  tasimaReddi(stokKart, depo) {
+    return stokKart.depoId === depo.id ? { success: false, message: `Stok kart zaten ${depo.ad} deposunda.` } : null;
   }
 
   /** Ids of the package types defined for the stock card. */

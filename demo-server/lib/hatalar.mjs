@@ -14,6 +14,11 @@ export const YETKISIZ = 'Bu işlem için yetkiniz yok.';
 /** The refusal to throw: `throw reddet(400, 'Bu ambalaj silinmiş.')`. */
 export const reddet = (status, message) => new IstekHatasi(status, message);
 
+/** Refuses a body field that does not repeat the path's value; `ne` names it: "Adresteki ve gövdedeki ambalaj kodu farklı." */
+export function ayniOlmali(govdedeki, adresteki, ne) {
+  if (govdedeki !== adresteki) throw reddet(400, `Adresteki ve gövdedeki ${ne} farklı.`);
+}
+
 
 /** The Turkish `message` of an error Fastify raised before a route ran, by its code. */
 const CERCEVE = {

@@ -43,6 +43,13 @@ export class Kaplar {
     return hash ? this.hashIle(hash) : undefined;
   }
 
+  /** The pallet row with label `kod`; refused with 404 when there is none. */
+  kodIleBul(kod) {
+    const kap = this.kodIle(kod);
+    if (!kap) throw reddet(404, 'Palet bulunamadı.');
+    return kap;
+  }
+
   adetOnayiVer(id, kullaniciId) {
     this.setAdetKontrol.run(kullaniciId, now(), id);
   }
@@ -97,6 +104,11 @@ export class Kaplar {
     if (!kap.kapatildi) throw reddet(400, 'Bu palet henüz oluşturulmamış; adet onayı verilemez.');
     if (kap.adetKontrol) throw reddet(400, 'Bu palete zaten adet onayı verilmiş!');
     if (this.paletPaketleri(kap.id).length === 0) throw reddet(400, 'Bu palette ambalaj yok; adet onayı verilemez.');
+  }
+
+  /** The answer refusing a move of the pallet into the warehouse it stands in, or null. */
+  tasimaReddi(kap, depo) {
+    return kap.depoId === depo.id ? { success: false, message: `Palet zaten ${depo.ad} deposunda.` } : null;
   }
 
   /** Refuses moving a pallet that holds a dispatched package: what left the plant is not moved with it. */

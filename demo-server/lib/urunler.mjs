@@ -1,5 +1,6 @@
 // Products: look-ups, status, colour measurements, deletion and moves of loose products.
 import { now } from './db.mjs';
+import { reddet } from './hatalar.mjs';
 
 /** CIELAB: lightness L from 0 (black) to 100 (white), the axes a (green-red) and b (blue-yellow) from -128 to 127. */
 export const RENK_ARALIGI = { L: [0, 100], a: [-128, 127], b: [-128, 127] };
@@ -11,6 +12,7 @@ export class Urunler {
     this.kodSorgusu = db.prepare('SELECT * FROM urun WHERE hashId = ? AND deletedAt IS NULL');
     this.idSorgusu = db.prepare('SELECT * FROM urun WHERE id = ? AND deletedAt IS NULL');
     this.durumIdleri = db.prepare('SELECT id FROM urun_durum ORDER BY id');
+    this.durumSorgusu = db.prepare('SELECT 1 FROM urun_durum WHERE id = ?');
     this.setDurum = db.prepare('UPDATE urun SET urunDurumId = ? WHERE id = ?');
     this.insertRenkOlcum = db.prepare('INSERT INTO urun_renk_olcum (urunId, L, a, b, kullaniciId, createdAt) VALUES (?, ?, ?, ?, ?, ?)');
     this.setDeleted = db.prepare('UPDATE urun SET deletedAt = ? WHERE id = ?');
@@ -28,6 +30,47 @@ export class Urunler {
   /** The product row with id `id` (not deleted), or undefined. */
   idIle(id) {
     return this.idSorgusu.get(id);
+  }
+
+  /** The product row with label `kod` (not deleted); refused with 404 when there is none. */
+  kodIleBul(kod) {
+    const urun = this.kodIle(kod);
+    if (!urun) throw reddet(404, 'Ürün bulunamadı.');
+    return urun;
+  }
+
+  /** The product row with id `id` (not deleted); refused with 404 when there is none. */
+  idIleBul(id) {
+    const urun = this.idIle(id);
+    if (!urun) throw reddet(404, 'Ürün bulunamadı.');
+    return urun;
+  }
+
+  // ---- refusals, decided before anything is written ----
+
+  /** Refuses a product status that is not in the catalogue. */
+  durumuDenetle(urunDurumId) {
+    if (!this.durumSorgusu.get(urunDurumId)) throw reddet(400, 'Böyle bir ürün durumu yok.');
+  }
+
+  /**
+   * Reads the measured values L, a and b of `olcum` (numbers, or numbers as typed with "," or "." as
+   * the decimal mark) and refuses one that is no number or out of its range; answers [L, a, b].
+   */
+  renkDegerleriniDenetle(olcum) {
+    return ['L', 'a', 'b'].map((alan) => {
+      const deger = olcum[alan];
+      const sayi = typeof deger === 'number' ? deger : deger.trim() === '' ? NaN : Number(deger.trim().replace(',', '.'));
+      if (!Number.isFinite(sayi)) throw reddet(400, `Renk ölçüm değeri ${alan} bir sayı olmalı.`);
+      const [enAz, enCok] = RENK_ARALIGI[alan];
+      if (sayi < enAz || sayi > enCok) throw reddet(400, `Renk ölçüm değeri ${alan} ${enAz} ile ${enCok} arasında olmalı.`);
+      return sayi;
+    });
+  }
+
+  /** Refuses deleting a product inside a package. */
+  silmeyiDenetle(urun) {
+    if (urun.ambalajId) throw reddet(400, 'Bu ürün bir ambalajın içerisinde olduğu için silinemiyor!');
   }
 
   /** Ids of every product status, in catalogue order. */

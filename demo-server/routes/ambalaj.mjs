@@ -1,7 +1,6 @@
 // Packages: look-up, check before storage, deletion, restoring, shipment blocks.
 import { ambalajDogrula } from '../lib/dogrula.mjs';
-import { sevkEdilmisMi } from '../lib/ambalajlar.mjs';
-import { bos, reddet } from './common.mjs';
+import { ayniOlmali, bos } from './common.mjs';
 import { ambalajSemalari } from '../schemas/ambalaj.mjs';
 
 export default async function ambalajRoutes(app) {
@@ -24,20 +23,13 @@ export default async function ambalajRoutes(app) {
     return ambalajDogrula(ambalaj ? records.ambalajCevabi(ambalaj) : null);
   });
 
-  const bulunmali = (id) => {
-    const ambalaj = ambalajlar.idIle(Number(id));
-    if (!ambalaj) throw reddet(404, 'Ambalaj bulunamadı.');
-    return ambalaj;
-  };
-
   // The path shares the look-up's template: here the parameter holds the package's numeric id.
   app.delete('/ambalajlar/:kod', {
     config: { izin: ['terminal_paket_silme'] },
     schema: s.sil,
   }, async (request) => {
-    const ambalaj = bulunmali(request.params.kod);
-    if (ambalaj.deletedAt) throw reddet(400, 'Bu ambalaj zaten silinmiş.');
-    if (sevkEdilmisMi(ambalaj)) throw reddet(400, 'Sevk edilmiş ambalaj silinemez.');
+    const ambalaj = ambalajlar.idIleBul(Number(request.params.kod));
+    ambalajlar.silmeyiDenetle(ambalaj);
     ambalajlar.sil(ambalaj.id);
     return { success: true, ambalaj: records.ambalaj(ambalajlar.idIle(ambalaj.id)) };
   });
@@ -46,8 +38,8 @@ export default async function ambalajRoutes(app) {
     config: { izin: ['terminal_paket_silme'] },
     schema: s.geriGetir,
   }, async (request) => {
-    if (request.body.id !== Number(request.params.id)) throw reddet(400, 'Adresteki ve gövdedeki ambalaj numarası farklı.');
-    const ambalaj = bulunmali(request.params.id);
+    ayniOlmali(request.body.id, Number(request.params.id), 'ambalaj numarası');
+    const ambalaj = ambalajlar.idIleBul(Number(request.params.id));
     ambalajlar.geriGetirmeyiDenetle(ambalaj);
     ambalajlar.geriGetir(ambalaj);
     return { success: true, ambalaj: records.ambalaj(ambalajlar.idIle(ambalaj.id)) };
@@ -57,11 +49,10 @@ export default async function ambalajRoutes(app) {
     config: { izin: ['terminal_ambalaja_sevk_engeli_koyma'] },
     schema: s.sevkEngeli,
   }, async (request) => {
-    if (request.body.id !== Number(request.params.id)) throw reddet(400, 'Adresteki ve gövdedeki ambalaj numarası farklı.');
-    const ambalaj = bulunmali(request.params.id);
-    const { sevkEngeli } = request.body;
-    ambalajlar.sevkEngeliniDenetle(ambalaj, sevkEngeli);
-    ambalajlar.sevkEngeliKoy(ambalaj.id, sevkEngeli);
+    ayniOlmali(request.body.id, Number(request.params.id), 'ambalaj numarası');
+    const ambalaj = ambalajlar.idIleBul(Number(request.params.id));
+    ambalajlar.sevkEngeliniDenetle(ambalaj, request.body.sevkEngeli);
+    ambalajlar.sevkEngeliKoy(ambalaj.id, request.body.sevkEngeli);
     return { success: true, ambalaj: records.ambalaj(ambalajlar.idIle(ambalaj.id)) };
   });
 }

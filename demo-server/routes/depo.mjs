@@ -1,13 +1,10 @@
 // Warehouses and stock: look-ups, moves of packages, products, pallets and stock cards, the stock count.
-import { bos, reddet } from './common.mjs';
+import { ayniOlmali, bos } from './common.mjs';
 import { depoSemalari } from '../schemas/depo.mjs';
 
 export default async function depoRoutes(app) {
   const { records, depolar, ambalajlar, kaplar, stokKartlar, urunler, kullanicilar } = app.repositories;
   const s = depoSemalari();
-  const ayniKod = (govdedeki, adresteki, ne) => {
-    if (govdedeki !== adresteki) throw reddet(400, `Adresteki ve gövdedeki ${ne} kodu farklı.`);
-  };
 
   app.get('/depo/byhash/:hash', {
     config: { izin: ['terminal_paket_tasima', 'terminal_stok_sayim'] },
@@ -39,16 +36,13 @@ export default async function depoRoutes(app) {
     config: { izin: ['terminal_paket_tasima'] },
     schema: s.ambalajTasi,
   }, async (request, reply) => {
-    ayniKod(request.body.ambalajHashId, request.params.hash, 'ambalaj');
+    ayniOlmali(request.body.ambalajHashId, request.params.hash, 'ambalaj kodu');
     const ambalaj = ambalajlar.hashIle(request.params.hash);
     const depo = depolar.hashIle(request.body.depoHashId);
     if (!ambalaj || !depo) return bos(reply);
-    if (ambalaj.deletedAt) return { success: false, message: 'Bu ambalaj silinmiş; taşınamaz.' };
-    if (ambalaj.irsaliyeId || ambalaj.sevkTarihi)
-      return { success: false, type: 'irsaliye-kesilmis', ambalajId: ambalaj.id, message: 'Bu ambalajın irsaliyesi kesilmiş.' };
-    if (ambalaj.depoId === depo.id) return { success: false, message: `Ambalaj zaten ${depo.ad} deposunda.` };
-    const kap = ambalaj.kapId ? kaplar.idIle(ambalaj.kapId) : undefined;
-    ambalajlar.tasi(ambalaj.id, depo.id, kap && kap.depoId !== depo.id ? null : ambalaj.kapId);
+    const red = ambalajlar.tasimaReddi(ambalaj, depo);
+    if (red) return red;
+    ambalajlar.depoyaTasi(ambalaj, depo.id);
     return { success: true, message: `Ambalaj ${depo.ad} deposuna taşındı.`, ambalajId: ambalaj.id };
   });
 
@@ -56,12 +50,10 @@ export default async function depoRoutes(app) {
     config: { izin: ['terminal_paket_tasima', 'terminal_stok_sayim'] },
     schema: s.ambalajGuncelle,
   }, async (request) => {
-    const ambalaj = ambalajlar.idIle(Number(request.params.id));
-    if (!ambalaj || ambalaj.deletedAt) throw reddet(404, 'Ambalaj bulunamadı.');
-    const degisiklikler = { ...request.body };
+    const ambalaj = ambalajlar.silinmemisBul(Number(request.params.id));
     const verilen = kullanicilar.izinleri(request.kullanici.id);
-    ambalajlar.guncellemeyiDenetle(ambalaj, degisiklikler, (slug) => verilen.get(slug) === true);
-    ambalajlar.guncelle(ambalaj.id, degisiklikler);
+    ambalajlar.guncellemeyiDenetle(ambalaj, request.body, (slug) => verilen.get(slug) === true);
+    ambalajlar.guncelle(ambalaj.id, request.body);
     return records.ambalaj(ambalajlar.idIle(ambalaj.id));
   });
 
@@ -69,11 +61,11 @@ export default async function depoRoutes(app) {
     config: { izin: ['terminal_paket_tasima'] },
     schema: s.urunTasi,
   }, async (request, reply) => {
-    ayniKod(request.body.urunHashId, request.params.kod, 'ürün');
+    ayniOlmali(request.body.urunHashId, request.params.kod, 'ürün kodu');
     const urun = urunler.kodIle(request.params.kod);
     const depo = depolar.hashIle(request.body.depoHashId);
     if (!urun || !depo) return bos(reply);
-    if (urun.ambalajId) throw reddet(400, `Ürün A-${ambalajlar.idIle(urun.ambalajId).hashId} ambalajının içinde; ambalajı taşıyın.`);
+    ambalajlar.urunTasimayiDenetle(urun);
     urunler.tasi(urun.id, depo.id);
     return { success: true, message: `Ürün ${depo.ad} deposuna taşındı.` };
   });
@@ -82,11 +74,12 @@ export default async function depoRoutes(app) {
     config: { izin: ['terminal_paket_tasima'] },
     schema: s.paletTasi,
   }, async (request, reply) => {
-    ayniKod(request.body.paletHashId, request.params.hash, 'palet');
+    ayniOlmali(request.body.paletHashId, request.params.hash, 'palet kodu');
     const palet = kaplar.hashIle(request.params.hash);
     const depo = depolar.hashIle(request.body.depoHashId);
     if (!palet || !depo) return bos(reply);
-    if (palet.depoId === depo.id) return { success: false, message: `Palet zaten ${depo.ad} deposunda.` };
+    const red = kaplar.tasimaReddi(palet, depo);
+    if (red) return red;
     kaplar.tasimayiDenetle(palet);
     kaplar.tasi(palet.id, depo.id);
     return { success: true, message: `Palet ${depo.ad} deposuna taşındı.` };
@@ -96,11 +89,12 @@ export default async function depoRoutes(app) {
     config: { izin: ['terminal_paket_tasima'] },
     schema: s.stokKartTasi,
   }, async (request, reply) => {
-    ayniKod(request.body.stokKartHashId, request.params.hash, 'stok kart');
+    ayniOlmali(request.body.stokKartHashId, request.params.hash, 'stok kart kodu');
     const stokKart = stokKartlar.hashIle(request.params.hash);
     const depo = depolar.hashIle(request.body.depoHashId);
     if (!stokKart || !depo) return bos(reply);
-    if (stokKart.depoId === depo.id) return { success: false, message: `Stok kart zaten ${depo.ad} deposunda.` };
+    const red = stokKartlar.tasimaReddi(stokKart, depo);
+    if (red) return red;
     stokKartlar.tasi(stokKart.id, depo.id);
     return { success: true, message: `Stok kart ${depo.ad} deposuna taşındı.` };
   });
@@ -109,15 +103,13 @@ export default async function depoRoutes(app) {
     config: { izin: ['terminal_stok_sayim'] },
     schema: s.say,
   }, async (request, reply) => {
-    ayniKod(request.body.ambalajHashId, request.params.hash, 'ambalaj');
-    const depo = depolar.idIle(request.body.depoId);
-    if (!depo) throw reddet(404, 'Depo bulunamadı.');
+    ayniOlmali(request.body.ambalajHashId, request.params.hash, 'ambalaj kodu');
+    const depo = depolar.idIleBul(request.body.depoId);
     const ambalaj = ambalajlar.hashIle(request.params.hash);
     if (!ambalaj || ambalaj.deletedAt) return bos(reply);
     ambalajlar.sayimiDenetle(ambalaj);
-    if (!ambalaj.modelAmbalajId) return { success: false, code: 1, message: 'Ambalaj tipi seçilmeli.', ambalaj: records.ambalaj(ambalaj) };
-    if (ambalajlar.sayildiMi(ambalaj.id, depo.id))
-      return { success: false, code: 2, message: 'Bu ambalaj bu depoda zaten sayılmış.' };
+    const red = ambalajlar.sayimReddi(ambalaj, depo.id, records);
+    if (red) return red;
     ambalajlar.say(ambalaj, depo.id, request.kullanici.id);
     return { success: true, message: 'Ambalaj sayıldı.' };
   });

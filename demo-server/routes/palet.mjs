@@ -1,5 +1,5 @@
 // Pallets and containers: look-up, count approval, forming a pallet, adding and removing packages.
-import { bos, reddet } from './common.mjs';
+import { ayniOlmali, bos } from './common.mjs';
 import { paletSemalari } from '../schemas/palet.mjs';
 
 export default async function paletRoutes(app) {
@@ -18,7 +18,7 @@ export default async function paletRoutes(app) {
     config: { izin: ['terminal_palet_adet_kontrol'] },
     schema: s.adetOnayi,
   }, async (request, reply) => {
-    if (request.body.paletHashId !== request.params.kod) throw reddet(400, 'Adresteki ve gövdedeki palet kodu farklı.');
+    ayniOlmali(request.body.paletHashId, request.params.kod, 'palet kodu');
     const palet = kaplar.kodIle(request.params.kod);
     if (!palet) return bos(reply);
     kaplar.adetOnayiniDenetle(palet);
@@ -46,9 +46,8 @@ export default async function paletRoutes(app) {
   });
 
   const paketVePalet = (request) => {
-    if (request.body.ambalajHashId !== request.params.kod) throw reddet(400, 'Adresteki ve gövdedeki ambalaj kodu farklı.');
-    const palet = kaplar.kodIle(request.body.paletHashId);
-    if (!palet) throw reddet(404, 'Palet bulunamadı.');
+    ayniOlmali(request.body.ambalajHashId, request.params.kod, 'ambalaj kodu');
+    const palet = kaplar.kodIleBul(request.body.paletHashId);
     return { ambalaj: ambalajlar.kodIle(request.params.kod), palet };
   };
 

@@ -1,7 +1,6 @@
 // Products: look-up, status, colour measurement, deletion; work-order details.
-import { bos, reddet } from './common.mjs';
+import { ayniOlmali, bos } from './common.mjs';
 import { urunSemalari } from '../schemas/urun.mjs';
-import { RENK_ARALIGI as ARALIK } from '../lib/urunler.mjs';
 
 export default async function urunRoutes(app) {
   const { records, urunler, ambalajlar } = app.repositories;
@@ -25,14 +24,12 @@ export default async function urunRoutes(app) {
     schema: s.durum,
   }, async (request) => {
     const { urunHashId, uretilenUrunDurum } = request.body;
-    if (urunHashId !== request.params.kod) throw reddet(400, 'Adresteki ve gövdedeki ürün kodu farklı.');
-    const urun = urunler.kodIle(urunHashId);
-    if (!urun) throw reddet(404, 'Ürün bulunamadı.');
+    ayniOlmali(urunHashId, request.params.kod, 'ürün kodu');
+    const urun = urunler.kodIleBul(urunHashId);
     ambalajlar.urunDegisikliginiDenetle(urun);
-    const durum = records.urunDurum(uretilenUrunDurum);
-    if (!durum) throw reddet(400, 'Böyle bir ürün durumu yok.');
-    urunler.durumDegistir(urun.id, durum.id);
-    return { success: true, urunHashId, urunDurumId: durum.id, fk_urunDurumId: durum };
+    urunler.durumuDenetle(uretilenUrunDurum);
+    urunler.durumDegistir(urun.id, uretilenUrunDurum);
+    return { success: true, urunHashId, urunDurumId: uretilenUrunDurum, fk_urunDurumId: records.urunDurum(uretilenUrunDurum) };
   });
 
   app.post('/urun/:id/renk-olcum', {
@@ -40,16 +37,9 @@ export default async function urunRoutes(app) {
     schema: s.renkOlcum,
   }, async (request) => {
     const { urunId } = request.body;
-    if (urunId !== Number(request.params.id)) throw reddet(400, 'Adresteki ve gövdedeki ürün numarası farklı.');
-    const degerler = ['L', 'a', 'b'].map((alan) => {
-      const deger = request.body[alan];
-      const sayi = typeof deger === 'number' ? deger : deger.trim() === '' ? NaN : Number(deger.trim().replace(',', '.'));
-      if (!Number.isFinite(sayi)) throw reddet(400, `Renk ölçüm değeri ${alan} bir sayı olmalı.`);
-      const [enAz, enCok] = ARALIK[alan];
-      if (sayi < enAz || sayi > enCok) throw reddet(400, `Renk ölçüm değeri ${alan} ${enAz} ile ${enCok} arasında olmalı.`);
-      return sayi;
-    });
-    if (!urunler.idIle(urunId)) throw reddet(404, 'Ürün bulunamadı.');
+    ayniOlmali(urunId, Number(request.params.id), 'ürün numarası');
+    const degerler = urunler.renkDegerleriniDenetle(request.body);
+    urunler.idIleBul(urunId);
     const olcumId = urunler.renkOlcumEkle(urunId, degerler, request.kullanici.id);
     return records.renkOlcum(records.row('urun_renk_olcum', olcumId));
   });
@@ -59,9 +49,8 @@ export default async function urunRoutes(app) {
     config: { izin: ['terminal_urun_silme'] },
     schema: s.sil,
   }, async (request) => {
-    const urun = urunler.idIle(Number(request.params.kod));
-    if (!urun) throw reddet(404, 'Ürün bulunamadı.');
-    if (urun.ambalajId) throw reddet(400, 'Bu ürün bir ambalajın içerisinde olduğu için silinemiyor!');
+    const urun = urunler.idIleBul(Number(request.params.kod));
+    urunler.silmeyiDenetle(urun);
     urunler.sil(urun.id);
     return { success: true, id: urun.id };
   });
