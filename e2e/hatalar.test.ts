@@ -164,12 +164,17 @@ for (const satir of HATA_TABLOSU) {
           ++kacinci === 1 ? { kopar: true } : { status: 409, json: { message: SUNUCU_MESAJI } },
         );
         await satir.ac(page, sunucu);
+        // each retry comes once the failure before it is told, as the operator's would
+        const sayi = async () => (await gorulenler(page)).split(satir.hataMetni ?? '\0').length;
+        let gorulen = await sayi();
         await satir.tetikle(page);
         await expect.poll(() => kacinci).toBe(1);
+        if (satir.hataMetni) await expect.poll(sayi).toBeGreaterThan(gorulen);
+        gorulen = await sayi();
         await satir.sonraki?.(page);
         await satir.tetikle(page);
         await expect.poll(() => kacinci).toBe(2);
-        if (satir.hataMetni) await expect.poll(() => gorulenler(page)).toContain(satir.hataMetni);
+        if (satir.hataMetni) await expect.poll(sayi).toBeGreaterThan(gorulen);
 
         sunucu.ayarla(satir.cagri, satir.iyi);
         await satir.sonraki?.(page);
