@@ -29,7 +29,7 @@ export function createRepositories(db, options = {}) {
     kaplar: new Kaplar(db, { ambalajlar, stokKartlar }),
     depolar,
     stokKartlar,
-    kalite: new Kalite(db, records),
+    kalite: new Kalite(db, records, { urunler, ambalajlar, depolar, stokKartlar }),
     paketleme: new Paketleme(db, records, { ambalajlar, urunler, depolar, stokKartlar }),
     sevkiyatlar: new Sevkiyatlar(db),
   };
