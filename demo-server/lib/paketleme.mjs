@@ -5,6 +5,14 @@ import { reddet } from './hatalar.mjs';
 import { icerikHesapla } from './records.mjs';
 import { sevkEdilmisMi } from './ambalajlar.mjs';
 
+/** A progress record as the answers carry it. */
+const ilerlemeKaydi = (kayit) => ({
+  id: kayit.id,
+  bosaCikarilanUrunMiktari: kayit.bosaCikarilanUrunMiktari,
+  yazdirilanAmbalajMiktari: kayit.yazdirilanAmbalajMiktari,
+  createdAt: kayit.createdAt,
+});
+
 export class Paketleme {
   /**
    * @param {import('better-sqlite3').Database} db
@@ -58,6 +66,21 @@ export class Paketleme {
 
   // ---- refusals, decided before anything is written ----
 
+  /**
+   * Whether the product may go into the package: the product with success, success false with the
+   * reason, or code "urun-farkli-ambalajda" while it lies in another package and `override` is not set.
+   */
+  uygunluk(urun, ambalaj, override) {
+    const cevap = { id: urun.id, hashId: urun.hashId, stokKartId: urun.stokKartId, fk_stokKartId: this.records.stokKartKisa(urun.stokKartId), urunDurumId: urun.urunDurumId };
+    const red = this.urunReddi(urun, this.records.ambalaj(ambalaj));
+    if (red) return { ...cevap, success: false, message: red };
+    if (!urun.ambalajId || urun.ambalajId === ambalaj.id) return { ...cevap, success: true };
+    const baska = this.komsular.ambalajlar.idIle(urun.ambalajId);
+    if (!override)
+      return { ...cevap, success: false, code: 'urun-farkli-ambalajda', message: `Bu ürün A-${baska.hashId} ambalajının içerisinde görünüyor. Devam etmek istiyor musunuz?` };
+    return { ...cevap, success: true, oncekiAmbalajHashId: baska.hashId };
+  }
+
   /** Why the product cannot go into the package whose record is `detay`, or null. */
   urunReddi(urun, detay) {
     const eski = urun.ambalajId ? this.komsular.ambalajlar.idIle(urun.ambalajId) : undefined;
@@ -109,9 +132,10 @@ export class Paketleme {
       throw reddet(400, `Bu ambalaj eski ambalaj tipinde (${this.records.modelAmbalajKisa(isEmri.oncekiModelAmbalajId)?.ambalajAdi}) değil.`);
   }
 
-  /** Refuses the first printing of the work order's labels. */
+  /** Refuses the first printing of the work order's labels; answers how many labels it prints. */
   yazdirmayiDenetle(isEmri, kayit) {
     if (kayit.yazdirilanAmbalajMiktari >= isEmri.miktar) throw reddet(400, 'Etiketler zaten yazdırılmış; tekrar yazdırmayı kullanın.');
+    return Math.ceil((isEmri.miktar - kayit.yazdirilanAmbalajMiktari) / this.kapasite(isEmri.modelAmbalajId));
   }
 
   /** Refuses printing again; answers the unpacked labels that the new ones replace. */
@@ -130,6 +154,58 @@ export class Paketleme {
 
   isEmri(id) {
     return this.isEmriStatement.get(id);
+  }
+
+  /** The work order with id `id`; refused with 404 when there is none. */
+  isEmriBul(id) {
+    const isEmri = this.isEmri(id);
+    if (!isEmri) throw reddet(404, 'Paketleme iş emri bulunamadı.');
+    return isEmri;
+  }
+
+  /** The open work orders (not every label printed and packed) grouped by the model of their stock card. */
+  acikIsEmirleri() {
+    const gruplar = new Map();
+    for (const isEmri of this.isEmirleri().filter((e) => !this.tamamlandiMi(e))) {
+      const stokKart = this.records.stokKart(isEmri.stokKartId);
+      const modelAd = stokKart?.fk_modelId?.ad ?? '-';
+      const kalem = this.records.sevkKalem(isEmri.sevkKalemId);
+      if (!gruplar.has(modelAd)) gruplar.set(modelAd, { modelAd, isEmirleri: [] });
+      gruplar.get(modelAd).isEmirleri.push({
+        id: isEmri.id,
+        stokKartAd: stokKart?.ad ?? '',
+        oncekiModelAmbalajAd: this.records.modelAmbalajKisa(isEmri.oncekiModelAmbalajId)?.ambalajAdi ?? '',
+        modelAmbalajAd: this.records.modelAmbalajKisa(isEmri.modelAmbalajId)?.ambalajAdi ?? '',
+        miktar: isEmri.miktar,
+        teklifVeSiparisId: kalem?.teklifVeSiparisId ?? null,
+        numune: kalem?.numune ?? false,
+      });
+    }
+    return [...gruplar.values()];
+  }
+
+  /** The work order's record with its progress record, which the first opening creates (then alone, else in a list). */
+  isEmriKaydi(isEmri) {
+    const { kayit, yeni } = this.kayitAl(isEmri.id);
+    return {
+      id: isEmri.id,
+      miktar: isEmri.miktar,
+      stokKartId: isEmri.stokKartId,
+      fk_stokKartId: this.records.stokKartKisa(isEmri.stokKartId),
+      oncekiModelAmbalajId: isEmri.oncekiModelAmbalajId,
+      fk_oncekiModelAmbalajId: this.records.modelAmbalajKisa(isEmri.oncekiModelAmbalajId),
+      modelAmbalajId: isEmri.modelAmbalajId,
+      fk_modelAmbalajId: this.records.modelAmbalajKisa(isEmri.modelAmbalajId),
+      teklifVeSiparisSevkKalemId: isEmri.sevkKalemId,
+      fk_teklifVeSiparisSevkKalemId: this.records.sevkKalem(isEmri.sevkKalemId),
+      ambalajBulunanDepolar: this.eskiAmbalajDepolari(isEmri).join(', '),
+      PAKETLEME_IS_EMIR_KAYITs: yeni ? ilerlemeKaydi(kayit) : [ilerlemeKaydi(kayit)],
+    };
+  }
+
+  /** The progress record of the work order as the answers carry it. */
+  kayitCevabi(isEmriId) {
+    return ilerlemeKaydi(this.kayit(isEmriId));
   }
 
   /** The work order's progress record, or undefined before its first opening. */

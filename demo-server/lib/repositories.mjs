@@ -31,6 +31,6 @@ export function createRepositories(db, options = {}) {
     stokKartlar,
     kalite: new Kalite(db, records, { urunler, ambalajlar, depolar, stokKartlar }),
     paketleme: new Paketleme(db, records, { ambalajlar, urunler, depolar, stokKartlar }),
-    sevkiyatlar: new Sevkiyatlar(db),
+    sevkiyatlar: new Sevkiyatlar(db, { stokKartlar }),
   };
 }

@@ -1,4 +1,6 @@
-// Shipment instructions and their readiness, computed from where the fitting packages lie.
+// Shipment instructions and their readiness, computed from where the fitting packages lie,
+// and whether a package fits one.
+import { reddet } from './hatalar.mjs';
 
 /** True when warehouse row `d` is where the shipment's goods wait for loading. */
 export function hedefteMi(talimat, d) {
@@ -13,8 +15,13 @@ export function hedefteMi(talimat, d) {
 }
 
 export class Sevkiyatlar {
-  constructor(db) {
+  /**
+   * @param {import('better-sqlite3').Database} db
+   * @param {{ stokKartlar: import('./depolar.mjs').StokKartlar }} komsular the repositories the rules read
+   */
+  constructor(db, komsular) {
     this.db = db;
+    this.komsular = komsular;
     this.talimatStatement = db.prepare('SELECT * FROM sevkiyat_talimati WHERE id = ?');
     this.kalemlerStatement = db.prepare('SELECT * FROM yukleme_emir_kalem WHERE sevkiyatId = ? ORDER BY id');
     this.bekleyenlerStatement = db.prepare("SELECT * FROM sevkiyat_talimati WHERE durum = 'bekleyen' ORDER BY yuklemeTarihi, id");
@@ -30,6 +37,29 @@ export class Sevkiyatlar {
 
   talimat(id) {
     return this.talimatStatement.get(id);
+  }
+
+  /** The instruction with id `id`; refused with 404 when there is none. */
+  talimatBul(id) {
+    const talimat = this.talimat(id);
+    if (!talimat) throw reddet(404, 'Sevkiyat talimatı bulunamadı.');
+    return talimat;
+  }
+
+  /** Whether the package fits the shipment: success false with the reason, or its loading line. Changes nothing. */
+  uyumluluk(talimat, ambalaj) {
+    const red = (message) => ({ success: false, message });
+    if (ambalaj.deletedAt) return red('Bu ambalaj silinmiş.');
+    if (!ambalaj.kapatildi) return red('Bu ambalaj kapatılmamış; önce paketlenmeli.');
+    if (ambalaj.sevkTarihi) return red(`Bu ambalaj zaten sevk edilmiş (irsaliye ${ambalaj.irsaliyeId ?? '-'}).`);
+    if (ambalaj.sevkEngeli) return red('Bu ambalajda sevk engeli var.');
+    const kalem = this.kalemleri(talimat.id).find((satir) => satir.stokKartId === ambalaj.stokKartId && satir.modelAmbalajId === ambalaj.modelAmbalajId);
+    if (!kalem) return red('Bu ambalajın ürünü veya ambalaj tipi bu sevkiyatın yükleme kalemlerinde yok.');
+    if (ambalaj.yuklemeEmirKalemId && ambalaj.yuklemeEmirKalemId !== kalem.id) return red('Bu ambalaj başka bir sevkiyata ayrılmış.');
+    if (this.komsular.stokKartlar.ozelUretimMi(ambalaj.stokKartId) && !ambalaj.kaliteKontrolOnayi) return red('Özel üretim ürünün ambalajına kalite kontrol onayı verilmemiş.');
+    const durum = this.kalemDurumu(talimat, kalem);
+    if (durum.hazirMi && !durum.hedeftekiler.includes(ambalaj.id)) return red('Bu yükleme kalemi için gereken ürünler zaten hazır.');
+    return { success: true, message: 'Bu ambalaj bu sevkiyat ile uyumlu', yuklemeEmirKalemId: kalem.id };
   }
 
   /** The loading lines of the instruction. */

@@ -1,5 +1,5 @@
 // Shared pieces of the route handlers: refusals and empty answers.
-export { ayniOlmali, reddet } from '../lib/hatalar.mjs';
+export { ayniOlmali } from '../lib/hatalar.mjs';
 
 /** Answers 200 with no body: the terminal reads it as "nothing found". */
 export const bos = (reply) => reply.code(200).send();
