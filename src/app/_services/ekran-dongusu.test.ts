@@ -52,6 +52,7 @@ describe("a screen's one loop", () => {
         adim,
         istek: (c: Cagri) => sunucu.get(c.yol),
         yaz: (d: Durum) => cizilen.push(d),
+        pencereAcikkenAlma: true,
       }),
     );
     tarama.ac();

@@ -17,6 +17,11 @@ export interface DonguTanimi<D, O, C> {
   readonly istek: (cagri: C) => Observable<unknown>;
   /** Writes the state to what the screen draws (a signal). */
   readonly yaz: (durum: D) => void;
+  /**
+   * True for a screen that takes no scan while a dialog, alert, pop-up or action sheet is open
+   * over it (such a window may be waiting for a scan of its own).
+   */
+  readonly pencereAcikkenAlma?: boolean;
 }
 
 /**
@@ -70,7 +75,8 @@ export class EkranDongusu<D, O, C> {
     await tutamac.kilit.tek(async () => {
       const ziyaret = tutamac.ziyaret();
       // a window above the screen may be a question of its own: a scan must not change what is behind it
-      if (tarama && (await this.acikPencere.varMi())) return this.karar.alinmadi();
+      if (tarama && this.tanim.pencereAcikkenAlma && (await this.acikPencere.varMi()))
+        return this.karar.alinmadi();
       let olay: O | EtkiSonu = ilk;
       while (ziyaret.suruyor()) {
         const adim = adimAt(this.durumu, olay, new Date());
@@ -85,9 +91,12 @@ export class EkranDongusu<D, O, C> {
   private async calistir(is: Etki<C>): Promise<EtkiSonu> {
     if (is.tur === 'sor') return { tur: 'yanit', tamam: await this.onay.sor(is.soru) };
     const istek = this.tanim.istek(is.cagri);
-    const sonuc = is.hemen
-      ? await this.bekleme.bekleyerek(istek)
-      : await sonucAl(istek.pipe(this.bekleme.gecikmeli<unknown>()));
+    const sonuc =
+      is.gosterge === false
+        ? await sonucAl(istek)
+        : is.hemen
+          ? await this.bekleme.bekleyerek(istek)
+          : await sonucAl(istek.pipe(this.bekleme.gecikmeli<unknown>()));
     return { tur: 'cevap', sonuc };
   }
 }

@@ -103,6 +103,7 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
     adim: tasimaAdimi,
     istek: (cagri: TasimaCagrisi) => this.istek(cagri),
     yaz: (durum: TasimaDurumu) => this.gorunum.set(gorunumu(durum)),
+    pencereAcikkenAlma: true,
   });
   protected readonly secim = computed(() => this.gorunum().secim);
   protected readonly sayac = computed(() => this.gorunum().sayac);

@@ -12,11 +12,17 @@ export interface Soru {
 }
 
 /**
- * What a step tells the screen to do next: a call (under the immediate waiting indicator when
- * `hemen`, else the delayed one) or a question. Its end comes back to the step as the next event.
+ * What a step tells the screen to do next: a call or a question. A call waits under the immediate
+ * waiting indicator when `hemen`, else under the delayed one, or under none when `gosterge` is
+ * false (the screen's state draws its own wait). Its end comes back to the step as the next event.
  */
 export type Etki<C> =
-  | { readonly tur: 'cagri'; readonly cagri: C; readonly hemen: boolean }
+  | {
+      readonly tur: 'cagri';
+      readonly cagri: C;
+      readonly hemen: boolean;
+      readonly gosterge?: false;
+    }
   | { readonly tur: 'sor'; readonly soru: Soru };
 
 /** The end of an effect, fed back to the step function. */
