@@ -3,6 +3,7 @@
 //
 //   node demo-server/tools/yuk.mjs [--terminaller 50] [--sure 30] [--dusunme 1000]
 //   npm run load -- --terminaller 200
+//   PORT=8300 npm run load          # the server's port; a free one when PORT is not set
 //
 // Starts the demo server on a scratch database of its own (the demo plant plus, per terminal,
 // packages and products of its own to pack, move and count), on 127.0.0.1 only. Each terminal
@@ -132,8 +133,10 @@ async function main() {
     await new Promise((resolve, reject) => kurulum.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`seeding failed (${code})`)))));
     const stok = stokEkle(dbFile);
 
-    const port = await bosPort();
+    const port = process.env.PORT ? Number(process.env.PORT) : await bosPort();
+    if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PORT is no port: ${process.env.PORT}`);
     const taban = `http://127.0.0.1:${port}/api`;
+    console.log(`demo server on 127.0.0.1:${port}${process.env.PORT ? ' (PORT)' : ' (a free port; PORT sets another)'}`);
     sunucu = calistir(['--data', dir, '--quiet'], { PORT: String(port) });
     let sunucuCiktisi = '';
     sunucu.stderr.on('data', (parca) => (sunucuCiktisi += parca));
