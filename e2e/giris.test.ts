@@ -170,3 +170,20 @@ test.describe('the login screen', () => {
     await expect.poll(denetimler).toBe(4);
   });
 });
+
+test('with the detailed feedback on, a server that is down is named on the login form, though nothing more can be loaded', async ({
+  page,
+}) => {
+  await ayarlariHazirla(page, { apiUrl: API, ayrintiliGeriBildirim: 'acik' });
+  await page.goto('/login');
+  await expect(page.locator('#email')).toBeVisible();
+  // From here the terminal's origin answers nothing: neither the plant server nor the app's files.
+  await page.route('**/*', (route) => route.abort('connectionrefused'));
+
+  await page.locator('#email').fill('ayse.kaya');
+  await page.locator('#password').fill('kalite123');
+  await page.getByRole('button', { name: 'Giriş yap' }).tap();
+
+  await expect(page.getByRole('alert')).toContainText('E-posta veya şifre hatalı.');
+  await expect(page.getByRole('alert')).toContainText('Sunucudan yanıt yok.');
+});

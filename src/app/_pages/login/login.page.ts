@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Injector,
   OnInit,
   inject,
   signal,
@@ -19,6 +18,8 @@ import { MetinGirisiDirective } from '../../_directives/metin-girisi.directive';
 import { AuthService } from '../../_services/auth.service';
 import { AyarlarService } from '../../_services/ayarlar.service';
 import { BildirimService } from '../../_services/bildirim.service';
+import { GeriBildirimAyariService } from '../../_services/geri-bildirim-ayari.service';
+import { GIRIS_HATASI_ACIKLAMALARI, girisHatasiTuru } from '../../_services/kurallar/giris-hatasi';
 import { olumsuz } from '../../_services/kurallar/bildirim';
 import { girisAdiOlustur } from '../../_services/kurallar/giris-adi';
 
@@ -34,7 +35,7 @@ export class LoginPage implements OnInit {
   private readonly ayarlar = inject(AyarlarService);
   private readonly nav = inject(NavController);
   private readonly bildirim = inject(BildirimService);
-  private readonly enjektor = inject(Injector);
+  private readonly geriBildirim = inject(GeriBildirimAyariService);
   private yokEdildi = false;
 
   protected readonly alanAdi = environment.epostaAlanAdi;
@@ -101,22 +102,19 @@ export class LoginPage implements OnInit {
       error: (h: unknown) => {
         this.girisYapiliyor.set(false);
         this.invalidLogin.set(true);
-        void this.hataTurunuYaz(h);
+        this.hataTurunuYaz(h);
       },
     });
   }
 
-  /** Loaded only after a failure: the form itself needs none of it. */
-  private async hataTurunuYaz(h: unknown): Promise<void> {
+  /**
+   * With the detailed feedback on, why the login failed. Its code ships with the form: a login
+   * that failed because the server is down could not load it from there.
+   */
+  private hataTurunuYaz(h: unknown): void {
     this.hataAciklamasi.set(null);
-    const [{ GeriBildirimAyariService }, { GIRIS_HATASI_ACIKLAMALARI, girisHatasiTuru }] =
-      await Promise.all([
-        import('../../_services/geri-bildirim-ayari.service'),
-        import('../../_services/kurallar/giris-hatasi'),
-      ]);
-    // A restart after a 401 may have destroyed the form while the parts were loading.
     if (this.yokEdildi) return;
-    if (!this.enjektor.get(GeriBildirimAyariService).acik() || !this.invalidLogin()) return;
+    if (!this.geriBildirim.acik() || !this.invalidLogin()) return;
     const tur = girisHatasiTuru((h ?? {}) as { status?: number; govde?: unknown });
     this.hataAciklamasi.set(tur && GIRIS_HATASI_ACIKLAMALARI[tur]);
   }
