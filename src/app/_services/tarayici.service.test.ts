@@ -90,7 +90,7 @@ describe('the scanner capture service', () => {
     const ust = tarayici.dinle((kod, kaynak) => diyalog.push(`${kaynak}:${kod}`));
 
     document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'X', bubbles: true }));
-    expect(tarayici.kameradan(' a-1\r\n')).toBe(true);
+    expect(tarayici.kameradan(' a-1\r\n')).toBe('alindi');
     tara('K-2');
     ust.birak();
     tarayici.kameradan('A-3');
@@ -98,7 +98,32 @@ describe('the scanner capture service', () => {
 
     expect(diyalog).toEqual(['kamera:a-1', 'tarayici:K-2']);
     expect(ekran).toEqual(['kamera:A-3']);
-    expect(tarayici.kameradan('A-4')).toBe(false);
+    expect(tarayici.kameradan('A-4')).toBe('alinmadi');
+  });
+
+  it("a camera code's answer is the screen's: dropped while it is busy, taken otherwise; the scanner's codes are told before their handler gets them", () => {
+    let mesgul = true;
+    const alinanlar: string[] = [];
+    const okuyucudan: string[] = [];
+    const abonelik = tarayici.okuyucudan.subscribe((kod) => okuyucudan.push(kod));
+    const tarama = tarayici.tutamac((kod) => {
+      if (mesgul) return 'alinmadi';
+      alinanlar.push(kod);
+      return undefined;
+    });
+    tarama.ac();
+
+    const cevaplar = [tarayici.kameradan('A-1')];
+    mesgul = false;
+    cevaplar.push(tarayici.kameradan('A-1'));
+    tara('');
+    tara('K-2');
+    tarama.kapat();
+    abonelik.unsubscribe();
+
+    expect(cevaplar).toEqual(['alinmadi', 'alindi']);
+    expect(alinanlar).toEqual(['A-1', '', 'K-2']);
+    expect(okuyucudan).toEqual(['K-2']);
   });
 
   it('keys typed into a text field that is no barcode field reach no capture', () => {

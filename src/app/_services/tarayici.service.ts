@@ -3,13 +3,19 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, Subject, takeUntil } from 'rxjs';
 import { Kilit } from './kilit';
 import { kameraKodu } from './kurallar/kamera';
-import { tusuIsle } from './kurallar/tarama';
+import { TaramaCevabi, tusuIsle } from './kurallar/tarama';
+
+export type { TaramaCevabi } from './kurallar/tarama';
 
 /** Where a code came from: the keyboard-wedge scanner's keys or the camera. */
 export type TaramaKaynagi = 'tarayici' | 'kamera';
 
-/** A screen's scan handler: the code as captured, and its source. */
-export type TaramaTeslimi = (kod: string, kaynak: TaramaKaynagi) => void;
+/**
+ * A screen's scan handler: the code as captured, and its source. It answers `'alinmadi'` for a
+ * code it dropped while busy; any other return, nothing included, means the code was taken. Only
+ * the camera reads the answer: it counts what was taken and offers a dropped code again.
+ */
+export type TaramaTeslimi = (kod: string, kaynak: TaramaKaynagi) => unknown;
 
 /** One screen's (or dialog's) installed scan handler with its own buffer. */
 export interface TaramaDinleyicisi {
@@ -62,6 +68,11 @@ export class TarayiciService {
   private readonly yigin: Dinleyici[] = [];
   /** Counts the sign-outs: a handle made before the last one never takes keys again. */
   private oturum = 0;
+  private readonly okuyucuKodlari = new Subject<string>();
+
+  /** Each code the scanner's keys hand over (not an empty Enter), just before its handler gets it. */
+  readonly okuyucudan: Observable<string> = this.okuyucuKodlari.asObservable();
+
   private readonly tusBasildi = (olay: KeyboardEvent) => {
     // Chrome's autofill sends keydown events without a key name.
     if (typeof olay.key !== 'string') return;
@@ -71,20 +82,21 @@ export class TarayiciService {
     const sonuc = tusuIsle(ust.tampon, olay.key);
     ust.tampon = sonuc.tampon;
     ust.gozlemci?.(olay, sonuc.tampon);
-    if (sonuc.kod !== null) ust.teslim(sonuc.kod, 'tarayici');
+    if (sonuc.kod === null) return;
+    if (sonuc.kod !== '') this.okuyucuKodlari.next(sonuc.kod);
+    ust.teslim(sonuc.kod, 'tarayici');
   };
 
   /**
    * A code read by the camera, handed to the handler that has the keys as a scan of the same code
    * would be: its characters through the same capture rule, the buffer emptied as by an Enter.
-   * False when no screen takes scans.
+   * The handler's answer: taken, or not taken when it dropped the code or no screen takes scans.
    */
-  kameradan(ham: string): boolean {
+  kameradan(ham: string): TaramaCevabi {
     const ust = this.yigin[this.yigin.length - 1];
-    if (!ust) return false;
+    if (!ust) return 'alinmadi';
     ust.tampon = '';
-    ust.teslim(kameraKodu(ham), 'kamera');
-    return true;
+    return ust.teslim(kameraKodu(ham), 'kamera') === 'alinmadi' ? 'alinmadi' : 'alindi';
   }
 
   /** Installs a handler with an empty buffer on top of the others. */

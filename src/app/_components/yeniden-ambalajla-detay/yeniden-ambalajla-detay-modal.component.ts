@@ -42,7 +42,7 @@ import {
   yuklemeKarari,
 } from '../../_services/kurallar/yeniden-ambalajla';
 import { Sonuc, SunucuHatasi, sonucAl, sunucuHatasinaCevir } from '../../_services/sunucu.service';
-import { TarayiciService } from '../../_services/tarayici.service';
+import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UretimService } from '../../_services/uretim.service';
 
 /** A call's end as a value, so that what follows it runs after a failure too. */
@@ -146,8 +146,8 @@ export class YenidenAmbalajlaDetayModalComponent
     if (sonuc.tamam && sonuc.cevap) this.uygula([yuklemeKarari(sonuc.cevap)]);
   }
 
-  private barkodOkundu(kod: string): void {
-    this.eskiAmbalajKodu(kod);
+  private barkodOkundu(kod: string): TaramaCevabi | void {
+    return this.eskiAmbalajKodu(kod);
   }
 
   /** The entry field's search button. */
@@ -155,11 +155,11 @@ export class YenidenAmbalajlaDetayModalComponent
     this.eskiAmbalajKodu(metin.trim().toUpperCase());
   }
 
-  private eskiAmbalajKodu(kod: string): void {
+  private eskiAmbalajKodu(kod: string): TaramaCevabi | void {
     // a code that comes while the labels print (or a package empties) is dropped, never queued
     if (this.tarama.kilit.mesgul()) {
       this.karar.alinmadi();
-      return;
+      return 'alinmadi';
     }
     const okunan = eskiAmbalajKodu(kod);
     if ('hash' in okunan) void this.ambalajBarkoduOkutuldu(kod, okunan.hash);

@@ -20,7 +20,7 @@ import {
   kontrolReddi,
 } from '../../_services/kurallar/ambalaj-dogrulama';
 import type { SunucuHatasi } from '../../_services/kurallar/sunucu-hatasi';
-import { TarayiciService } from '../../_services/tarayici.service';
+import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 
 type SonucGorunumu = Extract<KontrolGorunumu, { tur: 'sonuc' }>;
@@ -80,10 +80,13 @@ export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
   }
 
   /** A new code may come while a verdict is shown; codes that come while a check runs are dropped. */
-  protected barkodOkundu(ham: string): void {
+  protected barkodOkundu(ham: string): TaramaCevabi | void {
     const kod = kontrolKodu(ham);
     if (!kod) return;
-    if (this.bekliyor()) return this.kararlar.alinmadi();
+    if (this.bekliyor()) {
+      this.kararlar.alinmadi();
+      return 'alinmadi';
+    }
     const reddi = kontrolReddi(kod);
     if (reddi) return this.uygula(reddi, kod);
     this.gorunum.set({ tur: 'bekliyor' });

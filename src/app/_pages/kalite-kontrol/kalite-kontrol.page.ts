@@ -31,7 +31,7 @@ import {
 } from '../../_services/kurallar/kalite-kontrol';
 import { OnayService } from '../../_services/onay.service';
 import { Sonuc, sonucAl } from '../../_services/sunucu.service';
-import { TarayiciService } from '../../_services/tarayici.service';
+import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
@@ -87,8 +87,11 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
    * Codes are used as collected; nothing is taken while a lookup runs or a view is shown. An
    * empty code is a product lookup too: the operator learns that nothing was found for it.
    */
-  private barkodOkundu(kod: string): void {
-    if (this.gorunum().tur !== 'bos') return this.kararlar.alinmadi();
+  private barkodOkundu(kod: string): TaramaCevabi | void {
+    if (this.gorunum().tur !== 'bos') {
+      this.kararlar.alinmadi();
+      return 'alinmadi';
+    }
     const reddi = kaliteReddi(kod);
     if (reddi) return this.uygula(reddi, kod);
     if (kaliteAramasi(kod) === 'ambalaj')

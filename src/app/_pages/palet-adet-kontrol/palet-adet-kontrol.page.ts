@@ -23,7 +23,7 @@ import {
 } from '../../_services/kurallar/palet-adet-kontrol';
 import { OnayService } from '../../_services/onay.service';
 import { PaletService } from '../../_services/palet.service';
-import { TarayiciService } from '../../_services/tarayici.service';
+import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 
 /** The operator counts the packages on a pallet against the server's content and approves it once. */
@@ -66,11 +66,14 @@ export class PaletAdetKontrolPage implements ViewWillEnter, ViewWillLeave {
   }
 
   /** Scanned or typed alike: a pallet code is looked up only on the empty screen. */
-  protected barkodOkundu(kod: string): void {
+  protected barkodOkundu(kod: string): TaramaCevabi | void {
     const ret = paletKoduReddi(kod);
     if (ret) this.uygula(ret, kod);
     else if (!this.paletBarkoduOkundu()) void this.paletBilgileriniGetir(kod);
-    else this.karar.alinmadi();
+    else {
+      this.karar.alinmadi();
+      return 'alinmadi';
+    }
   }
 
   private async paletBilgileriniGetir(kod: string): Promise<void> {

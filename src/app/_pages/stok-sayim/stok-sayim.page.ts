@@ -32,7 +32,7 @@ import {
 } from '../../_services/kurallar/stok-sayim';
 import { SES_CALAR, SES_ISARETLERI } from '../../_services/platform/ses';
 import { Sonuc } from '../../_services/sunucu.service';
-import { TarayiciService } from '../../_services/tarayici.service';
+import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
 
@@ -91,11 +91,16 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
     this.tarama.kapat();
   }
 
-  private barkodOkundu(kod: string): void {
+  private barkodOkundu(kod: string): TaramaCevabi | void {
     const g = this.gorunum();
     const tarama = sayimTaramasi(g.tur === 'sayim', kod);
-    if (tarama.tur === 'ret') this.karar.uygula(tarama.karar, kod);
-    else if (tarama.tur === 'depo') void this.depoOkutuldu(tarama.kod, false);
+    if (tarama.tur === 'ret') return void this.karar.uygula(tarama.karar, kod);
+    // dropped while a look-up or a count runs, never queued
+    if (this.tarama.kilit.mesgul()) {
+      this.karar.alinmadi();
+      return 'alinmadi';
+    }
+    if (tarama.tur === 'depo') void this.depoOkutuldu(tarama.kod, false);
     else if (g.tur === 'sayim' && g.depo.id !== null) void this.ambalajSay(tarama.hash, g.depo.id);
   }
 

@@ -27,7 +27,7 @@ import {
 } from '../../_services/kurallar/tasima';
 import { PaletService } from '../../_services/palet.service';
 import { StokKartService } from '../../_services/stok-kart.service';
-import { TarayiciService } from '../../_services/tarayici.service';
+import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 
 const IPUCLARI = {
@@ -142,11 +142,14 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   }
 
   /** One code, scanned or typed, and every call and question it leads to, under the screen's guard. */
-  protected isle(ham: string): void {
+  protected isle(ham: string): TaramaCevabi | void {
     const kod = tasimaKodu(ham);
     if (!kod) return;
     // not taken while a step runs: the loop gives the soft tick
-    if (this.tarama.kilit.mesgul()) return void this.dongu.kod(kod, { tur: 'kod', kod });
+    if (this.tarama.kilit.mesgul()) {
+      void this.dongu.kod(kod, { tur: 'kod', kod });
+      return 'alinmadi';
+    }
     const tur = ++this.hareketTuru;
     this.mesgulCizimi.set(true);
     void this.dongu.kod(kod, { tur: 'kod', kod }).finally(() => {

@@ -34,7 +34,7 @@ import {
 } from '../../_services/kurallar/paketleme';
 import { OnayService } from '../../_services/onay.service';
 import { Sonuc, sunucuHatasinaCevir } from '../../_services/sunucu.service';
-import { TarayiciService } from '../../_services/tarayici.service';
+import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 
@@ -116,9 +116,8 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
   }
 
   /** Until a package is accepted every code is a package; after that every code is a product. */
-  private barkodOkundu(kod: string): void {
-    if (this.ambalajOkundu()) this.getProductData(kod);
-    else this.getAmbalajData(kod);
+  private barkodOkundu(kod: string): TaramaCevabi | void {
+    return this.ambalajOkundu() ? this.getProductData(kod) : this.getAmbalajData(kod);
   }
 
   protected ambalajAra(metin: string): void {
@@ -129,8 +128,11 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
     this.getProductData(metin);
   }
 
-  private getAmbalajData(kod: string): void {
-    if (this.bekliyor()) return this.karar.alinmadi();
+  private getAmbalajData(kod: string): TaramaCevabi | void {
+    if (this.bekliyor()) {
+      this.karar.alinmadi();
+      return 'alinmadi';
+    }
     const reddi = ambalajKoduReddi(kod);
     if (reddi) {
       this.goBack();
@@ -163,10 +165,13 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
    * Codes that come while a check runs are dropped, never queued. A bare Enter names no product:
    * its empty code would leave a hole in the request path.
    */
-  private getProductData(kod: string, override = false): void {
+  private getProductData(kod: string, override = false): TaramaCevabi | void {
     const ambalaj = this.ambalaj();
     if (!kod || !ambalaj) return;
-    if (this.bekliyor() || this.urunKontrolEdiliyor()) return this.karar.alinmadi();
+    if (this.bekliyor() || this.urunKontrolEdiliyor()) {
+      this.karar.alinmadi();
+      return 'alinmadi';
+    }
     this.urunKontrolEdiliyor.set(true);
     const govde = {
       ambalajId: ambalaj.id,

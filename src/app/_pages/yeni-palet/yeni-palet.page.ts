@@ -29,7 +29,7 @@ import {
   taramaAdimi,
 } from '../../_services/kurallar/yeni-palet';
 import { PaletService } from '../../_services/palet.service';
-import { TarayiciService } from '../../_services/tarayici.service';
+import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
 
@@ -84,14 +84,20 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
     this.goBack();
   }
 
-  private barkodOkundu(kod: string): void {
-    if (this.paletleniyor()) return this.karar.alinmadi();
+  private barkodOkundu(kod: string): TaramaCevabi | void {
+    if (this.paletleniyor()) {
+      this.karar.alinmadi();
+      return 'alinmadi';
+    }
     const adim = taramaAdimi(this.durum(), kod);
     if ('ret' in adim) {
       this.karar.uygula(adim.ret, kod);
       return;
     }
-    if (this.isLoading()) return this.karar.alinmadi();
+    if (this.isLoading()) {
+      this.karar.alinmadi();
+      return 'alinmadi';
+    }
     if (adim.arama === 'kap') void this.ara(kod, this.paletler.kapGetir(adim.hash), kapSonucu);
     else
       void this.ara(kod, this.ambalaj.getir(adim.kod), (durum, sonuc) =>

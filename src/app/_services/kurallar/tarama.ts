@@ -18,6 +18,12 @@ export function tusuIsle(tampon: string, tus: string): TusSonucu {
   return { tampon, kod: null };
 }
 
+/**
+ * What a screen made of a code handed to it: taken (acted on, a refusal included) or not taken,
+ * dropped because the screen was busy (a call running, a window open). Dropped is never queued.
+ */
+export type TaramaCevabi = 'alindi' | 'alinmadi';
+
 export type BarkodTuru = 'ambalaj' | 'palet' | 'depo' | 'stokKart' | 'urun';
 
 /** The kind of a code by its prefix, tested on the code as given (upper case matters). */
