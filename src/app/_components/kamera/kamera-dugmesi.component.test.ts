@@ -38,7 +38,7 @@ describe('the camera controls', () => {
         expect(s.modal.acilanlar).toEqual([
           expect.objectContaining({
             component: KameraGorunumuComponent,
-            componentProps: { surekli: true },
+            componentProps: expect.objectContaining({ surekli: true }),
           }),
         ]);
         tarama.kapat();

@@ -11,16 +11,17 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { BildirimService } from '../../_services/bildirim.service';
 import { olumsuz } from '../../_services/kurallar/bildirim';
 import {
+  Isaretler,
   OKUNAMAYAN_KOD_MESAJI,
+  gorulduktenSonra,
   kameraKodu,
   kameraMesaji,
-  tekrarKarari,
+  sunulur,
 } from '../../_services/kurallar/kamera';
 import { KAMERA, KameraAcilmadi, KameraOturumu } from '../../_services/platform/kamera';
 import { TITRESIM } from '../../_services/platform/titresim';
@@ -29,10 +30,16 @@ import { TarayiciService } from '../../_services/tarayici.service';
 /** One short pulse for each code continuous mode takes. */
 export const KAMERA_TITRESIMI = [40] as const;
 
+/** Why the view asks to be closed: its close control, a code taken in single mode, a scan of the scanner, a camera that did not open. */
+export type KameraKapanisi = 'kapat' | 'alindi' | 'tarayici' | 'acilmadi';
+
 /**
  * The full-screen camera: a framing guide and a close control. A code read goes to the screen
- * through the capture, as a scan of it; in single mode the first one closes the view, in
- * continuous mode each new one is taken and the view stays. Closed any way, it hands nothing more.
+ * through the capture, as a scan of it, and counts only when the screen took it: in single mode
+ * the first code taken closes the view, in continuous mode each new one taken is counted and the
+ * view stays; a code the screen dropped while busy is offered again when seen again. A scan of the
+ * scanner closes the view, its code handled by the screen in view. Closed any way, it hands
+ * nothing more. Its opener closes the dialog (`kapatici`): the view may ask before it stands.
  */
 @Component({
   selector: 'app-kamera-gorunumu',
@@ -48,7 +55,7 @@ export const KAMERA_TITRESIMI = [40] as const;
         Barkodu çerçevenin içine getirin
       }
     </p>
-    <ion-button class="kapat" fill="clear" aria-label="Kamerayı kapat" (click)="kapat()">
+    <ion-button class="kapat" fill="clear" aria-label="Kamerayı kapat" (click)="kapat('kapat')">
       <ion-icon slot="icon-only" name="close" aria-hidden="true" />
     </ion-button>
   `,
@@ -133,11 +140,12 @@ export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
   private readonly tarayici = inject(TarayiciService);
   private readonly titresim = inject(TITRESIM);
   private readonly bildirim = inject(BildirimService);
-  private readonly pencereler = inject(ModalController);
   private readonly eleman = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Continuous mode: the view stays open and takes each new code. */
   readonly surekli = input(false, { transform: booleanAttribute });
+  /** Closes the dialog around the view, given by its opener. */
+  readonly kapatici = input.required<(neden: KameraKapanisi) => void>();
 
   protected readonly alinan = signal(0);
   protected readonly son = signal('');
@@ -145,8 +153,10 @@ export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
   private readonly resim = viewChild.required<ElementRef<HTMLElement>>('resim');
   private oturum?: KameraOturumu;
   private kapandi = false;
-  private gorulenler: ReadonlyMap<string, number> = new Map();
-  private okunamayanlar: ReadonlyMap<string, number> = new Map();
+  private alinanlar: Isaretler = new Map();
+  private okunamayanlar: Isaretler = new Map();
+  // a scan of the scanner closes the view; the screen handles its code as any scan
+  private readonly okuyucu = this.tarayici.okuyucudan.subscribe(() => this.kapat('tarayici'));
 
   ngAfterViewInit(): void {
     // The back key and a closing screen dismiss the dialog from outside: from then on nothing is taken.
@@ -160,9 +170,10 @@ export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
     this.birak();
   }
 
-  protected kapat(): void {
+  protected kapat(neden: KameraKapanisi): void {
+    if (this.kapandi) return;
     this.birak();
-    void this.pencereler.dismiss(undefined, 'kapat').catch(() => undefined);
+    this.kapatici()(neden);
   }
 
   private async baslat(): Promise<void> {
@@ -176,7 +187,7 @@ export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
       if (this.kapandi) return;
       const durum = hata instanceof KameraAcilmadi ? hata.durum : 'okunamadi';
       this.bildirim.bildir(olumsuz(kameraMesaji(durum, this.kamera.ortam)));
-      this.kapat();
+      this.kapat('acilmadi');
     }
   }
 
@@ -186,22 +197,26 @@ export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
       if (this.kapandi) return;
       const kod = kameraKodu(ham);
       if (!kod) {
-        const karar = tekrarKarari(this.okunamayanlar, ham, simdi);
-        this.okunamayanlar = karar.gorulenler;
-        if (karar.al) this.bildirim.bildir(olumsuz(OKUNAMAYAN_KOD_MESAJI));
+        // told as a code taken would be: an unreadable label held in view is told once
+        const soyle = sunulur(this.okunamayanlar, ham, simdi);
+        if (soyle) this.bildirim.bildir(olumsuz(OKUNAMAYAN_KOD_MESAJI));
+        this.okunamayanlar = gorulduktenSonra(
+          this.okunamayanlar,
+          ham,
+          simdi,
+          soyle ? 'alindi' : null,
+        );
         continue;
       }
       if (!this.surekli()) {
         // Handed over before the dialog's closing animation: the scan path waits for none.
-        this.tarayici.kameradan(kod);
-        this.kapat();
-        return;
+        if (this.tarayici.kameradan(kod) === 'alindi') return this.kapat('alindi');
+        continue;
       }
-      const karar = tekrarKarari(this.gorulenler, kod, simdi);
-      this.gorulenler = karar.gorulenler;
-      if (!karar.al) continue;
+      const cevap = sunulur(this.alinanlar, kod, simdi) ? this.tarayici.kameradan(kod) : null;
+      this.alinanlar = gorulduktenSonra(this.alinanlar, kod, simdi, cevap);
+      if (cevap !== 'alindi') continue;
       this.titresim.titret(KAMERA_TITRESIMI);
-      this.tarayici.kameradan(kod);
       this.alinan.update((n) => n + 1);
       this.son.set(kod);
     }
@@ -210,6 +225,7 @@ export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
   /** Stops the camera and releases it; a code read after this is dropped. */
   private birak(): void {
     this.kapandi = true;
+    this.okuyucu.unsubscribe();
     const oturum = this.oturum;
     this.oturum = undefined;
     void oturum?.kapat();

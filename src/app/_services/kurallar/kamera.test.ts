@@ -1,4 +1,11 @@
-import { kameraDurumu, kameraKodu, kameraMesaji, tekrarKarari } from './kamera';
+import {
+  Isaretler,
+  gorulduktenSonra,
+  kameraDurumu,
+  kameraKodu,
+  kameraMesaji,
+  sunulur,
+} from './kamera';
 
 const hata = (name: string, message = '') => Object.assign(new Error(message), { name });
 
@@ -47,66 +54,71 @@ describe('a camera code as the scanner would type it', () => {
 });
 
 describe('the repeat rule of continuous mode', () => {
-  // Each step: [code, time in ms, taken?]
-  it.each<[string, [string, number, boolean][]]>([
-    ['a new code is taken', [['A-1', 0, true]]],
+  // Each sighting: [code, time in ms, the screen's answer if it is offered, offered?]
+  type Gorulme = [string, number, 'alindi' | 'alinmadi', boolean];
+  it.each<[string, Gorulme[]]>([
+    ['a new code is offered', [['A-1', 0, 'alindi', true]]],
     [
-      'the same code within 1.5 s of its last sighting is ignored, then taken again',
+      'a code taken is not offered again within 1.5 s of its last sighting, then it is',
       [
-        ['A-1', 0, true],
-        ['A-1', 1499, false],
-        ['A-1', 2998, false],
-        ['A-1', 4500, true],
+        ['A-1', 0, 'alindi', true],
+        ['A-1', 1499, 'alindi', false],
+        ['A-1', 2998, 'alindi', false],
+        ['A-1', 4500, 'alindi', true],
       ],
     ],
     [
       'a label held in view is taken once',
       [
-        ['A-1', 0, true],
-        ['A-1', 1000, false],
-        ['A-1', 2000, false],
-        ['A-1', 3000, false],
+        ['A-1', 0, 'alindi', true],
+        ['A-1', 1000, 'alindi', false],
+        ['A-1', 2000, 'alindi', false],
+        ['A-1', 3000, 'alindi', false],
       ],
     ],
     [
-      'two labels in turn are each taken once while both stay in view',
+      'a code dropped while the screen is busy is offered at each sighting until it is taken, then held',
       [
-        ['A-1', 0, true],
-        ['A-2', 100, true],
-        ['A-1', 200, false],
-        ['A-2', 300, false],
+        ['A-1', 0, 'alindi', true],
+        ['A-2', 0, 'alinmadi', true],
+        ['A-1', 120, 'alindi', false],
+        ['A-2', 120, 'alinmadi', true],
+        ['A-1', 1400, 'alindi', false],
+        ['A-2', 1400, 'alindi', true],
+        ['A-1', 2000, 'alindi', false],
+        ['A-2', 2120, 'alindi', false],
       ],
     ],
     [
-      'another code between does not make a repeat new',
+      'a code taken after being dropped starts its block then',
       [
-        ['A-1', 0, true],
-        ['A-2', 500, true],
-        ['A-1', 1000, false],
+        ['A-1', 0, 'alinmadi', true],
+        ['A-1', 1, 'alindi', true],
+        ['A-1', 2, 'alindi', false],
       ],
     ],
     [
       'a code out of view for 1.5 s is taken again',
       [
-        ['A-1', 0, true],
-        ['A-2', 1000, true],
-        ['A-1', 1500, true],
+        ['A-1', 0, 'alindi', true],
+        ['A-2', 1000, 'alindi', true],
+        ['A-1', 1500, 'alindi', true],
       ],
     ],
     [
       'a clock set back does not lock a code out',
       [
-        ['A-1', 10000, true],
-        ['A-1', 2000, true],
+        ['A-1', 10000, 'alindi', true],
+        ['A-1', 2000, 'alindi', true],
       ],
     ],
-  ])('%s', (_ad, adimlar) => {
-    let gorulenler: ReadonlyMap<string, number> = new Map();
-    const alinanlar = adimlar.map(([kod, zaman]) => {
-      const karar = tekrarKarari(gorulenler, kod, zaman);
-      gorulenler = karar.gorulenler;
-      return karar.al;
+  ])('%s', (_ad, gorulmeler) => {
+    let isaretler: Isaretler = new Map();
+    const sunulanlar = gorulmeler.map(([kod, zaman, cevap]) => {
+      const sun = sunulur(isaretler, kod, zaman);
+      isaretler = gorulduktenSonra(isaretler, kod, zaman, sun ? cevap : null);
+      return sun;
     });
-    expect(alinanlar).toEqual(adimlar.map(([, , al]) => al));
+    expect(sunulanlar).toEqual(gorulmeler.map(([, , , sun]) => sun));
   });
 });

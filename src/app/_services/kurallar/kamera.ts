@@ -1,4 +1,4 @@
-import { tusuIsle } from './tarama';
+import { TaramaCevabi, tusuIsle } from './tarama';
 
 /** How an attempt to open the camera ended. */
 export type KameraDurumu = 'acik' | 'izinYok' | 'kameraYok' | 'kullanimda' | 'okunamadi';
@@ -79,29 +79,40 @@ export function kameraKodu(ham: string): string {
   return tampon;
 }
 
-/** The same code seen again within this time is not taken again in continuous mode. */
+/** A code taken is not offered to the screen again while it stays in view, nor within 1.5 s after. */
 export const TEKRAR_ARALIGI_MS = 1500;
 
-export interface TekrarKarari {
-  al: boolean;
-  /** When each code was last seen, to give to the next call. */
-  gorulenler: ReadonlyMap<string, number>;
-}
+/** When each code was last marked; a mark blocks the code for 1.5 s. */
+export type Isaretler = ReadonlyMap<string, number>;
 
-/**
- * Continuous mode: a code is taken unless it was seen less than 1.5 s ago. Every sighting counts,
- * so a label held in view is taken once, and again only after it was out of view for 1.5 s.
- */
-export function tekrarKarari(
-  gorulenler: ReadonlyMap<string, number>,
+/** Continuous mode: a code seen now is offered to the screen unless it was marked less than 1.5 s ago. */
+export function sunulur(
+  isaretler: Isaretler,
   kod: string,
   simdi: number,
   aralik = TEKRAR_ARALIGI_MS,
-): TekrarKarari {
-  const son = gorulenler.get(kod);
-  const al = son === undefined || simdi - son >= aralik || simdi < son;
+): boolean {
+  const son = isaretler.get(kod);
+  return son === undefined || simdi - son >= aralik || simdi < son;
+}
+
+/**
+ * The marks after a sighting, given the screen's answer (null: the code was not offered). A
+ * sighting the screen took starts the block; one not offered keeps it going, so a label held in
+ * view is taken once, and again only after it was out of view for 1.5 s. A code the screen dropped
+ * while busy gets no mark, so it is offered at its next sighting and taken once the screen is free.
+ * Marks whose block has run out are forgotten.
+ */
+export function gorulduktenSonra(
+  isaretler: Isaretler,
+  kod: string,
+  simdi: number,
+  cevap: TaramaCevabi | null,
+  aralik = TEKRAR_ARALIGI_MS,
+): Isaretler {
   const yeni = new Map<string, number>();
-  for (const [k, zaman] of gorulenler) if (simdi - zaman < aralik && k !== kod) yeni.set(k, zaman);
-  yeni.set(kod, simdi);
-  return { al, gorulenler: yeni };
+  for (const [k, zaman] of isaretler)
+    if (k !== kod && simdi - zaman < aralik && simdi >= zaman) yeni.set(k, zaman);
+  if (cevap !== 'alinmadi') yeni.set(kod, simdi);
+  return yeni;
 }
