@@ -1,8 +1,10 @@
 // Makes the picture Chromium's fake camera shows in the camera tests: Code 128 labels drawn with
 // bwip-js, each centred on a white frame and written as a YUV4MPEG2 (.y4m) stream, the format
-// `--use-file-for-fake-video-capture` reads. Chromium plays the file in a loop.
+// `--use-file-for-fake-video-capture` reads. Chromium plays the file in a loop. Codes joined by
+// "+" are one picture: those labels side by side, drawn smaller so that they fit; "-" is a
+// picture without a label.
 //
-//   node e2e/kamera/etiket-goruntusu.mjs OUT.y4m SECONDS_EACH CODE [CODE...]
+//   node e2e/kamera/etiket-goruntusu.mjs OUT.y4m SECONDS_EACH CODE[+CODE...] [CODE...]
 //
 // A y4m file is one header line ("YUV4MPEG2 W640 H360 F5:1 Ip A1:1 C420jpeg") and, per frame,
 // "FRAME\n" with the Y plane (one byte per pixel) and the U and V planes (one byte per 2×2 pixels).
@@ -21,13 +23,15 @@ if (!cikti || !(saniye > 0) || kodlar.length === 0) {
   process.exit(2);
 }
 
-/** One frame's Y, U and V planes (full-range BT.601, as C420jpeg means) with the label centred. */
-async function kare(kod) {
-  const png = PNG.sync.read(
+/** A white gap between labels shown side by side, wider than a label's quiet zone. */
+const ARALIK = 40;
+
+async function etiket(kod, scale) {
+  return PNG.sync.read(
     await bwipjs.toBuffer({
       bcid: 'code128',
       text: kod,
-      scale: 3,
+      scale,
       height: 18,
       includetext: true,
       paddingwidth: 10,
@@ -35,16 +39,32 @@ async function kare(kod) {
       backgroundcolor: 'FFFFFF',
     }),
   );
-  if (png.width > GENISLIK || png.height > YUKSEKLIK) throw new Error(`etiket sığmıyor: ${kod}`);
-  const x0 = Math.floor((GENISLIK - png.width) / 2);
-  const y0 = Math.floor((YUKSEKLIK - png.height) / 2);
+}
+
+/** One frame's Y, U and V planes (full-range BT.601, as C420jpeg means) with the labels centred. */
+async function kare(resim) {
+  const kodlar = resim === '-' ? [] : resim.split('+');
+  const etiketler = await Promise.all(kodlar.map((k) => etiket(k, kodlar.length > 1 ? 2 : 3)));
+  const genislik = etiketler.reduce((t, e) => t + e.width, 0) + ARALIK * (etiketler.length - 1);
+  const yukseklik = Math.max(0, ...etiketler.map((e) => e.height));
+  if (genislik > GENISLIK || yukseklik > YUKSEKLIK) throw new Error(`etiket sığmıyor: ${resim}`);
+  // each label's left edge and top, all centred on the frame
+  let x = Math.floor((GENISLIK - genislik) / 2);
+  const yerler = etiketler.map((e) => {
+    const yer = { e, x0: x, y0: Math.floor((YUKSEKLIK - e.height) / 2) };
+    x += e.width + ARALIK;
+    return yer;
+  });
   const rgb = (x, y) => {
-    const px = x - x0;
-    const py = y - y0;
-    if (px < 0 || py < 0 || px >= png.width || py >= png.height) return [255, 255, 255];
-    const i = (py * png.width + px) * 4;
-    const a = png.data[i + 3] / 255;
-    return [0, 1, 2].map((k) => Math.round(png.data[i + k] * a + 255 * (1 - a)));
+    for (const { e, x0, y0 } of yerler) {
+      const px = x - x0;
+      const py = y - y0;
+      if (px < 0 || py < 0 || px >= e.width || py >= e.height) continue;
+      const i = (py * e.width + px) * 4;
+      const a = e.data[i + 3] / 255;
+      return [0, 1, 2].map((k) => Math.round(e.data[i + k] * a + 255 * (1 - a)));
+    }
+    return [255, 255, 255];
   };
   const Y = Buffer.alloc(GENISLIK * YUKSEKLIK);
   const U = Buffer.alloc((GENISLIK / 2) * (YUKSEKLIK / 2));

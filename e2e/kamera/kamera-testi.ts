@@ -8,17 +8,20 @@ import { test as temel } from '../yardimci';
 /**
  * Chromium's fake camera shows labels drawn for the test: `etiket-goruntusu.mjs` beside this file draws each
  * code as a Code 128 label with bwip-js and writes them, one after the other for the given
- * seconds, into a .y4m stream in a temporary folder; Chromium plays it in a loop. Chromium on
- * Linux has no BarcodeDetector of its own, so this runs the ZXing WebAssembly polyfill.
+ * seconds, into a .y4m stream in a temporary folder; Chromium plays it in a loop ("A-1+A-2" is
+ * one picture of two labels). Chromium on Linux has no BarcodeDetector of its own, so this runs
+ * the ZXing WebAssembly polyfill. With `kameraIzni` false the browser refuses the camera at once,
+ * as one where the site's camera permission is blocked.
  */
 export const test = temel.extend<
   object,
-  { etiketler: { kodlar: string[]; saniye: number }; kameraDosyasi: string }
+  { etiketler: { kodlar: string[]; saniye: number }; kameraIzni: boolean; kameraDosyasi: string }
 >({
   etiketler: [
     { kodlar: ['A-100001'], saniye: 1 },
     { scope: 'worker', option: true },
   ],
+  kameraIzni: [true, { scope: 'worker', option: true }],
   kameraDosyasi: [
     async ({ etiketler }, use) => {
       const klasor = mkdtempSync(join(tmpdir(), 'kamera-'));
@@ -35,13 +38,13 @@ export const test = temel.extend<
     { scope: 'worker' },
   ],
   launchOptions: [
-    async ({ launchOptions, kameraDosyasi }, use) =>
+    async ({ launchOptions, kameraDosyasi, kameraIzni }, use) =>
       use({
         ...launchOptions,
         args: [
           ...(launchOptions.args ?? []),
           '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
+          kameraIzni ? '--use-fake-ui-for-media-stream' : '--deny-permission-prompts',
           `--use-file-for-fake-video-capture=${kameraDosyasi}`,
         ],
       }),
