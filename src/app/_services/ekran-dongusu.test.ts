@@ -42,7 +42,7 @@ describe("a screen's one loop", () => {
   let s: Sahteler;
   let cizilen: Durum[];
 
-  function kur() {
+  function kur(ustUste = false) {
     const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
     const sunucu = TestBed.inject(SunucuService);
     const dongu = TestBed.runInInjectionContext(() =>
@@ -52,7 +52,8 @@ describe("a screen's one loop", () => {
         adim,
         istek: (c: Cagri) => sunucu.get(c.yol),
         yaz: (d: Durum) => cizilen.push(d),
-        pencereAcikkenAlma: true,
+        pencereAcikkenAlma: !ustUste,
+        ustUste,
       }),
     );
     tarama.ac();
@@ -127,5 +128,22 @@ describe("a screen's one loop", () => {
     expect(bildirimler()).toEqual([]);
     expect(dongu.durum.sayi).toBe(0);
     expect(tarama.kilit.mesgul()).toBe(false);
+  });
+
+  it('events that run side by side: none is dropped, each answer told once, only within its visit', async () => {
+    const { dongu, tarama } = kur(true);
+    const ilk = dongu.kod('U1', { tur: 'kod', kod: 'U1' });
+    const ikinci = dongu.kod('U2', { tur: 'kod', kod: 'U2' });
+    await bekle();
+    expect(s.sunucu.yollar).toEqual(['GET /urun/U1', 'GET /urun/U2']);
+    expect(tarama.kilit.mesgul()).toBe(false);
+    s.sunucu.hataVer(undefined, 'GET /urun/U2');
+    await ikinci;
+    expect(bildirimler().map((b) => b.mesaj)).toEqual(['Server veya sinyal hatası!']);
+
+    tarama.kapat();
+    s.sunucu.cevapla({}, 'GET /urun/U1');
+    await ilk;
+    expect(bildirimler()).toHaveLength(1);
   });
 });

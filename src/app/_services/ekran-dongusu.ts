@@ -22,13 +22,20 @@ export interface DonguTanimi<D, O, C> {
    * over it (such a window may be waiting for a scan of its own).
    */
   readonly pencereAcikkenAlma?: boolean;
+  /**
+   * True for a screen whose events never wait for one another: each runs its own loop outside the
+   * guard and none is dropped (a check that may overlap the one before it, a test that only shows
+   * what came). Each answer still belongs to the visit its event came in.
+   */
+  readonly ustUste?: boolean;
 }
 
 /**
  * A screen's one loop. An event (a code or a tap) runs under the screen's guard: the step
  * function decides, the loop applies the outcome, writes the state, runs the effect and feeds its
  * end back, until no effect is left or the visit ends. A code that comes while a step runs, or
- * while a window is open over the screen, is not taken (the soft tick), never queued.
+ * while a window is open over the screen, is not taken (the soft tick), never queued; on a screen
+ * whose events run side by side (`ustUste`) every code is taken.
  */
 export class EkranDongusu<D, O, C> {
   private durumu: D;
@@ -51,7 +58,7 @@ export class EkranDongusu<D, O, C> {
    * notifications. Resolves once the loop it started has ended (at once when it was not taken).
    */
   kod(kod: string, olay: O): Promise<void> {
-    if (this.tanim.tarama.kilit.mesgul()) {
+    if (!this.tanim.ustUste && this.tanim.tarama.kilit.mesgul()) {
       this.karar.alinmadi();
       return Promise.resolve();
     }
@@ -60,7 +67,7 @@ export class EkranDongusu<D, O, C> {
 
   /** An operator's event (a tap): under the same guard; a tap while a step runs does nothing. */
   olay(olay: O): Promise<void> {
-    if (this.tanim.tarama.kilit.mesgul()) return Promise.resolve();
+    if (!this.tanim.ustUste && this.tanim.tarama.kilit.mesgul()) return Promise.resolve();
     return this.calis(olay, undefined, false);
   }
 
@@ -71,21 +78,25 @@ export class EkranDongusu<D, O, C> {
   }
 
   private async calis(ilk: O, kod: string | undefined, tarama: boolean): Promise<void> {
+    const is = () => this.dongu(ilk, kod, tarama);
+    if (this.tanim.ustUste) return is();
+    await this.tanim.tarama.kilit.tek(is);
+  }
+
+  private async dongu(ilk: O, kod: string | undefined, tarama: boolean): Promise<void> {
     const { tarama: tutamac, adim: adimAt } = this.tanim;
-    await tutamac.kilit.tek(async () => {
-      const ziyaret = tutamac.ziyaret();
-      // a window above the screen may be a question of its own: a scan must not change what is behind it
-      if (tarama && this.tanim.pencereAcikkenAlma && (await this.acikPencere.varMi()))
-        return this.karar.alinmadi();
-      let olay: O | EtkiSonu = ilk;
-      while (ziyaret.suruyor()) {
-        const adim = adimAt(this.durumu, olay, new Date());
-        this.yaz(adim.durum);
-        if (adim.karar) this.karar.uygula(adim.karar, kod);
-        if (!adim.is) return;
-        olay = await this.calistir(adim.is);
-      }
-    });
+    const ziyaret = tutamac.ziyaret();
+    // a window above the screen may be a question of its own: a scan must not change what is behind it
+    if (tarama && this.tanim.pencereAcikkenAlma && (await this.acikPencere.varMi()))
+      return this.karar.alinmadi();
+    let olay: O | EtkiSonu = ilk;
+    while (ziyaret.suruyor()) {
+      const adim = adimAt(this.durumu, olay, new Date());
+      this.yaz(adim.durum);
+      if (adim.karar) this.karar.uygula(adim.karar, kod);
+      if (!adim.is) return;
+      olay = await this.calistir(adim.is);
+    }
   }
 
   private async calistir(is: Etki<C>): Promise<EtkiSonu> {
