@@ -3,43 +3,58 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { GERI_TUSU_ROLU, GeriTusuService } from './geri-tusu.service';
 import { GorselGoruntuleyiciService } from './gorsel-goruntuleyici.service';
-import { ACIK_KATMANLAR } from './katmanlar';
+import { KATMAN_YIGINI, YigindakiKatman } from './katmanlar';
+import { KatmanDurumu, KatmanTuru } from './kurallar/geri-hedefi';
 import { KlavyeService } from './klavye.service';
 import { GERI_TUSU_KAYNAGI, SahteGeriTusu } from './platform/geri-tusu';
 
-type Katman = 'alert' | 'actionSheet' | 'popover' | 'modal';
+type Tur = KatmanTuru;
+
+/** A layer of the fake stack; `ac` presents it, `kapat` lets a close asked for go on. */
+interface SahteKatman extends YigindakiKatman {
+  durum: KatmanDurumu;
+  ac(): void;
+  kapat(): void;
+}
 
 function kur(url = '/tabs/tasi') {
   const kapananlar: string[] = [];
-  const acik = new Map<Katman, string[]>();
-  const denetleyici = (katman: Katman) => ({
-    getTop: async () => {
-      const ad = acik.get(katman)?.at(-1);
-      return ad
-        ? {
-            dismiss: async (veri: unknown, rol: string) => {
-              acik.get(katman)!.pop();
-              kapananlar.push(`${ad} ${String(veri)} ${rol}`);
-              return true;
-            },
-          }
-        : undefined;
-    },
-  });
+  const yigin: SahteKatman[] = [];
+  let bekletilsin = false;
+  const yeni = (tur: Tur, ad: string, durum: KatmanDurumu): SahteKatman => {
+    let acildi: (evet: boolean) => void = () => undefined;
+    const acilis = new Promise<boolean>((coz) => (acildi = coz));
+    let bitti: () => void = () => undefined;
+    const k: SahteKatman = {
+      tur,
+      durum,
+      katman: {
+        dismiss: async (veri: unknown, rol?: string) => {
+          // as the toolkit: a close waits for the enter animation, and is refused before presenting
+          if (bekletilsin) await new Promise<void>((coz) => (bitti = coz));
+          if (k.durum !== 'acik') return false;
+          k.durum = 'kapaniyor';
+          yigin.splice(yigin.indexOf(k), 1);
+          kapananlar.push(`${ad} ${String(veri)} ${rol}`);
+          return true;
+        },
+      },
+      acilinca: () => (k.durum === 'aciliyor' ? acilis : Promise.resolve(k.durum === 'acik')),
+      ac: () => {
+        k.durum = 'acik';
+        acildi(true);
+      },
+      kapat: () => bitti(),
+    };
+    yigin.push(k);
+    return k;
+  };
   const nav = { navigateBack: vi.fn(async () => true) };
   const tus = new SahteGeriTusu();
   TestBed.configureTestingModule({
     providers: [
       { provide: GERI_TUSU_KAYNAGI, useValue: tus },
-      {
-        provide: ACIK_KATMANLAR,
-        useValue: {
-          alert: denetleyici('alert').getTop,
-          eylemSayfasi: denetleyici('actionSheet').getTop,
-          acilirPencere: denetleyici('popover').getTop,
-          pencere: denetleyici('modal').getTop,
-        },
-      },
+      { provide: KATMAN_YIGINI, useValue: () => [...yigin] },
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: { url } },
     ],
@@ -56,7 +71,11 @@ function kur(url = '/tabs/tasi') {
       tus.bas();
       await new Promise((r) => setTimeout(r));
     },
-    ac: (katman: Katman, ad: string) => acik.set(katman, [...(acik.get(katman) ?? []), ad]),
+    ac: (tur: Tur, ad: string) => yeni(tur, ad, 'acik'),
+    /** A layer made and not yet presented. */
+    aciliyor: (tur: Tur, ad: string) => yeni(tur, ad, 'aciliyor'),
+    /** A close asked for waits until the layer's `kapat()`, as during an enter animation. */
+    kapanislarBeklesin: () => (bekletilsin = true),
     kapananlar,
     nav,
     klavye,
@@ -69,9 +88,9 @@ function kur(url = '/tabs/tasi') {
 describe('the back key', () => {
   it('closes one layer per press: viewer, keyboard, alert, sheet, pop-up, dialog, then goes home', async () => {
     const d = kur('/tabs/tasi');
-    d.ac('modal', 'dialog');
-    d.ac('popover', 'pop-up');
-    d.ac('actionSheet', 'sheet');
+    d.ac('pencere', 'dialog');
+    d.ac('acilirPencere', 'pop-up');
+    d.ac('eylemSayfasi', 'sheet');
     d.ac('alert', 'alert-1');
     d.ac('alert', 'alert-2');
     d.klavye.ac(d.alan);
@@ -102,10 +121,50 @@ describe('the back key', () => {
 
   it('closes an alert over a dialog and leaves the dialog', async () => {
     const d = kur();
-    d.ac('modal', 'dialog');
+    d.ac('pencere', 'dialog');
     d.ac('alert', 'onay');
     await d.bas();
     expect(d.kapananlar).toEqual([`onay undefined ${GERI_TUSU_ROLU}`]);
+  });
+
+  it('a press while a dialog is opening closes that dialog once it is open, not the one beneath', async () => {
+    const d = kur();
+    d.ac('pencere', 'sorular');
+    const gorseller = d.aciliyor('pencere', 'gorseller');
+    await d.bas();
+    expect(d.kapananlar).toEqual([]);
+    gorseller.ac();
+    await new Promise((r) => setTimeout(r));
+    expect(d.kapananlar).toEqual([`gorseller undefined ${GERI_TUSU_ROLU}`]);
+    expect(d.nav.navigateBack).not.toHaveBeenCalled();
+  });
+
+  it('a press while the only layer is opening does not also go back', async () => {
+    const d = kur();
+    const onay = d.aciliyor('alert', 'onay');
+    await d.bas();
+    onay.ac();
+    await new Promise((r) => setTimeout(r));
+    expect(d.kapananlar).toEqual([`onay undefined ${GERI_TUSU_ROLU}`]);
+    expect(d.nav.navigateBack).not.toHaveBeenCalled();
+  });
+
+  it('a second press before the first layer has gone closes the next layer', async () => {
+    const d = kur();
+    d.kapanislarBeklesin();
+    const pencere = d.ac('pencere', 'dialog');
+    const onay = d.ac('alert', 'onay');
+    await d.bas();
+    await d.bas();
+    await d.bas();
+    onay.kapat();
+    pencere.kapat();
+    await new Promise((r) => setTimeout(r));
+    expect(d.kapananlar).toEqual([
+      `onay undefined ${GERI_TUSU_ROLU}`,
+      `dialog undefined ${GERI_TUSU_ROLU}`,
+    ]);
+    expect(d.nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/tabs/anasayfa');
   });
 
   it.each([

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GorselGoruntuleyiciService } from './gorsel-goruntuleyici.service';
-import { ACIK_KATMANLAR } from './katmanlar';
+import { KATMAN_YIGINI, Katman } from './katmanlar';
 import { KlavyeService } from './klavye.service';
-import { geriHedefi } from './kurallar/geri-hedefi';
+import { geriHedefi, kapanacakKatman } from './kurallar/geri-hedefi';
 import { GERI_TUSU_KAYNAGI } from './platform/geri-tusu';
 
 /** Role of an overlay the back key closed: no button ran, so its opener sees a cancel. */
@@ -16,11 +16,13 @@ export class GeriTusuService {
   private readonly kaynak = inject(GERI_TUSU_KAYNAGI);
   private readonly goruntuleyici = inject(GorselGoruntuleyiciService);
   private readonly klavye = inject(KlavyeService);
-  private readonly katmanlar = inject(ACIK_KATMANLAR);
+  private readonly yigin = inject(KATMAN_YIGINI);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private ayrilmaSorusu?: () => Promise<boolean>;
   private soruluyor = false;
+  /** Layers a press is closing (or will close once open): the next press goes past them. */
+  private readonly kapatilanlar = new WeakSet<Katman>();
 
   /**
    * The screen on view holds work not yet sent: before the back key leaves it, `soru` is asked
@@ -47,13 +49,18 @@ export class GeriTusuService {
       this.klavye.birak();
       return;
     }
-    const ust =
-      (await this.katmanlar.alert()) ??
-      (await this.katmanlar.eylemSayfasi()) ??
-      (await this.katmanlar.acilirPencere()) ??
-      (await this.katmanlar.pencere());
+    const ust = kapanacakKatman(
+      this.yigin().map((k) =>
+        this.kapatilanlar.has(k.katman) ? { ...k, durum: 'kapaniyor' as const } : k,
+      ),
+    );
     if (ust) {
-      await ust.dismiss(undefined, GERI_TUSU_ROLU).catch(() => undefined);
+      this.kapatilanlar.add(ust.katman);
+      const kapandi =
+        (await ust.acilinca()) &&
+        (await ust.katman.dismiss(undefined, GERI_TUSU_ROLU).catch(() => false));
+      // a close the layer refused leaves it for the next press
+      if (!kapandi) this.kapatilanlar.delete(ust.katman);
       return;
     }
     const hedef = geriHedefi(this.router.url);

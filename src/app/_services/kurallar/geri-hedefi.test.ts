@@ -1,4 +1,4 @@
-import { geriHedefi } from './geri-hedefi';
+import { KatmanDurumu, KatmanTuru, geriHedefi, kapanacakKatman } from './geri-hedefi';
 
 describe('where the back key goes from a screen', () => {
   it.each([
@@ -20,4 +20,21 @@ describe('where the back key goes from a screen', () => {
     ['/tabs/tasi', '/tabs/anasayfa'],
     ['/tabs/detay?kod=A-1', '/tabs/anasayfa'],
   ])('%j → %j', (adres, hedef) => expect(geriHedefi(adres)).toBe(hedef));
+});
+
+describe('which layer one press of the back key closes', () => {
+  const k = (tur: KatmanTuru, durum: KatmanDurumu = 'acik') => ({
+    tur,
+    durum,
+    ad: `${tur} ${durum}`,
+  });
+  it.each<[string, ReturnType<typeof k>[], string | undefined]>([
+    ['nothing open', [], undefined],
+    ['an alert before a dialog above it', [k('alert'), k('pencere')], 'alert acik'],
+    ['a sheet before a pop-up', [k('acilirPencere'), k('eylemSayfasi')], 'eylemSayfasi acik'],
+    ['the topmost of a kind', [k('pencere'), k('pencere', 'aciliyor')], 'pencere aciliyor'],
+    ['not one already closing', [k('pencere'), k('pencere', 'kapaniyor')], 'pencere acik'],
+    ['a closing alert leaves the dialog', [k('pencere'), k('alert', 'kapaniyor')], 'pencere acik'],
+    ['only closing ones: none', [k('pencere', 'kapaniyor')], undefined],
+  ])('%s', (_ad, yigin, beklenen) => expect(kapanacakKatman(yigin)?.ad).toBe(beklenen));
 });
