@@ -115,3 +115,14 @@ export const AMBALAJLARIN_TAMAMI_GECMIS =
 export const KALITE_KONTROL_BASARILI = 'Kalite kontrol başarılı!';
 // SEVKİYAT
 export const SEVKIYATLA_UYUMLU = 'Bu ambalaj bu sevkiyat ile uyumlu';
+export const HEDEF_KAT = 'Hedef Kat';
+export const HEDEF_BOLUM = 'Hedef Bölüm';
+export const HEDEF_SIRA = 'Hedef Sıra';
+export const STOKTA_URUN_YOK = 'Stokta ürün yok!';
+export const URUNLER_HAZIR = 'Ürünler Hazır';
+export const kalemAmbalaji = (ad: string) => `Ambalaj: ${ad}`;
+export const yuklenecekMiktar = (miktar: string, boy: string) =>
+  `Yüklenecek Miktar: ${miktar} Adet (${boy} Boy)`;
+export const depodakiYerleri = (yerler: string) => `Depodaki Yerleri: ${yerler}`;
+export const bekleyenKalem = (ambalaj: string, urun: string) =>
+  `${ambalaj} Ambalaj (${urun} Ürün) Bekleniyor`;

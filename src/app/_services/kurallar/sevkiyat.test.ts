@@ -1,6 +1,7 @@
 import { SunucuHatasi } from './sunucu-hatasi';
 import {
   hedefSatirlari,
+  sevkiyatAdimi,
   uyumlulukKarari,
   uyumlulukReddi,
   sevkiyatHazirligiOku,
@@ -100,6 +101,53 @@ describe('a package checked against a shipment', () => {
 
   it('a package code goes to the check', () => {
     expect(uyumlulukReddi('A-1')).toBeNull();
+  });
+});
+
+describe("the shipment screen's step: (event) → outcome, call", () => {
+  const HATALI = { tur: 'ret', bildirim: { mesaj: 'Hatalı ambalaj barkodu!', renk: 'danger' } };
+  it.each<[string, Parameters<typeof sevkiyatAdimi>[1], object | null, object | null]>([
+    [
+      'a package code',
+      { tur: 'kod', kod: 'A-100009' },
+      null,
+      {
+        tur: 'cagri',
+        cagri: { islem: 'ambalajUyumlulugu', kod: 'A-100009' },
+        hemen: true,
+        gosterge: false,
+      },
+    ],
+    ['a pallet code', { tur: 'kod', kod: 'K-1' }, HATALI, null],
+    ['a bare prefix', { tur: 'kod', kod: 'A-' }, HATALI, null],
+    ['an empty code', { tur: 'kod', kod: '' }, HATALI, null],
+    [
+      'a fitting answer',
+      { tur: 'cevap', sonuc: { tamam: true, cevap: { success: true } } },
+      {
+        tur: 'basarili',
+        bildirim: { mesaj: 'Bu ambalaj bu sevkiyat ile uyumlu', renk: 'success' },
+      },
+      null,
+    ],
+    [
+      'a refusal',
+      {
+        tur: 'cevap',
+        sonuc: { tamam: true, cevap: { success: false, message: 'Sevk engeli var.' } },
+      },
+      { tur: 'ret', bildirim: { mesaj: 'Sevk engeli var.', renk: 'danger' } },
+      null,
+    ],
+    ['an empty answer', { tur: 'cevap', sonuc: { tamam: true, cevap: null } }, HATALI, null],
+    [
+      'a failed check',
+      { tur: 'cevap', sonuc: { tamam: false, hata: new SunucuHatasi(500, {}) } },
+      { tur: 'hata', bildirim: null },
+      null,
+    ],
+  ])('%s', (_ad, olay, karar, is) => {
+    expect(sevkiyatAdimi(null, olay)).toEqual({ durum: null, karar, is });
   });
 });
 

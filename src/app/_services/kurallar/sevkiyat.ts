@@ -1,10 +1,20 @@
 import {
   HATALI_AMBALAJ_BARKODU,
   HATA_OLUSTU,
+  HEDEF_BOLUM,
+  HEDEF_KAT,
+  HEDEF_SIRA,
   SEVKIYATLA_UYUMLU,
+  STOKTA_URUN_YOK,
+  URUNLER_HAZIR,
+  bekleyenKalem,
+  depodakiYerleri,
+  kalemAmbalaji,
   olumlu,
   olumsuz,
+  yuklenecekMiktar,
 } from './bildirim';
+import { Adim, EtkiSonu } from './adim';
 import { Karar, basarili, basarisiz, ret } from './karar';
 import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { bolumYaz, sayiOku, sayiYaz } from './sayi';
@@ -64,11 +74,11 @@ export function hedefSatirlari(hazirlik: Record<string, unknown>): HedefSatiri[]
   const sira = hazirlik['hedefSira'];
   // A value of the wrong type (a record, a list) shows as "-" rather than as program text.
   const deger = (d: unknown) => (typeof d === 'string' ? d : (metinOku(d) ?? '-'));
-  if (kat !== null && kat !== undefined) satirlar.push({ etiket: 'Hedef Kat', deger: deger(kat) });
+  if (kat !== null && kat !== undefined) satirlar.push({ etiket: HEDEF_KAT, deger: deger(kat) });
   if (bolum !== null && bolum !== undefined && bolum !== '')
-    satirlar.push({ etiket: 'Hedef Bölüm', deger: deger(bolum) });
+    satirlar.push({ etiket: HEDEF_BOLUM, deger: deger(bolum) });
   if (sira !== null && sira !== undefined)
-    satirlar.push({ etiket: 'Hedef Sıra', deger: deger(sira) });
+    satirlar.push({ etiket: HEDEF_SIRA, deger: deger(sira) });
   return satirlar;
 }
 
@@ -96,12 +106,12 @@ export function yuklemeKalemiOku(kalem: Record<string, unknown>): YuklemeKalemi 
   return {
     hazir,
     stokKartAd: metinOku(kalem['stokKartAd']) ?? '-',
-    ambalaj: `Ambalaj: ${metinOku(kalem['ambalajAdi']) ?? '-'}`,
-    miktar: `Yüklenecek Miktar: ${sayiMetni(miktar)} Adet (${bolumYaz(miktar, kalem['ambalajIciMiktar'])} Boy)`,
-    depodakiYerleri: hazir ? null : `Depodaki Yerleri: ${yerler ?? 'Stokta ürün yok!'}`,
+    ambalaj: kalemAmbalaji(metinOku(kalem['ambalajAdi']) ?? '-'),
+    miktar: yuklenecekMiktar(sayiMetni(miktar), bolumYaz(miktar, kalem['ambalajIciMiktar'])),
+    depodakiYerleri: hazir ? null : depodakiYerleri(yerler ?? STOKTA_URUN_YOK),
     durum: hazir
-      ? 'Ürünler Hazır'
-      : `${bolumYaz(kalan, kalem['ambalajIciMiktar'])} Ambalaj (${sayiMetni(kalan)} Ürün) Bekleniyor`,
+      ? URUNLER_HAZIR
+      : bekleyenKalem(bolumYaz(kalan, kalem['ambalajIciMiktar']), sayiMetni(kalan)),
   };
 }
 
@@ -141,4 +151,36 @@ export function uyumlulukKarari(sonuc: Sonuc<unknown>): Karar {
   if (!kayit) return ret(olumsuz(HATALI_AMBALAJ_BARKODU));
   if (mantikOku(kayit['success']) === true) return basarili(olumlu(SEVKIYATLA_UYUMLU));
   return ret(olumsuz(metinOku(kayit['message']) ?? HATA_OLUSTU));
+}
+
+/** A scanned code on the shipment screen; the check's answer comes back as the loop's event. */
+export type SevkiyatOlayi = { readonly tur: 'kod'; readonly kod: string };
+
+/** The one call of a scan: the package checked against the shipment on view. */
+export type SevkiyatCagrisi = { readonly islem: 'ambalajUyumlulugu'; readonly kod: string };
+
+/**
+ * One step of the shipment screen's check. A check changes nothing on the screen, so the step
+ * keeps no state: each scan is its own check, the ones before it may still run. A package code
+ * is checked under the immediate indicator, which the screen's call closes before the answer is
+ * told; anything else is refused without a call.
+ */
+export function sevkiyatAdimi(
+  durum: null,
+  olay: SevkiyatOlayi | EtkiSonu,
+): Adim<null, SevkiyatCagrisi> {
+  if (olay.tur === 'cevap') return { durum, karar: uyumlulukKarari(olay.sonuc), is: null };
+  if (olay.tur !== 'kod') return { durum, karar: null, is: null };
+  const reddi = uyumlulukReddi(olay.kod);
+  if (reddi) return { durum, karar: reddi, is: null };
+  return {
+    durum,
+    karar: null,
+    is: {
+      tur: 'cagri',
+      cagri: { islem: 'ambalajUyumlulugu', kod: olay.kod },
+      hemen: true,
+      gosterge: false,
+    },
+  };
 }

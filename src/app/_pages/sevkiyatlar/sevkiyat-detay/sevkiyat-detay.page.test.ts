@@ -51,7 +51,9 @@ describe('the shipment preparation screen', () => {
     const kapaliyken: number[] = [];
     TestBed.inject(BildirimService).degisti.subscribe(() => kapaliyken.push(s.loading.kapanan));
 
+    // the later check answers first: told with its own indicator closed, the other's still open
     s.sunucu.cevapla({ success: false, message: 'Sevk engeli var.' });
+    await bekle();
     s.sunucu.hataVer(new SunucuHatasi(), 'GET /sevkiyatlar/3001/ambalaj-uyumluluk-kontrolu/A-1');
     await bekle();
 

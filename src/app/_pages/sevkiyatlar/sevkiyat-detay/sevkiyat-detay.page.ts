@@ -11,13 +11,12 @@ import {
 } from '@ionic/angular';
 import { UstBarComponent } from '../../../_components/ust-bar/ust-bar.component';
 import { BEKLEYIN, BeklemeService } from '../../../_services/bekleme.service';
-import { KararService } from '../../../_services/karar.service';
+import { ekranDongusu } from '../../../_services/ekran-dongusu';
 import {
+  SevkiyatCagrisi,
   SevkiyatHazirligi,
-  uyumlulukKarari,
-  uyumlulukReddi,
+  sevkiyatAdimi,
 } from '../../../_services/kurallar/sevkiyat';
-import type { SunucuHatasi } from '../../../_services/kurallar/sunucu-hatasi';
 import { SevkiyatService } from '../../../_services/sevkiyat.service';
 import { TarayiciService } from '../../../_services/tarayici.service';
 import { KameraDugmesiComponent } from '../../../_components/kamera/kamera-dugmesi.component';
@@ -41,8 +40,24 @@ import { KameraDugmesiComponent } from '../../../_components/kamera/kamera-dugme
 export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
   private readonly sevkiyatlar = inject(SevkiyatService);
   private readonly bekleme = inject(BeklemeService);
-  private readonly kararlar = inject(KararService);
-  protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
+  protected readonly tarama = inject(TarayiciService).tutamac(
+    (kod) => void this.dongu.kod(kod, { tur: 'kod', kod }),
+  );
+  /**
+   * No busy flag: each scan starts its own check, side by side with the ones still running, and
+   * closes its own waiting indicator before its notification. A failed check is silent.
+   */
+  private readonly dongu = ekranDongusu({
+    tarama: this.tarama,
+    baslangic: null,
+    adim: sevkiyatAdimi,
+    istek: (cagri: SevkiyatCagrisi) =>
+      this.sevkiyatlar
+        .ambalajUyumlulugu(this.id(), cagri.kod)
+        .pipe(this.bekleme.gecikmeli(BEKLEYIN, 0)),
+    yaz: () => undefined,
+    ustUste: true,
+  });
 
   /** The instruction number, from the route. */
   readonly id = input.required<string>();
@@ -72,27 +87,6 @@ export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
       .subscribe({
         next: (hazirlik) => this.sevkiyatTalimati.set(hazirlik),
         error: () => undefined,
-      });
-  }
-
-  /**
-   * No busy flag: each scan starts its own check and closes its own waiting indicator before its
-   * notification. A failed check is silent; the operator scans again.
-   */
-  private barkodOkundu(kod: string): void {
-    const reddi = uyumlulukReddi(kod);
-    if (reddi) return void this.kararlar.uygula(reddi, kod);
-    const ziyaret = this.tarama.ziyaret();
-    this.sevkiyatlar
-      .ambalajUyumlulugu(this.id(), kod)
-      .pipe(this.bekleme.gecikmeli(BEKLEYIN, 0))
-      .subscribe({
-        next: (cevap) => {
-          if (ziyaret.suruyor()) this.kararlar.uygula(uyumlulukKarari({ tamam: true, cevap }), kod);
-        },
-        error: (hata: SunucuHatasi) => {
-          if (ziyaret.suruyor()) this.kararlar.uygula(uyumlulukKarari({ tamam: false, hata }), kod);
-        },
       });
   }
 }
