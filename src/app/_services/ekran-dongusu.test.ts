@@ -118,6 +118,18 @@ describe("a screen's one loop", () => {
     s.modal.ustte = undefined;
   });
 
+  it('answers a scan handler at once: taken, or not taken while a step runs', async () => {
+    const { dongu } = kur();
+    expect(dongu.al('U1', { tur: 'kod', kod: 'U1' })).toBe('alindi');
+    await bekle();
+    expect(dongu.al('U2', { tur: 'kod', kod: 'U2' })).toBe('alinmadi');
+    s.sunucu.cevapla({ id: 1 });
+    await bekle();
+    expect(s.sunucu.yollar).toEqual(['GET /urun/U1']);
+    expect(bildirimler().map((b) => b.mesaj)).toEqual(['Bulundu.']);
+    expect(dongu.al('U3', { tur: 'kod', kod: 'U3' })).toBe('alindi');
+  });
+
   it('a visit that ends while a call runs drops its answer and frees the guard', async () => {
     const { dongu, tarama } = kur();
     const bitti = dongu.kod('U1', { tur: 'kod', kod: 'U1' });

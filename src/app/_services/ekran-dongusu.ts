@@ -6,7 +6,7 @@ import { KararService } from './karar.service';
 import { AdimFonksiyonu, Etki, EtkiSonu } from './kurallar/adim';
 import { OnayService } from './onay.service';
 import { sonucAl } from './sunucu.service';
-import { TaramaTutamaci } from './tarayici.service';
+import { TaramaCevabi, TaramaTutamaci } from './tarayici.service';
 
 export interface DonguTanimi<D, O, C> {
   /** The screen's capture handle: its guard, its visit and its scans. */
@@ -65,10 +65,26 @@ export class EkranDongusu<D, O, C> {
     return this.calis(olay, kod, true);
   }
 
-  /** An operator's event (a tap): under the same guard; a tap while a step runs does nothing. */
-  olay(olay: O): Promise<void> {
+  /**
+   * A scanned code, answered at once for a scan handler: `'alinmadi'` when a step runs (the soft
+   * tick given), else `'alindi'` with its loop started.
+   */
+  al(kod: string, olay: O): TaramaCevabi {
+    if (!this.tanim.ustUste && this.tanim.tarama.kilit.mesgul()) {
+      this.karar.alinmadi();
+      return 'alinmadi';
+    }
+    void this.calis(olay, kod, true);
+    return 'alindi';
+  }
+
+  /**
+   * An operator's event (a tap, a typed code): under the same guard; a tap while a step runs does
+   * nothing. `kod`: a code the event carries, named under its notifications.
+   */
+  olay(olay: O, kod?: string): Promise<void> {
     if (!this.tanim.ustUste && this.tanim.tarama.kilit.mesgul()) return Promise.resolve();
-    return this.calis(olay, undefined, false);
+    return this.calis(olay, kod, false);
   }
 
   /** Sets the state outside a step (the screen left, reset); the view follows. */
