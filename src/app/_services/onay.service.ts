@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core/components';
 import { Kilit } from './kilit';
 
 export interface OnaySecenekleri {
@@ -31,6 +32,13 @@ export class OnayService {
     await alert.present();
     const { role } = await alert.onWillDismiss();
     return role === 'confirm';
+  }
+
+  /** An alert whose own buttons decide (a prompt that judges what was typed): done once it goes. */
+  async istem(secenekler: AlertOptions): Promise<void> {
+    const alert = await this.alert.create(secenekler);
+    await alert.present();
+    await alert.onWillDismiss();
   }
 
   /** Runs `is` after a confirmation, under the screen's guard; null when refused, cancelled or busy. */
