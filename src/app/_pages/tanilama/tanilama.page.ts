@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonContent,
@@ -13,6 +12,7 @@ import {
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
+import { EMPTY } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../_services/auth.service';
 import { AyarlarService } from '../../_services/ayarlar.service';
@@ -22,29 +22,23 @@ import { baglantiSonucu } from '../../_services/kurallar/baglanti-testi';
 import {
   ADRES_KAYDEDILDI,
   BaglantiGorunumu,
-  TusSatiri,
+  TARAMA_TESTI_BASLANGICI,
+  TaramaTestiDurumu,
   adresDegisikligiReddi,
   adresOnayi,
   baglantiTestiBaslangici,
-  barkodTuruAdi,
   guncellemeOzeti,
   izinSatirlari,
-  tusSatiri,
+  taramaTestiAdimi,
 } from '../../_services/kurallar/tanilama';
-import { barkodTuru } from '../../_services/kurallar/tarama';
+import { ADI_YOK, SUNUCU_ADRESI, YENI_SUNUCU_ADRESI } from '../../_services/kurallar/bildirim';
+import { ekranDongusu } from '../../_services/ekran-dongusu';
 import { OnayService } from '../../_services/onay.service';
 import { sunucuAdresiIstemi } from '../../_services/sunucu-adresi-istemi';
 import { BAGLANTI_DENEMESI } from '../../_services/platform/baglanti-denemesi';
 import { TanilamaService } from '../../_services/tanilama.service';
-import { TaramaKaynagi, TarayiciService } from '../../_services/tarayici.service';
+import { TarayiciService } from '../../_services/tarayici.service';
 import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
-
-type TaramaOlayi =
-  | { no: number; tur: 'tus'; satir: TusSatiri }
-  | { no: number; tur: 'kod'; kod: string; turAdi: string; kaynak: string };
-
-/** Enough to read a few scans back; older rows drop off. */
-const EN_COK_OLAY = 120;
 
 /**
  * Field diagnostics for the plant's IT people: the stored address and how the server answers,
@@ -70,7 +64,6 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   private readonly ayarlar = inject(AyarlarService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
-  private readonly alert = inject(AlertController);
   private readonly bildirim = inject(BildirimService);
   private readonly kararlar = inject(KararService);
   private readonly onay = inject(OnayService);
@@ -80,14 +73,29 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   // The test reads the keys through the capture itself; its handle keeps every screen behind it
   // from acting on them.
   protected readonly tarama = inject(TarayiciService).tutamac(
-    (kod, kaynak) => this.koduGoster(kod, kaynak),
-    (olay, tampon) => this.tusuGoster(olay, tampon),
+    (kod, kaynak) => void this.dongu.kod(kod, { tur: 'kod', kod, kaynak }),
+    (olay, tampon) =>
+      void this.dongu.olay({ tur: 'tus', tus: olay, zaman: olay.timeStamp, tampon }),
   );
+  private readonly test = signal(TARAMA_TESTI_BASLANGICI);
+  /**
+   * The scanner test's loop. Every key is shown as it comes, so this test renders per key unlike
+   * the scanning screens; nothing waits, so keys and codes run side by side with the guard, which
+   * belongs to the address change.
+   */
+  private readonly dongu = ekranDongusu({
+    tarama: this.tarama,
+    baslangic: TARAMA_TESTI_BASLANGICI,
+    adim: taramaTestiAdimi,
+    istek: () => EMPTY,
+    yaz: (durum: TaramaTestiDurumu) => this.testiCiz(durum),
+    ustUste: true,
+  });
 
   protected readonly surum = environment.surum;
   protected readonly adres = signal(this.ayarlar.oku('apiUrl'));
   protected readonly kullanici = computed(() =>
-    this.auth.currentUserValue ? this.auth.kullaniciAdi() || '(adı yok)' : null,
+    this.auth.currentUserValue ? this.auth.kullaniciAdi() || ADI_YOK : null,
   );
   /** Given to the main frame when it was entered (route data); absent while nobody is signed in. */
   // Named as the route's data key, which binds it.
@@ -95,13 +103,10 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   protected readonly izinler = computed(() => izinSatirlari(this.KULLANICI_IZINLER()));
   protected readonly guncelleme = computed(() => guncellemeOzeti(this.tanilama.sonGuncelleme()));
   protected readonly baglantiGorunumu = signal<BaglantiGorunumu>({ tur: 'bos' });
-  protected readonly taramaAcik = signal(false);
-  protected readonly olaylar = signal<TaramaOlayi[]>([]);
-  protected readonly tampon = signal('');
+  protected readonly taramaAcik = computed(() => this.test().acik);
+  protected readonly olaylar = computed(() => this.test().satirlar);
+  protected readonly tampon = computed(() => this.test().tampon);
   protected readonly mesgul = this.tarama.kilit.mesgul;
-
-  private olayNo = 0;
-  private sonTusZamani: number | null = null;
 
   ionViewWillEnter(): void {
     this.adres.set(this.ayarlar.oku('apiUrl'));
@@ -154,11 +159,11 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   /** The prompt of the first start, here with the stored address and İPTAL. */
   private async yeniAdresiSor(): Promise<string | null> {
     let yeni: string | null = null;
-    const alert = await this.alert.create(
+    await this.onay.istem(
       sunucuAdresiIstemi(
         {
-          baslik: 'Sunucu adresi',
-          mesaj: 'Yeni sunucu adresini giriniz.',
+          baslik: SUNUCU_ADRESI,
+          mesaj: YENI_SUNUCU_ADRESI,
           deger: this.adres() ?? '',
           iptal: true,
           tur: 'url',
@@ -167,46 +172,22 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
         (adres) => (yeni = adres),
       ),
     );
-    await alert.present();
-    await alert.onWillDismiss();
     return yeni;
   }
 
   protected taramaTestiniBaslat(): void {
-    if (this.taramaAcik()) return;
-    this.olaylar.set([]);
-    this.tampon.set('');
-    this.sonTusZamani = null;
-    this.tarama.ac();
-    this.taramaAcik.set(true);
+    void this.dongu.olay({ tur: 'baslat' });
   }
 
   protected taramaTestiniBitir(): void {
-    if (!this.taramaAcik()) return;
-    this.tarama.kapat();
-    this.taramaAcik.set(false);
+    void this.dongu.olay({ tur: 'bitir' });
   }
 
-  /** Every key is shown as it comes, so this test renders per key unlike the scanning screens. */
-  private tusuGoster(olay: KeyboardEvent, tampon: string): void {
-    const satir = tusSatiri(olay, this.sonTusZamani, olay.timeStamp);
-    this.sonTusZamani = olay.timeStamp;
-    this.tampon.set(tampon);
-    this.olayEkle({ no: ++this.olayNo, tur: 'tus', satir });
-  }
-
-  /** The code exactly as every scanning screen receives it, and whether the scanner or the camera read it. */
-  private koduGoster(kod: string, kaynak: TaramaKaynagi): void {
-    this.olayEkle({
-      no: ++this.olayNo,
-      tur: 'kod',
-      kod,
-      turAdi: barkodTuruAdi(barkodTuru(kod)),
-      kaynak: kaynak === 'kamera' ? 'kameradan' : 'okuyucudan',
-    });
-  }
-
-  private olayEkle(olay: TaramaOlayi): void {
-    this.olaylar.update((liste) => [olay, ...liste].slice(0, EN_COK_OLAY));
+  /** The capture is open exactly while the test runs. */
+  private testiCiz(durum: TaramaTestiDurumu): void {
+    this.test.set(durum);
+    if (durum.acik === this.tarama.acik) return;
+    if (durum.acik) this.tarama.ac();
+    else this.tarama.kapat();
   }
 }

@@ -113,6 +113,26 @@ export const KALITESIZ_URUN_YOK =
 export const AMBALAJLARIN_TAMAMI_GECMIS =
   'Bu ambalajın iş emrindeki ambalajların tamamı kalite kontrolden geçmiş!';
 export const KALITE_KONTROL_BASARILI = 'Kalite kontrol başarılı!';
+// TANILAMA
+export const SUNUCU_ADRESI = 'Sunucu adresi';
+export const YENI_SUNUCU_ADRESI = 'Yeni sunucu adresini giriniz.';
+export const ADRES_ZATEN_BU = 'Adres zaten bu.';
+export const ADRES_DEGISTIRILSIN_MI = 'Adres değiştirilsin mi?';
+export const OTURUM_KAPANACAK =
+  'Oturum kapanacak: oturum eski sunucuya aittir, giriş yeni sunucuya yapılmalı.';
+export const SONRAKI_CAGRILAR_YENI_ADRESE = 'Bundan sonraki her çağrı yeni adrese gider.';
+export const DEGISTIR = 'DEĞİŞTİR';
+export const IPTAL = 'İPTAL';
+export const ADI_YOK = '(adı yok)';
+export const KAMERADAN = 'kameradan';
+export const OKUYUCUDAN = 'okuyucudan';
+export const BARKOD_TURU_ADLARI = {
+  ambalaj: 'ambalaj (A-)',
+  palet: 'palet (K-)',
+  depo: 'depo (D-)',
+  stokKart: 'stok kart (S-)',
+  urun: 'ürün (ön eksiz)',
+} as const;
 // SEVKİYAT
 export const SEVKIYATLA_UYUMLU = 'Bu ambalaj bu sevkiyat ile uyumlu';
 export const HEDEF_KAT = 'Hedef Kat';

@@ -1,9 +1,13 @@
 import {
   GuncellemeKaydi,
+  TARAMA_TESTI_BASLANGICI,
+  TaramaTestiDurumu,
+  TaramaTestiOlayi,
   adresDegisikligiReddi,
   baglantiTestiBaslangici,
   guncellemeOzeti,
   izinSatirlari,
+  taramaTestiAdimi,
   tusSatiri,
   yerelZamanYaz,
 } from './tanilama';
@@ -171,5 +175,59 @@ describe('a new address typed in TANILAMA', () => {
     ['http://plant/api', null, null],
   ])('%j over the stored %j: %j', (yeni, kayitli, karar) => {
     expect(adresDegisikligiReddi(yeni, kayitli)).toEqual(karar);
+  });
+});
+
+describe("the scanner test's step: (state, event) → state", () => {
+  const adimlar = (durum: TaramaTestiDurumu, ...olaylar: TaramaTestiOlayi[]) =>
+    olaylar.reduce((d, o) => {
+      const adim = taramaTestiAdimi(d, o);
+      expect([adim.karar, adim.is]).toEqual([null, null]);
+      return adim.durum;
+    }, durum);
+  const tus = (key: string, zaman: number, tampon: string): TaramaTestiOlayi => ({
+    tur: 'tus',
+    tus: { key, code: `Key${key}` },
+    zaman,
+    tampon,
+  });
+
+  it('lists each key with the time since the one before, then the code, newest first', () => {
+    const d = adimlar(
+      TARAMA_TESTI_BASLANGICI,
+      { tur: 'baslat' },
+      tus('A', 100, 'A'),
+      tus('Enter', 112.4, ''),
+      { tur: 'kod', kod: 'A', kaynak: 'tarayici' },
+      { tur: 'kod', kod: 'K-9', kaynak: 'kamera' },
+    );
+    expect(d).toMatchObject({ acik: true, tampon: '', no: 4, sonTusZamani: 112.4 });
+    expect(d.satirlar).toEqual([
+      { no: 4, tur: 'kod', kod: 'K-9', turAdi: 'palet (K-)', kaynak: 'kameradan' },
+      { no: 3, tur: 'kod', kod: 'A', turAdi: 'ürün (ön eksiz)', kaynak: 'okuyucudan' },
+      {
+        no: 2,
+        tur: 'tus',
+        satir: { ad: 'Enter', fizikselTus: 'KeyEnter', araMs: 12, alindi: true },
+      },
+      { no: 1, tur: 'tus', satir: { ad: 'A', fizikselTus: 'KeyA', araMs: null, alindi: true } },
+    ]);
+  });
+
+  it('a start while it runs keeps the rows; a new start empties them and the numbers go on', () => {
+    const calisan = adimlar(TARAMA_TESTI_BASLANGICI, { tur: 'baslat' }, tus('A', 5, 'A'));
+    expect(adimlar(calisan, { tur: 'baslat' })).toBe(calisan);
+    const yeni = adimlar(calisan, { tur: 'bitir' }, { tur: 'baslat' }, tus('B', 9, 'B'));
+    expect(yeni.satirlar).toEqual([
+      { no: 2, tur: 'tus', satir: { ad: 'B', fizikselTus: 'KeyB', araMs: null, alindi: true } },
+    ]);
+    expect(adimlar(TARAMA_TESTI_BASLANGICI, { tur: 'bitir' })).toBe(TARAMA_TESTI_BASLANGICI);
+  });
+
+  it('keeps the newest 120 rows', () => {
+    const olaylar = Array.from({ length: 125 }, (_, i) => tus('A', i, 'A'));
+    const d = adimlar(TARAMA_TESTI_BASLANGICI, { tur: 'baslat' }, ...olaylar);
+    expect(d.satirlar).toHaveLength(120);
+    expect(d.satirlar[0].no).toBe(125);
   });
 });

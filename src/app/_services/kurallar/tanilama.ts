@@ -1,8 +1,22 @@
+import { Adim, EtkiSonu } from './adim';
 import { BAGLANTI_TESTI_YOLU, BaglantiSonucu } from './baglanti-testi';
-import { AYARLAR_KAYDEDILDI, olumlu, uyari as uyariBildirimi } from './bildirim';
+import {
+  ADRES_DEGISTIRILSIN_MI,
+  ADRES_ZATEN_BU,
+  AYARLAR_KAYDEDILDI,
+  BARKOD_TURU_ADLARI,
+  DEGISTIR,
+  IPTAL,
+  KAMERADAN,
+  OKUYUCUDAN,
+  OTURUM_KAPANACAK,
+  SONRAKI_CAGRILAR_YENI_ADRESE,
+  olumlu,
+  uyari as uyariBildirimi,
+} from './bildirim';
 import { Karar, basarili, uyari } from './karar';
 import { sunucuAdresiDenetle } from './sunucu-adresi';
-import { BarkodTuru, tusuIsle } from './tarama';
+import { BarkodTuru, barkodTuru, tusuIsle } from './tarama';
 import { ikiHane } from './tarih';
 
 /** The last update check's outcome, as the diagnostics screen shows it. */
@@ -90,13 +104,7 @@ export function tusSatiri(
   };
 }
 
-const TUR_ADLARI: Record<BarkodTuru, string> = {
-  ambalaj: 'ambalaj (A-)',
-  palet: 'palet (K-)',
-  depo: 'depo (D-)',
-  stokKart: 'stok kart (S-)',
-  urun: 'ürün (ön eksiz)',
-};
+const TUR_ADLARI: Record<BarkodTuru, string> = BARKOD_TURU_ADLARI;
 
 export function barkodTuruAdi(tur: BarkodTuru): string {
   return TUR_ADLARI[tur];
@@ -127,19 +135,106 @@ export function baglantiTestiBaslangici(taban: string | null): BaglantiGorunumu 
 
 /** The address typed in TANILAMA is the stored one: nothing to change. */
 export function adresDegisikligiReddi(yeni: string, kayitli: string | null): Karar | null {
-  return yeni === kayitli ? uyari(uyariBildirimi('Adres zaten bu.')) : null;
+  return yeni === kayitli ? uyari(uyariBildirimi(ADRES_ZATEN_BU)) : null;
 }
 
 /** The confirmation of a new address; a signed-in user is told that the session ends. */
 export function adresOnayi(girisli: boolean) {
   return {
-    baslik: 'Adres değiştirilsin mi?',
-    mesaj: girisli
-      ? 'Oturum kapanacak: oturum eski sunucuya aittir, giriş yeni sunucuya yapılmalı.'
-      : 'Bundan sonraki her çağrı yeni adrese gider.',
-    onay: 'DEĞİŞTİR',
-    iptal: 'İPTAL',
+    baslik: ADRES_DEGISTIRILSIN_MI,
+    mesaj: girisli ? OTURUM_KAPANACAK : SONRAKI_CAGRILAR_YENI_ADRESE,
+    onay: DEGISTIR,
+    iptal: IPTAL,
   };
 }
 
 export const ADRES_KAYDEDILDI: Karar = basarili(olumlu(AYARLAR_KAYDEDILDI));
+
+/** A row of the scanner test: a key as it came, or the code a scanning screen would receive. */
+export type TaramaTestiSatiri =
+  | { readonly no: number; readonly tur: 'tus'; readonly satir: TusSatiri }
+  | {
+      readonly no: number;
+      readonly tur: 'kod';
+      readonly kod: string;
+      readonly turAdi: string;
+      readonly kaynak: string;
+    };
+
+/** The scanner test: whether it runs, its rows (newest first), the buffer, the last key's time. */
+export interface TaramaTestiDurumu {
+  readonly acik: boolean;
+  readonly satirlar: readonly TaramaTestiSatiri[];
+  readonly tampon: string;
+  /** The last row's number, the rows' track key; it keeps counting from one test to the next. */
+  readonly no: number;
+  readonly sonTusZamani: number | null;
+}
+
+export const TARAMA_TESTI_BASLANGICI: TaramaTestiDurumu = {
+  acik: false,
+  satirlar: [],
+  tampon: '',
+  no: 0,
+  sonTusZamani: null,
+};
+
+/** The test's taps, each key the capture reads (with the buffer it left), and each code handed over. */
+export type TaramaTestiOlayi =
+  | { readonly tur: 'baslat' }
+  | { readonly tur: 'bitir' }
+  | {
+      readonly tur: 'tus';
+      readonly tus: { key: string; code?: string };
+      readonly zaman: number;
+      readonly tampon: string;
+    }
+  | { readonly tur: 'kod'; readonly kod: string; readonly kaynak: 'tarayici' | 'kamera' };
+
+/** Enough to read a few scans back; older rows drop off. */
+const EN_COK_SATIR = 120;
+
+/**
+ * One step of the scanner test. It makes no call and shows no notification: starting empties
+ * it, every key and code adds a row. The screen's capture is open exactly while `acik` is.
+ */
+export function taramaTestiAdimi(
+  durum: TaramaTestiDurumu,
+  olay: TaramaTestiOlayi | EtkiSonu,
+): Adim<TaramaTestiDurumu, never> {
+  const sonra = (yeni: TaramaTestiDurumu) => ({ durum: yeni, karar: null, is: null });
+  const ekle = (satir: TaramaTestiSatiri, yeni: Partial<TaramaTestiDurumu> = {}) =>
+    sonra({
+      ...durum,
+      ...yeni,
+      no: satir.no,
+      satirlar: [satir, ...durum.satirlar].slice(0, EN_COK_SATIR),
+    });
+  switch (olay.tur) {
+    case 'baslat':
+      return sonra(
+        durum.acik ? durum : { ...durum, acik: true, satirlar: [], tampon: '', sonTusZamani: null },
+      );
+    case 'bitir':
+      return sonra(durum.acik ? { ...durum, acik: false } : durum);
+    case 'tus':
+      return ekle(
+        {
+          no: durum.no + 1,
+          tur: 'tus',
+          satir: tusSatiri(olay.tus, durum.sonTusZamani, olay.zaman),
+        },
+        { tampon: olay.tampon, sonTusZamani: olay.zaman },
+      );
+    case 'kod':
+      return ekle({
+        no: durum.no + 1,
+        tur: 'kod',
+        kod: olay.kod,
+        turAdi: barkodTuruAdi(barkodTuru(olay.kod)),
+        kaynak: olay.kaynak === 'kamera' ? KAMERADAN : OKUYUCUDAN,
+      });
+    default:
+      return sonra(durum);
+  }
+}
