@@ -130,6 +130,32 @@ describe("a screen's one loop", () => {
     expect(dongu.al('U3', { tur: 'kod', kod: 'U3' })).toBe('alindi');
   });
 
+  it("meets a code with the screen's own judgement first: refused at once even while a step runs, or not taken in a state that takes none", async () => {
+    const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
+    const sunucu = TestBed.inject(SunucuService);
+    const dongu = TestBed.runInInjectionContext(() =>
+      ekranDongusu({
+        tarama,
+        baslangic: { sayi: 0, son: null },
+        adim,
+        istek: (c: Cagri) => sunucu.get(c.yol),
+        yaz: (d: Durum) => cizilen.push(d),
+        // a wrong code is refused; once something was found the screen takes no code
+        kabul: (d: Durum, o: Olay) =>
+          o.kod.startsWith('X') ? ret({ mesaj: 'Hatalı.', renk: 'danger' }) : d.sayi === 0,
+      }),
+    );
+    tarama.ac();
+    expect(dongu.al('U1', { tur: 'kod', kod: 'U1' })).toBe('alindi');
+    await bekle();
+    expect(dongu.al('X1', { tur: 'kod', kod: 'X1' })).toBe('alindi');
+    s.sunucu.cevapla({ id: 1 });
+    await bekle();
+    expect(dongu.al('U2', { tur: 'kod', kod: 'U2' })).toBe('alinmadi');
+    expect(s.sunucu.yollar).toEqual(['GET /urun/U1']);
+    expect(bildirimler().map((b) => b.mesaj)).toEqual(['Hatalı.', 'Bulundu.']);
+  });
+
   it('a visit that ends while a call runs drops its answer and frees the guard', async () => {
     const { dongu, tarama } = kur();
     const bitti = dongu.kod('U1', { tur: 'kod', kod: 'U1' });

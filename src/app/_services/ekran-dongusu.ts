@@ -4,6 +4,7 @@ import { AcikPencereService } from './acik-pencere.service';
 import { BeklemeService } from './bekleme.service';
 import { KararService } from './karar.service';
 import { AdimFonksiyonu, Etki, EtkiSonu } from './kurallar/adim';
+import { Karar } from './kurallar/karar';
 import { OnayService } from './onay.service';
 import { sonucAl } from './sunucu.service';
 import { TaramaCevabi, TaramaTutamaci } from './tarayici.service';
@@ -28,6 +29,13 @@ export interface DonguTanimi<D, O, C> {
    * what came). Each answer still belongs to the visit its event came in.
    */
   readonly ustUste?: boolean;
+  /**
+   * How a scanned code (`al`) is met before the guard, where the screen's rules judge it at once:
+   * `false` when the state takes no code now (a result on view until it is closed): not taken,
+   * the soft tick; a refusal (a code of the wrong kind), given at once whether a step runs or
+   * not, the code taken; `true` hands it to the loop. Without it every code goes to the loop.
+   */
+  readonly kabul?: (durum: D, olay: O) => boolean | Karar<unknown>;
 }
 
 /**
@@ -66,11 +74,16 @@ export class EkranDongusu<D, O, C> {
   }
 
   /**
-   * A scanned code, answered at once for a scan handler: `'alinmadi'` when a step runs (the soft
-   * tick given), else `'alindi'` with its loop started.
+   * A scanned code, answered at once for a scan handler: `'alinmadi'` when a step runs or the
+   * state takes no code (the soft tick given), else `'alindi'`, refused at once or its loop started.
    */
   al(kod: string, olay: O): TaramaCevabi {
-    if (!this.tanim.ustUste && this.tanim.tarama.kilit.mesgul()) {
+    const kabul = this.tanim.kabul?.(this.durumu, olay) ?? true;
+    if (kabul !== true && kabul !== false) {
+      this.karar.uygula(kabul, kod);
+      return 'alindi';
+    }
+    if (!kabul || (!this.tanim.ustUste && this.tanim.tarama.kilit.mesgul())) {
       this.karar.alinmadi();
       return 'alinmadi';
     }
