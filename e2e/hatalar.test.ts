@@ -190,7 +190,7 @@ for (const satir of HATA_TABLOSU) {
       await satir.ac(page, sunucu);
       await satir.tetikle(page);
       await expect(page).toHaveURL(/\/login$/);
-      await expect(page.getByRole('button', { name: /Giriş/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Giriş yap' })).toBeVisible();
     });
   });
 }
