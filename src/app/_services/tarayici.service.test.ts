@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { KararService } from './karar.service';
 import { TarayiciService } from './tarayici.service';
 
 function tara(metin: string, hedef: EventTarget = document.body): void {
@@ -124,6 +125,24 @@ describe('the scanner capture service', () => {
     expect(cevaplar).toEqual(['alinmadi', 'alindi']);
     expect(alinanlar).toEqual(['A-1', '', 'K-2']);
     expect(okuyucudan).toEqual(['K-2']);
+  });
+
+  it('a silenced scanner takes nothing: the screen behind gets no code, each one not taken with the soft tick, until released', () => {
+    const alinmadi = vi.spyOn(TestBed.inject(KararService), 'alinmadi');
+    const ekran: string[] = [];
+    const tarama = tarayici.tutamac((kod) => void ekran.push(kod));
+    tarama.ac();
+    const susturucu = tarayici.sustur();
+
+    tara('A-1');
+    const kamera = tarayici.kameradan('A-2');
+    susturucu.birak();
+    tara('A-3');
+    tarama.kapat();
+
+    expect(kamera).toBe('alinmadi');
+    expect(alinmadi).toHaveBeenCalledTimes(2);
+    expect(ekran).toEqual(['A-3']);
   });
 
   it('keys typed into a text field that is no barcode field reach no capture', () => {

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, Subject, takeUntil } from 'rxjs';
+import { KararService } from './karar.service';
 import { Kilit } from './kilit';
 import { kameraKodu } from './kurallar/kamera';
 import { TaramaCevabi, tusuIsle } from './kurallar/tarama';
@@ -65,6 +66,7 @@ export function metinAlanininTusu(olay: Event): boolean {
 @Injectable({ providedIn: 'root' })
 export class TarayiciService {
   private readonly belge = inject(DOCUMENT);
+  private readonly enjektor = inject(Injector);
   private readonly yigin: Dinleyici[] = [];
   /** Counts the sign-outs: a handle made before the last one never takes keys again. */
   private oturum = 0;
@@ -117,6 +119,19 @@ export class TarayiciService {
         dinleyici.tampon = '';
       },
     };
+  }
+
+  /**
+   * Silences the scanner while a window that waits for no scan is open (a dialog, an alert): a
+   * handler on top that takes nothing, each code not taken (the soft tick), as a busy screen
+   * answers. The screen behind keeps its visit and takes scans again once it is released.
+   */
+  sustur(): TaramaDinleyicisi {
+    const karar = this.enjektor.get(KararService);
+    return this.dinle(() => {
+      karar.alinmadi();
+      return 'alinmadi';
+    });
   }
 
   /**
