@@ -22,8 +22,8 @@ export async function renkOlcumuSor(
 ): Promise<unknown> {
   const ilk = kayitlariOku(urun['URUN_RENK_OLCUMs'])[0];
   let adim = renkGirisiBaslat(alanOku(urun, 'fk_stokKartId'), sonOlcum(urun));
-  // an empty handler on top: the screen's own keeps its visit and takes scans again afterwards
-  const sessiz = tarayici.dinle(() => undefined);
+  // the scanner silenced: the screen's own handler keeps its visit and takes scans again afterwards
+  const sessiz = tarayici.sustur();
   try {
     const pencere = await alert.create({
       header: 'Renk Ölçüm',
