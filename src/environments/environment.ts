@@ -1,3 +1,5 @@
+import { version } from '../../package.json';
+
 /**
  * Installation settings: fixed for one plant, set before the build.
  * - `epostaAlanAdi`: the organisation e-mail domain added to a bare user name at login.
@@ -9,6 +11,6 @@
 export const environment = {
   epostaAlanAdi: 'pelida.com.tr',
   gorselDepoAdresi: '/api/gorseller',
-  /** Version of this build, compared with the server's update description. */
-  surum: '1.0.0',
+  /** Version of this build, compared with the server's update description: package.json's, never written here. */
+  surum: version,
 };
