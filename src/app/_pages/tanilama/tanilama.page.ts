@@ -73,7 +73,7 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   // The test reads the keys through the capture itself; its handle keeps every screen behind it
   // from acting on them.
   protected readonly tarama = inject(TarayiciService).tutamac(
-    (kod, kaynak) => void this.dongu.kod(kod, { tur: 'kod', kod, kaynak }),
+    (kod, kaynak) => this.dongu.al(kod, { tur: 'kod', kod, kaynak }),
     (olay, tampon) =>
       void this.dongu.olay({ tur: 'tus', tus: olay, zaman: olay.timeStamp, tampon }),
   );

@@ -40,8 +40,8 @@ import { KameraDugmesiComponent } from '../../../_components/kamera/kamera-dugme
 export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
   private readonly sevkiyatlar = inject(SevkiyatService);
   private readonly bekleme = inject(BeklemeService);
-  protected readonly tarama = inject(TarayiciService).tutamac(
-    (kod) => void this.dongu.kod(kod, { tur: 'kod', kod }),
+  protected readonly tarama = inject(TarayiciService).tutamac((kod) =>
+    this.dongu.al(kod, { tur: 'kod', kod }),
   );
   /**
    * No busy flag: each scan starts its own check, side by side with the ones still running, and
