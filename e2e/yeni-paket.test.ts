@@ -70,6 +70,8 @@ const kalemler = (page: Page) => page.locator('app-tab3 .kalem .satir');
 
 /** Scans products that are accepted, one after another, from `once` already in the package. */
 async function doldur(page: Page, kodlar: string[], once = 0): Promise<void> {
+  // the package is accepted first: a product scanned while its look-up runs is not taken
+  await expect(ilerleme(page)).toHaveText(`${once}/4`);
   for (const [i, kod] of kodlar.entries()) {
     await tara(page, kod);
     await expect(ilerleme(page)).toHaveText(`${once + i + 1}/4`);
