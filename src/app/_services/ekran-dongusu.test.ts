@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Sahteler, bekle, bildirimler, sahteleriKur } from '../../testing/sahteler';
 import { ekranDongusu } from './ekran-dongusu';
+import { GeriBildirimAyariService } from './geri-bildirim-ayari.service';
 import { AdimFonksiyonu } from './kurallar/adim';
 import { basarili, hata, ret } from './kurallar/karar';
 import { SunucuService } from './sunucu.service';
@@ -183,5 +184,106 @@ describe("a screen's one loop", () => {
     s.sunucu.cevapla({}, 'GET /urun/U1');
     await ilk;
     expect(bildirimler()).toHaveLength(1);
+  });
+  describe('a question that holds nothing', () => {
+    /** "SERBEST-…" asks without holding the guard; "Tamam" looks the code up, two refusals told for a "RET" code. */
+    const serbestAdim: AdimFonksiyonu<Durum, Olay, Cagri> = (durum, olay, an) => {
+      if (olay.tur === 'kod' && olay.kod === 'RET')
+        return {
+          durum,
+          karar: ret({ mesaj: 'Birinci.', renk: 'danger' }),
+          ardindan: ret({ mesaj: 'İkinci.', renk: 'danger' }),
+          is: null,
+        };
+      if (olay.tur === 'kod' && olay.kod.startsWith('SERBEST-'))
+        return {
+          durum: { ...durum, son: olay.kod },
+          karar: null,
+          is: { tur: 'sor', soru: { mesaj: olay.kod }, serbest: true },
+        };
+      if (olay.tur === 'yanit')
+        return olay.tamam
+          ? {
+              durum,
+              karar: null,
+              is: { tur: 'cagri', cagri: { yol: `/urun/${olay.soru?.mesaj}` }, hemen: false },
+            }
+          : { durum, karar: null, is: null };
+      return adim(durum, olay, an);
+    };
+    let cevapla: ((role: string) => void)[];
+
+    function kurSerbest() {
+      cevapla = [];
+      s.alert.create = async (secenek) => {
+        s.alert.sorulanlar.push(secenek);
+        const cevap = new Promise<{ role: string }>((coz) => cevapla.push((role) => coz({ role })));
+        return {
+          present: async () => undefined,
+          dismiss: async () => true,
+          onWillDismiss: () => cevap,
+          onDidDismiss: () => cevap,
+        };
+      };
+      const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
+      const sunucu = TestBed.inject(SunucuService);
+      const dongu = TestBed.runInInjectionContext(() =>
+        ekranDongusu({
+          tarama,
+          baslangic: { sayi: 0, son: null },
+          adim: serbestAdim,
+          istek: (c: Cagri) => sunucu.get(c.yol),
+          yaz: (d: Durum) => cizilen.push(d),
+        }),
+      );
+      tarama.ac();
+      return { tarama, dongu };
+    }
+
+    it('takes codes while it is open; its "Tamam" is an event of its own, naming the question', async () => {
+      const { dongu } = kurSerbest();
+      expect(dongu.al('SERBEST-1', { tur: 'kod', kod: 'SERBEST-1' })).toBe('alindi');
+      await bekle();
+      expect(dongu.al('U2', { tur: 'kod', kod: 'U2' })).toBe('alindi');
+      await bekle();
+      s.sunucu.cevapla({ id: 2 });
+      await bekle();
+      cevapla[0]('confirm');
+      await bekle();
+      expect(s.sunucu.yollar).toEqual(['GET /urun/U2', 'GET /urun/SERBEST-1']);
+    });
+
+    it('an answer that leads to a call while a step runs is not taken; one after the visit is dropped', async () => {
+      const { dongu, tarama } = kurSerbest();
+      TestBed.inject(GeriBildirimAyariService).degistir();
+      dongu.al('SERBEST-1', { tur: 'kod', kod: 'SERBEST-1' });
+      await bekle();
+      dongu.al('SERBEST-2', { tur: 'kod', kod: 'SERBEST-2' });
+      await bekle();
+      dongu.al('U2', { tur: 'kod', kod: 'U2' });
+      await bekle();
+      cevapla[0]('confirm');
+      cevapla[1]('cancel');
+      await bekle();
+      expect(s.sunucu.yollar).toEqual(['GET /urun/U2']);
+      // the soft tick for the one that led to a call; nothing for the cancel
+      expect(s.titresim.desenler).toEqual([[30, 60, 30]]);
+
+      s.sunucu.cevapla({ id: 2 });
+      await bekle();
+      dongu.al('SERBEST-3', { tur: 'kod', kod: 'SERBEST-3' });
+      await bekle();
+      tarama.sifirla();
+      cevapla[2]('confirm');
+      await bekle();
+      expect(s.sunucu.yollar).toEqual(['GET /urun/U2']);
+    });
+
+    it('a step with a second outcome tells both, in order', async () => {
+      const { dongu } = kurSerbest();
+      dongu.al('RET', { tur: 'kod', kod: 'RET' });
+      await bekle();
+      expect(bildirimler().map((b) => b.mesaj)).toEqual(['Birinci.', 'İkinci.']);
+    });
   });
 });

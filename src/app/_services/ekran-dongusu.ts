@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { AcikPencereService } from './acik-pencere.service';
 import { BeklemeService } from './bekleme.service';
 import { KararService } from './karar.service';
-import { AdimFonksiyonu, Etki, EtkiSonu } from './kurallar/adim';
+import { Adim, AdimFonksiyonu, Etki, EtkiSonu, Soru } from './kurallar/adim';
 import { Karar } from './kurallar/karar';
 import { OnayService } from './onay.service';
 import { sonucAl } from './sunucu.service';
@@ -106,13 +106,13 @@ export class EkranDongusu<D, O, C> {
     this.tanim.yaz(durum);
   }
 
-  private async calis(ilk: O, kod: string | undefined, tarama: boolean): Promise<void> {
+  private async calis(ilk: O | EtkiSonu, kod: string | undefined, tarama: boolean): Promise<void> {
     const is = () => this.dongu(ilk, kod, tarama);
     if (this.tanim.ustUste) return is();
     await this.tanim.tarama.kilit.tek(is);
   }
 
-  private async dongu(ilk: O, kod: string | undefined, tarama: boolean): Promise<void> {
+  private async dongu(ilk: O | EtkiSonu, kod: string | undefined, tarama: boolean): Promise<void> {
     const { tarama: tutamac, adim: adimAt } = this.tanim;
     const ziyaret = tutamac.ziyaret();
     // a window above the screen may be a question of its own: a scan must not change what is behind it
@@ -121,11 +121,35 @@ export class EkranDongusu<D, O, C> {
     let olay: O | EtkiSonu = ilk;
     while (ziyaret.suruyor()) {
       const adim = adimAt(this.durumu, olay, new Date());
-      this.yaz(adim.durum);
-      if (adim.karar) this.karar.uygula(adim.karar, kod);
+      this.uygula(adim, kod);
       if (!adim.is) return;
+      if (adim.is.tur === 'sor' && adim.is.serbest) {
+        void this.serbestSor(adim.is.soru, kod);
+        return;
+      }
       olay = await this.calistir(adim.is);
     }
+  }
+
+  private uygula(adim: Adim<D, C>, kod: string | undefined): void {
+    this.yaz(adim.durum);
+    if (adim.karar) this.karar.uygula(adim.karar, kod);
+    if (adim.ardindan) this.karar.uygula(adim.ardindan, kod);
+  }
+
+  /**
+   * A question asked outside the guard. Its answer, within the visit it was asked in, is one more
+   * event: while a step runs, what the answer leads to is not taken (the soft tick), as a code.
+   */
+  private async serbestSor(soru: Soru, kod: string | undefined): Promise<void> {
+    const ziyaret = this.tanim.tarama.ziyaret();
+    const yanit: EtkiSonu = { tur: 'yanit', tamam: await this.onay.sor(soru), soru };
+    if (!ziyaret.suruyor()) return;
+    if (this.tanim.ustUste || !this.tanim.tarama.kilit.mesgul())
+      return this.calis(yanit, kod, false);
+    const adim = this.tanim.adim(this.durumu, yanit, new Date());
+    if (adim.is) return this.karar.alinmadi();
+    this.uygula(adim, kod);
   }
 
   private async calistir(is: Etki<C>): Promise<EtkiSonu> {

@@ -15,6 +15,8 @@ export interface Soru {
  * What a step tells the screen to do next: a call or a question. A call waits under the immediate
  * waiting indicator when `hemen`, else under the delayed one, or under none when `gosterge` is
  * false (the screen's state draws its own wait). Its end comes back to the step as the next event.
+ * A question that is `serbest` holds nothing: the screen goes on taking codes while it is open, and
+ * its answer comes back later as an event of its own, naming the question.
  */
 export type Etki<C> =
   | {
@@ -23,17 +25,19 @@ export type Etki<C> =
       readonly hemen: boolean;
       readonly gosterge?: false;
     }
-  | { readonly tur: 'sor'; readonly soru: Soru };
+  | { readonly tur: 'sor'; readonly soru: Soru; readonly serbest?: true };
 
 /** The end of an effect, fed back to the step function. */
 export type EtkiSonu =
   | { readonly tur: 'cevap'; readonly sonuc: Sonuc<unknown> }
-  | { readonly tur: 'yanit'; readonly tamam: boolean };
+  | { readonly tur: 'yanit'; readonly tamam: boolean; readonly soru?: Soru };
 
 /** One step: the next state, the outcome to apply, and what to do next. */
 export interface Adim<D, C> {
   readonly durum: D;
   readonly karar: Karar<unknown> | null;
+  /** A second outcome of the same event, told right after the first (an answer refused twice over). */
+  readonly ardindan?: Karar<unknown>;
   readonly is: Etki<C> | null;
 }
 
