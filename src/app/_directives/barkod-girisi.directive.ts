@@ -22,6 +22,8 @@ import { degerYaz, icAlaniBul, sistemKlavyesiniKapaliTut } from './giris-alani';
   selector: '[appBarkodGirisi]',
   exportAs: 'barkodGirisi',
   host: {
+    // Read by the scan capture from the first key on: a barcode field's keys feed the capture.
+    '[attr.data-barkod-girisi]': 'arama ? null : ""',
     '(focusin)': 'odaklandi()',
     '(focusout)': 'klavye.kapat(this)',
     '(input)': 'yazildi()',

@@ -155,12 +155,19 @@ describe('the scanner capture service', () => {
     const dugme = document.body.appendChild(document.createElement('input'));
     dugme.type = 'button';
 
+    // a barcode field's own input, before the field has marked it: its host says what it is
+    const barkodAlani = document.body.appendChild(document.createElement('div'));
+    barkodAlani.setAttribute('data-barkod-girisi', '');
+    const ic = barkodAlani.appendChild(document.createElement('input'));
+
     for (const alan of alanlar) tara('ikincikullaniciSifre456', alan);
     tara('A-5', dugme);
+    tara('A-6', ic);
+    barkodAlani.remove();
     dinleyici.birak();
     [...alanlar, dugme].forEach((a) => a.remove());
 
-    expect(kodlar).toEqual(['A-5']);
+    expect(kodlar).toEqual(['A-5', 'A-6']);
   });
 });
 

@@ -51,9 +51,11 @@ const METIN_GIRISI =
  * too, so that the scanner's Enter drives the scan from the buffer.
  */
 export function metinAlanininTusu(olay: Event): boolean {
-  const hedef = olay.composedPath()[0] ?? olay.target;
+  const yol = olay.composedPath();
+  const hedef = yol[0] ?? olay.target;
   if (!(hedef instanceof Element) || !hedef.matches(METIN_GIRISI)) return false;
-  return !hedef.classList.contains('barkod-alani');
+  if (hedef.classList.contains('barkod-alani')) return false;
+  return !yol.some((oge) => oge instanceof Element && oge.hasAttribute('data-barkod-girisi'));
 }
 
 /**
