@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { environment } from '../../../environments/environment';
 import {
   AYAR_DEPOSU,
   GUVENLI_AYAR_DEPOSU,
@@ -107,5 +109,92 @@ describe('one update check', () => {
     expect(guncelleme.adresler).toEqual([]);
     expect(uyari).toHaveBeenCalledOnce();
     uyari.mockRestore();
+  });
+});
+
+describe('the blocking update screen', () => {
+  const ENGEL = {
+    durum: 'yeni-surum',
+    surum: '1.2.0',
+    indirmeAdresi: 'https://plant/downloads/tarvo-terminal.apk',
+    zorunlu: true,
+  } as const;
+
+  /** A dialog service that records what it was asked; a dialog refuses to close while canDismiss is false. */
+  function sahteModallar() {
+    const kayit: string[] = [];
+    const secenekler: Record<string, unknown>[] = [];
+    const create = vi.fn(async (secenek: Record<string, unknown>) => {
+      secenekler.push(secenek);
+      const pencere = {
+        canDismiss: secenek['canDismiss'],
+        present: async () => void kayit.push('present'),
+        dismiss: async () => {
+          kayit.push(pencere.canDismiss === true ? 'dismiss' : 'dismiss refused');
+          return pencere.canDismiss === true;
+        },
+      };
+      return pencere;
+    });
+    return { modal: { create }, kayit, secenekler };
+  }
+
+  async function kur() {
+    const guncelleme = new SahteGuncellemeOlanagi();
+    const modallar = sahteModallar();
+    const depo = new SahteAyarDeposu({ apiUrl: 'http://plant/api' });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: GUNCELLEME_OLANAGI, useValue: guncelleme },
+        { provide: AYAR_DEPOSU, useValue: depo },
+        { provide: GUVENLI_AYAR_DEPOSU, useValue: depo },
+        { provide: ModalController, useValue: modallar.modal },
+        { provide: Router, useValue: { url: '/tabs/anasayfa', navigateByUrl: vi.fn() } },
+      ],
+    });
+    await TestBed.inject(AyarlarService).yukle();
+    const cerceve = TestBed.runInInjectionContext(() => new TabsPage());
+    return { cerceve, guncelleme, ...modallar };
+  }
+
+  it('a check below the minimum opens it once, as a dialog that refuses every other close; a check at the minimum lifts it', async () => {
+    const { cerceve, guncelleme, kayit, secenekler } = await kur();
+    guncelleme.sonuc = ENGEL;
+    await cerceve.checkAppUpdate();
+    await cerceve.checkAppUpdate();
+    expect(secenekler).toEqual([
+      expect.objectContaining({
+        componentProps: {
+          buSurum: environment.surum,
+          surum: '1.2.0',
+          indirmeAdresi: 'https://plant/downloads/tarvo-terminal.apk',
+        },
+        backdropDismiss: false,
+        canDismiss: false,
+      }),
+    ]);
+    expect(kayit).toEqual(['present']);
+
+    guncelleme.sonuc = { ...ENGEL, zorunlu: false };
+    await cerceve.checkAppUpdate();
+    expect(kayit).toEqual(['present', 'dismiss']);
+  });
+
+  it('a failed check leaves it open; the end of the frame closes it, and an answer after that opens nothing', async () => {
+    const { cerceve, guncelleme, kayit } = await kur();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    guncelleme.sonuc = ENGEL;
+    await cerceve.checkAppUpdate();
+    guncelleme.denetle = () => Promise.reject(new Error('unreachable'));
+    await cerceve.checkAppUpdate();
+    expect(kayit).toEqual(['present']);
+
+    let cevapla!: (s: typeof ENGEL) => void;
+    guncelleme.denetle = () => new Promise((r) => (cevapla = r));
+    const gec = cerceve.checkAppUpdate();
+    cerceve.ngOnDestroy();
+    cevapla(ENGEL);
+    await gec;
+    await vi.waitFor(() => expect(kayit).toEqual(['present', 'dismiss']));
   });
 });

@@ -49,20 +49,55 @@ describe('the update check', () => {
     [
       'a newer version is offered',
       '<update><version>1.2.0</version><url>http://plant/t.apk</url></update>',
-      'yeni-surum',
+      { durum: 'yeni-surum', zorunlu: false },
       1,
     ],
     [
       'the same version is current',
       '<update><version>1.0.0</version><url>x</url></update>',
-      'guncel',
+      { durum: 'guncel' },
       0,
     ],
-  ])('%s', async (_ad, govde, durum, oneri) => {
+    [
+      'below the minimum the terminal is blocked and not asked',
+      '<update><version>1.2.0</version><url>http://plant/t.apk</url><minimumSurum>1.1.0</minimumSurum></update>',
+      { durum: 'yeni-surum', zorunlu: true },
+      0,
+    ],
+    [
+      'at the minimum a newer version is offered as ever',
+      '<update><version>1.2.0</version><url>http://plant/t.apk</url><minimumSurum>1.0.0</minimumSurum></update>',
+      { durum: 'yeni-surum', zorunlu: false },
+      1,
+    ],
+  ])('%s', async (_ad, govde, beklenen, oneri) => {
     const indirmeyiOner = vi.fn();
     const getir = (async () => new Response(govde)) as unknown as typeof fetch;
     const olanak = new WebGuncellemeOlanagi('1.0.0', indirmeyiOner, getir);
-    expect((await olanak.denetle('http://plant/a')).durum).toBe(durum);
+    expect(await olanak.denetle('http://plant/a')).toMatchObject(beklenen);
     expect(indirmeyiOner).toHaveBeenCalledTimes(oneri);
+  });
+
+  it('a minimum that is no version is logged and ignored: the offer as ever', async () => {
+    const uyari = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const indirmeyiOner = vi.fn();
+    const govde =
+      '<update><version>1.2.0</version><url>http://plant/t.apk</url><minimumSurum>son</minimumSurum></update>';
+    const getir = (async () => new Response(govde)) as unknown as typeof fetch;
+    const olanak = new WebGuncellemeOlanagi('1.0.0', indirmeyiOner, getir);
+    expect(await olanak.denetle('http://plant/a')).toMatchObject({ zorunlu: false });
+    expect(indirmeyiOner).toHaveBeenCalledOnce();
+    expect(String(uyari.mock.calls[0])).toContain('minimumSurum "son" is not a version');
+    uyari.mockRestore();
+  });
+
+  it.each([
+    ['https://plant/downloads/t.apk', ['https://plant/downloads/t.apk']],
+    ['', []],
+    ['file:///sdcard/t.apk', []],
+  ])('the download of %j opens %j', (adres, acilanlar) => {
+    const ac = vi.fn();
+    new WebGuncellemeOlanagi('1.0.0', () => undefined, fetch, ac).indir(adres);
+    expect(ac.mock.calls.map(([a]) => a)).toEqual(acilanlar);
   });
 });

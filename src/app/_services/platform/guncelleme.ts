@@ -1,16 +1,25 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { environment } from '../../../environments/environment';
-import { guncellemeTaniminiOku, surumKarsilastir } from '../kurallar/guncelleme-tanimi';
+import {
+  guncellemeKarari,
+  guncellemeTaniminiOku,
+  indirilebilirAdres,
+} from '../kurallar/guncelleme-tanimi';
 
+/** `zorunlu`: this terminal is below the description's minimum version and may not go on working. */
 export type GuncellemeSonucu =
   | { durum: 'guncel'; surum: string }
-  | { durum: 'yeni-surum'; surum: string; indirmeAdresi: string };
+  | { durum: 'yeni-surum'; surum: string; indirmeAdresi: string; zorunlu: boolean };
 
 /** Checks the plant server's update description; offers a newer version where the device can install it. */
 export interface GuncellemeOlanagi {
   denetle(tanimAdresi: string): Promise<GuncellemeSonucu>;
+  /** Opens the download of a new version; an address that is not http(s) is not opened. */
+  indir(indirmeAdresi: string): void;
 }
+
+type Acici = (adres: string) => void;
 
 /** The same limit as every server call: a check that has not answered by then is abandoned. */
 export const GUNCELLEME_ZAMAN_ASIMI = 15000;
@@ -22,7 +31,13 @@ export class WebGuncellemeOlanagi implements GuncellemeOlanagi {
     private readonly buSurum: string,
     private readonly indirmeyiOner: (sonuc: { surum: string; indirmeAdresi: string }) => void,
     private readonly getir: typeof fetch = (adres, secenek) => fetch(adres, secenek),
+    private readonly ac: Acici = tarayicidaAc,
   ) {}
+
+  indir(indirmeAdresi: string): void {
+    const adres = indirilebilirAdres(indirmeAdresi);
+    if (adres) this.ac(adres);
+  }
 
   /** While a check is pending a new one joins it: hung checks must not pile up on the server's connections. */
   denetle(tanimAdresi: string): Promise<GuncellemeSonucu> {
@@ -50,34 +65,52 @@ export class WebGuncellemeOlanagi implements GuncellemeOlanagi {
 
   private sonucu(metin: string): GuncellemeSonucu {
     const tanim = guncellemeTaniminiOku(metin);
-    if (surumKarsilastir(tanim.surum, this.buSurum) > 0) {
-      this.indirmeyiOner(tanim);
-      return { durum: 'yeni-surum', ...tanim };
-    }
-    return { durum: 'guncel', surum: tanim.surum };
+    if (tanim.yokSayilan) console.warn('update description:', tanim.yokSayilan, '(ignored)');
+    const karar = guncellemeKarari(tanim, this.buSurum);
+    if (karar === 'guncel') return { durum: 'guncel', surum: tanim.surum };
+    // Below the minimum the blocking screen's button offers the download, not a question.
+    if (karar === 'yeni-surum') this.indirmeyiOner(tanim);
+    const { surum, indirmeAdresi } = tanim;
+    return { durum: 'yeni-surum', surum, indirmeAdresi, zorunlu: karar === 'zorunlu' };
   }
 }
 
+function tarayicidaAc(adres: string): void {
+  window.open(adres, '_blank', 'noopener');
+}
+
+function androiddeAc(adres: string): void {
+  window.open(adres, '_system');
+}
+
 function androidIndirmeOner(sonuc: { surum: string; indirmeAdresi: string }): void {
-  if (!/^https?:\/\//i.test(sonuc.indirmeAdresi)) return;
-  if (window.confirm(`Yeni sürüm var (${sonuc.surum}). İndirilsin mi?`)) {
-    window.open(sonuc.indirmeAdresi, '_system');
-  }
+  const adres = indirilebilirAdres(sonuc.indirmeAdresi);
+  if (adres && window.confirm(`Yeni sürüm var (${sonuc.surum}). İndirilsin mi?`))
+    androiddeAc(adres);
 }
 
 export const GUNCELLEME_OLANAGI = new InjectionToken<GuncellemeOlanagi>('GUNCELLEME_OLANAGI', {
   providedIn: 'root',
-  factory: () =>
-    new WebGuncellemeOlanagi(
+  factory: () => {
+    const android = Capacitor.getPlatform() === 'android';
+    return new WebGuncellemeOlanagi(
       environment.surum,
-      Capacitor.getPlatform() === 'android' ? androidIndirmeOner : () => undefined,
-    ),
+      android ? androidIndirmeOner : () => undefined,
+      undefined,
+      android ? androiddeAc : tarayicidaAc,
+    );
+  },
 });
 
 export class SahteGuncellemeOlanagi implements GuncellemeOlanagi {
   readonly adresler: string[] = [];
+  readonly indirilenler: string[] = [];
+  sonuc: GuncellemeSonucu = { durum: 'guncel', surum: '0' };
   async denetle(tanimAdresi: string): Promise<GuncellemeSonucu> {
     this.adresler.push(tanimAdresi);
-    return { durum: 'guncel', surum: '0' };
+    return this.sonuc;
+  }
+  indir(indirmeAdresi: string): void {
+    this.indirilenler.push(indirmeAdresi);
   }
 }
