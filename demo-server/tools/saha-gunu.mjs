@@ -524,7 +524,10 @@ async function main() {
         }
       }
       if (tur === 'toplu') {
-        const depo = sonToplu && cek() < 0.7 ? sonToplu : sec(DEPOLAR);
+        let depo = sonToplu && cek() < 0.7 ? sonToplu : sec(DEPOLAR);
+        // every package already there: the operator takes them to another warehouse
+        if (TASINANLAR.every((kod) => yer.get(kod) === depo))
+          depo = sec(DEPOLAR.filter((d) => d !== depo));
         const adaylar = TASINANLAR.filter((kod) => yer.get(kod) !== depo);
         sonToplu = depo;
         return { tur, ayrinti: { ambalaj: sec(adaylar), depo } };
