@@ -99,6 +99,12 @@ export const URUN_ZATEN_PAKETTE = 'Bu ürün zaten pakette mevcut.';
 export const URUN_ICERIKTE_YOK = 'Bu ürün bu ambalajın içeriğinde yok!';
 export const AMBALAJI_DOLDURMALISIN = 'Ambalajı tamamen doldurmalısın!';
 export const PAKETLENDI = 'Ürünler başarıyla ambalaja eklendi.';
+export const KONTROL_EDILIYOR = 'Kontrol ediliyor...';
+export const BASKA_AMBALAJDA = 'Başka Ambalajda';
+export const FARKLI_AMBALAJDA_SORUSU =
+  'Bu ürün başka bir ambalajın içerisinde görünüyor. Devam etmek istiyor musunuz?';
+export const BASKA_AMBALAJDA_TAMAM = 'Tamam';
+export const BASKA_AMBALAJDA_IPTAL = 'İptal';
 
 // ── Checks, shipping, sign-in and diagnostics ──
 // SUNUCU ADRESİ (first start and TANILAMA)
