@@ -14,22 +14,17 @@ import {
   AMBALAJLAR_PALETLENMEDI,
   AyrilmaOnayiService,
 } from '../../_services/ayrilma-onayi.service';
-import { BeklemeService } from '../../_services/bekleme.service';
-import { KararService } from '../../_services/karar.service';
-import { Sonuc } from '../../_services/kurallar/sunucu-hatasi';
+import { ekranDongusu } from '../../_services/ekran-dongusu';
 import { tarihSaatYerelYaz } from '../../_services/kurallar/tarih';
 import {
-  BOS_PALET,
-  YeniPaletDurumu,
-  YeniPaletKarari,
-  ambalajSonucu,
-  kapSonucu,
-  paletleGovdesi,
-  paletleSonucu,
-  taramaAdimi,
+  YENI_PALET_BASLANGICI,
+  YeniPaletCagrisi,
+  YeniPaletEkrani,
+  yeniPaletAdimi,
+  yeniPaletKabulu,
 } from '../../_services/kurallar/yeni-palet';
 import { PaletService } from '../../_services/palet.service';
-import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
+import { TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
 
@@ -52,19 +47,27 @@ import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.
 export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
   private readonly paletler = inject(PaletService);
   private readonly ambalaj = inject(AmbalajService);
-  private readonly bekleme = inject(BeklemeService);
-  private readonly karar = inject(KararService);
   private readonly ayrilmaOnayi = inject(AyrilmaOnayiService);
   private ayrilmaSorusunuKaldir?: () => void;
-  protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
+  protected readonly tarama = inject(TarayiciService).tutamac((kod) =>
+    this.dongu.al(kod, { tur: 'kod', kod }),
+  );
 
-  protected readonly durum = signal<YeniPaletDurumu>(BOS_PALET);
-  /** What is in flight: a container or package look-up, or the formation, or nothing. */
-  private readonly bekliyor = signal<'arama' | 'paletleme' | null>(null);
-  protected readonly isLoading = computed(() => this.bekliyor() === 'arama');
-  /** The list is about to be used up by the formation, so nothing joins it. */
-  private readonly paletleniyor = computed(() => this.bekliyor() === 'paletleme');
-  protected readonly kapBarkoduOkundu = computed(() => this.durum().kap !== null);
+  protected readonly durum = signal<YeniPaletEkrani>(YENI_PALET_BASLANGICI);
+  /** The container, the list and the call in flight; one call at a time, under the screen's guard. */
+  private readonly dongu = ekranDongusu({
+    tarama: this.tarama,
+    baslangic: YENI_PALET_BASLANGICI,
+    adim: yeniPaletAdimi,
+    kabul: yeniPaletKabulu,
+    istek: (cagri: YeniPaletCagrisi) => this.istek(cagri),
+    yaz: (durum: YeniPaletEkrani) => this.durum.set(durum),
+  });
+  /** A container or package look-up hides the screen under the waiting indicator. */
+  protected readonly isLoading = computed(() => {
+    const suren = this.durum().suren?.tur;
+    return suren === 'kap' || suren === 'ambalaj';
+  });
   protected readonly ambalajBarkoduOkundu = computed(() => this.durum().ambalajlar.length > 0);
   protected readonly yazdirilmaTarihi = computed(
     () => tarihSaatYerelYaz(this.durum().kap?.createdAt) ?? '-',
@@ -84,67 +87,25 @@ export class YeniPaletPage implements ViewWillEnter, ViewWillLeave {
     this.goBack();
   }
 
-  private barkodOkundu(kod: string): TaramaCevabi | void {
-    if (this.paletleniyor()) {
-      this.karar.alinmadi();
-      return 'alinmadi';
+  private istek(cagri: YeniPaletCagrisi): Observable<unknown> {
+    switch (cagri.islem) {
+      case 'kapGetir':
+        return this.paletler.kapGetir(cagri.hash);
+      case 'ambalajGetir':
+        return this.ambalaj.getir(cagri.kod);
+      case 'kapla':
+        return this.paletler.kapla(cagri.govde);
     }
-    const adim = taramaAdimi(this.durum(), kod);
-    if ('ret' in adim) {
-      this.karar.uygula(adim.ret, kod);
-      return;
-    }
-    if (this.isLoading()) {
-      this.karar.alinmadi();
-      return 'alinmadi';
-    }
-    if (adim.arama === 'kap') void this.ara(kod, this.paletler.kapGetir(adim.hash), kapSonucu);
-    else
-      void this.ara(kod, this.ambalaj.getir(adim.kod), (durum, sonuc) =>
-        ambalajSonucu(durum, adim.kod, sonuc),
-      );
-  }
-
-  /** One look-up at a time under the waiting indicator; a reset meanwhile drops its answer. */
-  private async ara(
-    kod: string,
-    istek: Observable<unknown>,
-    karar: (durum: YeniPaletDurumu, sonuc: Sonuc<unknown>) => YeniPaletKarari,
-  ): Promise<void> {
-    const ziyaret = this.tarama.ziyaret();
-    this.bekliyor.set('arama');
-    const sonuc = await this.bekleme.bekleyerek(istek);
-    if (!ziyaret.suruyor()) return;
-    this.bekliyor.set(null);
-    this.uygula(karar(this.durum(), sonuc), kod);
   }
 
   /** Held from the tap to the answer: a second tap meanwhile sends nothing. */
-  protected async paletle(): Promise<void> {
-    const govde = paletleGovdesi(this.durum());
-    if (!govde) return;
-    const ziyaret = this.tarama.ziyaret();
-    const sonuc = await this.tarama.kilit.tek(async () => {
-      this.bekliyor.set('paletleme');
-      try {
-        return await this.bekleme.bekleyerek(this.paletler.kapla(govde));
-      } finally {
-        this.bekliyor.set(null);
-      }
-    });
-    if (!sonuc || !ziyaret.suruyor()) return;
-    this.uygula(paletleSonucu(this.durum(), sonuc));
-  }
-
-  private uygula(karar: YeniPaletKarari, kod?: string): void {
-    if (karar.gorunum) this.durum.set(karar.gorunum);
-    this.karar.uygula(karar, kod);
+  protected paletle(): Promise<void> {
+    return this.dongu.olay({ tur: 'paletle' });
   }
 
   /** Back to the container prompt: the "x" button, and every time the screen is left. */
   protected goBack(): void {
     this.tarama.sifirla();
-    this.bekliyor.set(null);
-    this.durum.set(BOS_PALET);
+    this.dongu.yaz(YENI_PALET_BASLANGICI);
   }
 }

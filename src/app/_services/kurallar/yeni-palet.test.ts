@@ -1,12 +1,18 @@
+import { EtkiSonu } from './adim';
 import { SunucuHatasi } from './sunucu-hatasi';
 import {
   BOS_PALET,
+  YENI_PALET_BASLANGICI,
   YeniPaletDurumu,
+  YeniPaletEkrani,
+  YeniPaletOlayi,
+  YeniPaletSureni,
   ambalajSonucu,
   kapSonucu,
   paletleGovdesi,
   paletleSonucu,
-  taramaAdimi,
+  yeniPaletAdimi,
+  yeniPaletKabulu,
 } from './yeni-palet';
 
 const KAP = { id: 4, createdAt: '2024-03-05T11:07:00Z' };
@@ -15,30 +21,129 @@ const LISTELI: YeniPaletDurumu = {
   ambalajlar: [{ id: 10, kod: 'A-100010', etiket: 'ORA - Koli' }],
 };
 const ret = (mesaj: string) => ({ tur: 'ret', bildirim: { mesaj, renk: 'danger' } });
-const reddi = (mesaj: string) => ({ ret: ret(mesaj) });
+const ekran = (d: YeniPaletDurumu, suren: YeniPaletSureni | null = null): YeniPaletEkrani => ({
+  ...d,
+  suren,
+});
+const KAPLI = ekran({ kap: KAP, ambalajlar: [] });
+const cagri = (c: object) => ({ tur: 'cagri', cagri: c, hemen: true });
+const kod = (k: string): YeniPaletOlayi => ({ tur: 'kod', kod: k });
 
 describe('what a scan starts at each step of forming a pallet', () => {
   it.each([
-    ['no container', BOS_PALET, 'K-500004', { arama: 'kap', hash: '500004' }],
-    ['no container', BOS_PALET, 'A-100010', reddi('Hatalı kap barkodu.')],
-    ['no container', BOS_PALET, 'k-500004', reddi('Hatalı kap barkodu.')],
-    ['no container', BOS_PALET, '', reddi('Hatalı kap barkodu.')],
-    ['no container', BOS_PALET, 'K-', reddi('Hatalı kap barkodu.')],
     [
-      'a container',
-      { kap: KAP, ambalajlar: [] },
-      'A-100011',
-      { arama: 'ambalaj', kod: 'A-100011' },
+      'no container',
+      YENI_PALET_BASLANGICI,
+      'K-500004',
+      null,
+      { islem: 'kapGetir', hash: '500004' },
     ],
-    ['a container', { kap: KAP, ambalajlar: [] }, 'K-500006', reddi('Hatalı ambalaj barkodu.')],
-    ['a container', { kap: KAP, ambalajlar: [] }, 'U100001', reddi('Hatalı ambalaj barkodu.')],
-    ['a container', { kap: KAP, ambalajlar: [] }, 'a-100011', reddi('Hatalı ambalaj barkodu.')],
-    ['a container', { kap: KAP, ambalajlar: [] }, 'A-', reddi('Hatalı ambalaj barkodu.')],
-    ['a list', LISTELI, 'A-100011', { arama: 'ambalaj', kod: 'A-100011' }],
+    ['no container', YENI_PALET_BASLANGICI, 'A-100010', ret('Hatalı kap barkodu.'), null],
+    ['no container', YENI_PALET_BASLANGICI, 'k-500004', ret('Hatalı kap barkodu.'), null],
+    ['no container', YENI_PALET_BASLANGICI, '', ret('Hatalı kap barkodu.'), null],
+    ['no container', YENI_PALET_BASLANGICI, 'K-', ret('Hatalı kap barkodu.'), null],
+    ['a container', KAPLI, 'A-100011', null, { islem: 'ambalajGetir', kod: 'A-100011' }],
+    ['a container', KAPLI, 'K-500006', ret('Hatalı ambalaj barkodu.'), null],
+    ['a container', KAPLI, 'U100001', ret('Hatalı ambalaj barkodu.'), null],
+    ['a container', KAPLI, 'a-100011', ret('Hatalı ambalaj barkodu.'), null],
+    ['a container', KAPLI, 'A-', ret('Hatalı ambalaj barkodu.'), null],
+    ['a list', ekran(LISTELI), 'A-100011', null, { islem: 'ambalajGetir', kod: 'A-100011' }],
     // what the server says of a listed package is told first: it is looked up again
-    ['a list', LISTELI, 'A-100010', { arama: 'ambalaj', kod: 'A-100010' }],
-  ] as const)('with %s, %j starts %j', (_ad, durum, kod, adim) => {
-    expect(taramaAdimi(durum, kod)).toEqual(adim);
+    ['a list', ekran(LISTELI), 'A-100010', null, { islem: 'ambalajGetir', kod: 'A-100010' }],
+  ] as const)('with %s, %j: %j, calls %j', (_ad, durum, k, karar, c) => {
+    const adim = yeniPaletAdimi(durum, kod(k));
+    expect(adim.karar).toEqual(karar);
+    expect(adim.is).toEqual(c && cagri(c));
+    // a refusal keeps the screen as it was; a look-up waits for its answer
+    expect(adim.durum.suren === null).toBe(c === null);
+  });
+
+  it.each([
+    ['a package look-up', ekran(LISTELI, { tur: 'ambalaj', kod: 'A-100011' })],
+    ['the formation', ekran(LISTELI, { tur: 'paletleme' })],
+  ])('a code or a tap while %s runs changes nothing', (_ad, durum) => {
+    for (const olay of [kod('A-100012'), { tur: 'paletle' } as const])
+      expect(yeniPaletAdimi(durum, olay)).toEqual({ durum, karar: null, is: null });
+  });
+
+  it.each<[string, YeniPaletEkrani, YeniPaletOlayi, boolean | object]>([
+    [
+      'a wrong kind while a look-up runs',
+      ekran(BOS_PALET, { tur: 'kap' }),
+      kod('A-1'),
+      ret('Hatalı kap barkodu.'),
+    ],
+    [
+      'a right kind while a look-up runs',
+      ekran(LISTELI, { tur: 'ambalaj', kod: 'A-1' }),
+      kod('A-2'),
+      true,
+    ],
+    [
+      'a wrong kind while the pallet is formed',
+      ekran(LISTELI, { tur: 'paletleme' }),
+      kod('K-1'),
+      false,
+    ],
+    [
+      'a package code while the pallet is formed',
+      ekran(LISTELI, { tur: 'paletleme' }),
+      kod('A-2'),
+      false,
+    ],
+  ])('before the guard, %s: refused at once, not taken or handed on', (_ad, durum, olay, sonuc) => {
+    expect(yeniPaletKabulu(durum, olay)).toEqual(sonuc);
+  });
+});
+
+describe('the answers, step by step', () => {
+  const cevap = (c: unknown): EtkiSonu => ({ tur: 'cevap', sonuc: { tamam: true, cevap: c } });
+  const hataCevabi: EtkiSonu = {
+    tur: 'cevap',
+    sonuc: { tamam: false, hata: new SunucuHatasi(500, {}) },
+  };
+  const AMBALAJ_11 = {
+    ambalajDetay: {
+      id: 11,
+      kapId: null,
+      fk_stokKartId: { ad: 'LİNA', fk_modelId: { ozelUretim: false } },
+      fk_modelAmbalajId: { ambalajAdi: 'Koli' },
+    },
+  };
+
+  it('a container chosen, then a package listed, then the formation sends both', () => {
+    const kapta = yeniPaletAdimi(YENI_PALET_BASLANGICI, kod('K-500004'));
+    const kapli = yeniPaletAdimi(kapta.durum, cevap({ id: 4, kapatildi: false }));
+    expect(kapli.durum).toEqual(ekran({ kap: { id: 4, createdAt: undefined }, ambalajlar: [] }));
+    const ambalajda = yeniPaletAdimi(kapli.durum, kod('A-100011'));
+    const listeli = yeniPaletAdimi(ambalajda.durum, cevap(AMBALAJ_11));
+    expect(listeli.durum.ambalajlar).toEqual([{ id: 11, kod: 'A-100011', etiket: 'LİNA - Koli' }]);
+    expect(listeli.durum.suren).toBeNull();
+    const paletleme = yeniPaletAdimi(listeli.durum, { tur: 'paletle' });
+    expect(paletleme.is).toEqual(cagri({ islem: 'kapla', govde: { ambalajIds: [11], kapId: 4 } }));
+    const bitti = yeniPaletAdimi(paletleme.durum, cevap({ success: true }));
+    expect(bitti.durum).toEqual(YENI_PALET_BASLANGICI);
+    expect(bitti.karar?.bildirim?.mesaj).toBe('Ürünler başarıyla palete eklendi.');
+  });
+
+  it.each([
+    ['a container look-up', ekran(BOS_PALET, { tur: 'kap' }), BOS_PALET],
+    ['a package look-up', ekran(LISTELI, { tur: 'ambalaj', kod: 'A-1' }), LISTELI],
+    ['the formation', ekran(LISTELI, { tur: 'paletleme' }), LISTELI],
+  ])('a failed %s keeps what was collected and takes the next event', (_ad, durum, kalan) => {
+    const adim = yeniPaletAdimi(durum, hataCevabi);
+    expect(adim.durum).toEqual(ekran(kalan));
+    expect(adim.karar?.tur).toBe('hata');
+    expect(adim.is).toBeNull();
+  });
+
+  it('nothing to form without a package; an answer with nothing in flight changes nothing', () => {
+    expect(yeniPaletAdimi(KAPLI, { tur: 'paletle' }).is).toBeNull();
+    expect(yeniPaletAdimi(KAPLI, cevap({ id: 5 }))).toEqual({
+      durum: KAPLI,
+      karar: null,
+      is: null,
+    });
   });
 });
 

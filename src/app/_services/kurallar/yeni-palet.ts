@@ -13,6 +13,7 @@ import {
   olumsuz,
 } from './bildirim';
 import { islemReddi, retBildirimi } from './islem-cevabi';
+import { Adim, EtkiSonu } from './adim';
 import { Karar, basarili, basarisiz, hata, ret } from './karar';
 import { idOku, kayitOku, mantikOku, metinOku } from './kayit-okuma';
 import { Sonuc } from './sunucu-hatasi';
@@ -55,24 +56,14 @@ const YENI_PALET_METINLERI = {
 
 const M = YENI_PALET_METINLERI;
 
-/** What a scanned code starts: the container look-up (by hash), the package look-up (whole code), or a refusal. */
-export type TaramaAdimi =
-  | { readonly arama: 'kap'; readonly hash: string }
-  | { readonly arama: 'ambalaj'; readonly kod: string }
-  | { readonly ret: Karar<never> };
-
 /**
- * First a container label, then package labels; a bare prefix is no label. A package already on
- * the list is looked up all the same: what the server says of it is told first.
+ * A scanned code refused at each step, without a call: first a container label, then package
+ * labels; a bare prefix is no label. Null for a code that is looked up. A package already on the
+ * list is looked up all the same: what the server says of it is told first.
  */
-export function taramaAdimi(durum: YeniPaletDurumu, kod: string): TaramaAdimi {
-  if (!durum.kap)
-    return barkodMu(kod, 'palet')
-      ? { arama: 'kap', hash: barkodHashi(kod) }
-      : { ret: ret(olumsuz(M.hataliKap)) };
-  return barkodMu(kod, 'ambalaj')
-    ? { arama: 'ambalaj', kod }
-    : { ret: ret(olumsuz(M.hataliAmbalaj)) };
+export function taramaReddi(durum: YeniPaletDurumu, kod: string): Karar<never> | null {
+  if (!durum.kap) return barkodMu(kod, 'palet') ? null : ret(olumsuz(M.hataliKap));
+  return barkodMu(kod, 'ambalaj') ? null : ret(olumsuz(M.hataliAmbalaj));
 }
 
 /** An outcome of this screen: what to say, and what it has collected next. */
@@ -138,4 +129,89 @@ export function paletleSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<unknown>): Ye
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, null), { gorunum: durum });
   return basarili(olumlu(M.paletlendi), { gorunum: BOS_PALET });
+}
+
+/** The calls of the new-pallet screen, made through the pallet and package services. */
+export type YeniPaletCagrisi =
+  | { readonly islem: 'kapGetir'; readonly hash: string }
+  | { readonly islem: 'ambalajGetir'; readonly kod: string }
+  | { readonly islem: 'kapla'; readonly govde: { ambalajIds: number[]; kapId: number } };
+
+/** What is in flight: a container or package look-up, or the formation. */
+export type YeniPaletSureni =
+  | { readonly tur: 'kap' }
+  | { readonly tur: 'ambalaj'; readonly kod: string }
+  | { readonly tur: 'paletleme' };
+
+/** What the screen has collected, and the call it waits for. */
+export interface YeniPaletEkrani extends YeniPaletDurumu {
+  readonly suren: YeniPaletSureni | null;
+}
+
+export const YENI_PALET_BASLANGICI: YeniPaletEkrani = { ...BOS_PALET, suren: null };
+
+/** A scanned code, or a tap on "Paletle"; a call's answer comes back as the loop's event. */
+export type YeniPaletOlayi = { tur: 'kod'; kod: string } | { tur: 'paletle' };
+
+export type YeniPaletAdimi = Adim<YeniPaletEkrani, YeniPaletCagrisi>;
+
+/** A look-up waits under the waiting indicator, which hides the list; so does the formation. */
+const cagir = (
+  durum: YeniPaletEkrani,
+  suren: YeniPaletSureni,
+  cagri: YeniPaletCagrisi,
+): YeniPaletAdimi => ({
+  durum: { ...durum, suren },
+  karar: null,
+  is: { tur: 'cagri', cagri, hemen: true },
+});
+
+/**
+ * A scan before the guard: not taken while the list is being formed into a pallet (it is about to
+ * be used up); a code of the wrong kind refused at once, even while a look-up runs; else to the
+ * loop.
+ */
+export function yeniPaletKabulu(
+  durum: YeniPaletEkrani,
+  olay: YeniPaletOlayi,
+): boolean | Karar<never> {
+  if (olay.tur !== 'kod') return true;
+  if (durum.suren?.tur === 'paletleme') return false;
+  return taramaReddi(durum, olay.kod) ?? true;
+}
+
+/**
+ * One step of the new-pallet screen: a code starts the container or the package look-up, a tap
+ * the formation, and each answer is judged in the plant's order. One call at a time: a code or a
+ * tap while one runs changes nothing.
+ */
+export function yeniPaletAdimi(
+  durum: YeniPaletEkrani,
+  olay: YeniPaletOlayi | EtkiSonu,
+): YeniPaletAdimi {
+  const degismedi: YeniPaletAdimi = { durum, karar: null, is: null };
+  const suren = durum.suren;
+  if (olay.tur === 'kod') {
+    if (suren) return degismedi;
+    const reddi = taramaReddi(durum, olay.kod);
+    if (reddi) return { durum, karar: reddi, is: null };
+    return durum.kap
+      ? cagir(durum, { tur: 'ambalaj', kod: olay.kod }, { islem: 'ambalajGetir', kod: olay.kod })
+      : cagir(durum, { tur: 'kap' }, { islem: 'kapGetir', hash: barkodHashi(olay.kod) });
+  }
+  if (olay.tur === 'paletle') {
+    const govde = paletleGovdesi(durum);
+    return suren || !govde
+      ? degismedi
+      : cagir(durum, { tur: 'paletleme' }, { islem: 'kapla', govde });
+  }
+  if (olay.tur !== 'cevap' || !suren) return degismedi;
+  const toplanan: YeniPaletDurumu = { kap: durum.kap, ambalajlar: durum.ambalajlar };
+  const karar =
+    suren.tur === 'kap'
+      ? kapSonucu(toplanan, olay.sonuc)
+      : suren.tur === 'ambalaj'
+        ? ambalajSonucu(toplanan, suren.kod, olay.sonuc)
+        : paletleSonucu(toplanan, olay.sonuc);
+  return { durum: { ...(karar.gorunum ?? toplanan), suren: null }, karar, is: null };
 }
