@@ -6,7 +6,7 @@ import {
   ModelAmbalaj,
   TipiEksikAmbalaj,
   modelAmbalajlariOku,
-  tipKaydiKarari,
+  tipKaydi,
   tipSecilmediReddi,
 } from '../../_services/kurallar/stok-sayim';
 import { Kilit } from '../../_services/kilit';
@@ -115,8 +115,9 @@ export class ModelAmbalajGuncelleComponent implements OnInit {
       sonucAl(this.ambalajlar.guncelle(this.ambalaj().id, { modelAmbalajId })),
     );
     if (!sonuc) return;
-    const karar = this.karar.uygula(tipKaydiKarari(sonuc));
-    if (karar.gorunum === 'kapat') await this.pencereler.dismiss(modelAmbalajId, 'tamam');
+    const { karar, kaydedildi } = tipKaydi(sonuc);
+    this.karar.uygula(karar);
+    if (kaydedildi) await this.pencereler.dismiss(modelAmbalajId, 'tamam');
   }
 
   /** Closes without a result. */

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -11,27 +18,29 @@ import {
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular';
+import { Observable, defer } from 'rxjs';
 import { BolunmezAdComponent } from '../../_components/bolunmez-ad/bolunmez-ad.component';
 import { modelAmbalajGuncelleAc } from '../../_components/model-ambalaj-guncelle/model-ambalaj-guncelle.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
-import { BeklemeService } from '../../_services/bekleme.service';
 import { DepoService } from '../../_services/depo.service';
 import { DepoTercihService } from '../../_services/depo-tercih.service';
-import { KararService } from '../../_services/karar.service';
-import { Kayit } from '../../_services/kayit';
+import { ekranDongusu } from '../../_services/ekran-dongusu';
 import { SayimDepoSecenegi, sayimDepoSecenekleri } from '../../_services/kurallar/depo';
 import {
-  SayimGorunumu,
+  SAYIM_BASLANGICI,
+  SayimCagrisi,
+  SayimDurumu,
+  TercihIsi,
   TipiEksikAmbalaj,
-  depoHashi,
-  sayimDeposuKarari,
-  sayimGovdesi,
-  sayimKarari,
-  sayimTaramasi,
+  girisKodu,
+  sayimAdimi,
+  sayimBekliyor,
+  sayimBirakildi,
+  sayimKabulu,
+  sayimKapandi,
 } from '../../_services/kurallar/stok-sayim';
 import { SES_CALAR, SES_ISARETLERI } from '../../_services/platform/ses';
-import { Sonuc } from '../../_services/sunucu.service';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
@@ -59,17 +68,25 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly depoServisi = inject(DepoService);
   private readonly ambalajlar = inject(AmbalajService);
   private readonly tercih = inject(DepoTercihService);
-  private readonly bekleme = inject(BeklemeService);
-  private readonly karar = inject(KararService);
   private readonly pencereler = inject(ModalController);
   private readonly ses = inject(SES_CALAR);
   private readonly tarayici = inject(TarayiciService);
   protected readonly tarama = this.tarayici.tutamac((kod) => this.barkodOkundu(kod));
 
-  protected readonly gorunum = signal<SayimGorunumu>({ tur: 'depoSecimi' });
+  private readonly durum = signal<SayimDurumu>(SAYIM_BASLANGICI);
+  /** The warehouse list or the warehouse being counted, its look-ups and counts, its one guard. */
+  private readonly dongu = ekranDongusu({
+    tarama: this.tarama,
+    baslangic: SAYIM_BASLANGICI,
+    adim: sayimAdimi,
+    istek: (cagri: SayimCagrisi) => this.istek(cagri),
+    yaz: (durum: SayimDurumu) => this.yaz(durum),
+    kabul: sayimKabulu,
+  });
+  protected readonly gorunum = computed(() => this.durum().gorunum);
   protected readonly depolar = signal<SayimDepoSecenegi[]>([]);
   /** A look-up or a count is in flight: the counting card is hidden meanwhile. */
-  protected readonly bekliyor = this.tarama.kilit.mesgul;
+  protected readonly bekliyor = computed(() => sayimBekliyor(this.durum()));
 
   ngOnInit(): void {
     this.ses.hazirla(SES_ISARETLERI);
@@ -79,29 +96,21 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
     });
   }
 
+  /** The remembered warehouse comes back silently unless one is being counted. */
   ionViewWillEnter(): void {
     this.tarama.ac();
-    if (this.gorunum().tur === 'sayim') return;
-    const kayitli = this.tercih.oku('sayim')?.hashId;
-    if (kayitli) void this.depoOkutuldu(kayitli, true);
+    const kod = girisKodu(this.dongu.durum, this.tercih.oku('sayim'));
+    if (kod) void this.dongu.olay({ tur: 'giris', kod });
   }
 
   /** The chosen warehouse stays for the next visit; a request still running is abandoned. */
   ionViewWillLeave(): void {
     this.tarama.kapat();
+    this.dongu.yaz(sayimBirakildi(this.dongu.durum));
   }
 
-  private barkodOkundu(kod: string): TaramaCevabi | void {
-    const g = this.gorunum();
-    const tarama = sayimTaramasi(g.tur === 'sayim', kod);
-    if (tarama.tur === 'ret') return void this.karar.uygula(tarama.karar, kod);
-    // dropped while a look-up or a count runs, never queued
-    if (this.tarama.kilit.mesgul()) {
-      this.karar.alinmadi();
-      return 'alinmadi';
-    }
-    if (tarama.tur === 'depo') void this.depoOkutuldu(tarama.kod, false);
-    else if (g.tur === 'sayim' && g.depo.id !== null) void this.ambalajSay(tarama.hash, g.depo.id);
+  private barkodOkundu(kod: string): TaramaCevabi {
+    return this.dongu.al(kod, { tur: 'kod', kod });
   }
 
   /** A choice of the list goes to the same look-up; the list is left blank for the next one. */
@@ -109,52 +118,33 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
     const secim = olay as SelectCustomEvent<string | null>;
     const hashId = secim.detail.value;
     secim.target.value = null;
-    if (hashId) void this.depoOkutuldu(hashId, false);
+    if (hashId) void this.dongu.kod(hashId, { tur: 'secim', kod: hashId });
   }
 
-  /**
-   * `sessiz` is the restore of the remembered warehouse at entry: it shows nothing. A value that
-   * is no warehouse code is answered without a call.
-   */
-  private async depoOkutuldu(kod: string, sessiz: boolean): Promise<void> {
-    const ziyaret = this.tarama.ziyaret();
-    const hash = depoHashi(kod);
-    let sonuc: Sonuc<Kayit> | null = null;
-    if (hash !== null) {
-      sonuc = await this.tarama.kilit.tek(() =>
-        this.bekleme.bekleyerek(this.depoServisi.getir(hash)),
-      );
-      // dropped: another request of the screen runs
-      if (!sonuc) return this.karar.alinmadi();
-    } else if (this.tarama.kilit.mesgul()) return this.karar.alinmadi();
-    if (!ziyaret.suruyor()) return;
-    const karar = sayimDeposuKarari(kod, sonuc, sessiz);
-    // the restore at entry answers no scan: it gives no feedback of any kind
-    if (!sessiz) this.karar.uygula(karar, kod);
-    const sonraki = karar.gorunum;
-    if (sonraki?.tur === 'sec') {
-      this.gorunum.set({ tur: 'sayim', depo: sonraki.depo });
-      void this.tercih.kaydet('sayim', sonraki.tercih);
-    } else if (sonraki?.tur === 'unut') void this.tercih.temizle('sayim');
+  private yaz(durum: SayimDurumu): void {
+    this.durum.set(durum);
+    if (durum.tercih) this.tercihYaz(durum.tercih);
   }
 
-  /** A count; a package whose type is missing is counted again once the type is saved. */
-  private async ambalajSay(hash: string, depoId: number): Promise<void> {
-    const ziyaret = this.tarama.ziyaret();
-    const sonuc = await this.tarama.kilit.tek(() =>
-      this.bekleme.bekleyerek(this.ambalajlar.say(hash, sayimGovdesi(hash, depoId))),
-    );
-    if (!sonuc) return this.karar.alinmadi();
-    if (!ziyaret.suruyor()) return;
-    const tipiEksik = this.karar.uygula(sayimKarari(sonuc), `A-${hash}`).gorunum;
-    if (!tipiEksik) return;
-    const kaydedildi = (await this.tipSec(tipiEksik)) !== null;
-    if (kaydedildi && ziyaret.suruyor()) await this.ambalajSay(hash, depoId);
+  private tercihYaz(is: TercihIsi): void {
+    if (is.tur === 'kaydet') void this.tercih.kaydet('sayim', is.tercih);
+    else void this.tercih.temizle('sayim');
   }
 
-  /** The screen takes no scans while the type dialog is open. */
+  private istek(cagri: SayimCagrisi): Observable<unknown> {
+    switch (cagri.islem) {
+      case 'depoGetir':
+        return this.depoServisi.getir(cagri.hash);
+      case 'say':
+        return this.ambalajlar.say(cagri.hash, cagri.govde);
+      case 'tipSec':
+        return defer(() => this.tipSec(cagri.ambalaj));
+    }
+  }
+
+  /** The type dialog, answered by the id of the type saved or null; the scanner is silenced meanwhile. */
   private async tipSec(ambalaj: TipiEksikAmbalaj): Promise<number | null> {
-    const susturucu = this.tarayici.dinle(() => this.karar.alinmadi());
+    const susturucu = this.tarayici.sustur();
     try {
       return await modelAmbalajGuncelleAc(this.pencereler, ambalaj);
     } finally {
@@ -165,7 +155,6 @@ export class StokSayimPage implements OnInit, ViewWillEnter, ViewWillLeave {
   /** The operator stops counting here: the warehouse does not come back by itself. */
   protected goBack(): void {
     this.tarama.sifirla();
-    this.gorunum.set({ tur: 'depoSecimi' });
-    void this.tercih.temizle('sayim');
+    this.dongu.yaz(sayimKapandi());
   }
 }

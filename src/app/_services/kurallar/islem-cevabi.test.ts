@@ -6,7 +6,7 @@ import { kaliteOnayKarari } from './kalite-kontrol';
 import { paketlemeKarari } from './paketleme';
 import { paletIslemKarari } from './palet';
 import { adetOnayiKarari } from './palet-adet-kontrol';
-import { sayimKarari, tipKaydiKarari } from './stok-sayim';
+import { sayimKarari, tipKaydi } from './stok-sayim';
 import { Sonuc, SunucuHatasi } from './sunucu-hatasi';
 import { HareketCagrisi, hareketKarari, temizlemeKarari } from './tasima-sonuclari';
 import { durumGuncellemeKarari, renkKayitKarari, urunSilKarari } from './urun-islemleri';
@@ -189,7 +189,12 @@ const DEGISIKLIKLER: [
     'Server veya sinyal hatası!',
   ],
   ['the count', sayimKarari, 'Ambalaj sayım başarılı!', 'Server veya sinyal hatası!'],
-  ['the package type save', tipKaydiKarari, null, 'Ambalaj tipi kaydedilirken hata oluştu!'],
+  [
+    'the package type save',
+    (s) => tipKaydi(s).karar,
+    null,
+    'Ambalaj tipi kaydedilirken hata oluştu!',
+  ],
   ['Paketle', paketlemeKarari, 'Ürünler başarıyla ambalaja eklendi.', 'Hata oluştu!'],
   [
     'emptying an old package',
