@@ -1,6 +1,7 @@
 // The demo plant server: the terminal's production build at "/" and the plant API under "/api".
-import { existsSync, readFileSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import compress from '@fastify/compress';
@@ -14,8 +15,11 @@ import { GirisSiniri } from './lib/giris-siniri.mjs';
 import { IstekHatasi, cerceveMesaji, dogrulamaMesaji } from './lib/hatalar.mjs';
 import { ANAHTAR_BASLIGI, MESAJLAR, istekAnahtariKaydet } from './lib/istek-anahtari.mjs';
 import { apiRoutes, ETIKET_ACIKLAMALARI } from './routes/index.mjs';
+import { authSemalari } from './schemas/auth.mjs';
 
 const ROOT_PACKAGE = new URL('../package.json', import.meta.url);
+/** Where the release command copies the APK; served at /downloads/. */
+export const DOWNLOADS_DIR = fileURLToPath(new URL('./downloads/', import.meta.url));
 
 export function appVersion() {
   if (process.env.TARVO_APP_VERSION) return process.env.TARVO_APP_VERSION;
@@ -55,6 +59,8 @@ function lineLogger(logger) {
  * @param {string} [options.staticDir] the terminal's production build, served at "/"
  * @param {boolean | ((line: string) => void)} [options.logger] one line per request
  * @param {string} [options.publicUrl] address the server is reached at (for download links)
+ * @param {string} [options.downloadsDir] folder served at /downloads/ (default demo-server/downloads/)
+ * @param {string} [options.minimumSurum] terminals below this version show only the update (default 0.0.0)
  * @param {string} [options.usersFile] seed file of the demo users
  * @param {number} [options.passwordCost] scrypt cost of the seeded password hashes (default: node's; tests use less)
  * @param {number} [options.sessionHours] how long a login stays valid (default 12 h)
@@ -150,7 +156,20 @@ export async function buildServer(options = {}) {
   await app.register(swaggerUi, { routePrefix: '/api/docs', staticCSP: DOCS_POLICY });
 
   const girisSiniri = new GirisSiniri({ ...options.loginLimit, clock });
-  await app.register(apiRoutes, { prefix: '/api', publicUrl, version: appVersion(), girisSiniri });
+  await app.register(apiRoutes, { prefix: '/api', publicUrl, version: appVersion(), minimumSurum: options.minimumSurum ?? '0.0.0', girisSiniri });
+
+  const indirmeler = resolve(options.downloadsDir ?? DOWNLOADS_DIR);
+  app.get('/downloads/:dosya', { schema: authSemalari().indirme }, async (request, reply) => {
+    const dosya = resolve(indirmeler, request.params.dosya);
+    const bilgi = existsSync(dosya) ? statSync(dosya) : null;
+    if (!bilgi?.isFile()) return reply.code(404).send({ message: 'Dosya bulunamadı.' });
+    reply
+      .type(extname(dosya) === '.apk' ? 'application/vnd.android.package-archive' : 'application/octet-stream')
+      .header('content-length', bilgi.size)
+      .header('content-disposition', `attachment; filename="${request.params.dosya}"`)
+      .header('cache-control', 'no-store');
+    return reply.send(createReadStream(dosya));
+  });
 
   const root = staticDir ? resolve(staticDir) : null;
   const hasBuild = root && existsSync(resolve(root, 'index.html'));
@@ -167,6 +186,7 @@ export async function buildServer(options = {}) {
   }
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
+    if (path.startsWith('/downloads/')) return reply.code(404).send({ message: 'Dosya bulunamadı.' });
     if (path === '/api' || path.startsWith('/api/')) {
       const izinli = [...new Set(yollar.filter((yol) => yol.desen.test(path)).map((yol) => yol.method))];
       if (izinli.length) return reply.code(405).header('allow', izinli.join(', ')).send({ message: `Bu adres ${request.method} ile çağrılmaz; ${izinli.join(', ')} ile çağrılır.` });

@@ -19,3 +19,38 @@ export function guvenilenVekiller(metin) {
     throw new Error(`TARVO_TRUSTED_PROXY must be comma-separated IP addresses or ranges (e.g. 10.0.0.1, 10.0.0.0/8) or loopback, linklocal, uniquelocal, not "${yanlis}".`);
   return degerler;
 }
+
+const SURUM = /^\d+(\.\d+)*$/;
+
+function surumKarsilastir(a, b) {
+  const pa = a.split('.').map(Number);
+  const pb = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const fark = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (fark) return fark;
+  }
+  return 0;
+}
+
+/**
+ * TARVO_MINIMUM_SURUM: terminals below it show only the update. It must be a version the offered
+ * one reaches, else an updated terminal would still be blocked. Unset: 0.0.0, nothing forced.
+ */
+export function minimumSurumu(metin, surum) {
+  const deger = (metin ?? '').trim();
+  if (deger === '') return '0.0.0';
+  if (!SURUM.test(deger)) throw new Error(`TARVO_MINIMUM_SURUM must be a version such as 1.2.0, not "${deger}".`);
+  if (surumKarsilastir(deger, surum) > 0)
+    throw new Error(`TARVO_MINIMUM_SURUM ${deger} is above the offered version ${surum}: an updated terminal would still be blocked.`);
+  return deger;
+}
+
+/** HOST: the address the server listens on; any but the loopback default makes the demo's public passwords reachable. */
+export function dinlemeAdresi(metin) {
+  const host = (metin ?? '').trim() || '127.0.0.1';
+  const uyari =
+    host === '127.0.0.1'
+      ? null
+      : `Warning: listening on ${host}: every device that reaches this address can sign in with the demo users, whose passwords are public (demo-server/README.md). Use it only on a network you trust, and never with real data.`;
+  return { host, uyari };
+}

@@ -6,8 +6,8 @@ import { authSemalari } from '../schemas/auth.mjs';
 
 const REFUSED = 'E-posta veya şifre hatalı.';
 
-/** @param {{ publicUrl: string, version: string, girisSiniri: import('../lib/giris-siniri.mjs').GirisSiniri }} options */
-export default async function authRoutes(app, { publicUrl, version, girisSiniri }) {
+/** @param {{ publicUrl: string, version: string, minimumSurum: string, girisSiniri: import('../lib/giris-siniri.mjs').GirisSiniri }} options */
+export default async function authRoutes(app, { publicUrl, version, minimumSurum, girisSiniri }) {
   const { kullanicilar, gorseller } = app.repositories;
   const s = authSemalari();
   // An unknown user is checked against this made-up hash of the same cost: the answer takes as long as for a wrong password.
@@ -60,7 +60,7 @@ export default async function authRoutes(app, { publicUrl, version, girisSiniri 
   }, async (request, reply) => {
     const url = `${publicUrl}/downloads/tarvo-terminal.apk`;
     reply.type('application/xml; charset=utf-8');
-    return `<?xml version="1.0" encoding="UTF-8"?><update><version>${version}</version><url>${url}</url></update>`;
+    return `<?xml version="1.0" encoding="UTF-8"?><update><version>${version}</version><url>${url}</url><minimumSurum>${minimumSurum}</minimumSurum></update>`;
   });
 
   app.get('/gorseller/:boyut/:dosya', {

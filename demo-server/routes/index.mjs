@@ -35,12 +35,12 @@ export function islemAdi(method, url) {
   return `${method.toLowerCase()}${parcalar.join('')}`;
 }
 
-/** @param {{ publicUrl: string, version: string, girisSiniri: import('../lib/giris-siniri.mjs').GirisSiniri }} opts */
+/** @param {{ publicUrl: string, version: string, minimumSurum: string, girisSiniri: import('../lib/giris-siniri.mjs').GirisSiniri }} opts */
 export async function apiRoutes(app, opts) {
   app.addHook('onRoute', (route) => {
     if (route.schema && route.method !== 'HEAD') route.schema.operationId ??= islemAdi(route.method, route.url);
   });
   await app.register(yetki);
   for (const routes of [authRoutes, urunRoutes, ambalajRoutes, paletRoutes, depoRoutes, paketlemeRoutes, kaliteRoutes, sevkiyatRoutes])
-    await app.register(routes, { publicUrl: opts.publicUrl, version: opts.version, girisSiniri: opts.girisSiniri });
+    await app.register(routes, { publicUrl: opts.publicUrl, version: opts.version, minimumSurum: opts.minimumSurum, girisSiniri: opts.girisSiniri });
 }

@@ -24,13 +24,23 @@ export function authSemalari() {
     guncelleme: {
       tags: ['Güncelleme'],
       summary: 'Update description of the terminal application (no token needed)',
-      description: 'The version of the terminal application and where to download it, as XML: <update><version/><url/></update>.',
+      description:
+        'The version of the terminal application, where to download it, and the lowest version that may go on working, as XML: <update><version/><url/><minimumSurum/></update>. A terminal below minimumSurum shows only the update; 0.0.0 forces nothing.',
       security: [],
       response: {
         200: {
           description: 'The update description.',
-          content: { 'application/xml': { schema: { type: 'string', description: '<update><version>1.0.0</version><url>…/downloads/tarvo-terminal.apk</url></update>' } } },
+          content: { 'application/xml': { schema: { type: 'string', description: '<update><version>1.0.0</version><url>…/downloads/tarvo-terminal.apk</url><minimumSurum>0.0.0</minimumSurum></update>' } } },
         },
+      },
+    },
+    // The APK lies wherever the description's url says: a file the release command copies, no call of the API.
+    indirme: {
+      hide: true,
+      params: {
+        type: 'object',
+        required: ['dosya'],
+        properties: { dosya: { type: 'string', pattern: '^(?!\\.+$)[A-Za-z0-9._-]{1,100}$' } },
       },
     },
     gorsel: {

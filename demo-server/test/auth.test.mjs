@@ -92,7 +92,7 @@ describe('login, tokens and permissions', () => {
     const res = await d.app.inject({ method: 'GET', url: '/api/mobile_app_x/tarvo_terminal/xml' });
     assert.equal(res.statusCode, 200);
     assert.match(res.headers['content-type'], /xml/);
-    assert.match(res.body, /^<\?xml version="1.0" encoding="UTF-8"\?><update><version>[^<]+<\/version><url>http:\/\/127\.0\.0\.1:8100\/downloads\/tarvo-terminal\.apk<\/url><\/update>$/);
+    assert.match(res.body, /^<\?xml version="1.0" encoding="UTF-8"\?><update><version>[^<]+<\/version><url>http:\/\/127\.0\.0\.1:8100\/downloads\/tarvo-terminal\.apk<\/url><minimumSurum>0\.0\.0<\/minimumSurum><\/update>$/);
   });
 
   test('a base address ending in a slash (double slash in the path) still reaches the call', async () => {
