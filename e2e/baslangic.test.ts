@@ -5,6 +5,7 @@ import {
   TUM_IZINLER,
   ayarOku,
   ayarlariHazirla,
+  bildirimKartlari,
   ekranKlavyesi,
   expect,
   girisYapmisBasla,
@@ -37,6 +38,32 @@ test.describe('first start', () => {
     await expect(page.getByText('Ayarlarınız kaydedildi')).toBeVisible();
     await expect(istem).toBeHidden();
     expect(await ayarOku(page, 'apiUrl')).toBe(`${API}/`);
+  });
+
+  test('the prompt field has the focus, and Enter in it saves or refuses as KAYDET does', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const istem = page.locator('ion-alert');
+    const alan = istem.getByPlaceholder('API adresi');
+    await expect(alan).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Lütfen tüm alanları doldurunuz.')).toBeVisible();
+    await page.keyboard.type('sunucu.fabrika.local/api');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Adres "http://" ya da "https://" ile başlamalı.')).toBeVisible();
+    await expect(istem).toBeVisible();
+    expect(await ayarOku(page, 'apiUrl')).toBeNull();
+
+    await alan.fill(`  ${API}/  `);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Ayarlarınız kaydedildi')).toBeVisible();
+    await expect(istem).toBeHidden();
+    expect(await ayarOku(page, 'apiUrl')).toBe(`${API}/`);
+    await expect(bildirimKartlari(page).filter({ hasText: 'Ayarlarınız kaydedildi' })).toHaveCount(
+      1,
+    );
   });
 
   test('a trailing slash in the address gives a double slash; login carries no token, later calls do', async ({
