@@ -52,6 +52,9 @@ export const PALETTEN_CIKARILDI = 'Ambalaj paletten çıkarıldı.';
 // PALET ADET KONTROL
 export const ZATEN_ADET_ONAYLI = 'Bu palete zaten adet onayı verilmiş!';
 export const PALETE_ONAY_VERILDI = 'Palete onay verildi!';
+export const ADET_ONAYI_BASLIGI = 'Emin misiniz?';
+export const ADET_ONAYI_SORUSU =
+  'Paletin içerisindeki adetlerin ekranda görünen adetlerle aynı olduğunu onaylıyor musunuz?';
 // YENİ PALET
 /** The new-pallet screen's own text, with a period (the other screens' has "!"). */
 export const HATALI_AMBALAJ_BARKODU_NOKTALI = 'Hatalı ambalaj barkodu.';

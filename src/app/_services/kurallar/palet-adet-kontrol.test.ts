@@ -1,4 +1,12 @@
+import { EtkiSonu } from './adim';
 import {
+  ADET_KONTROL_BASLANGICI,
+  ADET_ONAY_SORUSU,
+  AdetKontrolDurumu,
+  AdetKontrolOlayi,
+  PaletAdetVerisi,
+  adetKontrolAdimi,
+  adetKontrolKabulu,
   adetKontrolAramaKarari,
   adetOnayiGovdesi,
   adetOnayiKarari,
@@ -88,12 +96,103 @@ describe('the count approval', () => {
     ],
     [
       { tamam: false, hata: new SunucuHatasi(400, { message: 'onaylı' }) },
-      'hata',
+      'ret',
       'Server veya sinyal hatası!',
       'danger',
       yine,
     ],
   ] as const)('%j: %s, %j (%s), view %j', (sonuc, tur, mesaj, renk, gorunum) => {
     expect(adetOnayiKarari(palet, sonuc)).toEqual({ tur, bildirim: { mesaj, renk }, gorunum });
+  });
+});
+
+describe('the count check step by step', () => {
+  const PALET: PaletAdetVerisi = { kod: 'K-500001', icerik: ['1 Adet ORA (Koli)'] };
+  const gosterilen: AdetKontrolDurumu = { gorunum: { tur: 'palet', palet: PALET }, suren: null };
+  const kod = (k: string): AdetKontrolOlayi => ({ tur: 'kod', kod: k });
+  const cevap = (c: unknown): EtkiSonu => ({ tur: 'cevap', sonuc: { tamam: true, cevap: c } });
+  const degismedi = (durum: AdetKontrolDurumu) => ({ durum, karar: null, is: null });
+
+  it('a pallet code on the empty screen looks it up; its answer shows the pallet', () => {
+    const arama = adetKontrolAdimi(ADET_KONTROL_BASLANGICI, kod('K-500001'));
+    expect(arama.durum.gorunum).toEqual({ tur: 'bekliyor' });
+    expect(arama.is).toEqual({
+      tur: 'cagri',
+      cagri: { islem: 'paletGetir', kod: 'K-500001' },
+      hemen: true,
+    });
+    const acik = adetKontrolAdimi(arama.durum, cevap({ id: 1, adetKontrol: false, AMBALAJs: [] }));
+    expect(acik.durum).toEqual({
+      gorunum: { tur: 'palet', palet: { kod: 'K-500001', icerik: [] } },
+      suren: null,
+    });
+    expect(acik.is).toBeNull();
+  });
+
+  it('"Onay Ver" asks; a yes sends the approval, done goes back to the prompt', () => {
+    const soru = adetKontrolAdimi(gosterilen, { tur: 'onayla' });
+    expect(soru.is).toEqual({ tur: 'sor', soru: ADET_ONAY_SORUSU });
+    expect(soru.durum.gorunum).toBe(gosterilen.gorunum);
+    const onay = adetKontrolAdimi(soru.durum, { tur: 'yanit', tamam: true });
+    expect(onay.durum.gorunum).toEqual({ tur: 'onaylaniyor', palet: PALET });
+    expect(onay.is).toEqual({
+      tur: 'cagri',
+      cagri: { islem: 'adetOnayiVer', kod: 'K-500001', govde: { paletHashId: 'K-500001' } },
+      hemen: true,
+    });
+    const son = adetKontrolAdimi(onay.durum, cevap({ success: true }));
+    expect(son.durum).toEqual(ADET_KONTROL_BASLANGICI);
+    expect(son.karar?.bildirim).toEqual({ mesaj: 'Palete onay verildi!', renk: 'success' });
+  });
+
+  it('a "no" leaves the pallet shown, and a failed approval shows it again', () => {
+    const soru = adetKontrolAdimi(gosterilen, { tur: 'onayla' });
+    expect(adetKontrolAdimi(soru.durum, { tur: 'yanit', tamam: false })).toEqual(
+      degismedi(gosterilen),
+    );
+    const onay = adetKontrolAdimi(soru.durum, { tur: 'yanit', tamam: true });
+    const hatali = adetKontrolAdimi(onay.durum, {
+      tur: 'cevap',
+      sonuc: { tamam: false, hata: new SunucuHatasi(500, {}) },
+    });
+    expect(hatali.durum).toEqual(gosterilen);
+    expect(hatali.karar?.bildirim).toEqual(danger('Server veya sinyal hatası!'));
+  });
+
+  it.each<[string, AdetKontrolDurumu, AdetKontrolOlayi | EtkiSonu]>([
+    ['a second pallet while one is shown', gosterilen, kod('K-500002')],
+    [
+      'a pallet code while a look-up runs',
+      { gorunum: { tur: 'bekliyor' }, suren: { tur: 'arama', kod: 'K-1' } },
+      kod('K-2'),
+    ],
+    ['"Onay Ver" on the empty screen', ADET_KONTROL_BASLANGICI, { tur: 'onayla' }],
+    [
+      '"Onay Ver" while its question is open',
+      { ...gosterilen, suren: { tur: 'soru', palet: PALET } },
+      { tur: 'onayla' },
+    ],
+    ['an answer with nothing in flight', gosterilen, cevap(null)],
+  ])('%s changes nothing', (_ad, durum, olay) => {
+    expect(adetKontrolAdimi(durum, olay)).toEqual(degismedi(durum));
+  });
+
+  it.each<[string, AdetKontrolDurumu, string, boolean | object]>([
+    [
+      'a wrong kind, even while a look-up runs',
+      { gorunum: { tur: 'bekliyor' }, suren: { tur: 'arama', kod: 'K-1' } },
+      'A-1',
+      { tur: 'ret', bildirim: danger('Hatalı palet barkodu!') },
+    ],
+    ['a pallet code on the empty screen', ADET_KONTROL_BASLANGICI, 'K-1', true],
+    [
+      'a pallet code while a look-up runs',
+      { gorunum: { tur: 'bekliyor' }, suren: { tur: 'arama', kod: 'K-1' } },
+      'K-2',
+      false,
+    ],
+    ['a pallet code while a pallet is shown', gosterilen, 'K-2', false],
+  ])('before the guard, %s: %j', (_ad, durum, k, sonuc) => {
+    expect(adetKontrolKabulu(durum, kod(k))).toEqual(sonuc);
   });
 });
