@@ -147,6 +147,21 @@ test.describe('the feedback of every outcome', () => {
     ]);
     expect(sunucu.gonderilen('GET /urun/50/kalite-kontrol-verileri')).toHaveLength(0);
   });
+  test('on, a refusal of the server with its message is a refusal; a server error a failure', async ({
+    page,
+    sunucu,
+  }) => {
+    const RED = 'Bu ambalaj sevk edilmiş (irsaliye 9001); sayılamaz.';
+    sunucu.ayarla('GET /urun/60/kalite-kontrol-verileri', { status: 400, json: { message: RED } });
+    await ayrintili(page);
+    await kontrolAc(page, sunucu);
+    await kontrolTara(page, sunucu, '60', 1);
+    await expect(bildirimKartlari(page).filter({ hasText: RED })).toBeVisible();
+    await kontrolTara(page, sunucu, '20', 2);
+    await expect.poll(() => titresimKaydi(page)).toHaveLength(2);
+    expect(await titresimKaydi(page)).toEqual([[250, 100, 250], [600]]);
+    expect(await sesKaydi(page)).toEqual(['ton_ret.m4a', 'ton_hata.m4a']);
+  });
 });
 
 test.describe('the package check’s own patterns', () => {

@@ -48,7 +48,7 @@ describe('the package actions', () => {
         bildirim: { mesaj: hata, renk: 'danger' },
       });
       expect(ambalajIslemKarari(islem, detay, mesajli)).toEqual({
-        tur: 'hata',
+        tur: 'ret',
         bildirim: { mesaj: 'Sevk edilmiş ambalaj silinemez.', renk: 'danger' },
       });
     },

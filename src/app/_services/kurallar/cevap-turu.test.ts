@@ -16,11 +16,16 @@ describe('the outcome of a call, by status and body', () => {
     ['502 with a JSON body', 502, { message: 'Bad gateway' }, 'bilinmiyor'],
     ['503 with the server message', 503, { message: 'Bakımda' }, 'bilinmiyor'],
     ['504 without a body', 504, '', 'bilinmiyor'],
-    // any other error status: the plant server's JSON is its word, anything else is not its answer
-    ['400 with the server message', 400, MESAJ, 'hata'],
+    // a 4xx with the plant server's message is its refusal; other JSON error answers are failures
+    ['400 with the server message', 400, MESAJ, 'ret'],
+    ['404 with the server message', 404, { message: 'Ambalaj bulunamadı.' }, 'ret'],
+    ['499 with the server message', 499, MESAJ, 'ret'],
     ['422 with a JSON body without a message', 422, {}, 'hata'],
+    ['400 with an empty message', 400, { message: '' }, 'hata'],
+    ['400 with a message that is no text', 400, { message: { kod: 7 } }, 'hata'],
     ['500 with the server message', 500, MESAJ, 'hata'],
     ['404 with a JSON list', 404, [], 'hata'],
+    // anything else is not the plant server's answer
     ["500 with a proxy's page", 500, SAYFA, 'bilinmiyor'],
     ['404 with a text', 404, 'Not Found', 'bilinmiyor'],
     ['500 without a body', 500, null, 'bilinmiyor'],

@@ -2,8 +2,9 @@ import { islemReddi } from './islem-cevabi';
 
 /**
  * How a call ended: done, refused by the plant server (a success status whose `success` is
- * false), failed (the plant server's own error answer), or not known: the server may or may not
- * have done the work, so a retry of it is the same intent.
+ * false, or a 4xx answer with its JSON `message`), failed (another error answer of the plant
+ * server), or not known: the server may or may not have done the work, so a retry of it is the
+ * same intent. A refusal, like a failure, is a definite outcome: the work was not done.
  */
 export type CevapTuru = 'basarili' | 'ret' | 'hata' | 'bilinmiyor';
 
@@ -25,6 +26,11 @@ export function sunucuJsonuMu(govde: unknown): boolean {
 
 const bosMu = (govde: unknown) => govde === undefined || govde === null || govde === '';
 
+const mesajliMi = (govde: unknown) => {
+  const mesaj = (govde as { message?: unknown }).message;
+  return typeof mesaj === 'string' && mesaj !== '';
+};
+
 /** The outcome of a call by its status (none after a time-out or a lost connection) and body. */
 export function cevapTuru(status: number | undefined, govde: unknown): CevapTuru {
   if (!status || BILINMEYEN_DURUMLAR.includes(status)) return 'bilinmiyor';
@@ -33,5 +39,7 @@ export function cevapTuru(status: number | undefined, govde: unknown): CevapTuru
     if (!sunucuJsonuMu(govde)) return 'bilinmiyor';
     return islemReddi(govde) ? 'ret' : 'basarili';
   }
-  return sunucuJsonuMu(govde) ? 'hata' : 'bilinmiyor';
+  if (!sunucuJsonuMu(govde)) return 'bilinmiyor';
+  // the plant server's word on the request (a package already shipped, a closed pallet)
+  return status >= 400 && status < 500 && mesajliMi(govde) ? 'ret' : 'hata';
 }

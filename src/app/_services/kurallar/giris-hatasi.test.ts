@@ -17,6 +17,7 @@ describe('the kind of a failed login', () => {
     ['too many attempts', 429, { message: 'Çok fazla deneme.' }, 'cokFazlaDeneme'],
     ['a refused name or password', 400, { message: 'E-posta veya şifre hatalı.' }, null],
     ['forbidden', 403, { message: 'Yasak' }, null],
+    ['a refusal without a message', 401, {}, null],
   ])('%s (%s) is %s', (_, status, govde, tur) => {
     expect(girisHatasiTuru({ status, govde })).toBe(tur);
   });

@@ -7,7 +7,8 @@ describe('the kind of a failed call', () => {
   // the outcome rule itself is `cevapTuru`'s table; here only what a failure makes of it
   it.each([
     ['a lost answer', new SunucuHatasi(), 'bilinmiyor'],
-    ['the server refusing with its message', new SunucuHatasi(400, { message: 'x' }), 'hata'],
+    ['the server refusing with its message', new SunucuHatasi(400, { message: 'x' }), 'ret'],
+    ['a server error with its message', new SunucuHatasi(500, { message: 'x' }), 'hata'],
     ['a success whose `success` is false', new SunucuHatasi(200, { success: false }), 'ret'],
     ['an empty success the screen cannot use', new SunucuHatasi(200), 'hata'],
   ])('%s → %s', (_ad, h, tur) => {

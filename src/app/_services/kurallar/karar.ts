@@ -49,7 +49,8 @@ export const uyari = <G = never>(bildirim: BildirimIstegi | null, ek?: Ekler<G>)
 
 /**
  * A failed call's kind, by the one rule of every outcome (`cevapTuru`): not known where the server
- * may have done the work, a refusal for a success status whose `success` is false, else a failure.
+ * may have done the work, a refusal for a success status whose `success` is false or a 4xx with
+ * the server's message, else a failure.
  */
 export function hataTuru(h: SunucuHatasi): 'hata' | 'ret' | 'bilinmiyor' {
   const tur = cevapTuru(h.status, h.govde);

@@ -378,7 +378,7 @@ describe('the packing request', () => {
     [
       'an error answer shows its message',
       basarisizlik(new SunucuHatasi(400, { message: 'Eksik ürün' })),
-      { tur: 'hata', bildirim: { mesaj: 'Eksik ürün', renk: 'danger' } },
+      { tur: 'ret', bildirim: { mesaj: 'Eksik ürün', renk: 'danger' } },
     ],
     [
       'a lost answer is not known',

@@ -159,7 +159,7 @@ describe('the pallet dialogs', () => {
     [
       'cikar',
       { tamam: false, hata: new SunucuHatasi(400, { message: 'Bu ambalaj bu palette değil.' }) },
-      'hata',
+      'ret',
       'danger',
       'Bu ambalaj bu palette değil.',
     ],

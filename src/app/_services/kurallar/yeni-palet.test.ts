@@ -297,7 +297,7 @@ describe('forming the pallet', () => {
     [{ tamam: true, cevap: null }, 'hata', LISTELI, undefined],
     [
       { tamam: false, hata: new SunucuHatasi(400, { message: 'kapalı' }) },
-      'hata',
+      'ret',
       LISTELI,
       undefined,
     ],

@@ -134,7 +134,7 @@ describe('the outcome of printing the labels', () => {
       ONCE,
       hata(400, { message: 'Etiketler zaten yazdırılmış; tekrar yazdırmayı kullanın.' }),
       yuklendi(YAZILMIS),
-      [['hata', 'Etiketler zaten yazdırılmış; tekrar yazdırmayı kullanın.', 12]],
+      [['ret', 'Etiketler zaten yazdırılmış; tekrar yazdırmayı kullanın.', 12]],
     ],
     [
       'refused with success false',
@@ -219,7 +219,7 @@ describe('the outcome of emptying an old package', () => {
       'refused with a message',
       hata(400, { message: 'Başka iş emrinin ambalajı.' }),
       null,
-      [['hata', 'Başka iş emrinin ambalajı.', null]],
+      [['ret', 'Başka iş emrinin ambalajı.', null]],
     ],
     ['failed without a message', hata(500, {}), null, [['hata', 'Hata oluştu', null]]],
     ['answer lost', hata(), null, [['bilinmiyor', 'Hata oluştu', null]]],
