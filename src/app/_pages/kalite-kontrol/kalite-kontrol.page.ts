@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -9,28 +16,18 @@ import {
 } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
-import { BeklemeService } from '../../_services/bekleme.service';
+import { ekranDongusu } from '../../_services/ekran-dongusu';
 import { KaliteService } from '../../_services/kalite.service';
-import { KararService } from '../../_services/karar.service';
 import {
-  KaliteGorunumu,
-  KaliteKarari,
-  OnaylanacakAmbalaj,
-  URUN_ONAY_SORUSU,
+  KALITE_BASLANGICI,
+  KaliteCagrisi,
+  KaliteDurumu,
   UrunDurumu,
-  UrunKaliteVerisi,
-  ambalajKaliteKarari,
-  ambalajOnayGovdesi,
   durumEtiketi,
-  kaliteAramasi,
-  kaliteOnayKarari,
-  kaliteReddi,
-  urunKaliteKarari,
-  urunOnayGovdesi,
-  urunOnaySorusu,
+  kaliteAdimi,
+  kaliteBirakildi,
+  kaliteKabulu,
 } from '../../_services/kurallar/kalite-kontrol';
-import { OnayService } from '../../_services/onay.service';
-import { Sonuc, sonucAl } from '../../_services/sunucu.service';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
@@ -55,12 +52,19 @@ import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.
 export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly kalite = inject(KaliteService);
   private readonly urunler = inject(UrunService);
-  private readonly bekleme = inject(BeklemeService);
-  private readonly kararlar = inject(KararService);
-  private readonly onay = inject(OnayService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
-  protected readonly gorunum = signal<KaliteGorunumu>({ tur: 'bos' });
+  private readonly durum = signal<KaliteDurumu>(KALITE_BASLANGICI);
+  /** The prompt, a look-up, the product or the package view and its approval, under one guard. */
+  private readonly dongu = ekranDongusu({
+    tarama: this.tarama,
+    baslangic: KALITE_BASLANGICI,
+    adim: kaliteAdimi,
+    istek: (cagri: KaliteCagrisi) => this.istek(cagri),
+    yaz: (durum: KaliteDurumu) => this.yaz(durum),
+    kabul: kaliteKabulu,
+  });
+  protected readonly gorunum = computed(() => this.durum().gorunum);
   private readonly urunDurumlari = signal<UrunDurumu[]>([]);
 
   ngOnInit(): void {
@@ -83,63 +87,38 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
     return durumEtiketi(urunDurumId, this.urunDurumlari());
   }
 
-  /**
-   * Codes are used as collected; nothing is taken while a lookup runs or a view is shown. An
-   * empty code is a product lookup too: the operator learns that nothing was found for it.
-   */
-  private barkodOkundu(kod: string): TaramaCevabi | void {
-    if (this.gorunum().tur !== 'bos') {
-      this.kararlar.alinmadi();
-      return 'alinmadi';
+  /** Codes are used as collected; an empty code is a product look-up too. */
+  private barkodOkundu(kod: string): TaramaCevabi {
+    return this.dongu.al(kod, { tur: 'kod', kod });
+  }
+
+  /** The approve button of either view. */
+  protected onayla(): void {
+    void this.dongu.olay({ tur: 'onayla' });
+  }
+
+  private yaz(durum: KaliteDurumu): void {
+    // back at the prompt from an outcome: reset as after the close button
+    if (durum.sifirlama !== this.durum().sifirlama) this.tarama.sifirla();
+    this.durum.set(durum);
+  }
+
+  private istek(cagri: KaliteCagrisi): Observable<unknown> {
+    switch (cagri.islem) {
+      case 'urunVerileri':
+        return this.kalite.urunVerileri(cagri.kod);
+      case 'ambalajVerileri':
+        return this.kalite.ambalajVerileri(cagri.kod);
+      case 'urunOnayla':
+        return this.kalite.urunOnayla(cagri.govde);
+      case 'ambalajOnayla':
+        return this.kalite.ambalajOnayla(cagri.id, cagri.govde);
     }
-    const reddi = kaliteReddi(kod);
-    if (reddi) return this.uygula(reddi, kod);
-    if (kaliteAramasi(kod) === 'ambalaj')
-      void this.ara(kod, this.kalite.ambalajVerileri(kod), ambalajKaliteKarari);
-    else void this.ara(kod, this.kalite.urunVerileri(kod), urunKaliteKarari);
-  }
-
-  /** A look-up under the waiting indicator; a reset meanwhile drops its answer. */
-  private async ara(
-    kod: string,
-    istek: Observable<unknown>,
-    karar: (sonuc: Sonuc<unknown>) => KaliteKarari,
-  ): Promise<void> {
-    const ziyaret = this.tarama.ziyaret();
-    this.gorunum.set({ tur: 'bekliyor' });
-    const sonuc = karar(await this.bekleme.bekleyerek(istek));
-    if (ziyaret.suruyor()) this.uygula(sonuc, kod);
-  }
-
-  protected urunOnayla(veri: UrunKaliteVerisi): void {
-    void this.onayla(urunOnaySorusu(veri), () => this.kalite.urunOnayla(urunOnayGovdesi(veri)));
-  }
-
-  protected ambalajOnayla(veri: OnaylanacakAmbalaj): void {
-    void this.onayla(URUN_ONAY_SORUSU.ambalaj, () =>
-      this.kalite.ambalajOnayla(veri.id, ambalajOnayGovdesi(veri)),
-    );
-  }
-
-  private async onayla(mesaj: string, gonder: () => Observable<unknown>): Promise<void> {
-    const sonuc = await this.onay.onaylaVeCalistir(
-      this.tarama.kilit,
-      { baslik: 'Emin misiniz?', mesaj },
-      () => sonucAl(gonder()),
-    );
-    if (sonuc) this.uygula(kaliteOnayKarari(sonuc));
-  }
-
-  private uygula(karar: KaliteKarari, kod?: string): void {
-    this.kararlar.uygula(karar, kod);
-    // Back at the prompt the screen is reset, as after its close button.
-    if (karar.gorunum?.tur === 'bos') this.goBack();
-    else if (karar.gorunum) this.gorunum.set(karar.gorunum);
   }
 
   /** Back to the idle prompt; also the close button of both views. */
   protected goBack(): void {
     this.tarama.sifirla();
-    this.gorunum.set({ tur: 'bos' });
+    this.dongu.yaz(kaliteBirakildi(this.dongu.durum));
   }
 }

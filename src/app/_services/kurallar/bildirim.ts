@@ -122,6 +122,16 @@ export const KALITESIZ_URUN_YOK =
 export const AMBALAJLARIN_TAMAMI_GECMIS =
   'Bu ambalajın iş emrindeki ambalajların tamamı kalite kontrolden geçmiş!';
 export const KALITE_KONTROL_BASARILI = 'Kalite kontrol başarılı!';
+/** A row of the product view without a status. */
+export const DURUM_YOK = 'Durum yok';
+export const KALITE_ONAY_BASLIGI = 'Emin misiniz?';
+/** The approval's question: the scanned product, the whole floor, or the package's work order. */
+export const KALITE_URUN_ONAY_SORUSU = {
+  okutulan: 'Okutulan ürüne kalite onayı vermek istediğinize emin misiniz?',
+  saha: 'Sahada bulunan pakete girmemiş tüm ürünlere kalite onayı vermek istediğinize emin misiniz?',
+  ambalaj:
+    'Okutulan ambalajın iş emirinin onay verilmemiş tüm ambalajlarına onay vermek istediğinize emin misiniz?',
+} as const;
 // TANILAMA
 export const SUNUCU_ADRESI = 'Sunucu adresi';
 export const YENI_SUNUCU_ADRESI = 'Yeni sunucu adresini giriniz.';

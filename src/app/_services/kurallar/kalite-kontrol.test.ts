@@ -1,5 +1,6 @@
+import { EtkiSonu } from './adim';
+import { KALITE_URUN_ONAY_SORUSU } from './bildirim';
 import {
-  URUN_ONAY_SORUSU,
   ambalajKaliteKarari,
   ambalajKaliteVerisiOku,
   ambalajOnayGovdesi,
@@ -12,6 +13,11 @@ import {
   urunKaliteVerisiOku,
   urunOnayGovdesi,
   urunOnaySorusu,
+  KALITE_BASLANGICI,
+  KaliteOlayi,
+  kaliteAdimi,
+  kaliteBirakildi,
+  kaliteKabulu,
 } from './kalite-kontrol';
 import { SunucuHatasi } from './sunucu-hatasi';
 
@@ -99,7 +105,7 @@ describe('the product quality data', () => {
       const veri = urunKaliteVerisiOku({ depo: { id: '4' }, urunId, sadeceOkutulanUrun: sadece });
       expect(urunOnayGovdesi(veri)).toEqual(govde);
       expect(urunOnaySorusu(veri)).toBe(
-        'urunId' in govde ? URUN_ONAY_SORUSU.okutulan : URUN_ONAY_SORUSU.saha,
+        'urunId' in govde ? KALITE_URUN_ONAY_SORUSU.okutulan : KALITE_URUN_ONAY_SORUSU.saha,
       );
     },
   );
@@ -192,7 +198,7 @@ describe('the quality control outcomes', () => {
     [
       'an error with the server message',
       hatali(new SunucuHatasi(400, { message: 'Bozuk' })),
-      'ret',
+      'hata',
       'Bozuk',
       'danger',
     ],
@@ -267,5 +273,105 @@ describe('the quality control outcomes', () => {
     ],
   ])('approval, %s', (_ad, sonuc, karar) => {
     expect(kaliteOnayKarari(sonuc)).toEqual(karar);
+  });
+});
+
+describe('the steps of the quality screen', () => {
+  const URUN = {
+    success: true,
+    depo: { id: 2, ad: 'Saha' },
+    sadeceOkutulanUrun: true,
+    urunId: 5,
+    miktarlar: [[{ uretimIsEmirId: 9, ad: 'Masa', urunDurumId: 1, kaliteli: false, miktar: 3 }]],
+  };
+  const AMBALAJ = {
+    success: true,
+    id: 7,
+    uretimIsEmirId: 31,
+    uretimIsEmrininOnaylanmamisAmbalajMiktari: 2,
+  };
+  const cevap = (c: unknown): EtkiSonu => ({ tur: 'cevap', sonuc: { tamam: true, cevap: c } });
+  const hata: EtkiSonu = {
+    tur: 'cevap',
+    sonuc: { tamam: false, hata: new SunucuHatasi(500, {}) },
+  };
+  const yanit = (tamam: boolean): EtkiSonu => ({ tur: 'yanit', tamam });
+
+  function yurut(olaylar: (KaliteOlayi | EtkiSonu)[], durum = KALITE_BASLANGICI) {
+    const adimlar: ReturnType<typeof kaliteAdimi>[] = [];
+    for (const o of olaylar) adimlar.push(kaliteAdimi(adimlar.at(-1)?.durum ?? durum, o));
+    return adimlar;
+  }
+  const ne = (a: ReturnType<typeof kaliteAdimi>) =>
+    a.is?.tur === 'sor' ? a.is.soru : a.is?.tur === 'cagri' ? a.is.cagri : null;
+
+  it('a product is looked up under the immediate indicator, shown, asked about and approved at once', () => {
+    const a = yurut([
+      { tur: 'kod', kod: 'u1' },
+      cevap(URUN),
+      { tur: 'onayla' },
+      yanit(true),
+      cevap({ success: true }),
+    ]);
+    expect(a.map(ne)).toEqual([
+      { islem: 'urunVerileri', kod: 'u1' },
+      null,
+      { baslik: 'Emin misiniz?', mesaj: KALITE_URUN_ONAY_SORUSU.okutulan },
+      { islem: 'urunOnayla', govde: { depoId: 2, urunId: 5 } },
+      null,
+    ]);
+    expect(a[0].is).toMatchObject({ hemen: true });
+    expect(a[0].durum.gorunum).toEqual({ tur: 'bekliyor' });
+    expect(a[3].is).toMatchObject({ gosterge: false });
+    expect(a.map((x) => x.durum.gorunum.tur)).toEqual(['bekliyor', 'urun', 'urun', 'urun', 'bos']);
+    expect(a.at(-1)!.karar?.bildirim?.mesaj).toBe('Kalite kontrol başarılı!');
+    // back at the prompt by an outcome: the page resets as after the close button
+    expect(a.at(-1)!.durum.sifirlama).toBe(1);
+  });
+
+  it.each<[string, (KaliteOlayi | EtkiSonu)[], string, string | null]>([
+    ['İPTAL keeps the view', [{ tur: 'onayla' }, yanit(false)], 'ambalaj', null],
+    [
+      'a failed approval keeps the view',
+      [{ tur: 'onayla' }, yanit(true), hata],
+      'ambalaj',
+      'Server veya sinyal hatası!',
+    ],
+    [
+      'an empty approval answer changes nothing',
+      [{ tur: 'onayla' }, yanit(true), cevap(null)],
+      'ambalaj',
+      null,
+    ],
+  ])('the package view: %s, and can be approved again', (_ad, olaylar, gorunum, mesaj) => {
+    const gosterilen = yurut([{ tur: 'kod', kod: 'A-7' }, cevap(AMBALAJ)]).at(-1)!.durum;
+    const a = yurut(olaylar, gosterilen);
+    expect(a.at(-1)!.durum).toEqual({
+      ...gosterilen,
+      gorunum: expect.objectContaining({ tur: gorunum }),
+    });
+    expect(a.at(-1)!.karar?.bildirim?.mesaj ?? null).toBe(mesaj);
+    expect(ne(kaliteAdimi(a.at(-1)!.durum, { tur: 'onayla' }))).toEqual({
+      baslik: 'Emin misiniz?',
+      mesaj: KALITE_URUN_ONAY_SORUSU.ambalaj,
+    });
+  });
+
+  it.each<[string, KaliteOlayi | EtkiSonu, string]>([
+    ['a bare "A-" is refused without a look-up', { tur: 'kod', kod: 'A-' }, 'Ambalaj bulunamadı!'],
+  ])('%s and resets', (_ad, olay, mesaj) => {
+    const a = kaliteAdimi(KALITE_BASLANGICI, olay);
+    expect(a).toMatchObject({ is: null, durum: { gorunum: { tur: 'bos' }, sifirlama: 1 } });
+    expect(a.karar?.bildirim?.mesaj).toBe(mesaj);
+  });
+
+  it('takes a code only at the prompt: not during a look-up nor with a view shown', () => {
+    const a = yurut([{ tur: 'kod', kod: 'A-7' }, cevap(AMBALAJ)]);
+    expect([KALITE_BASLANGICI, a[0].durum, a[1].durum].map(kaliteKabulu)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(kaliteKabulu(kaliteBirakildi(a[1].durum))).toBe(true);
   });
 });

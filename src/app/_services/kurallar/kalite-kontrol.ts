@@ -1,15 +1,19 @@
 import {
   AMBALAJLARIN_TAMAMI_GECMIS,
+  DURUM_YOK,
   HATA_OLUSTU,
   KALITESIZ_URUN_YOK,
   KALITE_AMBALAJ_BULUNAMADI,
   KALITE_KONTROL_BASARILI,
+  KALITE_ONAY_BASLIGI,
   KALITE_URUN_BULUNAMADI,
+  KALITE_URUN_ONAY_SORUSU,
   SUNUCU_VEYA_SINYAL_HATASI,
   bilgi,
   olumlu,
   olumsuz,
 } from './bildirim';
+import { Adim, EtkiSonu, Soru } from './adim';
 import { islemReddi, retBildirimi } from './islem-cevabi';
 import { Karar, basarili, basarisiz, ret, uyari } from './karar';
 import { Sonuc, hataMesaji } from './sunucu-hatasi';
@@ -33,7 +37,7 @@ export function urunDurumlariniOku(cevap: unknown): UrunDurumu[] {
 /** A row's status name: "Durum yok" without an id, else the listed name (numeric and text ids match), else empty. */
 export function durumEtiketi(urunDurumId: unknown, urunDurumlari: readonly UrunDurumu[]): string {
   const id = metinOku(urunDurumId);
-  if (id === null) return 'Durum yok';
+  if (id === null) return DURUM_YOK;
   return urunDurumlari.find((d) => String(d.id) === id)?.ad ?? '';
 }
 
@@ -199,12 +203,129 @@ export function kaliteOnayKarari(sonuc: Sonuc<unknown>): KaliteKarari {
 
 /** The confirmation's question of the product view: the scanned product, or the whole floor. */
 export function urunOnaySorusu(veri: UrunKaliteVerisi): string {
-  return veri.sadeceOkutulanUrun ? URUN_ONAY_SORUSU.okutulan : URUN_ONAY_SORUSU.saha;
+  return veri.sadeceOkutulanUrun ? KALITE_URUN_ONAY_SORUSU.okutulan : KALITE_URUN_ONAY_SORUSU.saha;
 }
 
-export const URUN_ONAY_SORUSU = {
-  okutulan: 'Okutulan ürüne kalite onayı vermek istediğinize emin misiniz?',
-  saha: 'Sahada bulunan pakete girmemiş tüm ürünlere kalite onayı vermek istediğinize emin misiniz?',
-  ambalaj:
-    'Okutulan ambalajın iş emirinin onay verilmemiş tüm ambalajlarına onay vermek istediğinize emin misiniz?',
-} as const;
+// ── The screen's steps ──
+
+/** A call of the quality screen. */
+export type KaliteCagrisi =
+  | { readonly islem: 'urunVerileri'; readonly kod: string }
+  | { readonly islem: 'ambalajVerileri'; readonly kod: string }
+  | { readonly islem: 'urunOnayla'; readonly govde: Record<string, unknown> }
+  | {
+      readonly islem: 'ambalajOnayla';
+      readonly id: number;
+      readonly govde: Record<string, unknown>;
+    };
+
+/** What the running call or question belongs to. */
+export type KaliteSureni =
+  | { readonly tur: 'arama'; readonly arama: 'urun' | 'ambalaj' }
+  | { readonly tur: 'soru'; readonly cagri: KaliteCagrisi }
+  | { readonly tur: 'onay' };
+
+/**
+ * The screen's view, the step it is in, and its resets: each back at the prompt from an outcome
+ * counts one, and the page then empties the scan buffer and ends the visit, as the close button.
+ */
+export interface KaliteDurumu {
+  readonly gorunum: KaliteGorunumu;
+  readonly suren: KaliteSureni | null;
+  readonly sifirlama: number;
+}
+
+export const KALITE_BASLANGICI: KaliteDurumu = { gorunum: BOS, suren: null, sifirlama: 0 };
+
+/** A scanned code, or the approve button of the view on show. */
+export type KaliteOlayi =
+  { readonly tur: 'kod'; readonly kod: string } | { readonly tur: 'onayla' };
+
+export type KaliteAdimi = Adim<KaliteDurumu, KaliteCagrisi>;
+
+/** Only at the prompt is a code taken: while a look-up runs or a view is shown it is not. */
+export const kaliteKabulu = (durum: KaliteDurumu): boolean => durum.gorunum.tur === 'bos';
+
+/** Back at the prompt (the close button, the screen left): the view and a step running dropped. */
+export const kaliteBirakildi = (durum: KaliteDurumu): KaliteDurumu => ({
+  ...durum,
+  gorunum: BOS,
+  suren: null,
+});
+
+const onaySorusu = (mesaj: string): Soru => ({ baslik: KALITE_ONAY_BASLIGI, mesaj });
+
+/** The outcome applied; a new view shown, or back at the prompt as after the close button. */
+function sonuclandir(durum: KaliteDurumu, karar: KaliteKarari): KaliteAdimi {
+  const gorunum = karar.gorunum;
+  const sonraki: KaliteDurumu =
+    gorunum?.tur === 'bos'
+      ? { gorunum: BOS, suren: null, sifirlama: durum.sifirlama + 1 }
+      : { ...durum, gorunum: gorunum ?? durum.gorunum, suren: null };
+  return { durum: sonraki, karar, is: null };
+}
+
+/**
+ * One step of the quality screen. A code at the prompt starts the product or the package
+ * look-up under the immediate indicator (a bare "A-" refused without one); the approve button
+ * asks, and a confirmed approval is sent at once without an indicator.
+ */
+export function kaliteAdimi(
+  durum: KaliteDurumu,
+  olay: KaliteOlayi | EtkiSonu,
+  _an?: Date,
+): KaliteAdimi {
+  const degismedi: KaliteAdimi = { durum, karar: null, is: null };
+  const suren = durum.suren;
+  switch (olay.tur) {
+    case 'kod': {
+      if (suren || durum.gorunum.tur !== 'bos') return degismedi;
+      const reddi = kaliteReddi(olay.kod);
+      if (reddi) return sonuclandir(durum, reddi);
+      const arama = kaliteAramasi(olay.kod);
+      const cagri: KaliteCagrisi =
+        arama === 'ambalaj'
+          ? { islem: 'ambalajVerileri', kod: olay.kod }
+          : { islem: 'urunVerileri', kod: olay.kod };
+      return {
+        durum: { ...durum, gorunum: { tur: 'bekliyor' }, suren: { tur: 'arama', arama } },
+        karar: null,
+        is: { tur: 'cagri', cagri, hemen: true },
+      };
+    }
+    case 'onayla': {
+      const g = durum.gorunum;
+      if (suren || (g.tur !== 'urun' && g.tur !== 'ambalaj')) return degismedi;
+      const [cagri, mesaj]: [KaliteCagrisi, string] =
+        g.tur === 'urun'
+          ? [{ islem: 'urunOnayla', govde: urunOnayGovdesi(g.veri) }, urunOnaySorusu(g.veri)]
+          : [
+              { islem: 'ambalajOnayla', id: g.veri.id, govde: ambalajOnayGovdesi(g.veri) },
+              KALITE_URUN_ONAY_SORUSU.ambalaj,
+            ];
+      return {
+        durum: { ...durum, suren: { tur: 'soru', cagri } },
+        karar: null,
+        is: { tur: 'sor', soru: onaySorusu(mesaj) },
+      };
+    }
+    case 'yanit':
+      if (suren?.tur !== 'soru' || !olay.tamam)
+        return { ...degismedi, durum: { ...durum, suren: null } };
+      return {
+        durum: { ...durum, suren: { tur: 'onay' } },
+        karar: null,
+        is: { tur: 'cagri', cagri: suren.cagri, hemen: true, gosterge: false },
+      };
+    case 'cevap':
+      if (suren?.tur === 'arama')
+        return sonuclandir(
+          durum,
+          suren.arama === 'ambalaj'
+            ? ambalajKaliteKarari(olay.sonuc)
+            : urunKaliteKarari(olay.sonuc),
+        );
+      if (suren?.tur === 'onay') return sonuclandir(durum, kaliteOnayKarari(olay.sonuc));
+      return { ...degismedi, durum: { ...durum, suren: null } };
+  }
+}
