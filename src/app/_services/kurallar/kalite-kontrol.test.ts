@@ -198,7 +198,7 @@ describe('the quality control outcomes', () => {
     [
       'an error with the server message',
       hatali(new SunucuHatasi(400, { message: 'Bozuk' })),
-      'hata',
+      'ret',
       'Bozuk',
       'danger',
     ],
