@@ -10,4 +10,5 @@ export const routes: Routes = [
   { path: 'login', loadComponent: () => import('./login.page').then((m) => m.LoginPage) },
   { path: 'home', loadComponent: () => import('./home.page').then((m) => m.HomePage) },
   { path: 'tara', loadComponent: () => import('./tara.page').then((m) => m.TaraPage) },
+  { path: 'tasi', loadComponent: () => import('./tasi.page').then((m) => m.TasiPage) },
 ];
