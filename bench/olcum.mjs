@@ -4,7 +4,12 @@
 // Chromium at 360x640 with the CPU slowed 4x. The two apps alternate run by run. Every start opens
 // the root address, as the Android app does: signed out (ready = the login form) and with a stored
 // login record (ready = the home tiles; the terminal's permission list is an instant answer).
-// Prints medians, the terminal's ratio to the blank app and the target; asserts nothing.
+// Each scan screen is measured against the blank app's line page (one line per scan) and the move
+// also against its list page (the move as the toolkit's own components build it: an ion-item
+// prepended to an ion-list of 30 and an ion-toast). Prints medians, the terminal's ratio to the
+// blank app, the target and whether it is met; asserts nothing. The main thread's state when the
+// answer comes (headers − received) needs a watch on fetch that costs time of its own: it is
+// measured by `yanyana.mjs`, not here.
 // `npm run bench` builds the terminal first; this script builds the blank app itself.
 //
 // BENCH_ACILIS starts per app and case (7), BENCH_TUR page loads per scan screen (3), BENCH_TARAMA
@@ -14,11 +19,20 @@
 // compare), BENCH_EKRAN some of the scan screens, BENCH_BOS_INSA=0 keeps the blank app's last build.
 // BENCH_ACILIS=0 measures only the scans, BENCH_TUR=0 only the starts.
 import { chromium } from '@playwright/test';
-import { bosUygulamayiInsaEt, chromiumYolu, ortanca, sunucuBaslat, tablo } from './ortak.mjs';
+import {
+  bosUygulamayiInsaEt,
+  chromiumYolu,
+  katHedefi,
+  ortanca,
+  sunucuBaslat,
+  tablo,
+} from './ortak.mjs';
 import {
   BAGLAM,
   BOS,
+  BOS_LISTE,
   BOS_TARAMA,
+  HEDEF,
   TERMINAL,
   olcumuKur,
   secilenEkranlar,
@@ -112,13 +126,14 @@ async function taramaOlc(tarayici, uygulama, sunucu, ekran) {
     await sayfa.evaluate((s) => window.__olcum.kur(s), ekran.cevap(kod, i));
     const once = await metrik();
     await tara(sayfa, kod);
-    const { boyandi, geldi } = await sayfa.evaluate(() => window.__olcum.bekleyen);
+    const { boyandi, cizildi, geldi } = await sayfa.evaluate(() => window.__olcum.bekleyen);
     const sonra = await metrik();
     if (i >= ISINMA)
       sonuclar.push({
         boyandi,
         geldi,
         sonrasi: boyandi - geldi,
+        boyama: boyandi - cizildi,
         gorev: sonra.gorev - once.gorev,
         betik: sonra.betik - once.betik,
       });
@@ -160,6 +175,7 @@ async function main() {
             throw new Error(`${ad}, ${durum} start at / ended at ${adres}`);
 
     const bosTarama = { sonuclar: [], onUcus: 0, tarama: 0 };
+    const bosListe = { sonuclar: [], onUcus: 0, tarama: 0 };
     const ekranTaramalari = OLCULEN.map(() => ({ sonuclar: [], onUcus: 0, tarama: 0 }));
     const ekle = (hedef, olcum) => {
       hedef.sonuclar.push(...olcum.sonuclar);
@@ -168,8 +184,10 @@ async function main() {
     };
     for (let tur = 0; tur < TARAMA_TURU; tur++)
       for (const u of sirali(tur)) {
-        if (u === BOS) ekle(bosTarama, await taramaOlc(tarayici, BOS, sunucular.bos, BOS_TARAMA));
-        else
+        if (u === BOS) {
+          ekle(bosTarama, await taramaOlc(tarayici, BOS, sunucular.bos, BOS_TARAMA));
+          ekle(bosListe, await taramaOlc(tarayici, BOS, sunucular.bos, BOS_LISTE));
+        } else
           for (const [i, ekran] of OLCULEN.entries())
             ekle(
               ekranTaramalari[i],
@@ -229,14 +247,32 @@ async function main() {
           m(t.sonuclar, 'boyandi'),
           bosBoyandi,
           'ms',
-          '≤ 1.25×',
+          katHedefi(ekran.hedef.bos),
         ],
+        ...(ekran.hedef.liste === undefined
+          ? []
+          : [
+              [
+                `  the same, against the ${BOS_LISTE.ad}`,
+                m(t.sonuclar, 'boyandi'),
+                m(bosListe.sonuclar, 'boyandi'),
+                'ms',
+                katHedefi(ekran.hedef.liste),
+              ],
+            ]),
         ['  Enter → answer received', m(t.sonuclar, 'geldi'), m(bosTarama.sonuclar, 'geldi'), 'ms'],
         [
           '  answer received → painted',
           m(t.sonuclar, 'sonrasi'),
           m(bosTarama.sonuclar, 'sonrasi'),
           'ms',
+        ],
+        [
+          '  answer drawn → painted',
+          m(t.sonuclar, 'boyama'),
+          m(bosTarama.sonuclar, 'boyama'),
+          'ms',
+          katHedefi(HEDEF.boyama),
         ],
         [`${ekran.ad}: script per scan`, m(t.sonuclar, 'betik'), bosBetik, 'ms', '≤ 2×'],
         [
@@ -257,7 +293,8 @@ async function main() {
       `\nChromium ${tarayici.version()}, headless, 360×640, CPU slowed ${YAVASLATMA}×, builds served gzip; ` +
         `stand-in API ${CAPRAZ ? 'on another origin' : 'on the same origin'}, ${GECIKME} ms per answer.\n` +
         `${ACILIS_TURU} cold starts at / per app, signed out and signed in; ${TARAMA_TURU} page loads per scan screen × ${TARAMA_SAYISI} scans ` +
-        `after ${ISINMA} warm-up scans, two codes alternating; medians.\n`,
+        `after ${ISINMA} warm-up scans, two codes alternating; medians. ` +
+        `The blank app's scan figures are its ${BOS_TARAMA.ad}'s unless named.\n`,
     );
     console.log(tablo(satirlar));
   } finally {

@@ -56,18 +56,38 @@ export const ortanca = (dizi) => {
   return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
 };
 
-/** A Markdown table of figures: the terminal, the blank app, the ratio and the target. */
+/** A target as a ratio to the blank app: "≤ 1.0×", "≤ 1.25×". */
+export const katHedefi = (kat) => `≤ ${Number.isInteger(kat) ? kat.toFixed(1) : kat}×`;
+
+/**
+ * Whether a figure meets its target: "≤ 1.25×" holds the ratio to the blank app, "≤ 1.5 ms" the
+ * figure itself, both as printed. Empty without a target or a figure to hold it against.
+ */
+export function karsilar(deger, oran, hedef) {
+  const h = /^≤ ([\d.]+) ?(×|ms|KiB)$/.exec(hedef ?? '');
+  const olcu = h?.[2] === '×' ? Number(oran?.toFixed(2)) : Number(deger?.toFixed?.(1));
+  if (!h || !Number.isFinite(olcu)) return '';
+  return olcu <= Number(h[1]) ? 'met' : 'not met';
+}
+
+/** A Markdown table of figures: the terminal, the blank app, the ratio, the target and whether it is met. */
 export function tablo(satirlar) {
-  const basliklar = ['figure', 'terminal', 'blank app', 'ratio', 'target'];
+  const basliklar = ['figure', 'terminal', 'blank app', 'ratio', 'target', ''];
   const hucreler = satirlar.map(([ad, t, b, birim, hedef = '', bicim = (n) => n.toFixed(1)]) => {
     const yaz = (d) => (typeof d === 'string' ? d : `${bicim(d)} ${birim}`.trim());
-    const oran =
-      typeof t === 'number' && typeof b === 'number' && b > 0 ? `${(t / b).toFixed(2)}×` : '';
-    return [ad, yaz(t), yaz(b), oran, hedef];
+    const oran = typeof t === 'number' && typeof b === 'number' && b > 0 ? t / b : undefined;
+    return [
+      ad,
+      yaz(t),
+      yaz(b),
+      oran === undefined ? '' : `${oran.toFixed(2)}×`,
+      hedef,
+      karsilar(typeof t === 'number' ? t : undefined, oran, hedef),
+    ];
   });
   const genislik = basliklar.map((b, i) => Math.max(b.length, ...hucreler.map((h) => h[i].length)));
   const satir = (h) =>
-    `| ${h.map((x, i) => (i === 0 ? x.padEnd(genislik[i]) : x.padStart(genislik[i]))).join(' | ')} |`;
+    `| ${h.map((x, i) => (i === 0 || i === 5 ? x.padEnd(genislik[i]) : x.padStart(genislik[i]))).join(' | ')} |`;
   return [
     satir(basliklar),
     `|${genislik.map((g, i) => (i === 0 ? '-' : '').padEnd(g + 2, '-')).join('|')}|`,

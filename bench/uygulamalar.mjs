@@ -29,13 +29,33 @@ export const BOS = {
   kutucuk: 'app-home .kutu',
 };
 
-/** One scan screen: where it is, when it is ready, and which element shows the answer to a scan. */
+/**
+ * One scan screen: where it is, when it is ready, which element shows the answer to a scan and,
+ * for the terminal's, the target of Enter → painted: × the blank app's line page (`bos`) and list
+ * page (`liste`).
+ */
 export const BOS_TARAMA = {
+  ad: 'blank line page',
   yol: '/tara',
   hazir: 'Bir barkod okutun.',
   kodlar: ['A-1', 'A-2'],
   cevap: (kod) => `app-tara .sonuc.${kod === 'A-1' ? 'yesil' : 'kirmizi'}`,
 };
+/** The move as the toolkit's own components build it: the same request, a row into an ion-list of 30, an ion-toast. */
+export const BOS_LISTE = {
+  ad: 'blank list page',
+  yol: '/tasi',
+  hazir: 'Ambalaj barkodunu okutun.',
+  kodlar: ['A-1', 'A-2'],
+  cevap: (kod) => ['app-tasi ion-item:first-of-type .kod', kod],
+};
+
+/**
+ * Targets of every scan screen: the main thread free when the answer comes (headers − received,
+ * ms, median) and the frame that shows it (painted − drawn, × the blank line page's).
+ */
+export const HEDEF = { cevaptaMesgul: 1.5, boyama: 1.25 };
+
 export const EKRANLAR = [
   {
     ad: 'package check',
@@ -43,6 +63,7 @@ export const EKRANLAR = [
     hazir: 'DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN',
     kodlar: ['A-1', 'A-2'],
     cevap: (kod) => `app-ambalaj-kontrol .bant.${kod === 'A-1' ? 'yesil' : 'kirmizi'}`,
+    hedef: { bos: 1.25 },
   },
   {
     ad: 'product look-up',
@@ -50,6 +71,7 @@ export const EKRANLAR = [
     hazir: 'BARKOD OKUTUNUZ VEYA YUKARIDAKİ ALANA GİRİNİZ',
     kodlar: ['41', '42'],
     cevap: (kod) => ['app-tab1 .baslik .kod', kod],
+    hedef: { bos: 1.25 },
   },
   {
     // bulk: the warehouse once, then every scanned package is one move into it
@@ -62,6 +84,8 @@ export const EKRANLAR = [
     },
     kodlar: ['A-100009', 'A-100010'],
     cevap: (kod) => ['app-tab2 .gecmis li:first-child .kod', kod],
+    // its rows and notifications must cost less than the toolkit's list and toast
+    hedef: { bos: 1.5, liste: 1.0 },
   },
 ];
 
