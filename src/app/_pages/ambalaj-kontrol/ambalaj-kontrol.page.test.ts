@@ -17,13 +17,14 @@ describe('the package check screen', () => {
   });
   afterEach(() => sayfa.ionViewWillLeave());
 
-  it('drops codes while a check runs, and takes the next one once the verdict is shown', () => {
+  it('drops codes while a check runs, and takes the next one once the verdict is shown', async () => {
     tara(' a-1 ');
     tara('A-2');
     expect(s.sunucu.yollar).toEqual(['GET /ambalajlar/A-1/dogrula']);
     expect(ekran()).toContain('Kontrol ediliyor');
 
     s.sunucu.cevapla({ uygun: true });
+    await bekle(); // the answer reaches the screen through its loop
     expect(ekran()).toContain('TAMAM');
     expect(s.titresim.desenler).toEqual([[150]]);
 
@@ -31,10 +32,11 @@ describe('the package check screen', () => {
     expect(s.sunucu.yollar).toHaveLength(2);
   });
 
-  it('draws the busy line only once the wait has lasted: an answer that comes first replaces the verdict directly', () => {
+  it('draws the busy line only once the wait has lasted: an answer that comes first replaces the verdict directly', async () => {
     s.erteleme.tut = true;
     tara('A-1');
     s.sunucu.cevapla({ uygun: true });
+    await bekle();
     expect(ekran()).toContain('TAMAM');
 
     const sonuc = () => kok.querySelector<HTMLElement>('.sonuc')!;
@@ -43,6 +45,7 @@ describe('the package check screen', () => {
     expect(sonuc().hidden).toBe(false);
     tara('A-3'); // the screen is busy from the scan on, drawn or not
     s.sunucu.cevapla({ uygun: false });
+    await bekle();
     s.erteleme.gec();
     expect(ekran()).toContain('TAŞIMAYIN');
     expect(ekran()).not.toContain('Kontrol ediliyor');
@@ -54,19 +57,21 @@ describe('the package check screen', () => {
     expect(sonuc().hidden).toBe(true);
   });
 
-  it('draws the sections a frame after the band, never the last package’s under the new band', () => {
+  it('draws the sections a frame after the band, never the last package’s under the new band', async () => {
     const ambalaj = (kod: string) => ({
       ambalaj: { kod },
       kontroller: [{ durum: 'uygun', ad: kod }],
     });
     tara('A-1');
     s.sunucu.cevapla({ uygun: true, ...ambalaj('A-1') });
+    await bekle();
     expect(ekran()).toContain('A-1');
     expect(kok.querySelector('.ayrinti')!.classList).not.toContain('eski');
 
     s.boyama.tut = true;
     tara('A-2');
     s.sunucu.cevapla({ uygun: false, ...ambalaj('A-2') });
+    await bekle();
     TestBed.tick();
     expect(ekran('.bant')).toContain('TAŞIMAYIN');
     expect(kok.querySelector('.ayrinti')!.classList).toContain('eski');
@@ -74,6 +79,7 @@ describe('the package check screen', () => {
     tara('A-3'); // the verdict is on the screen: the next code is taken
     expect(s.sunucu.yollar.at(-1)).toBe('GET /ambalajlar/A-3/dogrula');
     s.sunucu.hataVer(new SunucuHatasi(500));
+    await bekle();
     TestBed.tick();
     s.boyama.gec();
     TestBed.tick();
@@ -87,9 +93,10 @@ describe('the package check screen', () => {
     ['a refusal', () => s.sunucu.cevapla({ uygun: false }), 'Ambalajda sorun var'],
     ['no answer', () => s.sunucu.cevapla(null), 'Ambalajda sorun var'],
     ['a failure', () => s.sunucu.hataVer(new SunucuHatasi(500)), 'Sunucuya ulaşılamadı'],
-  ])('shows %s as a red band with the long vibration', (_ad, cevapla, metin) => {
+  ])('shows %s as a red band with the long vibration', async (_ad, cevapla, metin) => {
     tara('A-1');
     cevapla();
+    await bekle();
     expect(ekran()).toContain('TAŞIMAYIN');
     expect(ekran()).toContain(metin);
     expect(s.titresim.desenler).toEqual([[400, 150, 400]]);
@@ -97,7 +104,7 @@ describe('the package check screen', () => {
     expect(s.sunucu.yollar).toHaveLength(2);
   });
 
-  it('lists the checks failed first, each with the icon and tone of its outcome', () => {
+  it('lists the checks failed first, each with the icon and tone of its outcome', async () => {
     tara('A-1');
     s.sunucu.cevapla({
       kontroller: [
@@ -107,6 +114,7 @@ describe('the package check screen', () => {
         { durum: 'hata', ad: 'Ürün adedi' },
       ],
     });
+    await bekle();
     TestBed.tick();
     const satirlar = [...kok.querySelectorAll<HTMLElement>('.kontroller li')].map((li) => [
       li.querySelector('strong')!.textContent,

@@ -11,15 +11,14 @@ import {
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
 import { boyandiktanSonra, cizilenGorunum } from '../../_services/cizilen-gorunum';
-import { KararService } from '../../_services/karar.service';
+import { ekranDongusu } from '../../_services/ekran-dongusu';
 import {
+  KONTROL_BASLANGICI,
+  KontrolCagrisi,
   KontrolGorunumu,
-  KontrolKarari,
-  kontrolKarari,
+  kontrolAdimi,
   kontrolKodu,
-  kontrolReddi,
 } from '../../_services/kurallar/ambalaj-dogrulama';
-import type { SunucuHatasi } from '../../_services/kurallar/sunucu-hatasi';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 
@@ -43,16 +42,26 @@ type SonucGorunumu = Extract<KontrolGorunumu, { tur: 'sonuc' }>;
 })
 export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
   private readonly ambalajlar = inject(AmbalajService);
-  private readonly kararlar = inject(KararService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
   private readonly gorunum = cizilenGorunum<KontrolGorunumu>(
-    { tur: 'bos' },
+    KONTROL_BASLANGICI,
     (g) => g.tur === 'bekliyor',
   );
+  /**
+   * One check at a time under the screen's guard, sent from the scan itself: no window check, no
+   * waiting indicator (the screen draws its own wait). Leaving abandons the check: its request is
+   * dropped with the visit.
+   */
+  private readonly dongu = ekranDongusu({
+    tarama: this.tarama,
+    baslangic: KONTROL_BASLANGICI,
+    adim: kontrolAdimi,
+    istek: (cagri: KontrolCagrisi) => this.ambalajlar.dogrula(cagri.kod).pipe(this.tarama.izle()),
+    yaz: (durum: KontrolGorunumu) => this.gorunum.set(durum),
+  });
   protected readonly cizilen = this.gorunum.cizilen;
   protected readonly ikonlar = DURUM_IKONU_YOLLARI;
-  private readonly bekliyor = computed(() => this.gorunum.durum().tur === 'bekliyor');
   /**
    * The verdict drawn, kept hidden while the next check runs: taking it down for the busy line and
    * building it again for the answer cost more than the check itself.
@@ -83,30 +92,12 @@ export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
   protected barkodOkundu(ham: string): TaramaCevabi | void {
     const kod = kontrolKodu(ham);
     if (!kod) return;
-    if (this.bekliyor()) {
-      this.kararlar.alinmadi();
-      return 'alinmadi';
-    }
-    const reddi = kontrolReddi(kod);
-    if (reddi) return this.uygula(reddi, kod);
-    this.gorunum.set({ tur: 'bekliyor' });
-    this.ambalajlar
-      .dogrula(kod)
-      .pipe(this.tarama.izle())
-      .subscribe({
-        next: (cevap) => this.uygula(kontrolKarari({ tamam: true, cevap }), kod),
-        error: (hata: SunucuHatasi) => this.uygula(kontrolKarari({ tamam: false, hata }), kod),
-      });
-  }
-
-  private uygula(karar: KontrolKarari, kod: string): void {
-    this.kararlar.uygula(karar, kod);
-    if (karar.gorunum) this.gorunum.set(karar.gorunum);
+    return this.dongu.al(kod, { tur: 'kod', kod });
   }
 
   /** A check still running is abandoned: its verdict belongs to no screen. */
   private sifirla(): void {
     this.tarama.sifirla();
-    this.gorunum.set({ tur: 'bos' });
+    this.dongu.yaz(KONTROL_BASLANGICI);
   }
 }

@@ -1,11 +1,13 @@
 import {
-  AMBALAJ_DEGIL_MESAJI,
-  SUNUCU_HATASI_MESAJI,
+  KONTROL_BASLANGICI,
+  KontrolGorunumu,
   dogrulamaOku,
+  kontrolAdimi,
   kontrolKarari,
   kontrolReddi,
   kontrolleriSirala,
 } from './ambalaj-dogrulama';
+import { AMBALAJ_DEGIL_MESAJI, SUNUCU_HATASI_MESAJI } from './bildirim';
 import { SunucuHatasi } from './sunucu-hatasi';
 
 describe('the order of the package checks', () => {
@@ -182,5 +184,52 @@ describe('the package check outcome', () => {
       gorunum: { tur: 'sonuc', yesil, mesaj: expect.stringContaining(mesaj), dogrulama },
       titresim,
     });
+  });
+});
+
+describe('the package check step by step', () => {
+  const BEKLIYOR: KontrolGorunumu = { tur: 'bekliyor' };
+  const YESIL: KontrolGorunumu = { tur: 'sonuc', yesil: true, mesaj: 'x', dogrulama: null };
+  const kod = (k: string) => ({ tur: 'kod', kod: k }) as const;
+  const KONTROL = {
+    tur: 'cagri',
+    cagri: { islem: 'dogrula', kod: 'A-1' },
+    hemen: false,
+    gosterge: false,
+  };
+
+  it.each([
+    ['the prompt', KONTROL_BASLANGICI],
+    ['a verdict', YESIL],
+  ])('a package code on %s is checked, with no waiting indicator', (_ad, durum) => {
+    expect(kontrolAdimi(durum, kod('A-1'))).toEqual({ durum: BEKLIYOR, karar: null, is: KONTROL });
+  });
+
+  it('another code is answered on the screen at once, also over a verdict', () => {
+    const adim = kontrolAdimi(YESIL, kod('K-1'));
+    expect(adim.durum).toMatchObject({ tur: 'sonuc', yesil: false, mesaj: AMBALAJ_DEGIL_MESAJI });
+    expect(adim.karar?.titresim).toEqual([400, 150, 400]);
+    expect(adim.is).toBeNull();
+  });
+
+  it.each([
+    ['a good package', { tamam: true, cevap: dogrulamaOku({ uygun: true }) }, true],
+    ['a failure', { tamam: false, hata: new SunucuHatasi(500) }, false],
+  ] as const)('the answer for %s is the verdict shown', (_ad, sonuc, yesil) => {
+    const adim = kontrolAdimi(BEKLIYOR, { tur: 'cevap', sonuc });
+    expect(adim.durum).toMatchObject({ tur: 'sonuc', yesil });
+    expect(adim.karar?.gorunum).toBe(adim.durum);
+    expect(adim.is).toBeNull();
+  });
+
+  it.each([
+    ['a code while a check runs', BEKLIYOR, kod('A-2')],
+    [
+      'an answer with no check running',
+      YESIL,
+      { tur: 'cevap', sonuc: { tamam: true, cevap: null } },
+    ],
+  ] as const)('%s changes nothing', (_ad, durum, olay) => {
+    expect(kontrolAdimi(durum, olay)).toEqual({ durum, karar: null, is: null });
   });
 });

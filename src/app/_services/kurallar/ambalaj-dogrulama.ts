@@ -1,3 +1,11 @@
+import { Adim, EtkiSonu } from './adim';
+import {
+  AMBALAJDA_SORUN,
+  AMBALAJ_DEGIL_MESAJI,
+  AMBALAJ_DOGRU,
+  KONTROL_SATIRLARI,
+  SUNUCU_HATASI_MESAJI,
+} from './bildirim';
 import { Karar, basarili, basarisiz, ret } from './karar';
 import { kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
 import type { Sonuc } from './sunucu-hatasi';
@@ -36,11 +44,6 @@ export interface Dogrulama {
 /** Vibration patterns (on, off, on ... ms): one short pulse for a good package, a long double one otherwise. */
 const TITRESIM_UYGUN = [150] as const;
 const TITRESIM_UYGUN_DEGIL = [400, 150, 400] as const;
-
-export const AMBALAJ_DEGIL_MESAJI =
-  'Bu bir ambalaj barkodu değil. Ambalaj etiketindeki A- ile başlayan barkodu okutun.';
-export const SUNUCU_HATASI_MESAJI =
-  'Sunucuya ulaşılamadı. Kontrol yapılamadı, ambalajı taşımayın ve tekrar deneyin.';
 
 const SIRA: Record<string, number> = { hata: 0, uygun: 1, atlandi: 2 };
 
@@ -82,11 +85,14 @@ function ambalajOku(
   const ekle = (etiket: string, deger: string | null) => {
     if (deger !== null) satirlar.push({ etiket, deger });
   };
-  ekle('Depo', metinOku(a['depoAd']));
-  ekle('İş emri', metinOku(a['uretimIsEmirId']));
+  ekle(KONTROL_SATIRLARI.depo, metinOku(a['depoAd']));
+  ekle(KONTROL_SATIRLARI.isEmri, metinOku(a['uretimIsEmirId']));
   const ambalajlayan = metinOku(a['ambalajlayan']);
   const tarih = yerelTarih(a['ilkAmbalajlamaTarihi']);
-  ekle('Ambalajlayan', ambalajlayan && (tarih ? `${ambalajlayan} · ${tarih}` : ambalajlayan));
+  ekle(
+    KONTROL_SATIRLARI.ambalajlayan,
+    ambalajlayan && (tarih ? `${ambalajlayan} · ${tarih}` : ambalajlayan),
+  );
   return {
     kod: metinOku(a['kod']) ?? '-',
     ambalajAdi: metinOku(a['ambalajAdi']),
@@ -101,11 +107,10 @@ export type KontrolGorunumu =
   | { tur: 'bekliyor' }
   | { tur: 'sonuc'; yesil: boolean; mesaj: string; dogrulama: Dogrulama | null };
 
+export const KONTROL_BASLANGICI: KontrolGorunumu = { tur: 'bos' };
+
 /** The verdict the screen shows (in `gorunum`) and the vibration that goes with it. */
 export type KontrolKarari = Karar<KontrolGorunumu>;
-
-const AMBALAJ_DOGRU = 'Ambalaj doğru, depoya taşıyabilirsiniz.';
-const AMBALAJDA_SORUN = 'Ambalajda sorun var. Üretime geri bildirin.';
 
 /** A scanned or typed code: trimmed and in capitals; null when there is nothing to check. */
 export function kontrolKodu(ham: string): string | null {
@@ -146,4 +151,39 @@ export function kontrolKarari(sonuc: Sonuc<Dogrulama>): KontrolKarari {
     gorunum: { tur: 'sonuc', yesil: true, mesaj: AMBALAJ_DOGRU, dogrulama },
     titresim: TITRESIM_UYGUN,
   });
+}
+
+/** The package check's one call, made through the package service. */
+export type KontrolCagrisi = { readonly islem: 'dogrula'; readonly kod: string };
+
+/** A scanned or typed package code (trimmed, in capitals); the check's answer comes back as the loop's event. */
+export type KontrolOlayi = { tur: 'kod'; kod: string };
+
+export type KontrolAdimi = Adim<KontrolGorunumu, KontrolCagrisi>;
+
+/**
+ * One step of the package check: a package code is checked, any other code answered on the screen
+ * at once; a new code may come while a verdict is shown, none while a check runs. The screen draws
+ * its own wait, so the call has no waiting indicator.
+ */
+export function kontrolAdimi(durum: KontrolGorunumu, olay: KontrolOlayi | EtkiSonu): KontrolAdimi {
+  if (olay.tur === 'kod') {
+    if (durum.tur === 'bekliyor') return { durum, karar: null, is: null };
+    const reddi = kontrolReddi(olay.kod);
+    if (reddi) return { durum: reddi.gorunum ?? durum, karar: reddi, is: null };
+    return {
+      durum: { tur: 'bekliyor' },
+      karar: null,
+      is: {
+        tur: 'cagri',
+        cagri: { islem: 'dogrula', kod: olay.kod },
+        hemen: false,
+        gosterge: false,
+      },
+    };
+  }
+  if (olay.tur !== 'cevap' || durum.tur !== 'bekliyor') return { durum, karar: null, is: null };
+  // the package service reads the answer into a verdict
+  const karar = kontrolKarari(olay.sonuc as Sonuc<Dogrulama>);
+  return { durum: karar.gorunum ?? durum, karar, is: null };
 }

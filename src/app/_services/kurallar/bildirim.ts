@@ -132,6 +132,19 @@ export const KALITE_URUN_ONAY_SORUSU = {
   ambalaj:
     'Okutulan ambalajın iş emirinin onay verilmemiş tüm ambalajlarına onay vermek istediğinize emin misiniz?',
 } as const;
+// AMBALAJ KONTROL
+export const AMBALAJ_DEGIL_MESAJI =
+  'Bu bir ambalaj barkodu değil. Ambalaj etiketindeki A- ile başlayan barkodu okutun.';
+export const SUNUCU_HATASI_MESAJI =
+  'Sunucuya ulaşılamadı. Kontrol yapılamadı, ambalajı taşımayın ve tekrar deneyin.';
+export const AMBALAJ_DOGRU = 'Ambalaj doğru, depoya taşıyabilirsiniz.';
+export const AMBALAJDA_SORUN = 'Ambalajda sorun var. Üretime geri bildirin.';
+/** The package's lines under its code, as the verdict lists them. */
+export const KONTROL_SATIRLARI = {
+  depo: 'Depo',
+  isEmri: 'İş emri',
+  ambalajlayan: 'Ambalajlayan',
+} as const;
 // TANILAMA
 export const SUNUCU_ADRESI = 'Sunucu adresi';
 export const YENI_SUNUCU_ADRESI = 'Yeni sunucu adresini giriniz.';
