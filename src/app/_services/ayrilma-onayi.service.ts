@@ -6,8 +6,6 @@ import { OnayService } from './onay.service';
 /** The questions of the screens that hold scanned work until it is sent. */
 export const URUNLER_PAKETLENMEDI =
   'Okutulan ürünler henüz paketlenmedi. Çıkarsanız okutulanlar silinir.';
-export const AMBALAJLAR_PALETLENMEDI =
-  'Okutulan ambalajlar henüz paletlenmedi. Çıkarsanız liste silinir.';
 
 /**
  * With the detailed feedback on, the back key asks before it leaves a screen whose scanned work

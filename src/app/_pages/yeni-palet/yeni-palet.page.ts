@@ -10,11 +10,9 @@ import {
 import { Observable } from 'rxjs';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
-import {
-  AMBALAJLAR_PALETLENMEDI,
-  AyrilmaOnayiService,
-} from '../../_services/ayrilma-onayi.service';
+import { AyrilmaOnayiService } from '../../_services/ayrilma-onayi.service';
 import { ekranDongusu } from '../../_services/ekran-dongusu';
+import { AMBALAJLAR_PALETLENMEDI } from '../../_services/kurallar/bildirim';
 import { tarihSaatYerelYaz } from '../../_services/kurallar/tarih';
 import {
   YENI_PALET_BASLANGICI,

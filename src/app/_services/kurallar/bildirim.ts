@@ -64,6 +64,9 @@ export const OZEL_URETIM_ONAYSIZ =
 export const BASKA_PALETTE = 'Bu ambalaj zaten bir palete eklenmiş. Lütfen farklı barkod okutunuz.';
 export const BU_PALETTE = 'Bu ambalaj zaten bu palete eklenmiş. Lütfen farklı barkod okutunuz.';
 export const PALETLENDI = 'Ürünler başarıyla palete eklendi.';
+/** Asked before leaving with packages listed and not formed into a pallet. */
+export const AMBALAJLAR_PALETLENMEDI =
+  'Okutulan ambalajlar henüz paletlenmedi. Çıkarsanız liste silinir.';
 
 // ── Warehouse and packing ──
 // TAŞI
