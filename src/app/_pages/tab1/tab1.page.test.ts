@@ -45,8 +45,9 @@ describe('the detail screen', () => {
     await bekle();
     s.sunucu.cevapla({ id: 41 });
     await bekle();
-    const gorunum = kok.querySelector('app-urun-gorunumu');
     expect(ekran()).toContain('#41');
+    const gorunum = kok.querySelector('app-urun-gorunumu');
+    expect(gorunum).not.toBeNull();
 
     s.erteleme.tut = true;
     tara('42');

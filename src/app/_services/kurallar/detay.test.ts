@@ -1,9 +1,15 @@
+import { EtkiSonu } from './adim';
 import {
+  DETAY_BASLANGICI,
+  DetayDurumu,
+  DetayGorunumu,
+  DetayOlayi,
   KodKaynagi,
   ambalajKoduTamamla,
   aramaKarari,
   aramaKoduReddi,
   atlamaReddi,
+  detayAdimi,
   detayYetkileri,
   kaliteDurumu,
   kodYonlendir,
@@ -149,5 +155,229 @@ describe("a product's quality control state", () => {
     [{}, null],
   ])('approval %o gives %o', (onay, durum) => {
     expect(kaliteDurumu(onay)).toBe(durum);
+  });
+});
+
+describe('the detail screen as steps: (view, event) → next view, outcome, effect', () => {
+  const URUN_G: DetayGorunumu = { tur: 'urun', kod: '41', urun: { id: 41 }, kaliteDurumu: null };
+  const AMBALAJ_G: DetayGorunumu = { tur: 'ambalaj', kod: 'A-7', kayit: { ambalajDetay: {} } };
+  const PALET_G: DetayGorunumu = { tur: 'palet', kod: 'K-9', kayit: { id: 9 } };
+  const BEKLIYOR: DetayGorunumu = { tur: 'bekliyor', arama: 'urun', kod: '41' };
+  const ile = (gorunum: DetayGorunumu): DetayDurumu => ({ ...DETAY_BASLANGICI, gorunum });
+  const kod = (k: string, yetki = HEPSI, kaynak: KodKaynagi = 'tarama'): DetayOlayi => ({
+    tur: 'kod',
+    kod: k,
+    kaynak,
+    yetki,
+  });
+  const cevap = (c: unknown): EtkiSonu => ({ tur: 'cevap', sonuc: { tamam: true, cevap: c } });
+  const hataCevabi: EtkiSonu = {
+    tur: 'cevap',
+    sonuc: { tamam: false, hata: new SunucuHatasi(500, {}) },
+  };
+  /** A step and the ends the test gives its effects, in order. */
+  function akis(durum: DetayDurumu, ...olaylar: (DetayOlayi | EtkiSonu)[]) {
+    const adimlar = [];
+    for (const olay of olaylar) {
+      const adim = detayAdimi(durum, olay);
+      adimlar.push(adim);
+      durum = adim.durum;
+    }
+    return adimlar;
+  }
+  const mesaji = (a: { karar: { bildirim?: { mesaj: string } | null } | null }) =>
+    a.karar?.bildirim?.mesaj ?? null;
+
+  it.each<[string, DetayDurumu, DetayOlayi, DetayGorunumu, boolean, string | null, unknown]>([
+    // a code: looked up by its kind under the delayed indicator, the shown record going with the wait
+    [
+      'empty, a package code',
+      DETAY_BASLANGICI,
+      kod('A-7'),
+      { tur: 'bekliyor', arama: 'ambalaj', kod: 'A-7' },
+      false,
+      null,
+      { islem: 'getir', tur: 'ambalaj', kod: 'A-7' },
+    ],
+    [
+      'a product shown, a pallet code',
+      ile(URUN_G),
+      kod('K-9'),
+      { tur: 'bekliyor', arama: 'palet', kod: 'K-9' },
+      false,
+      null,
+      { islem: 'getir', tur: 'palet', kod: 'K-9' },
+    ],
+    [
+      'empty, a product code as typed',
+      DETAY_BASLANGICI,
+      kod('d-12a', HEPSI, 'yazma'),
+      { tur: 'bekliyor', arama: 'urun', kod: 'd-12a' },
+      false,
+      null,
+      { islem: 'getir', tur: 'urun', kod: 'd-12a' },
+    ],
+    // a bare prefix: refused as a wrong code, no call, the prompt at once
+    [
+      'a package shown, "A-"',
+      ile(AMBALAJ_G),
+      kod('A-'),
+      { tur: 'bos' },
+      false,
+      'Hatalı ambalaj barkodu!',
+      null,
+    ],
+    // no permission: refused, the shown record taken down as late as a wait
+    [
+      'a product shown, a pallet scanned without permission',
+      ile(URUN_G),
+      kod('K-1', URUN),
+      { tur: 'bos' },
+      true,
+      'Palet detaylarını görme yetkiniz yok.',
+      null,
+    ],
+    [
+      'empty, a product without permission',
+      DETAY_BASLANGICI,
+      kod('41', PAKET),
+      { tur: 'bos' },
+      false,
+      'Ürün detaylarını görme yetkiniz yok.',
+      null,
+    ],
+    // a code while a look-up runs changes nothing
+    ['a look-up running', ile(BEKLIYOR), kod('A-7'), BEKLIYOR, false, null, null],
+    // jumps: the code completed, refused without permission with the shown record kept
+    [
+      'a product shown, its package row',
+      ile(URUN_G),
+      { tur: 'atla', hedef: 'ambalaj', kod: 100013, yetki: HEPSI },
+      { tur: 'bekliyor', arama: 'ambalaj', kod: 'A-100013' },
+      false,
+      null,
+      { islem: 'getir', tur: 'ambalaj', kod: 'A-100013' },
+    ],
+    [
+      'a package shown, a product row without permission',
+      ile(AMBALAJ_G),
+      { tur: 'atla', hedef: 'urun', kod: 'U-1', yetki: PAKET },
+      AMBALAJ_G,
+      false,
+      'Ürün detaylarını görme yetkiniz yok.',
+      null,
+    ],
+    [
+      'a product shown, a jump with no code',
+      ile(URUN_G),
+      { tur: 'atla', hedef: 'ambalaj', kod: ' ', yetki: HEPSI },
+      URUN_G,
+      false,
+      null,
+      null,
+    ],
+    // refresh: the shown package or pallet again with its code; nothing for a product
+    [
+      'a pallet shown, refresh',
+      ile(PALET_G),
+      { tur: 'yenile' },
+      { tur: 'bekliyor', arama: 'palet', kod: 'K-9' },
+      false,
+      null,
+      { islem: 'getir', tur: 'palet', kod: 'K-9' },
+    ],
+    ['a product shown, refresh', ile(URUN_G), { tur: 'yenile' }, URUN_G, false, null, null],
+  ])('%s', (_ad, durum, olay, gorunum, ertele, mesaj, cagri) => {
+    const adim = detayAdimi(durum, olay);
+    expect(adim.durum.gorunum).toEqual(gorunum);
+    expect(adim.durum.ertele).toBe(ertele);
+    expect(mesaji(adim)).toBe(mesaj);
+    expect(adim.is?.tur === 'cagri' ? adim.is.cagri : null).toEqual(cagri);
+    if (cagri) expect(adim.is).toMatchObject({ hemen: false });
+    if (cagri) expect(adim.is).not.toHaveProperty('gosterge');
+  });
+
+  it.each<[string, EtkiSonu, DetayGorunumu, string | null]>([
+    [
+      'a record',
+      cevap({ id: 41, kaliteKontrolOnayi: '1' }),
+      { tur: 'urun', kod: '41', urun: { id: 41, kaliteKontrolOnayi: '1' }, kaliteDurumu: 1 },
+      null,
+    ],
+    ['no record', cevap(null), { tur: 'bos' }, 'Ürün bulunamadı.'],
+    ['a failure', hataCevabi, { tur: 'bos' }, 'Server veya sinyal hatası!'],
+  ])('a look-up answered with %s: the view it leads to', (_ad, sonu, gorunum, mesaj) => {
+    const adim = detayAdimi(ile(BEKLIYOR), sonu);
+    expect(adim.durum).toEqual({ gorunum, ertele: false, suren: null });
+    expect(mesaji(adim)).toBe(mesaj);
+    expect(adim.is).toBeNull();
+  });
+
+  it('the work-order way: its packages, its detail, its dialog, and the tapped package looked up', () => {
+    const olay: DetayOlayi = { tur: 'isEmri', isEmriId: 77, yetki: HEPSI };
+    const adimlar = akis(
+      ile(URUN_G),
+      olay,
+      cevap([{ hashId: '5' }]),
+      cevap({ id: 77 }),
+      cevap('100005'),
+    );
+    expect(adimlar.map((a) => (a.is?.tur === 'cagri' ? a.is : null))).toEqual([
+      {
+        tur: 'cagri',
+        cagri: { islem: 'isEmriAmbalajlari', no: '77' },
+        hemen: false,
+        gosterge: false,
+      },
+      { tur: 'cagri', cagri: { islem: 'isEmriDetayi', no: '77' }, hemen: false, gosterge: false },
+      {
+        tur: 'cagri',
+        cagri: { islem: 'isEmriPenceresi', detay: { id: 77 }, ambalajlar: [{ hashId: '5' }] },
+        hemen: false,
+        gosterge: false,
+      },
+      { tur: 'cagri', cagri: { islem: 'getir', tur: 'ambalaj', kod: 'A-100005' }, hemen: false },
+    ]);
+    expect(adimlar.at(-1)!.durum).toEqual({
+      gorunum: { tur: 'bekliyor', arama: 'ambalaj', kod: 'A-100005' },
+      ertele: false,
+      suren: null,
+    });
+    expect(adimlar.every((a) => a.karar === null)).toBe(true);
+  });
+
+  it.each<[string, EtkiSonu[], string | null]>([
+    ['its packages failing', [hataCevabi], null],
+    ['its detail failing', [cevap([]), hataCevabi], null],
+    ['its dialog closed without a line', [cevap(null), cevap({}), cevap(null)], null],
+    [
+      'a line tapped without the package permission',
+      [cevap([]), cevap({}), cevap('5')],
+      'Paket detaylarını görme yetkiniz yok.',
+    ],
+  ])('the work-order way ends with the product still shown: %s', (_ad, sonlar, mesaj) => {
+    const yetki = mesaj ? URUN : HEPSI;
+    const adimlar = akis(ile(URUN_G), { tur: 'isEmri', isEmriId: '77', yetki }, ...sonlar);
+    const son = adimlar.at(-1)!;
+    expect(son.durum).toEqual(ile(URUN_G));
+    expect(son.is).toBeNull();
+    expect(mesaji(son)).toBe(mesaj);
+  });
+
+  it('the instructions dialog, then nothing; a work order without an id opens nothing', () => {
+    const [ac, kapandi] = akis(
+      ile(AMBALAJ_G),
+      { tur: 'talimat', talimatlar: [{ id: 1 }] },
+      cevap(undefined),
+    );
+    expect(ac.is).toEqual({
+      tur: 'cagri',
+      cagri: { islem: 'talimatPenceresi', talimatlar: [{ id: 1 }] },
+      hemen: false,
+      gosterge: false,
+    });
+    expect(kapandi.durum).toEqual(ile(AMBALAJ_G));
+    expect(kapandi.is).toBeNull();
+    expect(detayAdimi(ile(URUN_G), { tur: 'isEmri', isEmriId: null, yetki: HEPSI }).is).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import type { Kayit } from '../kayit';
+import { Adim, EtkiSonu } from './adim';
 import { ambalajCevabiOku } from './ambalaj-detay';
 import {
   HATALI_AMBALAJ_BARKODU,
@@ -11,7 +12,7 @@ import {
   olumsuz,
 } from './bildirim';
 import { Karar, basarili, basarisiz, ret } from './karar';
-import { kayitOku } from './kayit-okuma';
+import { kayitOku, metinOku } from './kayit-okuma';
 import { verilenIzinler } from './izinler';
 import { Sonuc } from './sunucu-hatasi';
 import { barkodMu, barkodTuru } from './tarama';
@@ -147,4 +148,174 @@ export function kaliteDurumu(kaliteKontrolOnayi: unknown): 1 | null {
   const deger =
     typeof kaliteKontrolOnayi === 'string' ? kaliteKontrolOnayi.trim() : kaliteKontrolOnayi;
   return deger === true || deger === 1 || deger === '1' || deger === 'true' ? 1 : null;
+}
+
+/** The permissions a code or a jump is judged by. */
+export type KodYetkisi = Pick<DetayYetkileri, 'urunBarkoduOkutma' | 'paketBarkoduOkutma'>;
+
+/** What the detail screen's steps ask of its services and openers. */
+export type DetayCagrisi =
+  | { readonly islem: 'getir'; readonly tur: DetayTuru; readonly kod: string }
+  | { readonly islem: 'isEmriAmbalajlari'; readonly no: string }
+  | { readonly islem: 'isEmriDetayi'; readonly no: string }
+  /** The work-order dialog; its end is the package line tapped in it, if any. */
+  | { readonly islem: 'isEmriPenceresi'; readonly detay: unknown; readonly ambalajlar: unknown }
+  | { readonly islem: 'talimatPenceresi'; readonly talimatlar: unknown };
+
+/** The work-order dialog's way (its two calls, then the dialog) or the instructions' dialog. */
+export type DetaySureni =
+  | { readonly tur: 'isEmriAmbalajlari'; readonly no: string; readonly yetki: KodYetkisi }
+  | {
+      readonly tur: 'isEmriDetayi';
+      readonly ambalajlar: unknown;
+      readonly yetki: KodYetkisi;
+    }
+  | { readonly tur: 'isEmriPenceresi'; readonly yetki: KodYetkisi }
+  | { readonly tur: 'talimat' };
+
+/** The detail screen: the view, and the dialog way it is in (a look-up is its `bekliyor` view). */
+export interface DetayDurumu {
+  readonly gorunum: DetayGorunumu;
+  /** The empty screen drawn as late as a wait: the shown record stays until the next one. */
+  readonly ertele: boolean;
+  readonly suren: DetaySureni | null;
+}
+
+export const DETAY_BASLANGICI: DetayDurumu = { gorunum: BOS_DETAY, ertele: false, suren: null };
+
+/** What reaches the detail screen: a code, a jump, a view's tap, or the loop's end of an effect. */
+export type DetayOlayi =
+  | { readonly tur: 'kod'; readonly kod: string; readonly kaynak: KodKaynagi; yetki: KodYetkisi }
+  /** A jump to a package (its code with or without "A-") or a product, from a view or a dialog. */
+  | { readonly tur: 'atla'; readonly hedef: 'urun' | 'ambalaj'; kod: unknown; yetki: KodYetkisi }
+  /** The shown package or pallet looked up again with the same code. */
+  | { readonly tur: 'yenile' }
+  | { readonly tur: 'isEmri'; readonly isEmriId: unknown; readonly yetki: KodYetkisi }
+  | { readonly tur: 'talimat'; readonly talimatlar: unknown };
+
+export type DetayAdimi = Adim<DetayDurumu, DetayCagrisi>;
+
+/** The code a jump leads to, as its notifications name it; null when there is none. */
+export function atlamaKodu(hedef: 'urun' | 'ambalaj', kod: unknown): string | null {
+  return hedef === 'ambalaj' ? ambalajKoduTamamla(kod) : metinOku(kod);
+}
+
+const kal = (durum: DetayDurumu): DetayAdimi => ({ durum, karar: null, is: null });
+
+const bitir = (
+  durum: DetayDurumu,
+  gorunum: DetayGorunumu,
+  karar: Karar<unknown> | null = null,
+  ertele = false,
+): DetayAdimi => ({ durum: { ...durum, gorunum, ertele, suren: null }, karar, is: null });
+
+const pencere = (durum: DetayDurumu, suren: DetaySureni, cagri: DetayCagrisi): DetayAdimi => ({
+  durum: { ...durum, suren },
+  karar: null,
+  is: { tur: 'cagri', cagri, hemen: false, gosterge: false },
+});
+
+/**
+ * The look-up of a code of this kind: refused without a call when the code is only its prefix,
+ * else under the delayed waiting indicator. The shown record goes with the wait.
+ */
+function aramaAdimi(durum: DetayDurumu, tur: DetayTuru, kod: string): DetayAdimi {
+  const ret = aramaKoduReddi(tur, kod);
+  if (ret) return bitir(durum, ret.gorunum ?? BOS_DETAY, ret);
+  return {
+    durum: { ...durum, gorunum: { tur: 'bekliyor', arama: tur, kod }, ertele: false, suren: null },
+    karar: null,
+    is: { tur: 'cagri', cagri: { islem: 'getir', tur, kod }, hemen: false },
+  };
+}
+
+/** A jump: refused for lack of permission (the shown record stays), else the shown record replaced. */
+function atlamaAdimi(
+  durum: DetayDurumu,
+  hedef: 'urun' | 'ambalaj',
+  kod: unknown,
+  yetki: KodYetkisi,
+): DetayAdimi {
+  const hedefKodu = atlamaKodu(hedef, kod);
+  if (!hedefKodu) return kal(durum);
+  const ret = atlamaReddi(hedef, yetki);
+  if (ret) return { durum, karar: ret, is: null };
+  return aramaAdimi(durum, hedef, hedefKodu);
+}
+
+/**
+ * One step of the detail screen. A code replaces the shown record: it is looked up by its kind,
+ * or refused for lack of permission (the screen then goes back to its prompt, drawn late). A
+ * look-up's answer is the view it leads to. The work-order way: its packages, then its detail,
+ * then its dialog, whose tapped package line is a jump; nothing opens when either call fails.
+ */
+export function detayAdimi(durum: DetayDurumu, olay: DetayOlayi | EtkiSonu): DetayAdimi {
+  const g = durum.gorunum;
+  switch (olay.tur) {
+    case 'kod': {
+      if (g.tur === 'bekliyor') return kal(durum);
+      const yon = kodYonlendir(olay.kod, olay.yetki, olay.kaynak);
+      if ('ret' in yon) return bitir(durum, BOS_DETAY, yon.ret, g.tur !== 'bos');
+      return aramaAdimi(durum, yon.arama, olay.kod);
+    }
+    case 'atla':
+      return atlamaAdimi(durum, olay.hedef, olay.kod, olay.yetki);
+    case 'yenile':
+      return g.tur === 'ambalaj' || g.tur === 'palet'
+        ? aramaAdimi(durum, g.tur, g.kod)
+        : kal(durum);
+    case 'isEmri': {
+      const no = metinOku(olay.isEmriId);
+      if (!no) return kal(durum);
+      return pencere(
+        durum,
+        { tur: 'isEmriAmbalajlari', no, yetki: olay.yetki },
+        { islem: 'isEmriAmbalajlari', no },
+      );
+    }
+    case 'talimat':
+      return pencere(
+        durum,
+        { tur: 'talimat' },
+        { islem: 'talimatPenceresi', talimatlar: olay.talimatlar },
+      );
+    case 'yanit':
+      return kal({ ...durum, suren: null });
+    case 'cevap':
+      return cevapAdimi(durum, olay.sonuc);
+  }
+}
+
+function cevapAdimi(durum: DetayDurumu, sonuc: Sonuc<unknown>): DetayAdimi {
+  const g = durum.gorunum;
+  const suren = durum.suren;
+  if (!suren) {
+    if (g.tur !== 'bekliyor') return kal(durum);
+    const karar = aramaKarari(g.arama, g.kod, sonuc);
+    return bitir(durum, karar.gorunum ?? BOS_DETAY, karar);
+  }
+  const bosa = kal({ ...durum, suren: null });
+  switch (suren.tur) {
+    case 'isEmriAmbalajlari':
+      if (!sonuc.tamam) return bosa;
+      return pencere(
+        durum,
+        { tur: 'isEmriDetayi', ambalajlar: sonuc.cevap ?? [], yetki: suren.yetki },
+        { islem: 'isEmriDetayi', no: suren.no },
+      );
+    case 'isEmriDetayi':
+      if (!sonuc.tamam) return bosa;
+      return pencere(
+        durum,
+        { tur: 'isEmriPenceresi', yetki: suren.yetki },
+        { islem: 'isEmriPenceresi', detay: sonuc.cevap, ambalajlar: suren.ambalajlar },
+      );
+    case 'isEmriPenceresi':
+      // a package line tapped in the dialog leads to that package
+      return sonuc.tamam && sonuc.cevap
+        ? atlamaAdimi({ ...durum, suren: null }, 'ambalaj', sonuc.cevap, suren.yetki)
+        : bosa;
+    case 'talimat':
+      return bosa;
+  }
 }

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Sahteler, bekle, bildirimler, sahteleriKur } from '../../../../testing/sahteler';
 import { SunucuHatasi } from '../../../_services/sunucu.service';
 import { AmbalajGorunumuComponent } from './ambalaj-gorunumu.component';
+import { TarayiciService } from '../../../_services/tarayici.service';
 
 const LINA = {
   ambalajDetay: {
@@ -53,6 +54,10 @@ describe('the package view', () => {
   beforeEach(() => {
     s = sahteleriKur();
     fixture = TestBed.createComponent(AmbalajGorunumuComponent);
+    fixture.componentRef.setInput(
+      'tarama',
+      TestBed.inject(TarayiciService).tutamac(() => undefined),
+    );
     olaylar = [];
     fixture.componentInstance.kapat.subscribe(() => olaylar.push('kapat'));
     fixture.componentInstance.urunAc.subscribe((kod) => olaylar.push(`urun ${kod}`));

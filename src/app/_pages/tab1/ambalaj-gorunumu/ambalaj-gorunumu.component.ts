@@ -29,9 +29,9 @@ import {
 } from '../../../_services/kurallar/ambalaj-islemleri';
 import { DetayYetkileri } from '../../../_services/kurallar/detay';
 import { gunAySaatYaz } from '../../../_services/kurallar/tarih';
-import { Kilit } from '../../../_services/kilit';
 import { OnayService } from '../../../_services/onay.service';
 import { sonucAl } from '../../../_services/sunucu.service';
+import { TaramaTutamaci } from '../../../_services/tarayici.service';
 
 const BOS: AmbalajCevabi = { detay: {}, urunler: [], urunUrunTakip: false };
 
@@ -47,7 +47,6 @@ export class AmbalajGorunumuComponent {
   private readonly ambalajlar = inject(AmbalajService);
   private readonly karar = inject(KararService);
   private readonly onay = inject(OnayService);
-  protected readonly kilit = new Kilit();
   private kapandi = false;
 
   /** The code the package was looked up by, "A-" included. */
@@ -56,6 +55,8 @@ export class AmbalajGorunumuComponent {
   readonly kayit = input.required<Kayit>();
   readonly yetki =
     input.required<Pick<DetayYetkileri, 'ambalajSilmeYetkisi' | 'ambalajSevkEngeliKoymaYetkisi'>>();
+  /** The screen's capture handle: its guard holds an action from the tap to the answer. */
+  readonly tarama = input.required<TaramaTutamaci>();
 
   /** The close button, and a deletion: back to the empty screen. */
   readonly kapat = output<void>();
@@ -79,6 +80,7 @@ export class AmbalajGorunumuComponent {
     ),
   );
 
+  protected readonly mesgul = computed(() => this.tarama().kilit.mesgul());
   protected readonly kalemTonu = kalemTonu;
   protected readonly eksikMetni = eksikMetni;
   protected readonly zaman = (deger: unknown) => gunAySaatYaz(deger) ?? '-';
@@ -122,7 +124,7 @@ export class AmbalajGorunumuComponent {
     if (id === null) return;
     const tanim = AMBALAJ_ISLEMLERI[islem];
     const sonuc = await this.onay.onaylaVeCalistir(
-      this.kilit,
+      this.tarama().kilit,
       { baslik: tanim.baslik, mesaj: tanim.mesaj, onay: tanim.onay, iptal: 'İPTAL' },
       () => sonucAl(this.istek(islem, id, ambalajIslemGovdesi(islem, detay['id']))),
     );

@@ -3,6 +3,7 @@ import { Sahteler, bekle, sahteleriKur } from '../../../../testing/sahteler';
 import { PaleteAmbalajEkleComponent } from '../../../_components/palete-ambalaj-ekle/palete-ambalaj-ekle.component';
 import { PalettenAmbalajCikarComponent } from '../../../_components/paletten-ambalaj-cikar/paletten-ambalaj-cikar.component';
 import { PaletGorunumuComponent } from './palet-gorunumu.component';
+import { TarayiciService } from '../../../_services/tarayici.service';
 
 const ambalaj = (ad: string, tip: string) => ({
   fk_stokKartId: { ad },
@@ -29,6 +30,10 @@ describe('the pallet view', () => {
   beforeEach(() => {
     s = sahteleriKur();
     fixture = TestBed.createComponent(PaletGorunumuComponent);
+    fixture.componentRef.setInput(
+      'tarama',
+      TestBed.inject(TarayiciService).tutamac(() => undefined),
+    );
     olaylar = [];
     fixture.componentInstance.kapat.subscribe(() => olaylar.push('kapat'));
     fixture.componentInstance.yenile.subscribe(() => olaylar.push('yenile'));

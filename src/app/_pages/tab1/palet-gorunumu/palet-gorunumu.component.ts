@@ -3,9 +3,9 @@ import { IonButton, IonIcon, ModalController } from '@ionic/angular';
 import { paleteAmbalajEkleAc } from '../../../_components/palete-ambalaj-ekle/palete-ambalaj-ekle.component';
 import { palettenAmbalajCikarAc } from '../../../_components/paletten-ambalaj-cikar/paletten-ambalaj-cikar.component';
 import { Kayit } from '../../../_services/kayit';
-import { Kilit } from '../../../_services/kilit';
 import { PaletKaydi, paletOku, paletOzeti } from '../../../_services/kurallar/palet';
 import { tarihSaatYaz } from '../../../_services/kurallar/tarih';
+import { TaramaTutamaci } from '../../../_services/tarayici.service';
 
 const BOS: PaletKaydi = {
   id: null,
@@ -33,6 +33,8 @@ export class PaletGorunumuComponent {
   readonly kod = input.required<string>();
   /** The pallet look-up's answer. */
   readonly kayit = input.required<Kayit>();
+  /** The screen's capture handle: its guard holds from a dialog's opening to its close. */
+  readonly tarama = input.required<TaramaTutamaci>();
 
   /** The close button: back to the empty screen. */
   readonly kapat = output<void>();
@@ -44,7 +46,7 @@ export class PaletGorunumuComponent {
   protected readonly kapatilma = computed(
     () => tarihSaatYaz(this.palet().ilkAmbalajlamaTarihi) ?? '-',
   );
-  protected readonly kilit = new Kilit();
+  protected readonly mesgul = computed(() => this.tarama().kilit.mesgul());
 
   protected paleteAmbalajEkle(): void {
     void this.diyalogAc(paleteAmbalajEkleAc);
@@ -58,7 +60,7 @@ export class PaletGorunumuComponent {
   private async diyalogAc(
     ac: (modal: ModalController, paletHashId: string) => Promise<void>,
   ): Promise<void> {
-    const acildi = await this.kilit.tek(() =>
+    const acildi = await this.tarama().kilit.tek(() =>
       ac(this.pencereler, this.kod()).then(
         () => true,
         () => false,
