@@ -185,6 +185,31 @@ describe("a screen's one loop", () => {
     await ilk;
     expect(bildirimler()).toHaveLength(1);
   });
+  it('a screen whose answers are told after its visit: the notification only, the state as it was', async () => {
+    const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
+    const sunucu = TestBed.inject(SunucuService);
+    const dongu = TestBed.runInInjectionContext(() =>
+      ekranDongusu({
+        tarama,
+        baslangic: { sayi: 0, son: null },
+        adim,
+        istek: (c: Cagri) => sunucu.get(c.yol),
+        yaz: (d: Durum) => cizilen.push(d),
+        ustUste: true,
+        ziyaretSonrasiBildir: true,
+      }),
+    );
+    tarama.ac();
+    const bitti = dongu.kod('U1', { tur: 'kod', kod: 'U1' });
+    await bekle();
+    tarama.kapat();
+    s.sunucu.cevapla({});
+    await bitti;
+    expect(bildirimler().map((b) => b.mesaj)).toEqual(['Bulundu.']);
+    expect(dongu.durum.sayi).toBe(0);
+    expect(cizilen).toEqual([{ sayi: 0, son: 'U1' }]);
+  });
+
   describe('a question that holds nothing', () => {
     /** "SERBEST-…" asks without holding the guard; "Tamam" looks the code up, two refusals told for a "RET" code. */
     const serbestAdim: AdimFonksiyonu<Durum, Olay, Cagri> = (durum, olay, an) => {

@@ -30,6 +30,12 @@ export interface DonguTanimi<D, O, C> {
    */
   readonly ustUste?: boolean;
   /**
+   * True for a screen whose answers still give their outcome (the notification and its cue) after
+   * its visit has ended, as a dialog's answers after it closed: the state is not written then and
+   * nothing more is run.
+   */
+  readonly ziyaretSonrasiBildir?: boolean;
+  /**
    * How a scanned code (`al`) is met before the guard, where the screen's rules judge it at once:
    * `false` when the state takes no code now (a result on view until it is closed): not taken,
    * the soft tick; a refusal (a code of the wrong kind), given at once whether a step runs or
@@ -128,6 +134,11 @@ export class EkranDongusu<D, O, C> {
         return;
       }
       olay = await this.calistir(adim.is);
+      if (!ziyaret.suruyor() && this.tanim.ziyaretSonrasiBildir) {
+        const sonu = adimAt(this.durumu, olay, new Date());
+        if (sonu.karar) this.karar.uygula(sonu.karar, kod);
+        if (sonu.ardindan) this.karar.uygula(sonu.ardindan, kod);
+      }
     }
   }
 
