@@ -4,9 +4,13 @@ import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning
 import { Capacitor } from '@capacitor/core';
 import { KameraDurumu, KameraOrtami, kameraDurumu } from '../kurallar/kamera';
 
-/** An open camera; `kapat` stops it and releases it for other applications. */
+/** An open camera; `kapat` stops it and releases it for other applications, its torch put out. */
 export interface KameraOturumu {
   kapat(): Promise<void>;
+  /** Whether this camera has a torch that can be switched from here. */
+  readonly fenerVar: boolean;
+  /** Switches the torch on or off; rejects when it did not switch. */
+  fener(acik: boolean): Promise<void>;
 }
 
 /** The camera as a source of codes. */
@@ -98,6 +102,10 @@ export class WebKamera implements Kamera {
       throw acilmadi({ hata });
     }
 
+    const iz = akis.getVideoTracks()[0];
+    // known once the track runs; a browser without the torch constraint reports none
+    const fenerVar = (iz?.getCapabilities?.() as { torch?: unknown } | undefined)?.torch === true;
+
     let kapali = false;
     let zamanlayici: ReturnType<typeof setTimeout> | undefined;
     const tur = async () => {
@@ -114,6 +122,9 @@ export class WebKamera implements Kamera {
     };
     void tur();
     return {
+      fenerVar,
+      fener: (acik) =>
+        iz.applyConstraints({ advanced: [{ torch: acik } as MediaTrackConstraintSet] }),
       kapat: async () => {
         kapali = true;
         clearTimeout(zamanlayici);
@@ -198,7 +209,15 @@ export class MlkitKamera implements Kamera {
       await kapat();
       throw acilmadi({ hata });
     }
-    return { kapat };
+    const fenerVar = await BarcodeScanner.isTorchAvailable().then(
+      (f) => f.available,
+      () => false,
+    );
+    return {
+      fenerVar,
+      fener: (acik) => (acik ? BarcodeScanner.enableTorch() : BarcodeScanner.disableTorch()),
+      kapat,
+    };
   }
 }
 
@@ -210,11 +229,17 @@ export const KAMERA = new InjectionToken<Kamera>('KAMERA', {
   },
 });
 
-/** A camera for tests: `goster` puts codes in front of it; `hata` makes the next opening fail. */
+/**
+ * A camera for tests: `goster` puts codes in front of it; `hata` makes the next opening fail.
+ * `fenerVar` gives it a torch, `fenerler` records each switch asked for, `fenerHatasi` makes them fail.
+ */
 export class SahteKamera implements Kamera {
   ortam: KameraOrtami = 'tarayici';
   var = true;
   hata?: KameraAcilmadi;
+  fenerVar = false;
+  fenerHatasi?: Error;
+  readonly fenerler: boolean[] = [];
   acikOturum = 0;
   acilislar = 0;
   private okundu?: (kodlar: string[]) => void;
@@ -230,6 +255,11 @@ export class SahteKamera implements Kamera {
     this.acikOturum++;
     let kapali = false;
     return {
+      fenerVar: this.fenerVar,
+      fener: async (acik) => {
+        this.fenerler.push(acik);
+        if (this.fenerHatasi) throw this.fenerHatasi;
+      },
       kapat: async () => {
         if (kapali) return;
         kapali = true;
