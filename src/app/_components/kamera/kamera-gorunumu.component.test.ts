@@ -126,10 +126,58 @@ describe('the camera view', () => {
     expect(kamera.acikOturum).toBe(0);
   });
 
-  it('the close control hands nothing over', async () => {
+  /** The view's buttons by their labels, as the operator's screen reader reads them. */
+  function dugmeler(fixture: { detectChanges(): void; nativeElement: HTMLElement }) {
+    fixture.detectChanges();
+    return [...fixture.nativeElement.querySelectorAll('button')].map((b) =>
+      b.getAttribute('aria-label'),
+    );
+  }
+  function dugme(fixture: { detectChanges(): void; nativeElement: HTMLElement }, ad: string) {
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector<HTMLButtonElement>(`button[aria-label="${ad}"]`)!;
+  }
+
+  it.each([
+    [false, ['Kamerayı kapat']],
+    [true, ['Feneri aç', 'Kamerayı kapat']],
+  ])(
+    'a camera with a torch (%s) shows its switch beside the close control',
+    async (var_, adlar) => {
+      kamera.fenerVar = var_;
+      const { fixture } = await goster();
+
+      expect(dugmeler(fixture)).toEqual(adlar);
+    },
+  );
+
+  it('the torch switch turns the torch on and off; one that does not switch keeps its label', async () => {
+    kamera.fenerVar = true;
     const { fixture } = await goster(true);
 
-    fixture.nativeElement.querySelector('ion-button.kapat').click();
+    dugme(fixture, 'Feneri aç').click();
+    await bekle();
+    expect(dugmeler(fixture)).toEqual(['Feneri kapat', 'Kamerayı kapat']);
+    dugme(fixture, 'Feneri kapat').click();
+    await bekle();
+    expect(dugmeler(fixture)).toEqual(['Feneri aç', 'Kamerayı kapat']);
+
+    kamera.fenerHatasi = new Error('torch busy');
+    dugme(fixture, 'Feneri aç').click();
+    await bekle();
+    expect(dugmeler(fixture)).toEqual(['Feneri aç', 'Kamerayı kapat']);
+    expect(kamera.fenerler).toEqual([true, false, true]);
+    expect(kapanislar).toEqual([]);
+    expect(kamera.acikOturum).toBe(1);
+  });
+
+  it('the close control hands nothing over, the torch on or off', async () => {
+    kamera.fenerVar = true;
+    const { fixture } = await goster(true);
+    dugme(fixture, 'Feneri aç').click();
+    await bekle();
+
+    dugme(fixture, 'Kamerayı kapat').click();
     kamera.goster('A-1');
 
     expect(alinanlar).toEqual([]);

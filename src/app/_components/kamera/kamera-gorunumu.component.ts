@@ -11,9 +11,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { flashlight, flashlightOutline } from 'ionicons/icons';
 import { BildirimService } from '../../_services/bildirim.service';
+import { Kilit } from '../../_services/kilit';
 import { olumsuz } from '../../_services/kurallar/bildirim';
 import {
   Isaretler,
@@ -34,17 +36,17 @@ export const KAMERA_TITRESIMI = [40] as const;
 export type KameraKapanisi = 'kapat' | 'alindi' | 'tarayici' | 'acilmadi';
 
 /**
- * The full-screen camera: a framing guide and a close control. A code read goes to the screen
- * through the capture, as a scan of it, and counts only when the screen took it: in single mode
- * the first code taken closes the view, in continuous mode each new one taken is counted and the
- * view stays; a code the screen dropped while busy is offered again when seen again. A scan of the
- * scanner closes the view, its code handled by the screen in view. Closed any way, it hands
- * nothing more. Its opener closes the dialog (`kapatici`): the view may ask before it stands.
+ * The full-screen camera: a framing guide, a close control and, where the camera has one, a torch
+ * switch. A code read goes to the screen through the capture, as a scan of it, and counts only
+ * when the screen took it: in single mode the first code taken closes the view, in continuous mode
+ * each new one taken is counted and the view stays; a code the screen dropped while busy is offered
+ * again when seen again. A scan of the scanner closes the view, its code handled by the screen in
+ * view. Closed any way, it hands nothing more. Its opener closes the dialog (`kapatici`): the view may ask before it stands.
  */
 @Component({
   selector: 'app-kamera-gorunumu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonIcon],
   template: `
     <div class="resim" #resim></div>
     <div class="cerceve" aria-hidden="true"></div>
@@ -55,9 +57,20 @@ export type KameraKapanisi = 'kapat' | 'alindi' | 'tarayici' | 'acilmadi';
         Barkodu çerçevenin içine getirin
       }
     </p>
-    <ion-button class="kapat" fill="clear" aria-label="Kamerayı kapat" (click)="kapat('kapat')">
-      <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-    </ion-button>
+    @if (fenerVar()) {
+      <button
+        type="button"
+        class="dugme fener"
+        [class.yanik]="fenerAcik()"
+        [attr.aria-label]="fenerAcik() ? 'Feneri kapat' : 'Feneri aç'"
+        (click)="feneriDegistir()"
+      >
+        <ion-icon [name]="fenerAcik() ? 'flashlight' : 'flashlight-outline'" aria-hidden="true" />
+      </button>
+    }
+    <button type="button" class="dugme kapat" aria-label="Kamerayı kapat" (click)="kapat('kapat')">
+      <ion-icon name="close" aria-hidden="true" />
+    </button>
   `,
   // Not encapsulated: the dialog around the view and, on Android, the whole page are styled while
   // it is open, and only then (the login form carries none of it).
@@ -123,15 +136,42 @@ export type KameraKapanisi = 'kapat' | 'alindi' | 'tarayici' | 'acilmadi';
       font-size: 1.1rem;
       text-shadow: 0 1px 3px #000;
     }
-    app-kamera-gorunumu .kapat {
+    /* dark behind white, ringed in white: readable over a white label and a dark shelf alike */
+    app-kamera-gorunumu .dugme {
       position: absolute;
       top: calc(8px + var(--ion-safe-area-top, 0px));
-      right: 8px;
+      width: 56px;
+      height: 56px;
       margin: 0;
-      min-width: 56px;
-      min-height: 56px;
-      --color: #fff;
-      font-size: 1.4rem;
+      padding: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      border: 2px solid rgba(255, 255, 255, 0.9);
+      border-radius: 50%;
+      background: rgba(0, 0, 0, 0.6);
+      color: #fff;
+      font-size: 28px;
+    }
+    app-kamera-gorunumu .dugme:active {
+      background: rgba(0, 0, 0, 0.8);
+    }
+    /* a white ring inside a black one: seen on any picture */
+    app-kamera-gorunumu .dugme:focus-visible {
+      outline: 3px solid #fff;
+      outline-offset: 0;
+      box-shadow: 0 0 0 7px #000;
+    }
+    app-kamera-gorunumu .kapat {
+      right: 8px;
+    }
+    app-kamera-gorunumu .fener {
+      left: 8px;
+    }
+    app-kamera-gorunumu .fener.yanik {
+      background: #fff;
+      border-color: #000;
+      color: #000;
     }
   `,
 })
@@ -149,6 +189,9 @@ export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
 
   protected readonly alinan = signal(0);
   protected readonly son = signal('');
+  protected readonly fenerVar = signal(false);
+  protected readonly fenerAcik = signal(false);
+  private readonly fenerKilidi = new Kilit();
 
   private readonly resim = viewChild.required<ElementRef<HTMLElement>>('resim');
   private oturum?: KameraOturumu;
@@ -157,6 +200,11 @@ export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
   private okunamayanlar: Isaretler = new Map();
   // a scan of the scanner closes the view; the screen handles its code as any scan
   private readonly okuyucu = this.tarayici.okuyucudan.subscribe(() => this.kapat('tarayici'));
+
+  constructor() {
+    // registered with the view: only a screen that opens the camera needs them
+    addIcons({ flashlight, flashlightOutline });
+  }
 
   ngAfterViewInit(): void {
     // The back key and a closing screen dismiss the dialog from outside: from then on nothing is taken.
@@ -181,14 +229,28 @@ export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
       const oturum = await this.kamera.ac(this.resim().nativeElement, (kodlar) =>
         this.okundu(kodlar),
       );
-      if (this.kapandi) void oturum.kapat();
-      else this.oturum = oturum;
+      if (this.kapandi) return void oturum.kapat();
+      this.oturum = oturum;
+      this.fenerVar.set(oturum.fenerVar);
     } catch (hata) {
       if (this.kapandi) return;
       const durum = hata instanceof KameraAcilmadi ? hata.durum : 'okunamadi';
       this.bildirim.bildir(olumsuz(kameraMesaji(durum, this.kamera.ortam)));
       this.kapat('acilmadi');
     }
+  }
+
+  protected feneriDegistir(): void {
+    const oturum = this.oturum;
+    if (!oturum) return;
+    const acik = !this.fenerAcik();
+    // a torch that did not switch keeps its state and its label
+    void this.fenerKilidi.tek(() =>
+      oturum.fener(acik).then(
+        () => this.fenerAcik.set(acik),
+        () => undefined,
+      ),
+    );
   }
 
   private okundu(kodlar: readonly string[]): void {
