@@ -1,32 +1,45 @@
 import { Directive, Type, inject, input } from '@angular/core';
 import { ModalController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { KararService } from '../../_services/karar.service';
+import { Observable } from 'rxjs';
+import { ekranDongusu } from '../../_services/ekran-dongusu';
+import { EtkiSonu } from '../../_services/kurallar/adim';
 import {
   PALET_ISLEMLERI,
+  PaletDiyaloguCagrisi,
+  PaletDiyaloguDurumu,
+  PaletDiyaloguKodu,
   PaletIslemi,
-  paletIslemGovdesi,
-  paletIslemKarari,
-  paletTaramaReddi,
+  paletDiyaloguAdimi,
 } from '../../_services/kurallar/palet';
-import { Sonuc } from '../../_services/sunucu.service';
-import { TarayiciService } from '../../_services/tarayici.service';
+import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 
 /**
  * A dialog over the pallet view that reads package labels of its own: while it is shown its
  * capture handle takes every scan from the screen behind it. Each accepted scan sends its request
- * at once; answers still give their notification after the dialog has closed.
+ * at once, also while an earlier one runs; answers still give their notification after the
+ * dialog has closed. The rule decides each step; the dialog's loop runs its requests.
  */
 @Directive()
 export abstract class PaletTaramaDiyalogu implements ViewWillEnter, ViewWillLeave {
-  private readonly karar = inject(KararService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
+  private readonly dongu = ekranDongusu({
+    tarama: this.tarama,
+    baslangic: null as PaletDiyaloguDurumu | null,
+    // the dialog's kind is its whole state
+    adim: (_: unknown, olay: PaletDiyaloguKodu | EtkiSonu) =>
+      paletDiyaloguAdimi({ islem: this.islem }, olay),
+    istek: (cagri: PaletDiyaloguCagrisi) => this.gonder(cagri.ambalajKodu, cagri.govde),
+    yaz: () => undefined,
+    ustUste: true,
+    ziyaretSonrasiBildir: true,
+  });
 
   /** The shown pallet's code, "K-" included. */
   readonly paletHashId = input.required<string>();
 
   protected abstract readonly islem: PaletIslemi;
-  /** Sends the request for one package code and hands back its end. */
-  protected abstract gonder(ambalajKodu: string, govde: object): Promise<Sonuc<unknown>>;
+  /** The request for one package code. */
+  protected abstract gonder(ambalajKodu: string, govde: object): Observable<unknown>;
 
   protected get metin(): string {
     return PALET_ISLEMLERI[this.islem].metin;
@@ -40,16 +53,8 @@ export abstract class PaletTaramaDiyalogu implements ViewWillEnter, ViewWillLeav
     this.tarama.kapat();
   }
 
-  private barkodOkundu(kod: string): void {
-    const ret = paletTaramaReddi(kod);
-    if (ret) {
-      this.karar.uygula(ret, kod);
-      return;
-    }
-    const govde = paletIslemGovdesi(kod, this.paletHashId());
-    void this.gonder(kod, govde).then((sonuc) =>
-      this.karar.uygula(paletIslemKarari(this.islem, sonuc), kod),
-    );
+  private barkodOkundu(kod: string): TaramaCevabi {
+    return this.dongu.al(kod, { tur: 'kod', kod, paletHashId: this.paletHashId() });
   }
 }
 

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon, ModalController } from '@ionic/angular';
-import { BeklemeService } from '../../_services/bekleme.service';
 import { PaletService } from '../../_services/palet.service';
-import { Sonuc } from '../../_services/sunucu.service';
+import { Observable } from 'rxjs';
 import {
   PALET_TARAMA_SABLONU,
   PALET_TARAMA_STILI,
@@ -25,10 +24,9 @@ export const paleteAmbalajEkleAc = (modal: ModalController, paletHashId: string)
 })
 export class PaleteAmbalajEkleComponent extends PaletTaramaDiyalogu {
   private readonly paletler = inject(PaletService);
-  private readonly bekleme = inject(BeklemeService);
   protected readonly islem = 'ekle';
 
-  protected gonder(ambalajKodu: string, govde: object): Promise<Sonuc<unknown>> {
-    return this.bekleme.bekleyerek(this.paletler.paleteEkle(ambalajKodu, govde));
+  protected gonder(ambalajKodu: string, govde: object): Observable<unknown> {
+    return this.paletler.paleteEkle(ambalajKodu, govde);
   }
 }

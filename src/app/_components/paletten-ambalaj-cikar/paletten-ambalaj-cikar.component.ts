@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon, ModalController } from '@ionic/angular';
 import { PaletService } from '../../_services/palet.service';
-import { Sonuc, sonucAl } from '../../_services/sunucu.service';
+import { Observable } from 'rxjs';
 import {
   PALET_TARAMA_SABLONU,
   PALET_TARAMA_STILI,
@@ -28,7 +28,7 @@ export class PalettenAmbalajCikarComponent extends PaletTaramaDiyalogu {
   private readonly paletler = inject(PaletService);
   protected readonly islem = 'cikar';
 
-  protected gonder(ambalajKodu: string, govde: object): Promise<Sonuc<unknown>> {
-    return sonucAl(this.paletler.palettenCikar(ambalajKodu, govde));
+  protected gonder(ambalajKodu: string, govde: object): Observable<unknown> {
+    return this.paletler.palettenCikar(ambalajKodu, govde);
   }
 }

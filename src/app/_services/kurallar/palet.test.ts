@@ -1,6 +1,7 @@
 import { SunucuHatasi } from './sunucu-hatasi';
 import {
   irsaliyeliAmbalajOzeti,
+  paletDiyaloguAdimi,
   paletIslemKarari,
   paletOku,
   paletOzeti,
@@ -168,4 +169,30 @@ describe('the pallet dialogs', () => {
   ] as const)('%s, %j: %s, %s %s', (islem, sonuc, tur, renk, mesaj) => {
     expect(paletIslemKarari(islem, sonuc)).toEqual({ tur, bildirim: { mesaj, renk } });
   });
+
+  it.each([
+    ['ekle', { tur: 'cagri', hemen: true }],
+    ['cikar', { tur: 'cagri', hemen: false, gosterge: false }],
+  ] as const)(
+    'as steps, %s: a package code sends its request at once, the answer is told',
+    (islem, is) => {
+      const durum = { islem };
+      const gonder = paletDiyaloguAdimi(durum, { tur: 'kod', kod: 'A-100010', paletHashId: 'K-5' });
+      expect(gonder).toEqual({
+        durum,
+        karar: null,
+        is: {
+          ...is,
+          cagri: {
+            ambalajKodu: 'A-100010',
+            govde: { ambalajHashId: 'A-100010', paletHashId: 'K-5' },
+          },
+        },
+      });
+      const sonu = paletDiyaloguAdimi(durum, { tur: 'cevap', sonuc: { tamam: true, cevap: null } });
+      expect(sonu).toEqual({ durum, karar: HATALI, is: null });
+      const ret = paletDiyaloguAdimi(durum, { tur: 'kod', kod: 'K-500002', paletHashId: 'K-5' });
+      expect(ret).toEqual({ durum, karar: HATALI, is: null });
+    },
+  );
 });

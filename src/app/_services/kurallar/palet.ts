@@ -6,6 +6,7 @@ import {
   olumlu,
   olumsuz,
 } from './bildirim';
+import { Adim, EtkiSonu } from './adim';
 import { islemReddi, retBildirimi } from './islem-cevabi';
 import { Karar, basarili, basarisiz, ret } from './karar';
 import { kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
@@ -129,4 +130,47 @@ export function paletIslemKarari(islem: PaletIslemi, sonuc: Sonuc<unknown>): Kar
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, HATA_OLUSTU));
   return basarili(olumlu(PALET_ISLEMLERI[islem].basari));
+}
+
+/** A pallet dialog: which of the two it is. */
+export interface PaletDiyaloguDurumu {
+  readonly islem: PaletIslemi;
+}
+
+/** A package label scanned in a pallet dialog, with the shown pallet's code. */
+export interface PaletDiyaloguKodu {
+  readonly tur: 'kod';
+  readonly kod: string;
+  readonly paletHashId: string;
+}
+
+/** The dialog's request for one package code. */
+export interface PaletDiyaloguCagrisi {
+  readonly ambalajKodu: string;
+  readonly govde: ReturnType<typeof paletIslemGovdesi>;
+}
+
+/**
+ * One step of a pallet dialog: a package code sends its request at once (the add dialog under
+ * the immediate waiting indicator, the remove dialog under none), anything else is refused
+ * without one; each answer gives its notification and the dialog stays open.
+ */
+export function paletDiyaloguAdimi(
+  durum: PaletDiyaloguDurumu,
+  olay: PaletDiyaloguKodu | EtkiSonu,
+): Adim<PaletDiyaloguDurumu, PaletDiyaloguCagrisi> {
+  if (olay.tur === 'cevap')
+    return { durum, karar: paletIslemKarari(durum.islem, olay.sonuc), is: null };
+  if (olay.tur !== 'kod') return { durum, karar: null, is: null };
+  const ret = paletTaramaReddi(olay.kod);
+  if (ret) return { durum, karar: ret, is: null };
+  const cagri = { ambalajKodu: olay.kod, govde: paletIslemGovdesi(olay.kod, olay.paletHashId) };
+  return {
+    durum,
+    karar: null,
+    is:
+      durum.islem === 'ekle'
+        ? { tur: 'cagri', cagri, hemen: true }
+        : { tur: 'cagri', cagri, hemen: false, gosterge: false },
+  };
 }
