@@ -116,7 +116,9 @@ describe('start-up of the root screen', () => {
     await vi.waitFor(() => expect(sira.length).toBeGreaterThanOrEqual(3));
     await katmanlarYuklensin();
     const kaydet = () =>
-      (uyarilar[0].buttons as { text: string; handler: (v: unknown) => unknown }[])[0];
+      (uyarilar[0].buttons as { text: string; handler: (v: unknown) => unknown }[]).find(
+        (b) => b.text === 'KAYDET',
+      )!;
     return { depo, uyarilar, bildirimler: bildirimKayitlari, sira, oncelikler, kaydet };
   }
 
@@ -156,7 +158,10 @@ describe('start-up of the root screen', () => {
       backdropDismiss: false,
       inputs: [{ name: 'apiUrl', type: 'text', placeholder: 'API adresi' }],
     });
-    expect((istem.buttons as { text: string }[]).map((b) => b.text)).toEqual(['KAYDET']);
+    expect((istem.buttons as { text: string }[]).map((b) => b.text)).toEqual([
+      'KAMERAYLA OKUT',
+      'KAYDET',
+    ]);
 
     expect(d.kaydet().handler({ apiUrl: '   ' })).toBe(false);
     expect(d.kaydet().handler({})).toBe(false);
@@ -171,5 +176,16 @@ describe('start-up of the root screen', () => {
     expect(d.depo.degerler.get('apiUrl')).toBe('http://plant/api/');
     expect(TestBed.inject(AyarlarService).oku('apiUrl')).toBe('http://plant/api/');
     expect(d.bildirimler()[2]).toEqual({ mesaj: 'Ayarlarınız kaydedildi', ton: 'olumlu' });
+  });
+
+  it('a provisioning label the scanner typed into the field gives the address and the name', async () => {
+    const d = await kur({});
+    const etiket = (metin: string) => d.kaydet().handler({ apiUrl: metin });
+    expect(etiket('{"apiUrl":"http://plant/api","terminalAdi":"T-1","x":1}')).toBe(false);
+    expect(etiket('{"apiUrl":"http://plant/api","terminalAdi":"HAT 1"}')).toBe(false);
+    expect(d.depo.degerler.has('apiUrl')).toBe(false);
+    expect(etiket('{"apiUrl":"http://plant/api","terminalAdi":"HAT-1"}')).toBe(true);
+    await vi.waitFor(() => expect(d.depo.degerler.get('terminalAdi')).toBe('HAT-1'));
+    expect(d.depo.degerler.get('apiUrl')).toBe('http://plant/api');
   });
 });

@@ -10,7 +10,9 @@ import { AyarlarService } from './_services/ayarlar.service';
 import { BildirimService } from './_services/bildirim.service';
 import { AYARLAR_KAYDEDILDI, olumlu } from './_services/kurallar/bildirim';
 import { GeriTusuService } from './_services/geri-tusu.service';
+import { KurulumService } from './_services/kurulum.service';
 import { alertServisi } from './_services/katmanlar';
+import { kurulumEtiketiniOkut } from './_components/kurulum-kamerasi/kurulum-etiketi-oku';
 import { sunucuAdresiIstemi } from './_services/sunucu-adresi-istemi';
 import { TemaService } from './_services/tema.service';
 import { YaziBoyutuService } from './_services/yazi-boyutu.service';
@@ -78,6 +80,7 @@ export class AppComponent implements OnInit {
   private readonly yaziBoyutu = inject(YaziBoyutuService);
   private readonly geriTusu = inject(GeriTusuService);
   private readonly belge = inject(DOCUMENT);
+  private readonly kurulum = inject(KurulumService);
 
   ngOnInit(): void {
     this.tema.baslat();
@@ -100,14 +103,21 @@ export class AppComponent implements OnInit {
       await alertServisi(this.enjektor)
     ).create(
       sunucuAdresiIstemi(
-        { mesaj: "Lütfen kullanacağınız API'ın adresini giriniz.", iptal: false, tur: 'text' },
+        {
+          mesaj: "Lütfen kullanacağınız API'ın adresini giriniz.",
+          iptal: false,
+          tur: 'text',
+          kamera: () => kurulumEtiketiniOkut(this.enjektor),
+        },
         (istek) => this.bildirim.bildir(istek),
-        (adres) =>
-          void this.ayarlar
-            .yaz('apiUrl', adres)
-            .then(() => this.bildirim.bildir(olumlu(AYARLAR_KAYDEDILDI))),
+        (adres, terminalAdi) => void this.adresiKaydet(adres, terminalAdi),
       ),
     );
     await alert.present();
+  }
+
+  private async adresiKaydet(adres: string, terminalAdi?: string): Promise<void> {
+    await this.kurulum.adresiKaydet(adres, terminalAdi);
+    this.bildirim.bildir(olumlu(AYARLAR_KAYDEDILDI));
   }
 }

@@ -25,7 +25,9 @@ import { AuthService } from './_services/auth.service';
 import { AyarlarService } from './_services/ayarlar.service';
 import { IstekAnahtariInterceptor } from './_services/istek-anahtari.interceptor';
 import { JwtInterceptor } from './_services/jwt.interceptor';
+import { KurulumService } from './_services/kurulum.service';
 import { OturumKapisiInterceptor } from './_services/oturum-kapisi.interceptor';
+import { TerminalAdiInterceptor } from './_services/terminal-adi.interceptor';
 import { TimeoutInterceptor } from './_services/timeout.interceptor';
 import { HTTP_ARKA_UCU } from './_services/yerel-http.backend';
 import { baslangicIkonlariniKaydet } from './baslangic-ikonlari';
@@ -54,6 +56,7 @@ export const appConfig: ApplicationConfig = {
     HTTP_ARKA_UCU,
     // Before all: a call refused for want of a signed-in user gets no key and reaches no one.
     { provide: HTTP_INTERCEPTORS, useClass: OturumKapisiInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: TerminalAdiInterceptor, multi: true },
     // Then, so that it sees every outcome, the time-out among them, as the caller does.
     { provide: HTTP_INTERCEPTORS, useClass: IstekAnahtariInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
@@ -62,8 +65,11 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(async () => {
       const ayarlar = inject(AyarlarService);
       const auth = inject(AuthService);
+      const kurulum = inject(KurulumService);
       baslangicIkonlariniKaydet();
       await ayarlar.yukle();
+      // The device manager's address replaces the stored one before the first call or prompt.
+      await kurulum.baslat();
       await auth.baslat();
       if (auth.currentUserValue) anaCerceveyiOndenYukle();
     }),

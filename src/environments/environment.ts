@@ -11,6 +11,7 @@ import { version } from '../../package.json';
 export const environment = {
   epostaAlanAdi: 'pelida.com.tr',
   gorselDepoAdresi: '/api/gorseller',
+  apiUrl: '',
   /** Version of this build, compared with the server's update description: package.json's, never written here. */
   surum: version,
 };

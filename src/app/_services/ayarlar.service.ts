@@ -10,7 +10,8 @@ export type AyarAnahtari =
   | 'sonSecilenDepo.sayim'
   | 'etiketYazdirmaIstasyonId'
   | 'ayrintiliGeriBildirim'
-  | 'yaziBoyutu';
+  | 'yaziBoyutu'
+  | 'terminalAdi';
 
 const ANAHTARLAR: AyarAnahtari[] = [
   'apiUrl',
@@ -21,6 +22,7 @@ const ANAHTARLAR: AyarAnahtari[] = [
   'etiketYazdirmaIstasyonId',
   'ayrintiliGeriBildirim',
   'yaziBoyutu',
+  'terminalAdi',
 ];
 
 /**

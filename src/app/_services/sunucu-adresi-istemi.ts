@@ -1,6 +1,6 @@
 import type { AlertOptions } from '@ionic/core/components';
-import { BildirimIstegi, olumsuz } from './kurallar/bildirim';
-import { sunucuAdresiDenetle } from './kurallar/sunucu-adresi';
+import { BildirimIstegi, KAMERAYLA_OKUT, olumsuz } from './kurallar/bildirim';
+import { kurulumEtiketiOku } from './kurallar/kurulum';
 
 export interface SunucuAdresiIstemi {
   baslik?: string;
@@ -10,6 +10,8 @@ export interface SunucuAdresiIstemi {
   /** Whether the operator may cancel (TANILAMA); the first start must end with an address. */
   iptal: boolean;
   tur: 'text' | 'url';
+  /** Reads a provisioning label with the camera, its text as it is; absent where no camera is. */
+  kamera?: () => Promise<string | null>;
 }
 
 /** What of its state the toolkit leaves on an alert's element. */
@@ -22,21 +24,30 @@ interface AlertOgesi extends HTMLElement {
  * The server-address prompt of the first start and of TANILAMA, with the one rule of both: an
  * address that cannot work is refused with its reason and the alert stays; a usable one is given
  * to `kabul`, trimmed, and the alert closes. The field has the focus once the alert is up, and
- * Enter in it does what KAYDET does.
+ * Enter in it does what KAYDET does. What is saved may be a provisioning label the scanner typed
+ * into the field, or the camera put there: the address alone, or its JSON with the terminal's name.
  */
 export function sunucuAdresiIstemi(
   secenek: SunucuAdresiIstemi,
   bildir: (istek: BildirimIstegi) => void,
-  kabul: (adres: string) => void,
+  kabul: (adres: string, terminalAdi?: string) => void,
 ): AlertOptions {
   const kaydet = (veri: { apiUrl?: string }): boolean => {
-    const karar = sunucuAdresiDenetle(veri?.apiUrl ?? '');
+    const karar = kurulumEtiketiOku(veri?.apiUrl ?? '');
     if (!karar.tamam) {
       bildir(olumsuz(karar.mesaj));
       return false;
     }
-    kabul(karar.adres);
+    kabul(karar.apiUrl, karar.terminalAdi);
     return true;
+  };
+  let alan: HTMLInputElement | null = null;
+  const kameraIleOku = async (): Promise<void> => {
+    const metin = await secenek.kamera?.();
+    if (metin === null || metin === undefined || !alan) return;
+    alan.value = metin;
+    alan.dispatchEvent(new Event('input', { bubbles: true }));
+    alan.focus();
   };
   let odaklandi = false;
   return {
@@ -49,7 +60,8 @@ export function sunucuAdresiIstemi(
         const hedef = olay.target as Element | null;
         if (odaklandi || !hedef?.classList.contains('alert-wrapper')) return;
         odaklandi = true;
-        hedef.querySelector<HTMLInputElement>('input.alert-input')?.focus();
+        alan = hedef.querySelector<HTMLInputElement>('input.alert-input');
+        alan?.focus();
       },
     },
     inputs: [
@@ -75,6 +87,18 @@ export function sunucuAdresiIstemi(
     ],
     buttons: [
       ...(secenek.iptal ? [{ text: 'İPTAL', role: 'cancel' }] : []),
+      // the alert stays open: the label's text goes into the field, to be saved as typed
+      ...(secenek.kamera
+        ? [
+            {
+              text: KAMERAYLA_OKUT,
+              handler: () => {
+                void kameraIleOku();
+                return false;
+              },
+            },
+          ]
+        : []),
       { text: 'KAYDET', handler: kaydet },
     ],
   };

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GeriBildirimAyariService } from '../../_services/geri-bildirim-ayari.service';
+import { KurulumService } from '../../_services/kurulum.service';
 import {
   YAZI_BOYUTU_ADLARI,
   YaziBoyutu,
@@ -15,6 +16,9 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="ayarlar">
+      <div class="terminal" data-alan="terminal-adi">
+        Terminal: <strong>{{ kurulum.terminalAdi() }}</strong>
+      </div>
       <label class="satir anahtar">
         <span>Ayrıntılı geri bildirim</span>
         <input
@@ -72,6 +76,11 @@ import {
       margin: 0;
       accent-color: var(--ion-color-primary);
     }
+    .terminal {
+      padding: 4px 4px 6px;
+      font-size: 0.9375rem;
+      color: var(--metin-2);
+    }
     .baslik {
       margin-top: 6px;
       padding-inline: 4px;
@@ -99,6 +108,7 @@ import {
 export class GorunumAyarlariComponent {
   protected readonly geriBildirim = inject(GeriBildirimAyariService);
   protected readonly yazi = inject(YaziBoyutuService);
+  protected readonly kurulum = inject(KurulumService);
   protected readonly boyutlar: readonly YaziBoyutu[] = ['normal', 'buyuk', 'en-buyuk'];
   protected readonly adlar = YAZI_BOYUTU_ADLARI;
 }

@@ -1,5 +1,13 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -31,9 +39,21 @@ import {
   izinSatirlari,
   taramaTestiAdimi,
 } from '../../_services/kurallar/tanilama';
-import { ADI_YOK, SUNUCU_ADRESI, YENI_SUNUCU_ADRESI } from '../../_services/kurallar/bildirim';
+import {
+  ADI_YOK,
+  ADRES_YONETILIYOR,
+  SUNUCU_ADRESI,
+  TERMINAL_ADI,
+  TERMINAL_ADI_YONETILIYOR,
+  YENI_SUNUCU_ADRESI,
+  YENI_TERMINAL_ADI,
+  olumsuz,
+} from '../../_services/kurallar/bildirim';
+import { KurulumService } from '../../_services/kurulum.service';
+import { terminalAdiIstemi } from '../../_services/terminal-adi-istemi';
 import { ekranDongusu } from '../../_services/ekran-dongusu';
 import { OnayService } from '../../_services/onay.service';
+import { kurulumEtiketiniOkut } from '../../_components/kurulum-kamerasi/kurulum-etiketi-oku';
 import { sunucuAdresiIstemi } from '../../_services/sunucu-adresi-istemi';
 import { BAGLANTI_DENEMESI } from '../../_services/platform/baglanti-denemesi';
 import { TanilamaService } from '../../_services/tanilama.service';
@@ -70,6 +90,8 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   private readonly baglanti = inject(BAGLANTI_DENEMESI);
   private readonly belge = inject(DOCUMENT);
   private readonly tanilama = inject(TanilamaService);
+  private readonly kurulum = inject(KurulumService);
+  private readonly enjektor = inject(Injector);
   // The test reads the keys through the capture itself; its handle keeps every screen behind it
   // from acting on them.
   protected readonly tarama = inject(TarayiciService).tutamac(
@@ -93,7 +115,13 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   });
 
   protected readonly surum = environment.surum;
-  protected readonly adres = signal(this.ayarlar.oku('apiUrl'));
+  protected readonly adres = this.kurulum.adres;
+  /** The device manager's lock: the address is shown, not offered for change. */
+  protected readonly adresKilitli = this.kurulum.adresKilitli;
+  protected readonly terminalAdi = this.kurulum.terminalAdi;
+  protected readonly adYonetilen = this.kurulum.adYonetilen;
+  protected readonly ADRES_YONETILIYOR = ADRES_YONETILIYOR;
+  protected readonly TERMINAL_ADI_YONETILIYOR = TERMINAL_ADI_YONETILIYOR;
   protected readonly kullanici = computed(() =>
     this.auth.currentUserValue ? this.auth.kullaniciAdi() || ADI_YOK : null,
   );
@@ -109,7 +137,7 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
   protected readonly mesgul = this.tarama.kilit.mesgul;
 
   ionViewWillEnter(): void {
-    this.adres.set(this.ayarlar.oku('apiUrl'));
+    this.kurulum.adres.set(this.ayarlar.oku('apiUrl'));
     this.baglantiGorunumu.set({ tur: 'bos' });
   }
 
@@ -138,8 +166,13 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
 
   protected async adresiDegistir(): Promise<void> {
     this.taramaTestiniBitir();
-    const yeni = await this.yeniAdresiSor();
-    if (yeni === null) return;
+    if (this.adresKilitli()) {
+      this.bildirim.bildir(olumsuz(ADRES_YONETILIYOR));
+      return;
+    }
+    const etiket = await this.yeniAdresiSor();
+    if (etiket === null) return;
+    const { adres: yeni, terminalAdi } = etiket;
     const reddi = adresDegisikligiReddi(yeni, this.ayarlar.oku('apiUrl'));
     if (reddi) {
       this.kararlar.uygula(reddi);
@@ -149,16 +182,15 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
     await this.onay.onaylaVeCalistir(this.tarama.kilit, adresOnayi(girisli), async () => {
       // The token was issued by the old server: its session ends there before the address changes.
       if (girisli) await this.auth.cikisYap();
-      await this.ayarlar.yaz('apiUrl', yeni);
-      this.adres.set(yeni);
+      await this.kurulum.adresiKaydet(yeni, terminalAdi);
       this.baglantiGorunumu.set({ tur: 'bos' });
       this.kararlar.uygula(ADRES_KAYDEDILDI);
     });
   }
 
   /** The prompt of the first start, here with the stored address and İPTAL. */
-  private async yeniAdresiSor(): Promise<string | null> {
-    let yeni: string | null = null;
+  private async yeniAdresiSor(): Promise<{ adres: string; terminalAdi?: string } | null> {
+    let yeni: { adres: string; terminalAdi?: string } | null = null;
     await this.onay.istem(
       sunucuAdresiIstemi(
         {
@@ -167,12 +199,26 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
           deger: this.adres() ?? '',
           iptal: true,
           tur: 'url',
+          kamera: () => kurulumEtiketiniOkut(this.enjektor),
         },
         (istek) => this.bildirim.bildir(istek),
-        (adres) => (yeni = adres),
+        (adres, terminalAdi) =>
+          (yeni = terminalAdi === undefined ? { adres } : { adres, terminalAdi }),
       ),
     );
     return yeni;
+  }
+
+  /** A name of this terminal's own, where the device manager gives none. */
+  protected async adiDegistir(): Promise<void> {
+    if (this.adYonetilen()) return;
+    await this.onay.istem(
+      terminalAdiIstemi(
+        { baslik: TERMINAL_ADI, mesaj: YENI_TERMINAL_ADI, deger: this.terminalAdi() },
+        (yazilan) => this.kurulum.adiKaydet(yazilan),
+        (istek) => this.bildirim.bildir(istek),
+      ),
+    );
   }
 
   protected taramaTestiniBaslat(): void {

@@ -161,6 +161,19 @@ export const IPTAL = 'İPTAL';
 export const ADI_YOK = '(adı yok)';
 export const KAMERADAN = 'kameradan';
 export const OKUYUCUDAN = 'okuyucudan';
+/** The managed configuration, the provisioning label and the terminal's name. */
+export const ADRES_YONETILIYOR =
+  'Adres cihaz yöneticisince yönetiliyor (yönetilen yapılandırma): bu cihazda değiştirilemez.';
+export const YONETILEN_ADRES_REDDEDILDI = (mesaj: string) =>
+  `Cihaz yöneticisinin verdiği adres kullanılmadı, kayıtlı adres geçerli. ${mesaj}`;
+export const ETIKET_OKUNAMADI = 'Kurulum etiketi okunamadı: adres ya da {"apiUrl": …} bekleniyor.';
+export const ETIKET_ALANI_BILINMIYOR =
+  'Kurulum etiketinde bilinmeyen alan var: etiketin hiçbir değeri kullanılmadı.';
+export const TERMINAL_ADI = 'Terminal adı';
+export const YENI_TERMINAL_ADI = 'Yeni terminal adını giriniz.';
+export const TERMINAL_ADI_GECERSIZ = 'Terminal adı 1-32 harf, rakam, "-" ya da "_" olmalı.';
+export const TERMINAL_ADI_YONETILIYOR = 'Cihaz yöneticisince verildi: bu cihazda değiştirilemez.';
+export const KAMERAYLA_OKUT = 'KAMERAYLA OKUT';
 export const BARKOD_TURU_ADLARI = {
   ambalaj: 'ambalaj (A-)',
   palet: 'palet (K-)',
