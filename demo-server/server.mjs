@@ -102,9 +102,17 @@ export async function buildServer(options = {}) {
   app.decorate('repositories', repositories);
   app.addHook('onClose', async () => db.close());
 
+  // The terminal's name (X-Terminal), kept only when it is a name: it goes into records and the log.
+  app.decorateRequest('terminal', null);
+  app.addHook('onRequest', async (request) => {
+    const ad = request.headers['x-terminal'];
+    request.terminal = typeof ad === 'string' && /^[A-Za-z0-9_-]{1,32}$/.test(ad) ? ad : null;
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     const path = request.url.split('?')[0];
-    log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
+    const terminal = request.terminal ? ` ${request.terminal}` : '';
+    log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms${terminal}`);
   });
 
   app.setErrorHandler((error, request, reply) => {
@@ -132,7 +140,7 @@ export async function buildServer(options = {}) {
   await app.register(cors, {
     origin: (origin, done) => done(null, origin === undefined || origins.has(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'timeout', 'Idempotency-Key'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'timeout', 'Idempotency-Key', 'X-Terminal'],
     exposedHeaders: ['Idempotent-Replayed'],
     maxAge: 600,
   });
@@ -145,7 +153,7 @@ export async function buildServer(options = {}) {
         title: 'Tarvo plant server API',
         version: appVersion(),
         description:
-          'The calls the Tarvo terminal makes to its plant server. Every call except the login, the update description and the pictures needs the header `Authorization: Bearer <token>` with the token of the login answer and answers 401 without a valid one; each names the permission it needs and answers 403 without it. A failed action answers an error status with { "message": "..." } in Turkish. A look-up that finds nothing answers 200 with an empty body (no Content-Type, Content-Length 0): the operations that may do so carry `x-empty-body`; read such an answer as JSON only when it has a body. Where a body field names the record of the path (an id or a label), it must repeat the path\'s value exactly, or the call answers 400. A path asked with a method it does not take answers 405 with `Allow`. Every change (POST, PUT, PATCH, DELETE) takes an optional `Idempotency-Key` header: sent again with the same key, method, path and body within 24 hours, it answers what the first request answered, with `Idempotent-Replayed: true`, without doing the work again; the same key with another request answers 422, and while the first request still runs 409.',
+          'The calls the Tarvo terminal makes to its plant server. Every call except the login, the update description and the pictures needs the header `Authorization: Bearer <token>` with the token of the login answer and answers 401 without a valid one; each names the permission it needs and answers 403 without it. A failed action answers an error status with { "message": "..." } in Turkish. A look-up that finds nothing answers 200 with an empty body (no Content-Type, Content-Length 0): the operations that may do so carry `x-empty-body`; read such an answer as JSON only when it has a body. Where a body field names the record of the path (an id or a label), it must repeat the path\'s value exactly, or the call answers 400. A path asked with a method it does not take answers 405 with `Allow`. Every change (POST, PUT, PATCH, DELETE) takes an optional `Idempotency-Key` header: sent again with the same key, method, path and body within 24 hours, it answers what the first request answered, with `Idempotent-Replayed: true`, without doing the work again; the same key with another request answers 422, and while the first request still runs 409. Every call may carry `X-Terminal` with the terminal\'s name (1 to 32 letters, digits, `-` and `_`; any other value is ignored): counts, approvals and packings record it beside the user, and the request log names it.',
       },
       servers: [{ url: new URL(publicUrl).origin, description: 'this demo plant server (the paths carry the /api prefix of the address typed at the terminal)' }],
       tags: Object.entries(ETIKET_ACIKLAMALARI).map(([name, description]) => ({ name, description })),

@@ -28,7 +28,7 @@ export class Ambalajlar {
       kapId = CASE WHEN kapId IS NULL OR (SELECT depoId FROM kap WHERE kap.id = ambalaj.kapId) IS @depoId THEN kapId ELSE NULL END WHERE id = @id`);
     this.setUrunlerinDeposu = db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId = ?');
     this.sayimKaydi = db.prepare('SELECT 1 FROM ambalaj_sayim WHERE ambalajId = ? AND depoId = ?');
-    this.insertSayim = db.prepare('INSERT INTO ambalaj_sayim (ambalajId, depoId, kullaniciId, createdAt) VALUES (?, ?, ?, ?)');
+    this.insertSayim = db.prepare('INSERT INTO ambalaj_sayim (ambalajId, depoId, kullaniciId, terminal, createdAt) VALUES (?, ?, ?, ?, ?)');
     this.isEmriAmbalajlari = db.prepare('SELECT * FROM ambalaj WHERE uretimIsEmirId = ? AND deletedAt IS NULL ORDER BY id');
     this.icindekiUrun = db.prepare('SELECT 1 FROM urun WHERE ambalajId = ? AND deletedAt IS NULL');
   }
@@ -118,9 +118,9 @@ export class Ambalajlar {
   }
 
   /** Records the count of the package in the warehouse and puts the package (and its products) there. */
-  say(ambalaj, depoId, kullaniciId) {
+  say(ambalaj, depoId, kullaniciId, terminal = null) {
     this.db.transaction(() => {
-      this.insertSayim.run(ambalaj.id, depoId, kullaniciId, now());
+      this.insertSayim.run(ambalaj.id, depoId, kullaniciId, terminal, now());
       if (ambalaj.depoId !== depoId) {
         this.setSayilanDepo.run({ depoId, id: ambalaj.id });
         this.setUrunlerinDeposu.run(depoId, ambalaj.id);

@@ -148,9 +148,11 @@ CREATE TABLE IF NOT EXISTS kap (
   createdAt TEXT NOT NULL,
   depoId INTEGER REFERENCES depo(id),
   ilkAmbalajlayanKullaniciId INTEGER REFERENCES kullanici(id),
+  ilkAmbalajlayanTerminal TEXT,
   ilkAmbalajlamaTarihi TEXT,
   adetKontrol INTEGER NOT NULL DEFAULT 0,
   adetKontrolEdenKullaniciId INTEGER REFERENCES kullanici(id),
+  adetKontrolEdenTerminal TEXT,
   adetKontrolTarihi TEXT
 );
 CREATE TABLE IF NOT EXISTS paketleme_is_emri (
@@ -187,6 +189,7 @@ CREATE TABLE IF NOT EXISTS ambalaj (
   yazdirildi INTEGER NOT NULL DEFAULT 0,
   ilkAmbalajlamaTarihi TEXT,
   ilkAmbalajlayanKullaniciId INTEGER REFERENCES kullanici(id),
+  ilkAmbalajlayanTerminal TEXT,
   deletedAt TEXT,
   silmeNedeni TEXT CHECK (silmeNedeni IN ('silindi', 'bosaltildi', 'gecersiz')),
   ambalajIciMiktar INTEGER NOT NULL DEFAULT 0,
@@ -211,6 +214,7 @@ CREATE TABLE IF NOT EXISTS urun (
   urunDurumId INTEGER REFERENCES urun_durum(id),
   kaliteKontrolOnayi INTEGER NOT NULL DEFAULT 0,
   kaliteKontrolEdenKullaniciId INTEGER REFERENCES kullanici(id),
+  kaliteKontrolEdenTerminal TEXT,
   uretimIsEmirId INTEGER REFERENCES uretim_is_emri(id),
   uretimIstasyonId INTEGER REFERENCES uretim_istasyon(id),
   depoId INTEGER REFERENCES depo(id),
@@ -237,6 +241,7 @@ CREATE TABLE IF NOT EXISTS ambalaj_sayim (
   ambalajId INTEGER NOT NULL REFERENCES ambalaj(id),
   depoId INTEGER NOT NULL REFERENCES depo(id),
   kullaniciId INTEGER REFERENCES kullanici(id),
+  terminal TEXT,
   createdAt TEXT NOT NULL,
   UNIQUE (ambalajId, depoId)
 );
@@ -287,7 +292,24 @@ export function openDatabase(file) {
   silinenKapEkle(db);
   db.exec(SCHEMA);
   silmeNedeniEkle(db);
+  terminalSutunlariEkle(db);
   return db;
+}
+
+/** The terminal's name beside the user, in the rows written for packings, approvals and counts (X-Terminal). */
+const TERMINAL_SUTUNLARI = [
+  ['ambalaj', 'ilkAmbalajlayanTerminal'],
+  ['kap', 'ilkAmbalajlayanTerminal'],
+  ['kap', 'adetKontrolEdenTerminal'],
+  ['urun', 'kaliteKontrolEdenTerminal'],
+  ['ambalaj_sayim', 'terminal'],
+];
+
+/** A database from before the terminal's name was recorded gets the columns, empty for its older rows. */
+function terminalSutunlariEkle(db) {
+  for (const [tablo, sutun] of TERMINAL_SUTUNLARI)
+    if (!db.prepare(`SELECT 1 FROM pragma_table_info('${tablo}') WHERE name = ?`).get(sutun))
+      db.exec(`ALTER TABLE ${tablo} ADD COLUMN ${sutun} TEXT`);
 }
 
 /**

@@ -20,14 +20,14 @@ export class Kalite {
       SELECT u.* FROM urun u JOIN stok_kart s ON s.id = u.stokKartId LEFT JOIN model m ON m.id = s.modelId
       WHERE u.depoId = ? AND u.ambalajId IS NULL AND u.deletedAt IS NULL AND u.kaliteKontrolOnayi = 0 AND COALESCE(m.ozelUretim, 0) = 0
       ORDER BY u.createdAt, u.id`);
-    this.urunOnayi = db.prepare('UPDATE urun SET kaliteKontrolOnayi = 1, kaliteKontrolEdenKullaniciId = ? WHERE id = ?');
+    this.urunOnayi = db.prepare('UPDATE urun SET kaliteKontrolOnayi = 1, kaliteKontrolEdenKullaniciId = ?, kaliteKontrolEdenTerminal = ? WHERE id = ?');
     // Packed (closed) packages only: an empty label has nothing to approve yet, and packing it decides its approval anew.
     this.onaysizAmbalajlarStatement = db.prepare(
       'SELECT id FROM ambalaj WHERE uretimIsEmirId = ? AND deletedAt IS NULL AND kapatildi = 1 AND kaliteKontrolOnayi = 0 ORDER BY id',
     );
     this.ambalajOnayi = db.prepare('UPDATE ambalaj SET kaliteKontrolOnayi = 1 WHERE id = ?');
     this.ambalajUrunleriOnayi = db.prepare(
-      'UPDATE urun SET kaliteKontrolOnayi = 1, kaliteKontrolEdenKullaniciId = ? WHERE ambalajId = ? AND kaliteKontrolOnayi = 0',
+      'UPDATE urun SET kaliteKontrolOnayi = 1, kaliteKontrolEdenKullaniciId = ?, kaliteKontrolEdenTerminal = ? WHERE ambalajId = ? AND kaliteKontrolOnayi = 0',
     );
   }
 
@@ -41,8 +41,8 @@ export class Kalite {
     return this.sahadakilerStatement.all(depoId);
   }
 
-  urunleriOnayla(ids, kullaniciId) {
-    this.db.transaction(() => ids.forEach((id) => this.urunOnayi.run(kullaniciId, id)))();
+  urunleriOnayla(ids, kullaniciId, terminal = null) {
+    this.db.transaction(() => ids.forEach((id) => this.urunOnayi.run(kullaniciId, terminal, id)))();
   }
 
   /** Ids of the packed packages of the work order still without approval. */
@@ -51,11 +51,11 @@ export class Kalite {
   }
 
   /** Approves the packages and the products in them. */
-  ambalajlariOnayla(ids, kullaniciId) {
+  ambalajlariOnayla(ids, kullaniciId, terminal = null) {
     this.db.transaction(() => {
       for (const id of ids) {
         this.ambalajOnayi.run(id);
-        this.ambalajUrunleriOnayi.run(kullaniciId, id);
+        this.ambalajUrunleriOnayi.run(kullaniciId, terminal, id);
       }
     })();
   }

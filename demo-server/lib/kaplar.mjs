@@ -15,10 +15,10 @@ export class Kaplar {
     this.komsular = komsular;
     this.idSorgusu = db.prepare('SELECT * FROM kap WHERE id = ?');
     this.hashSorgusu = db.prepare('SELECT * FROM kap WHERE hashId = ?');
-    this.setAdetKontrol = db.prepare('UPDATE kap SET adetKontrol = 1, adetKontrolEdenKullaniciId = ?, adetKontrolTarihi = ? WHERE id = ?');
+    this.setAdetKontrol = db.prepare('UPDATE kap SET adetKontrol = 1, adetKontrolEdenKullaniciId = ?, adetKontrolEdenTerminal = ?, adetKontrolTarihi = ? WHERE id = ?');
     this.setAmbalajKapVeDepo = db.prepare('UPDATE ambalaj SET kapId = ?, depoId = ? WHERE id = ?');
     this.setUrunlerinDeposu = db.prepare('UPDATE urun SET depoId = ? WHERE ambalajId = ?');
-    this.setKapatildi = db.prepare('UPDATE kap SET kapatildi = 1, depoId = ?, ilkAmbalajlayanKullaniciId = ?, ilkAmbalajlamaTarihi = ? WHERE id = ?');
+    this.setKapatildi = db.prepare('UPDATE kap SET kapatildi = 1, depoId = ?, ilkAmbalajlayanKullaniciId = ?, ilkAmbalajlayanTerminal = ?, ilkAmbalajlamaTarihi = ? WHERE id = ?');
     this.setDepo = db.prepare('UPDATE kap SET depoId = ? WHERE id = ?');
     this.clearAmbalajKap = db.prepare('UPDATE ambalaj SET kapId = NULL WHERE id = ?');
     this.setAmbalajlarinDeposu = db.prepare('UPDATE ambalaj SET depoId = ? WHERE kapId = ? AND deletedAt IS NULL');
@@ -50,18 +50,18 @@ export class Kaplar {
     return kap;
   }
 
-  adetOnayiVer(id, kullaniciId) {
-    this.setAdetKontrol.run(kullaniciId, now(), id);
+  adetOnayiVer(id, kullaniciId, terminal = null) {
+    this.setAdetKontrol.run(kullaniciId, terminal, now(), id);
   }
 
   /** Puts the packages into the container, all in warehouse `depoId`, and closes it. */
-  kapla(kapId, ambalajIds, depoId, kullaniciId) {
+  kapla(kapId, ambalajIds, depoId, kullaniciId, terminal = null) {
     this.db.transaction(() => {
       for (const id of ambalajIds) {
         this.setAmbalajKapVeDepo.run(kapId, depoId, id);
         this.setUrunlerinDeposu.run(depoId, id);
       }
-      this.setKapatildi.run(depoId, kullaniciId, now(), kapId);
+      this.setKapatildi.run(depoId, kullaniciId, terminal, now(), kapId);
     })();
   }
 

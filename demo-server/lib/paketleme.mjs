@@ -27,7 +27,8 @@ export class Paketleme {
     this.setUrunAmbalaji = db.prepare('UPDATE urun SET ambalajId = ?, depoId = ? WHERE id = ?');
     this.recountAmbalaj = db.prepare('UPDATE ambalaj SET ambalajIciMiktar = (SELECT COUNT(*) FROM urun WHERE ambalajId = ? AND deletedAt IS NULL) WHERE id = ?');
     this.closeAmbalaj = db.prepare(`UPDATE ambalaj SET kapatildi = 1, ilkAmbalajlamaTarihi = COALESCE(ilkAmbalajlamaTarihi, ?),
-      ilkAmbalajlayanKullaniciId = COALESCE(ilkAmbalajlayanKullaniciId, ?), depoId = ?, uretimIsEmirId = ?, kaliteKontrolOnayi = ? WHERE id = ?`);
+      ilkAmbalajlayanKullaniciId = COALESCE(ilkAmbalajlayanKullaniciId, ?),
+      ilkAmbalajlayanTerminal = CASE WHEN ilkAmbalajlayanKullaniciId IS NULL THEN ? ELSE ilkAmbalajlayanTerminal END, depoId = ?, uretimIsEmirId = ?, kaliteKontrolOnayi = ? WHERE id = ?`);
     this.isEmirleriStatement = db.prepare('SELECT * FROM paketleme_is_emri ORDER BY id');
     this.isEmriStatement = db.prepare('SELECT * FROM paketleme_is_emri WHERE id = ?');
     this.kayitStatement = db.prepare('SELECT * FROM paketleme_is_emir_kayit WHERE paketlemeIsEmirId = ?');
@@ -54,13 +55,13 @@ export class Paketleme {
    * Puts the products into the package in warehouse `depoId` and closes it; the packages they came
    * from are recounted. The package is quality approved when every product is.
    */
-  paketle(a, urunler, depoId, kullaniciId) {
+  paketle(a, urunler, depoId, kullaniciId, terminal = null) {
     const eskiAmbalajlar = new Set(urunler.map((u) => u.ambalajId).filter(Boolean));
     this.db.transaction(() => {
       for (const u of urunler) this.setUrunAmbalaji.run(a.id, depoId, u.id);
       for (const eski of eskiAmbalajlar) this.recountAmbalaj.run(eski, eski);
       const isEmri = a.uretimIsEmirId ?? urunler.find((u) => u.stokKartId === a.stokKartId)?.uretimIsEmirId ?? null;
-      this.closeAmbalaj.run(now(), kullaniciId, depoId, isEmri, urunler.every((u) => u.kaliteKontrolOnayi) ? 1 : 0, a.id);
+      this.closeAmbalaj.run(now(), kullaniciId, terminal, depoId, isEmri, urunler.every((u) => u.kaliteKontrolOnayi) ? 1 : 0, a.id);
     })();
   }
 

@@ -110,7 +110,7 @@ export default async function depoRoutes(app) {
     ambalajlar.sayimiDenetle(ambalaj);
     const red = ambalajlar.sayimReddi(ambalaj, depo.id, records);
     if (red) return red;
-    ambalajlar.say(ambalaj, depo.id, request.kullanici.id);
+    ambalajlar.say(ambalaj, depo.id, request.kullanici.id, request.terminal);
     return { success: true, message: 'Ambalaj sayıldı.' };
   });
 

@@ -19,7 +19,7 @@ export default async function kaliteRoutes(app) {
     schema: s.urunOnayi,
   }, async (request) => {
     const ids = kalite.urunOnayiniDenetle(request.body.depoId, request.body.urunId);
-    kalite.urunleriOnayla(ids, request.kullanici.id);
+    kalite.urunleriOnayla(ids, request.kullanici.id, request.terminal);
     return { success: true, onaylananUrunSayisi: ids.length };
   });
 
@@ -38,7 +38,7 @@ export default async function kaliteRoutes(app) {
     const { uretimIsEmirId, ambalajId } = request.body;
     ayniOlmali(ambalajId, Number(request.params.id), 'ambalaj numarası');
     const ids = kalite.ambalajOnayiniDenetle(ambalajId, uretimIsEmirId);
-    kalite.ambalajlariOnayla(ids, request.kullanici.id);
+    kalite.ambalajlariOnayla(ids, request.kullanici.id, request.terminal);
     return { success: true, onaylananAmbalajSayisi: ids.length };
   });
 }

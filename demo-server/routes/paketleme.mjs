@@ -27,7 +27,7 @@ export default async function paketlemeRoutes(app) {
     ayniOlmali(ids.join(','), request.query.urunIds, 'ürün listesi');
     const ambalaj = ambalajlar.kodIleBul(ambalajHashId);
     const konacaklar = paketleme.paketlemeyiDenetle(ambalaj, ids, depoId);
-    paketleme.paketle(ambalaj, konacaklar, depoId ?? ambalaj.depoId ?? konacaklar[0].depoId, request.kullanici.id);
+    paketleme.paketle(ambalaj, konacaklar, depoId ?? ambalaj.depoId ?? konacaklar[0].depoId, request.kullanici.id, request.terminal);
     return { success: true, ambalaj: records.ambalaj(ambalajlar.idIle(ambalaj.id)) };
   });
 

@@ -22,7 +22,7 @@ export default async function paletRoutes(app) {
     const palet = kaplar.kodIle(request.params.kod);
     if (!palet) return bos(reply);
     kaplar.adetOnayiniDenetle(palet);
-    kaplar.adetOnayiVer(palet.id, request.kullanici.id);
+    kaplar.adetOnayiVer(palet.id, request.kullanici.id, request.terminal);
     return { success: true, palet: records.palet(kaplar.idIle(palet.id)) };
   });
 
@@ -41,7 +41,7 @@ export default async function paletRoutes(app) {
     const { ambalajIds, kapId } = request.body;
     const { kap, paketler } = kaplar.kaplamayiDenetle(kapId, ambalajIds);
     const depoId = kap.depoId ?? paketler[0].depoId;
-    kaplar.kapla(kap.id, paketler.map((ambalaj) => ambalaj.id), depoId, request.kullanici.id);
+    kaplar.kapla(kap.id, paketler.map((ambalaj) => ambalaj.id), depoId, request.kullanici.id, request.terminal);
     return { success: true, palet: records.palet(kaplar.idIle(kap.id)) };
   });
 
