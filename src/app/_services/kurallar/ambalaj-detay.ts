@@ -1,4 +1,19 @@
 import {
+  ACIK_PAKETLENMEDI,
+  AMBALAJ_SATIRLARI,
+  DEPO_ETIKETIYLE_YAZDIRILDI,
+  ETIKETI_YAZDIRILMAMIS,
+  HENUZ_KAPATILMADI,
+  KAPATILDI,
+  KAPATILMADI,
+  PAKETLENMEMIS,
+  SEVK_EDILDI,
+  SEVK_ENGELI,
+  okutulmamis,
+  parcaRozeti,
+  silindiMetni,
+} from './bildirim';
+import {
   DetayTonu,
   Icerik,
   IcerikUrunu,
@@ -109,46 +124,49 @@ export function ambalajGorunumu(cevap: AmbalajCevabi, yetki: AmbalajYetkileri): 
   if (kapatildi && !var_(a['ilkAmbalajlamaTarihi']))
     bantlar.push({
       ton: 'olumsuz',
-      metin:
-        'Depo etiketi uygulamasından yazdırıldı; ürünler tek tek eşleştirilmedi. Ambalaj içeriğini etiketle karşılaştırın.',
+      metin: DEPO_ETIKETIYLE_YAZDIRILDI,
     });
   if (!kapatildi && !silindi)
     bantlar.push({
       ton: 'uyari',
-      kalin: 'Henüz kapatılmadı.',
-      metin:
-        ' Bu ambalaj paketlenmemiş; içine ürün okutulup kapatılmadan depoya taşınmamalı.' +
-        (mantikOku(a['yazdirildi']) === true ? '' : ' Etiketi de henüz yazdırılmamış.'),
+      kalin: HENUZ_KAPATILMADI,
+      metin: PAKETLENMEMIS + (mantikOku(a['yazdirildi']) === true ? '' : ETIKETI_YAZDIRILMAMIS),
     });
   if (silindi)
-    bantlar.push({ ton: 'olumsuz', metin: `Silindi: ${tarihSaatYaz(a['deletedAt']) ?? '-'}` });
+    bantlar.push({ ton: 'olumsuz', metin: silindiMetni(tarihSaatYaz(a['deletedAt']) ?? '-') });
 
   const sayi = cevap.urunUrunTakip ? icerik.anaUrunSayisi : sayiOku(a['ambalajIciMiktar']);
 
   const rozetler: Rozet[] = [];
-  if (!kapatildi) rozetler.push({ metin: 'Kapatılmadı', ton: 'uyari-ton' });
-  if (kapatildi && !sevkEdildi) rozetler.push({ metin: 'Kapatıldı', ton: 'olumlu' });
-  if (sevkEdildi) rozetler.push({ metin: 'Sevk edildi', ton: 'olumlu' });
-  if (sevkEngeli) rozetler.push({ metin: 'Sevk engeli', ton: 'uyari-ton' });
+  if (!kapatildi) rozetler.push({ metin: KAPATILMADI, ton: 'uyari-ton' });
+  if (kapatildi && !sevkEdildi) rozetler.push({ metin: KAPATILDI, ton: 'olumlu' });
+  if (sevkEdildi) rozetler.push({ metin: SEVK_EDILDI, ton: 'olumlu' });
+  if (sevkEngeli) rozetler.push({ metin: SEVK_ENGELI, ton: 'uyari-ton' });
   if (cevap.urunUrunTakip && icerik.parcalar.length > 0)
     rozetler.push({
-      metin: `+ ${icerik.parcaOkutulan}/${icerik.parcaBeklenen} parça`,
+      metin: parcaRozeti(icerik.parcaOkutulan, icerik.parcaBeklenen),
       ton: icerik.parcaOkutulan === icerik.parcaBeklenen ? 'olumlu' : 'uyari-ton',
     });
 
   const metin = (deger: unknown) => metinOku(deger) ?? '-';
   const satirlar: Satir[] = [
-    { etiket: 'Depo', deger: metin(alan(a, 'fk_depoId', 'ad')) },
-    { etiket: 'Müşteri', deger: metin(alan(a, 'fk_cariId', 'ad')) },
-    { etiket: 'Plan. sevk', deger: tarihYaz(alan(siparis, 'planlananSevkTarihi')) ?? '-' },
-    { etiket: 'Plasiyer', deger: metin(alan(siparis, 'fk_ilgiliId', 'ad')) },
-    { etiket: 'Paketleyen', deger: metin(alan(a, 'fk_ilkAmbalajlayanKullanici', 'ad')) },
-    { etiket: 'Paketleme', deger: tarihSaatYaz(a['ilkAmbalajlamaTarihi']) ?? '-' },
+    { etiket: AMBALAJ_SATIRLARI.depo, deger: metin(alan(a, 'fk_depoId', 'ad')) },
+    { etiket: AMBALAJ_SATIRLARI.musteri, deger: metin(alan(a, 'fk_cariId', 'ad')) },
+    {
+      etiket: AMBALAJ_SATIRLARI.planlananSevk,
+      deger: tarihYaz(alan(siparis, 'planlananSevkTarihi')) ?? '-',
+    },
+    { etiket: AMBALAJ_SATIRLARI.plasiyer, deger: metin(alan(siparis, 'fk_ilgiliId', 'ad')) },
+    {
+      etiket: AMBALAJ_SATIRLARI.paketleyen,
+      deger: metin(alan(a, 'fk_ilkAmbalajlayanKullanici', 'ad')),
+    },
+    { etiket: AMBALAJ_SATIRLARI.paketleme, deger: tarihSaatYaz(a['ilkAmbalajlamaTarihi']) ?? '-' },
   ];
   if (sevkEdildi)
     satirlar.push(
-      { etiket: 'Sevk tarihi', deger: tarihSaatYaz(a['sevkTarihi']) ?? '-' },
-      { etiket: 'İrsaliye', deger: metin(a['irsaliyeId']) },
+      { etiket: AMBALAJ_SATIRLARI.sevkTarihi, deger: tarihSaatYaz(a['sevkTarihi']) ?? '-' },
+      { etiket: AMBALAJ_SATIRLARI.irsaliye, deger: metin(a['irsaliyeId']) },
     );
 
   const id = metinOku(a['id']);
@@ -165,8 +183,8 @@ export function ambalajGorunumu(cevap: AmbalajCevabi, yetki: AmbalajYetkileri): 
     ambalajAdi: metin(alan(tip, 'ambalajAdi')),
     rozetler,
     durum: {
-      etiket: 'Durum',
-      deger: sevkEdildi ? 'Sevk edildi' : kapatildi ? 'Kapatıldı' : 'Açık · paketlenmedi',
+      etiket: AMBALAJ_SATIRLARI.durum,
+      deger: sevkEdildi ? SEVK_EDILDI : kapatildi ? KAPATILDI : ACIK_PAKETLENMEDI,
       ton: kapatildi ? 'olumlu' : 'uyari-ton',
     },
     isEmri: metinOku(a['uretimIsEmirId']),
@@ -189,5 +207,5 @@ export function ambalajGorunumu(cevap: AmbalajCevabi, yetki: AmbalajYetkileri): 
 /** "{expected − count} adet okutulmamış" when a line expects more than it holds. */
 export function eksikMetni(kalem: { beklenen: number | null; urunler: readonly unknown[] }) {
   const eksik = kalem.beklenen === null ? 0 : kalem.beklenen - kalem.urunler.length;
-  return eksik > 0 ? `${eksik} adet okutulmamış` : null;
+  return eksik > 0 ? okutulmamis(eksik) : null;
 }

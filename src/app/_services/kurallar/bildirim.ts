@@ -49,6 +49,54 @@ export const SEVK_ENGELI_KALDIRILDI = 'Ambalajın sevk engeli iptal edildi.';
 export const SEVK_ENGELI_KALDIRILAMADI = 'Ambalaja sevk engeli iptal edilirken hata oluştu!';
 export const PALETE_EKLENDI = 'Ambalaj palete eklendi.';
 export const PALETTEN_CIKARILDI = 'Ambalaj paletten çıkarıldı.';
+export const PALETE_EKLE_METNI = 'Eklemek istediğiniz ambalaj etiketlerini okutunuz.';
+export const PALETTEN_CIKAR_METNI = 'Çıkarmak istediğiniz ambalaj etiketlerini okutunuz.';
+export const URUN_SIL_BASLIGI = 'Ürün Sil';
+export const URUN_SIL_MESAJI = 'Ürün silinecek. Emin misiniz?';
+export const URUN_SIL_ONAYI = 'Sil';
+export const URUN_SIL_IPTALI = 'İptal';
+export const AMBALAJ_SIL_BASLIGI = 'Ambalaj Sil';
+export const AMBALAJ_SIL_MESAJI = 'Bu ambalajı silmek istediğinize emin misiniz?';
+export const AMBALAJ_SIL_ONAYI = 'SİL';
+export const AMBALAJ_GERI_GETIR_BASLIGI = 'Ambalaj Geri Getir';
+export const AMBALAJ_GERI_GETIR_MESAJI = 'Bu ambalajı geri getirmek istediğinize emin misiniz?';
+export const SEVK_ENGELI_KOY_BASLIGI = 'Ambalaja Sevk Engeli Koy';
+export const SEVK_ENGELI_KOY_MESAJI = 'Bu ambalaja sevk engeli koymak istediğinize emin misiniz?';
+export const SEVK_ENGELI_KALDIR_BASLIGI = 'Ambalaja Sevk Engeli Geri Al';
+export const SEVK_ENGELI_KALDIR_MESAJI =
+  'Bu ambalajın sevk engelini iptal etmek istediğinize emin misiniz?';
+export const AMBALAJ_ISLEMI_ONAYI = 'ONAYLA';
+export const AMBALAJ_ISLEMI_IPTALI = 'İPTAL';
+export const AMBALAJSIZ = 'Ambalajsız';
+export const kilogram = (agirlik: string) => `${agirlik} kg`;
+export const renkFarkiMetni = (fark: string) => `Delta = ${fark}`;
+export const DEPO_ETIKETIYLE_YAZDIRILDI =
+  'Depo etiketi uygulamasından yazdırıldı; ürünler tek tek eşleştirilmedi. Ambalaj içeriğini etiketle karşılaştırın.';
+export const HENUZ_KAPATILMADI = 'Henüz kapatılmadı.';
+export const PAKETLENMEMIS =
+  ' Bu ambalaj paketlenmemiş; içine ürün okutulup kapatılmadan depoya taşınmamalı.';
+export const ETIKETI_YAZDIRILMAMIS = ' Etiketi de henüz yazdırılmamış.';
+export const silindiMetni = (zaman: string) => `Silindi: ${zaman}`;
+export const KAPATILMADI = 'Kapatılmadı';
+export const KAPATILDI = 'Kapatıldı';
+export const SEVK_EDILDI = 'Sevk edildi';
+export const SEVK_ENGELI = 'Sevk engeli';
+export const ACIK_PAKETLENMEDI = 'Açık · paketlenmedi';
+export const parcaRozeti = (okutulan: number, beklenen: number) =>
+  `+ ${okutulan}/${beklenen} parça`;
+export const okutulmamis = (eksik: number) => `${eksik} adet okutulmamış`;
+/** The rows of the package view. */
+export const AMBALAJ_SATIRLARI = {
+  depo: 'Depo',
+  musteri: 'Müşteri',
+  planlananSevk: 'Plan. sevk',
+  plasiyer: 'Plasiyer',
+  paketleyen: 'Paketleyen',
+  paketleme: 'Paketleme',
+  sevkTarihi: 'Sevk tarihi',
+  irsaliye: 'İrsaliye',
+  durum: 'Durum',
+} as const;
 // PALET ADET KONTROL
 export const ZATEN_ADET_ONAYLI = 'Bu palete zaten adet onayı verilmiş!';
 export const PALETE_ONAY_VERILDI = 'Palete onay verildi!';

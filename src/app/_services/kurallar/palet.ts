@@ -3,6 +3,8 @@ import {
   HATA_OLUSTU,
   PALETE_EKLENDI,
   PALETTEN_CIKARILDI,
+  PALETE_EKLE_METNI,
+  PALETTEN_CIKAR_METNI,
   olumlu,
   olumsuz,
 } from './bildirim';
@@ -103,11 +105,11 @@ export type PaletIslemi = 'ekle' | 'cikar';
 
 export const PALET_ISLEMLERI: Record<PaletIslemi, { metin: string; basari: string }> = {
   ekle: {
-    metin: 'Eklemek istediğiniz ambalaj etiketlerini okutunuz.',
+    metin: PALETE_EKLE_METNI,
     basari: PALETE_EKLENDI,
   },
   cikar: {
-    metin: 'Çıkarmak istediğiniz ambalaj etiketlerini okutunuz.',
+    metin: PALETTEN_CIKAR_METNI,
     basari: PALETTEN_CIKARILDI,
   },
 };

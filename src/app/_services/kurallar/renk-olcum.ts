@@ -1,3 +1,4 @@
+import { renkFarkiMetni } from './bildirim';
 import { kayitOku, kayitlariOku } from './kayit-okuma';
 import { sayiOku } from './sayi';
 
@@ -25,7 +26,7 @@ export interface RenkFarkiSatiri {
 const BOS_SATIR: RenkFarkiSatiri = { mesaj: '', kirmizi: false };
 
 export function renkFarkiSatiri(d: number): RenkFarkiSatiri {
-  return { mesaj: `Delta = ${d.toFixed(2)}`, kirmizi: d > RENK_FARKI_SINIRI };
+  return { mesaj: renkFarkiMetni(d.toFixed(2)), kirmizi: d > RENK_FARKI_SINIRI };
 }
 
 /** The alert's state: the stock card's reference (none without all three) and the values so far. */

@@ -1,3 +1,4 @@
+import { AMBALAJSIZ, kilogram } from './bildirim';
 import { kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { sayiOku, sayiYaz } from './sayi';
 import { tarihSaatYaz } from './tarih';
@@ -103,7 +104,7 @@ export function urunGorunumu(urun: Kayit, kaliteDurumu: 1 | null): UrunGorunumVe
       : null,
     depo: degerYaz(alanOku(urun, 'fk_depoId', 'ad')),
     ambalajKodu: ambalajKoduTamamla(metinOku(urun['ambalajHashId'])),
-    ambalajTipi: metinOku(alanOku(isEmri, 'fk_modelAmbalajId', 'ambalajAdi')) ?? 'Ambalajsız',
+    ambalajTipi: metinOku(alanOku(isEmri, 'fk_modelAmbalajId', 'ambalajAdi')) ?? AMBALAJSIZ,
     mevcutAmbalaj: degerYaz(alanOku(urun, 'fk_ambalajId', 'fk_modelAmbalajId', 'ambalajAdi')),
     musteri: degerYaz(
       alanOku(isEmri, 'fk_teklifVeSiparisSevkKalemId', 'fk_teklifVeSiparisId', 'fk_cariId', 'ad'),
@@ -112,7 +113,7 @@ export function urunGorunumu(urun: Kayit, kaliteDurumu: 1 | null): UrunGorunumVe
     tarih: tarihSaatYaz(urun['createdAt']) ?? '-',
     makine: degerYaz(alanOku(urun, 'fk_uretimIstasyonId', 'ad')),
     cycleTime: degerYaz(urun['cycleTime']),
-    agirlik: agirlik ? `${sayiYaz(agirlik)} kg` : '-',
+    agirlik: agirlik ? kilogram(sayiYaz(agirlik)) : '-',
     usta: degerYaz(alanOku(urun, 'fk_ustaId', 'ad')),
     operator: degerYaz(urun['operatorler']),
     receteNotu: degerYaz(alanOku(recete, 'notlar')),
@@ -121,7 +122,7 @@ export function urunGorunumu(urun: Kayit, kaliteDurumu: 1 | null): UrunGorunumVe
       onEk: isEmriOnEki(is['dependencies']),
       ad: degerYaz(alanOku(is, 'fk_stokKartId', 'ad')),
       proses: degerYaz(alanOku(is, 'fk_prosesId', 'ad')),
-      ambalaj: metinOku(alanOku(is, 'fk_modelAmbalajId', 'ambalajAdi')) ?? 'Ambalajsız',
+      ambalaj: metinOku(alanOku(is, 'fk_modelAmbalajId', 'ambalajAdi')) ?? AMBALAJSIZ,
       kendi: isEmriId !== null && metinOku(is['id']) === isEmriId,
     })),
     notlar: kayitlariOku(urun['notlar']).map((n) => ({

@@ -6,6 +6,10 @@ import {
   RENK_OLCUMU_KAYDEDILEMEDI,
   URUN_SILINDI,
   URUN_SILINEMEDI,
+  URUN_SIL_BASLIGI,
+  URUN_SIL_IPTALI,
+  URUN_SIL_MESAJI,
+  URUN_SIL_ONAYI,
   olumlu,
   olumsuz,
 } from './bildirim';
@@ -15,10 +19,10 @@ import { kayitOku, metinOku } from './kayit-okuma';
 import { Sonuc } from './sunucu-hatasi';
 
 export const URUN_SIL_SORUSU = {
-  baslik: 'Ürün Sil',
-  mesaj: 'Ürün silinecek. Emin misiniz?',
-  onay: 'Sil',
-  iptal: 'İptal',
+  baslik: URUN_SIL_BASLIGI,
+  mesaj: URUN_SIL_MESAJI,
+  onay: URUN_SIL_ONAYI,
+  iptal: URUN_SIL_IPTALI,
 } as const;
 
 const bosMu = (cevap: unknown) => cevap === null || cevap === undefined || cevap === '';

@@ -1,3 +1,4 @@
+import { AMBALAJ_ISLEMI_IPTALI } from '../../../_services/kurallar/bildirim';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -125,7 +126,7 @@ export class AmbalajGorunumuComponent {
     const tanim = AMBALAJ_ISLEMLERI[islem];
     const sonuc = await this.onay.onaylaVeCalistir(
       this.tarama().kilit,
-      { baslik: tanim.baslik, mesaj: tanim.mesaj, onay: tanim.onay, iptal: 'İPTAL' },
+      { baslik: tanim.baslik, mesaj: tanim.mesaj, onay: tanim.onay, iptal: AMBALAJ_ISLEMI_IPTALI },
       () => sonucAl(this.istek(islem, id, ambalajIslemGovdesi(islem, detay['id']))),
     );
     if (!sonuc) return;
