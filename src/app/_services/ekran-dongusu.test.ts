@@ -157,6 +157,29 @@ describe("a screen's one loop", () => {
     expect(bildirimler().map((b) => b.mesaj)).toEqual(['Hatalı.', 'Bulundu.']);
   });
 
+  it('a code that names nothing to do is taken and shows nothing, even while a step runs', async () => {
+    const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
+    const sunucu = TestBed.inject(SunucuService);
+    const dongu = TestBed.runInInjectionContext(() =>
+      ekranDongusu({
+        tarama,
+        baslangic: { sayi: 0, son: null },
+        adim,
+        istek: (c: Cagri) => sunucu.get(c.yol),
+        yaz: (d: Durum) => cizilen.push(d),
+        kabul: (_d: Durum, o: Olay) => (o.kod ? true : null),
+      }),
+    );
+    tarama.ac();
+    TestBed.inject(GeriBildirimAyariService).degistir();
+    expect(dongu.al('', { tur: 'kod', kod: '' })).toBe('alindi');
+    dongu.al('U1', { tur: 'kod', kod: 'U1' });
+    await bekle();
+    expect(dongu.al('', { tur: 'kod', kod: '' })).toBe('alindi');
+    expect(s.sunucu.yollar).toEqual(['GET /urun/U1']);
+    expect(s.titresim.desenler).toEqual([]);
+  });
+
   it('a visit that ends while a call runs drops its answer and frees the guard', async () => {
     const { dongu, tarama } = kur();
     const bitti = dongu.kod('U1', { tur: 'kod', kod: 'U1' });
@@ -218,6 +241,18 @@ describe("a screen's one loop", () => {
           durum,
           karar: ret({ mesaj: 'Birinci.', renk: 'danger' }),
           ardindan: ret({ mesaj: 'İkinci.', renk: 'danger' }),
+          is: null,
+        };
+      if (olay.tur === 'kod' && olay.kod.startsWith('SECIM-'))
+        return {
+          durum,
+          karar: null,
+          is: { tur: 'cagri', cagri: { yol: '/secim' }, hemen: false, serbest: true },
+        };
+      if (olay.tur === 'cevap' && olay.cagri)
+        return {
+          durum: { ...durum, son: `seçildi ${(olay.cagri as Cagri).yol}` },
+          karar: null,
           is: null,
         };
       if (olay.tur === 'kod' && olay.kod.startsWith('SERBEST-'))
@@ -302,6 +337,22 @@ describe("a screen's one loop", () => {
       cevapla[2]('confirm');
       await bekle();
       expect(s.sunucu.yollar).toEqual(['GET /urun/U2']);
+    });
+
+    it('a call that holds nothing: codes are taken while it runs; its end names the call', async () => {
+      const { dongu, tarama } = kurSerbest();
+      expect(dongu.al('SECIM-1', { tur: 'kod', kod: 'SECIM-1' })).toBe('alindi');
+      await bekle();
+      expect(tarama.kilit.mesgul()).toBe(false);
+      expect(dongu.al('U2', { tur: 'kod', kod: 'U2' })).toBe('alindi');
+      await bekle();
+      expect(s.sunucu.yollar).toEqual(['GET /secim', 'GET /urun/U2']);
+      s.sunucu.cevapla({ id: 2 }, 'GET /urun/U2');
+      await bekle();
+      s.sunucu.cevapla(3, 'GET /secim');
+      await bekle();
+      expect(dongu.durum).toEqual({ sayi: 1, son: 'seçildi /secim' });
+      expect(bildirimler().map((b) => b.mesaj)).toEqual(['Bulundu.']);
     });
 
     it('a step with a second outcome tells both, in order', async () => {

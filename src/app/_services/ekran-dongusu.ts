@@ -3,8 +3,9 @@ import { Observable } from 'rxjs';
 import { AcikPencereService } from './acik-pencere.service';
 import { BeklemeService } from './bekleme.service';
 import { KararService } from './karar.service';
-import { Adim, AdimFonksiyonu, Etki, EtkiSonu, Soru } from './kurallar/adim';
+import { Adim, AdimFonksiyonu, Etki, EtkiSonu } from './kurallar/adim';
 import { Karar } from './kurallar/karar';
+import { Sonuc } from './kurallar/sunucu-hatasi';
 import { OnayService } from './onay.service';
 import { sonucAl } from './sunucu.service';
 import { TaramaCevabi, TaramaTutamaci } from './tarayici.service';
@@ -39,9 +40,11 @@ export interface DonguTanimi<D, O, C> {
    * How a scanned code (`al`) is met before the guard, where the screen's rules judge it at once:
    * `false` when the state takes no code now (a result on view until it is closed): not taken,
    * the soft tick; a refusal (a code of the wrong kind), given at once whether a step runs or
-   * not, the code taken; `true` hands it to the loop. Without it every code goes to the loop.
+   * not, the code taken; `null` when the code names nothing to do (a bare Enter where no empty
+   * code is read): taken, nothing shown; `true` hands it to the loop. Without it every code goes
+   * to the loop.
    */
-  readonly kabul?: (durum: D, olay: O) => boolean | Karar<unknown>;
+  readonly kabul?: (durum: D, olay: O) => boolean | Karar<unknown> | null;
 }
 
 /**
@@ -84,7 +87,8 @@ export class EkranDongusu<D, O, C> {
    * state takes no code (the soft tick given), else `'alindi'`, refused at once or its loop started.
    */
   al(kod: string, olay: O): TaramaCevabi {
-    const kabul = this.tanim.kabul?.(this.durumu, olay) ?? true;
+    const kabul = this.tanim.kabul ? this.tanim.kabul(this.durumu, olay) : true;
+    if (kabul === null) return 'alindi';
     if (kabul !== true && kabul !== false) {
       this.karar.uygula(kabul, kod);
       return 'alindi';
@@ -129,8 +133,8 @@ export class EkranDongusu<D, O, C> {
       const adim = adimAt(this.durumu, olay, new Date());
       this.uygula(adim, kod);
       if (!adim.is) return;
-      if (adim.is.tur === 'sor' && adim.is.serbest) {
-        void this.serbestSor(adim.is.soru, kod);
+      if (adim.is.serbest) {
+        void this.serbest(adim.is, kod);
         return;
       }
       olay = await this.calistir(adim.is);
@@ -149,12 +153,15 @@ export class EkranDongusu<D, O, C> {
   }
 
   /**
-   * A question asked outside the guard. Its answer, within the visit it was asked in, is one more
-   * event: while a step runs, what the answer leads to is not taken (the soft tick), as a code.
+   * A question asked, or a call made, outside the guard. Its end, within the visit it began in, is
+   * one more event: while a step runs, what the end leads to is not taken (the soft tick), as a code.
    */
-  private async serbestSor(soru: Soru, kod: string | undefined): Promise<void> {
+  private async serbest(is: Etki<C>, kod: string | undefined): Promise<void> {
     const ziyaret = this.tanim.tarama.ziyaret();
-    const yanit: EtkiSonu = { tur: 'yanit', tamam: await this.onay.sor(soru), soru };
+    const yanit: EtkiSonu =
+      is.tur === 'sor'
+        ? { tur: 'yanit', tamam: await this.onay.sor(is.soru), soru: is.soru }
+        : { tur: 'cevap', sonuc: await this.sonucAl(is), cagri: is.cagri };
     if (!ziyaret.suruyor()) return;
     if (this.tanim.ustUste || !this.tanim.tarama.kilit.mesgul())
       return this.calis(yanit, kod, false);
@@ -165,14 +172,16 @@ export class EkranDongusu<D, O, C> {
 
   private async calistir(is: Etki<C>): Promise<EtkiSonu> {
     if (is.tur === 'sor') return { tur: 'yanit', tamam: await this.onay.sor(is.soru) };
+    return { tur: 'cevap', sonuc: await this.sonucAl(is) };
+  }
+
+  private sonucAl(is: Extract<Etki<C>, { tur: 'cagri' }>): Promise<Sonuc<unknown>> {
     const istek = this.tanim.istek(is.cagri);
-    const sonuc =
-      is.gosterge === false
-        ? await sonucAl(istek)
-        : is.hemen
-          ? await this.bekleme.bekleyerek(istek)
-          : await sonucAl(istek.pipe(this.bekleme.gecikmeli<unknown>()));
-    return { tur: 'cevap', sonuc };
+    return is.gosterge === false
+      ? sonucAl(istek)
+      : is.hemen
+        ? this.bekleme.bekleyerek(istek)
+        : sonucAl(istek.pipe(this.bekleme.gecikmeli<unknown>()));
   }
 }
 

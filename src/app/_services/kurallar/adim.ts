@@ -16,7 +16,8 @@ export interface Soru {
  * waiting indicator when `hemen`, else under the delayed one, or under none when `gosterge` is
  * false (the screen's state draws its own wait). Its end comes back to the step as the next event.
  * A question that is `serbest` holds nothing: the screen goes on taking codes while it is open, and
- * its answer comes back later as an event of its own, naming the question.
+ * its answer comes back later as an event of its own, naming the question. So does a call that is
+ * `serbest` (a dialog of the screen's own that waits for no scan): its end names the call.
  */
 export type Etki<C> =
   | {
@@ -24,12 +25,13 @@ export type Etki<C> =
       readonly cagri: C;
       readonly hemen: boolean;
       readonly gosterge?: false;
+      readonly serbest?: true;
     }
   | { readonly tur: 'sor'; readonly soru: Soru; readonly serbest?: true };
 
 /** The end of an effect, fed back to the step function. */
 export type EtkiSonu =
-  | { readonly tur: 'cevap'; readonly sonuc: Sonuc<unknown> }
+  | { readonly tur: 'cevap'; readonly sonuc: Sonuc<unknown>; readonly cagri?: unknown }
   | { readonly tur: 'yanit'; readonly tamam: boolean; readonly soru?: Soru };
 
 /** One step: the next state, the outcome to apply, and what to do next. */
