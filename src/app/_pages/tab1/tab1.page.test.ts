@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
 import { SunucuHatasi } from '../../_services/sunucu.service';
+import { PaleteAmbalajEkleComponent } from '../../_components/palete-ambalaj-ekle/palete-ambalaj-ekle.component';
+import { PalettenAmbalajCikarComponent } from '../../_components/paletten-ambalaj-cikar/paletten-ambalaj-cikar.component';
 import { Tab1Page } from './tab1.page';
 
 const izinler = (...sluglar: string[]) => sluglar.map((slug) => ({ slug, izin: true }));
@@ -153,6 +155,37 @@ describe('the detail screen', () => {
     expect(bildirimler()).toEqual(bildirim);
     expect(ekran()).toContain(rozet);
   });
+
+  it.each([
+    ['Ambalaj ekle', PaleteAmbalajEkleComponent],
+    ['Ambalaj çıkar', PalettenAmbalajCikarComponent],
+  ])(
+    '"%s" opens its dialog once with the pallet code; its closing asks for the pallet again',
+    async (buton, Diyalog) => {
+      kur();
+      tara('K-500001');
+      await bekle();
+      s.sunucu.cevapla({ id: 1 });
+      await bekle();
+      TestBed.tick();
+      const dugme = () =>
+        [...kok.querySelectorAll<HTMLElement>('app-palet-gorunumu ion-button')].find(
+          (b) => b.textContent?.trim() === buton,
+        )!;
+      dugme().click();
+      dugme().click();
+      await bekle();
+      expect(s.modal.acilanlar).toHaveLength(1);
+      expect(s.modal.acilanlar[0]).toMatchObject({
+        component: Diyalog,
+        componentProps: { paletHashId: 'K-500001' },
+      });
+      expect(s.sunucu.yollar).toEqual([
+        'GET /ambalajlar/paletler/K-500001',
+        'GET /ambalajlar/paletler/K-500001',
+      ]);
+    },
+  );
 
   it('opens no status dialog without the permission', async () => {
     kur();

@@ -10,6 +10,8 @@ import {
 import { Observable, from } from 'rxjs';
 import { ambalajTalimatiniAc } from '../../_components/ambalaj-talimati-modal/ambalaj-talimati-modal.component';
 import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
+import { paleteAmbalajEkleAc } from '../../_components/palete-ambalaj-ekle/palete-ambalaj-ekle.component';
+import { palettenAmbalajCikarAc } from '../../_components/paletten-ambalaj-cikar/paletten-ambalaj-cikar.component';
 import { isEmriDetayiAc } from '../../_components/uretim-is-emir-detay/uretim-is-emir-detay.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AcikPencereService } from '../../_services/acik-pencere.service';
@@ -24,6 +26,7 @@ import {
   DetayGorunumu,
   DetayOlayi,
   DetayTuru,
+  PaletDiyalogu,
   atlamaKodu,
   detayAdimi,
   detayYetkileri,
@@ -130,9 +133,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     void this.dongu.olay(olay, atlamaKodu(hedef, kod) ?? undefined);
   }
 
-  /** The shown package or pallet looked up again with the same code, to show its new content. */
-  protected yenile(): void {
-    void this.dongu.olay({ tur: 'yenile' });
+  /** A pallet dialog over the shown pallet; once it has closed the pallet is shown anew. */
+  protected paletDiyalogu(diyalog: PaletDiyalogu): void {
+    void this.dongu.olay({ tur: 'paletDiyalogu', diyalog });
   }
 
   /** The work-order dialog of the product or the package view. */
@@ -172,6 +175,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
         return from(isEmriDetayiAc(this.pencereler, cagri.detay, cagri.ambalajlar));
       case 'talimatPenceresi':
         return from(ambalajTalimatiniAc(this.pencereler, cagri.talimatlar));
+      case 'paletPenceresi': {
+        const ac = cagri.diyalog === 'ekle' ? paleteAmbalajEkleAc : palettenAmbalajCikarAc;
+        return from(ac(this.pencereler, cagri.kod));
+      }
     }
   }
 

@@ -276,25 +276,34 @@ describe('the detail screen as steps: (view, event) → next view, outcome, effe
       null,
       null,
     ],
-    // refresh: the shown package or pallet again with its code; nothing for a product
+    // a pallet dialog: opened over the shown pallet, never over another view
     [
-      'a pallet shown, refresh',
+      'a pallet shown, "Ambalaj ekle"',
       ile(PALET_G),
-      { tur: 'yenile' },
-      { tur: 'bekliyor', arama: 'palet', kod: 'K-9' },
+      { tur: 'paletDiyalogu', diyalog: 'ekle' },
+      PALET_G,
       false,
       null,
-      { islem: 'getir', tur: 'palet', kod: 'K-9' },
+      { islem: 'paletPenceresi', diyalog: 'ekle', kod: 'K-9' },
     ],
-    ['a product shown, refresh', ile(URUN_G), { tur: 'yenile' }, URUN_G, false, null, null],
+    [
+      'a product shown, a pallet dialog',
+      ile(URUN_G),
+      { tur: 'paletDiyalogu', diyalog: 'cikar' },
+      URUN_G,
+      false,
+      null,
+      null,
+    ],
   ])('%s', (_ad, durum, olay, gorunum, ertele, mesaj, cagri) => {
     const adim = detayAdimi(durum, olay);
     expect(adim.durum.gorunum).toEqual(gorunum);
     expect(adim.durum.ertele).toBe(ertele);
     expect(mesaji(adim)).toBe(mesaj);
     expect(adim.is?.tur === 'cagri' ? adim.is.cagri : null).toEqual(cagri);
+    // a look-up waits under the delayed indicator; a dialog draws its own
     if (cagri) expect(adim.is).toMatchObject({ hemen: false });
-    if (cagri) expect(adim.is).not.toHaveProperty('gosterge');
+    if (cagri) expect('gosterge' in adim.is!).toBe(olay.tur === 'paletDiyalogu');
   });
 
   it.each<[string, EtkiSonu, DetayGorunumu, string | null]>([
@@ -362,6 +371,18 @@ describe('the detail screen as steps: (view, event) → next view, outcome, effe
     expect(son.durum).toEqual(ile(URUN_G));
     expect(son.is).toBeNull();
     expect(mesaji(son)).toBe(mesaj);
+  });
+
+  it.each<[string, EtkiSonu, DetayGorunumu]>([
+    ['closed', cevap(null), { tur: 'bekliyor', arama: 'palet', kod: 'K-9' }],
+    ['not shown', hataCevabi, PALET_G],
+  ])('a pallet dialog %s: the pallet looked up again, or left as shown', (_ad, sonu, gorunum) => {
+    const [, kapandi] = akis(ile(PALET_G), { tur: 'paletDiyalogu', diyalog: 'cikar' }, sonu);
+    expect(kapandi.durum).toEqual({ gorunum, ertele: false, suren: null });
+    expect(kapandi.karar).toBeNull();
+    expect(kapandi.is?.tur === 'cagri' ? kapandi.is.cagri : null).toEqual(
+      gorunum.tur === 'bekliyor' ? { islem: 'getir', tur: 'palet', kod: 'K-9' } : null,
+    );
   });
 
   it('the instructions dialog, then nothing; a work order without an id opens nothing', () => {

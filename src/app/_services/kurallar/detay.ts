@@ -160,7 +160,12 @@ export type DetayCagrisi =
   | { readonly islem: 'isEmriDetayi'; readonly no: string }
   /** The work-order dialog; its end is the package line tapped in it, if any. */
   | { readonly islem: 'isEmriPenceresi'; readonly detay: unknown; readonly ambalajlar: unknown }
-  | { readonly islem: 'talimatPenceresi'; readonly talimatlar: unknown };
+  | { readonly islem: 'talimatPenceresi'; readonly talimatlar: unknown }
+  /** A pallet dialog over the shown pallet; its end says whether it could be shown. */
+  | { readonly islem: 'paletPenceresi'; readonly diyalog: PaletDiyalogu; readonly kod: string };
+
+/** The two dialogs of the pallet view: put packages on the shown pallet, or take them off. */
+export type PaletDiyalogu = 'ekle' | 'cikar';
 
 /** The work-order dialog's way (its two calls, then the dialog) or the instructions' dialog. */
 export type DetaySureni =
@@ -171,7 +176,8 @@ export type DetaySureni =
       readonly yetki: KodYetkisi;
     }
   | { readonly tur: 'isEmriPenceresi'; readonly yetki: KodYetkisi }
-  | { readonly tur: 'talimat' };
+  | { readonly tur: 'talimat' }
+  | { readonly tur: 'paletPenceresi' };
 
 /** The detail screen: the view, and the dialog way it is in (a look-up is its `bekliyor` view). */
 export interface DetayDurumu {
@@ -188,10 +194,9 @@ export type DetayOlayi =
   | { readonly tur: 'kod'; readonly kod: string; readonly kaynak: KodKaynagi; yetki: KodYetkisi }
   /** A jump to a package (its code with or without "A-") or a product, from a view or a dialog. */
   | { readonly tur: 'atla'; readonly hedef: 'urun' | 'ambalaj'; kod: unknown; yetki: KodYetkisi }
-  /** The shown package or pallet looked up again with the same code. */
-  | { readonly tur: 'yenile' }
   | { readonly tur: 'isEmri'; readonly isEmriId: unknown; readonly yetki: KodYetkisi }
-  | { readonly tur: 'talimat'; readonly talimatlar: unknown };
+  | { readonly tur: 'talimat'; readonly talimatlar: unknown }
+  | { readonly tur: 'paletDiyalogu'; readonly diyalog: PaletDiyalogu };
 
 export type DetayAdimi = Adim<DetayDurumu, DetayCagrisi>;
 
@@ -248,6 +253,7 @@ function atlamaAdimi(
  * or refused for lack of permission (the screen then goes back to its prompt, drawn late). A
  * look-up's answer is the view it leads to. The work-order way: its packages, then its detail,
  * then its dialog, whose tapped package line is a jump; nothing opens when either call fails.
+ * A pallet dialog, once closed, has the pallet looked up again.
  */
 export function detayAdimi(durum: DetayDurumu, olay: DetayOlayi | EtkiSonu): DetayAdimi {
   const g = durum.gorunum;
@@ -260,10 +266,6 @@ export function detayAdimi(durum: DetayDurumu, olay: DetayOlayi | EtkiSonu): Det
     }
     case 'atla':
       return atlamaAdimi(durum, olay.hedef, olay.kod, olay.yetki);
-    case 'yenile':
-      return g.tur === 'ambalaj' || g.tur === 'palet'
-        ? aramaAdimi(durum, g.tur, g.kod)
-        : kal(durum);
     case 'isEmri': {
       const no = metinOku(olay.isEmriId);
       if (!no) return kal(durum);
@@ -278,6 +280,13 @@ export function detayAdimi(durum: DetayDurumu, olay: DetayOlayi | EtkiSonu): Det
         durum,
         { tur: 'talimat' },
         { islem: 'talimatPenceresi', talimatlar: olay.talimatlar },
+      );
+    case 'paletDiyalogu':
+      if (g.tur !== 'palet') return kal(durum);
+      return pencere(
+        durum,
+        { tur: 'paletPenceresi' },
+        { islem: 'paletPenceresi', diyalog: olay.diyalog, kod: g.kod },
       );
     case 'yanit':
       return kal({ ...durum, suren: null });
@@ -317,5 +326,8 @@ function cevapAdimi(durum: DetayDurumu, sonuc: Sonuc<unknown>): DetayAdimi {
         : bosa;
     case 'talimat':
       return bosa;
+    case 'paletPenceresi':
+      // however it closed the pallet is shown anew; a dialog that could not be shown leaves it
+      return sonuc.tamam && g.tur === 'palet' ? aramaAdimi(durum, 'palet', g.kod) : bosa;
   }
 }

@@ -1,7 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Sahteler, bekle, sahteleriKur } from '../../../../testing/sahteler';
-import { PaleteAmbalajEkleComponent } from '../../../_components/palete-ambalaj-ekle/palete-ambalaj-ekle.component';
-import { PalettenAmbalajCikarComponent } from '../../../_components/paletten-ambalaj-cikar/paletten-ambalaj-cikar.component';
+import { sahteleriKur } from '../../../../testing/sahteler';
 import { PaletGorunumuComponent } from './palet-gorunumu.component';
 import { TarayiciService } from '../../../_services/tarayici.service';
 
@@ -11,7 +9,6 @@ const ambalaj = (ad: string, tip: string) => ({
 });
 
 describe('the pallet view', () => {
-  let s: Sahteler;
   let fixture: ComponentFixture<PaletGorunumuComponent>;
   let olaylar: string[];
   const kok = () => fixture.nativeElement as HTMLElement;
@@ -28,7 +25,7 @@ describe('the pallet view', () => {
   }
 
   beforeEach(() => {
-    s = sahteleriKur();
+    sahteleriKur();
     fixture = TestBed.createComponent(PaletGorunumuComponent);
     fixture.componentRef.setInput(
       'tarama',
@@ -36,7 +33,7 @@ describe('the pallet view', () => {
     );
     olaylar = [];
     fixture.componentInstance.kapat.subscribe(() => olaylar.push('kapat'));
-    fixture.componentInstance.yenile.subscribe(() => olaylar.push('yenile'));
+    fixture.componentInstance.diyalogAc.subscribe((d) => olaylar.push(`diyalog ${d}`));
   });
 
   it('shows its state and its content summary, counted by lines', () => {
@@ -72,23 +69,13 @@ describe('the pallet view', () => {
   });
 
   it.each([
-    ['Ambalaj ekle', PaleteAmbalajEkleComponent],
-    ['Ambalaj çıkar', PalettenAmbalajCikarComponent],
-  ])(
-    '"%s" opens its dialog with the pallet code; its closing asks for the pallet again',
-    async (buton, Diyalog) => {
-      goster({ id: 1 });
-      dugme(buton).click();
-      dugme(buton).click();
-      await bekle();
-      expect(s.modal.acilanlar).toHaveLength(1);
-      expect(s.modal.acilanlar[0]).toMatchObject({
-        component: Diyalog,
-        componentProps: { paletHashId: 'K-500001' },
-      });
-      expect(olaylar).toEqual(['yenile']);
-    },
-  );
+    ['Ambalaj ekle', 'ekle'],
+    ['Ambalaj çıkar', 'cikar'],
+  ])('"%s" asks the screen for its dialog', (buton, diyalog) => {
+    goster({ id: 1 });
+    dugme(buton).click();
+    expect(olaylar).toEqual([`diyalog ${diyalog}`]);
+  });
 
   it('closes with its cross', () => {
     goster({ id: 1 });

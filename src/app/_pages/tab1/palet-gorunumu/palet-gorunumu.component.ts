@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonButton, IonIcon, ModalController } from '@ionic/angular';
-import { paleteAmbalajEkleAc } from '../../../_components/palete-ambalaj-ekle/palete-ambalaj-ekle.component';
-import { palettenAmbalajCikarAc } from '../../../_components/paletten-ambalaj-cikar/paletten-ambalaj-cikar.component';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
 import { Kayit } from '../../../_services/kayit';
+import { PaletDiyalogu } from '../../../_services/kurallar/detay';
 import { PaletKaydi, paletOku, paletOzeti } from '../../../_services/kurallar/palet';
 import { tarihSaatYaz } from '../../../_services/kurallar/tarih';
 import { TaramaTutamaci } from '../../../_services/tarayici.service';
@@ -18,7 +17,10 @@ const BOS: PaletKaydi = {
   ambalajlar: [],
 };
 
-/** The pallet view of the detail screen: its state, its content summary and the two dialogs. */
+/**
+ * The pallet view of the detail screen: its state, its content summary and the buttons of the two
+ * dialogs, which the screen opens under its guard.
+ */
 @Component({
   selector: 'app-palet-gorunumu',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,8 +29,6 @@ const BOS: PaletKaydi = {
   styleUrl: './palet-gorunumu.component.scss',
 })
 export class PaletGorunumuComponent {
-  private readonly pencereler = inject(ModalController);
-
   /** The code the pallet was looked up by, "K-" included. */
   readonly kod = input.required<string>();
   /** The pallet look-up's answer. */
@@ -38,8 +38,8 @@ export class PaletGorunumuComponent {
 
   /** The close button: back to the empty screen. */
   readonly kapat = output<void>();
-  /** A pallet dialog has closed: the pallet is to be looked up again with the same code. */
-  readonly yenile = output<void>();
+  /** "Ambalaj ekle" or "Ambalaj çıkar": the dialog over the pallet, opened by the screen. */
+  readonly diyalogAc = output<PaletDiyalogu>();
 
   protected readonly palet = computed(() => paletOku(this.kayit()) ?? BOS);
   protected readonly palettekiUrunler = computed(() => paletOzeti(this.palet().ambalajlar));
@@ -49,24 +49,10 @@ export class PaletGorunumuComponent {
   protected readonly mesgul = computed(() => this.tarama().kilit.mesgul());
 
   protected paleteAmbalajEkle(): void {
-    void this.diyalogAc(paleteAmbalajEkleAc);
+    this.diyalogAc.emit('ekle');
   }
 
   protected palettenAmbalajCikar(): void {
-    void this.diyalogAc(palettenAmbalajCikarAc);
-  }
-
-  /** One dialog at a time; however it closes, the pallet is shown anew. */
-  private async diyalogAc(
-    ac: (modal: ModalController, paletHashId: string) => Promise<void>,
-  ): Promise<void> {
-    const acildi = await this.tarama().kilit.tek(() =>
-      ac(this.pencereler, this.kod()).then(
-        () => true,
-        () => false,
-      ),
-    );
-    // a dialog that could not be shown (or a second tap) leaves the pallet as it is shown
-    if (acildi) this.yenile.emit();
+    this.diyalogAc.emit('cikar');
   }
 }
