@@ -1,10 +1,12 @@
-// Makes the picture Chromium's fake camera shows in the camera tests: Code 128 labels drawn with
-// bwip-js, each centred on a white frame and written as a YUV4MPEG2 (.y4m) stream, the format
-// `--use-file-for-fake-video-capture` reads. Chromium plays the file in a loop. Codes joined by
-// "+" are one picture: those labels side by side, drawn smaller so that they fit; "-" is a
-// picture without a label.
+// Makes the picture Chromium's fake camera shows in the camera tests: Code 128 labels or a QR
+// code drawn with bwip-js, each centred on a white frame and written as a YUV4MPEG2 (.y4m)
+// stream, the format `--use-file-for-fake-video-capture` reads. Chromium plays the file in a
+// loop. Codes joined by "+" are one picture: those labels side by side, drawn smaller so that
+// they fit; "-" is a picture without a label; "qr:TEXT" is one picture of a QR code holding TEXT
+// as it is (any characters, "+" and spaces included), as a provisioning label holds an address or
+// its JSON.
 //
-//   node e2e/kamera/etiket-goruntusu.mjs OUT.y4m SECONDS_EACH CODE[+CODE...] [CODE...]
+//   node e2e/kamera/etiket-goruntusu.mjs OUT.y4m SECONDS_EACH CODE[+CODE...]|qr:TEXT [...]
 //
 // A y4m file is one header line ("YUV4MPEG2 W640 H360 F5:1 Ip A1:1 C420jpeg") and, per frame,
 // "FRAME\n" with the Y plane (one byte per pixel) and the U and V planes (one byte per 2×2 pixels).
@@ -41,10 +43,32 @@ async function etiket(kod, scale) {
   );
 }
 
+async function qrEtiketi(metin) {
+  return PNG.sync.read(
+    await bwipjs.toBuffer({
+      bcid: 'qrcode',
+      text: metin,
+      scale: 3,
+      paddingwidth: 10,
+      paddingheight: 10,
+      backgroundcolor: 'FFFFFF',
+    }),
+  );
+}
+
+const QR = 'qr:';
+
+/** A picture's labels: none, one QR code, or Code 128 labels side by side. */
+async function resimEtiketleri(resim) {
+  if (resim === '-') return [];
+  if (resim.startsWith(QR)) return [await qrEtiketi(resim.slice(QR.length))];
+  const kodlar = resim.split('+');
+  return Promise.all(kodlar.map((k) => etiket(k, kodlar.length > 1 ? 2 : 3)));
+}
+
 /** One frame's Y, U and V planes (full-range BT.601, as C420jpeg means) with the labels centred. */
 async function kare(resim) {
-  const kodlar = resim === '-' ? [] : resim.split('+');
-  const etiketler = await Promise.all(kodlar.map((k) => etiket(k, kodlar.length > 1 ? 2 : 3)));
+  const etiketler = await resimEtiketleri(resim);
   const genislik = etiketler.reduce((t, e) => t + e.width, 0) + ARALIK * (etiketler.length - 1);
   const yukseklik = Math.max(0, ...etiketler.map((e) => e.height));
   if (genislik > GENISLIK || yukseklik > YUKSEKLIK) throw new Error(`etiket sığmıyor: ${resim}`);

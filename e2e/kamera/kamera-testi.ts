@@ -6,12 +6,13 @@ import { join } from 'node:path';
 import { test as temel } from '../yardimci';
 
 /**
- * Chromium's fake camera shows labels drawn for the test: `etiket-goruntusu.mjs` beside this file draws each
- * code as a Code 128 label with bwip-js and writes them, one after the other for the given
- * seconds, into a .y4m stream in a temporary folder; Chromium plays it in a loop ("A-1+A-2" is
- * one picture of two labels). Chromium on Linux has no BarcodeDetector of its own, so this runs
- * the ZXing WebAssembly polyfill. With `kameraIzni` false the browser refuses the camera at once,
- * as one where the site's camera permission is blocked.
+ * Chromium's fake camera shows labels drawn for the test: `etiket-goruntusu.mjs` beside this file
+ * draws each code as a Code 128 label with bwip-js and writes them, one after the other for the
+ * given seconds, into a .y4m stream in a temporary folder; Chromium plays it in a loop ("A-1+A-2"
+ * is one picture of two labels, "qr:TEXT" a QR code holding TEXT as it is). Chromium on Linux has
+ * no BarcodeDetector of its own, so this runs the ZXing WebAssembly polyfill. With `kameraIzni`
+ * false the browser refuses the camera at once, as one where the site's camera permission is
+ * blocked.
  */
 export const test = temel.extend<
   object,
