@@ -2,7 +2,7 @@ import { Karar } from './karar';
 import {
   OkutulanUrun,
   PaketAmbalaji,
-  UrunAdimi,
+  UrunSonucu,
   ambalajKarari,
   ambalajKoduReddi,
   kalemSatirlari,
@@ -11,8 +11,16 @@ import {
   PAKET_BEKLENIYOR,
   paketlemeOnReddi,
   urunEklendi,
-  urunKararlari,
+  urunSonucu,
+  PAKETLEME_BASLANGICI,
+  PaketlemeAdimi,
+  PaketlemeDurumu,
+  PaketlemeOlayi,
+  adSatirlari,
+  paketlemeAdimi,
+  paketlemeKabulu,
 } from './paketleme';
+import { EtkiSonu } from './adim';
 import { SunucuHatasi } from './sunucu-hatasi';
 
 const cevapla = (cevap: unknown) => ({ tamam: true as const, cevap });
@@ -168,11 +176,12 @@ const cevap = (id: number, stokKartId: number, ek: Record<string, unknown> = {})
   ...ek,
 });
 /** The refusals' texts, each a notification of the kind "ret". */
-const mesajlari = (kararlar: Karar<UrunAdimi>[]) => {
+const mesajlari = (sonuc: UrunSonucu) => {
+  const kararlar: Karar[] = [sonuc.karar, ...(sonuc.ardindan ? [sonuc.ardindan] : [])];
   expect(kararlar.every((k) => k.tur === 'ret' && k.bildirim?.renk === 'danger')).toBe(true);
+  expect(sonuc.urun).toBeUndefined();
   return kararlar.map((k) => k.bildirim?.mesaj);
 };
-const adimi = (kararlar: Karar<UrunAdimi>[]) => kararlar[0].gorunum;
 
 describe('counting the scanned products per expected line', () => {
   it.each([
@@ -201,7 +210,7 @@ describe('counting the scanned products per expected line', () => {
     });
     // the limit is that of the last line: one leg, though the package type asks for two
     expect(
-      mesajlari(urunKararlari(ambalaj, [urun(2, 20)], 'u3', cevapla(cevap(3, 20)), true)),
+      mesajlari(urunSonucu(ambalaj, [urun(2, 20)], 'u3', cevapla(cevap(3, 20)), true)),
     ).toEqual(['Bu üründen yeterince eklenmiş!']);
     const satirlar = kalemSatirlari(ambalaj, [urun(2, 20, 'U2'), urun(3, 20, 'U3')]);
     expect(satirlar.slice(1)).toEqual([
@@ -220,9 +229,7 @@ describe('counting the scanned products per expected line', () => {
       beklenen: '-',
       tamam: false,
     });
-    expect(
-      adimi(urunKararlari(ambalaj, [urun(1, 10)], 'u9', cevapla(cevap(9, 10)), true))?.tur,
-    ).toBe('ekle');
+    expect(urunSonucu(ambalaj, [urun(1, 10)], 'u9', cevapla(cevap(9, 10)), true).urun?.id).toBe(9);
   });
 });
 
@@ -286,17 +293,17 @@ describe('a scanned product against the package', () => {
       ['Bloke ürün'],
     ],
   ])('%s is refused', (_ad, urunler, yanit, ilk, mesajlar) => {
-    expect(mesajlari(urunKararlari(kabul(), urunler, 'u9', cevapla(yanit), ilk))).toEqual(mesajlar);
+    expect(mesajlari(urunSonucu(kabul(), urunler, 'u9', cevapla(yanit), ilk))).toEqual(mesajlar);
   });
 
   it('a failed check gives the fixed failure text and adds nothing', () => {
-    expect(urunKararlari(kabul(), [], 'u9', basarisizlik(new SunucuHatasi(500, {})), true)).toEqual(
-      [{ tur: 'hata', bildirim: { mesaj: 'Server veya sinyal hatası!', renk: 'danger' } }],
-    );
+    expect(urunSonucu(kabul(), [], 'u9', basarisizlik(new SunucuHatasi(500, {})), true)).toEqual({
+      karar: { tur: 'hata', bildirim: { mesaj: 'Server veya sinyal hatası!', renk: 'danger' } },
+    });
   });
 
   it('an id written as text is the same product as the number', () => {
-    const ikinci = urunKararlari(
+    const ikinci = urunSonucu(
       kabul(),
       [urun(2, 20)],
       'u2',
@@ -315,23 +322,22 @@ describe('a scanned product against the package', () => {
     ],
   ])('in another package asks, with %s, on the first attempt only', (_ad, ek, mesaj) => {
     const yanit = cevap(9, 20, { success: false, code: 'urun-farkli-ambalajda', ...ek });
-    expect(urunKararlari(kabul(), [], 'u9', cevapla(yanit), true)).toEqual([
-      { tur: 'uyari', bildirim: null, gorunum: { tur: 'sor', mesaj } },
-    ]);
-    expect(adimi(urunKararlari(kabul(), [], 'u9', cevapla(yanit), false))).toEqual({
-      tur: 'ekle',
-      urun: { id: 9, stokKartId: '20', okutulanBarkod: 'U9' },
+    expect(urunSonucu(kabul(), [], 'u9', cevapla(yanit), true)).toEqual({
+      karar: { tur: 'uyari', bildirim: null },
+      soru: mesaj,
+    });
+    expect(urunSonucu(kabul(), [], 'u9', cevapla(yanit), false).urun).toEqual({
+      id: 9,
+      stokKartId: '20',
+      okutulanBarkod: 'U9',
     });
   });
 
   it('an accepted product is kept with its code in upper case', () => {
-    expect(urunKararlari(kabul(), ikiKalem, 'u100023', cevapla(cevap(23, 20)), true)).toEqual([
-      {
-        tur: 'basarili',
-        bildirim: null,
-        gorunum: { tur: 'ekle', urun: { id: 23, stokKartId: '20', okutulanBarkod: 'U100023' } },
-      },
-    ]);
+    expect(urunSonucu(kabul(), ikiKalem, 'u100023', cevapla(cevap(23, 20)), true)).toEqual({
+      karar: { tur: 'basarili', bildirim: null },
+      urun: { id: 23, stokKartId: '20', okutulanBarkod: 'U100023' },
+    });
   });
 });
 
@@ -361,7 +367,6 @@ describe('the packing request', () => {
       {
         tur: 'basarili',
         bildirim: { mesaj: 'Ürünler başarıyla ambalaja eklendi.', renk: 'success' },
-        gorunum: 'birak',
       },
     ],
     ['an empty answer shows nothing and keeps it', cevapla(null), { tur: 'hata', bildirim: null }],
@@ -402,5 +407,227 @@ describe('the packing view', () => {
     expect(urunEklendi(PAKET_BEKLENIYOR, ambalaj, urun(2, 20))).toBe(PAKET_BEKLENIYOR);
     const baska = { ...dolduruluyor, ambalaj: kabul() };
     expect(urunEklendi(baska, ambalaj, urun(2, 20))).toBe(baska);
+  });
+});
+
+describe('the packing screen as one step function: (state, event) → (state, outcome, effect)', () => {
+  const ambalaj = () => kabul();
+  const dolduruluyor = (urunler: OkutulanUrun[] = [], a = ambalaj()): PaketlemeDurumu => ({
+    ...PAKETLEME_BASLANGICI,
+    gorunum: { tur: 'dolduruluyor', ambalaj: a, urunler },
+  });
+  const tamam = (cevap: unknown): EtkiSonu => ({ tur: 'cevap', sonuc: cevapla(cevap) });
+  /** The end of the warehouse dialog: the chosen id, or null when cancelled. */
+  const secildi = (id: number | null): EtkiSonu => ({
+    tur: 'cevap',
+    sonuc: cevapla(id),
+    cagri: { islem: 'depoSec' },
+  });
+  const hatali = (): EtkiSonu => ({ tur: 'cevap', sonuc: basarisizlik(new SunucuHatasi(500, {})) });
+  /** The step for an event, then each end the test feeds its effects, in order. */
+  function akis(durum: PaketlemeDurumu, ilk: PaketlemeOlayi, ...sonlar: EtkiSonu[]) {
+    const adimlar: PaketlemeAdimi[] = [paketlemeAdimi(durum, ilk)];
+    for (const son of sonlar) adimlar.push(paketlemeAdimi(adimlar.at(-1)!.durum, son));
+    return adimlar;
+  }
+  const mesaj = (a: PaketlemeAdimi) => a.karar?.bildirim?.mesaj ?? null;
+  const dolu = () => dolduruluyor([urun(1, 10), urun(2, 20), urun(3, 20), urun(4, 30)]);
+
+  it("a package code is looked up under the screen's own indicator, then filled; a wrong one is refused without a call", () => {
+    const [bak, geldi] = akis(
+      PAKETLEME_BASLANGICI,
+      { tur: 'kod', kod: 'A-100005' },
+      tamam({ ambalajDetay: DETAY, ambalajIciUrunler: [] }),
+    );
+    expect(bak.is).toEqual({
+      tur: 'cagri',
+      cagri: { islem: 'getAmbalajData', kod: 'A-100005' },
+      hemen: false,
+      gosterge: false,
+    });
+    expect(bak.durum.suren).toEqual({ tur: 'ambalaj', kod: 'A-100005' });
+    expect(geldi.durum).toEqual(dolduruluyor());
+    expect(geldi.karar).toEqual({ tur: 'basarili', bildirim: null });
+    expect(geldi.is).toBeNull();
+
+    const [yanlis] = akis(PAKETLEME_BASLANGICI, { tur: 'kod', kod: 'a-5' });
+    expect([yanlis.is, mesaj(yanlis), yanlis.durum]).toEqual([
+      null,
+      'Hatalı ambalaj barkodu!',
+      PAKETLEME_BASLANGICI,
+    ]);
+    const [hata] = akis(PAKETLEME_BASLANGICI, { tur: 'kod', kod: 'A-5' }, hatali()).slice(1);
+    expect([mesaj(hata), hata.durum]).toEqual(['Server veya sinyal hatası!', PAKETLEME_BASLANGICI]);
+  });
+
+  it('a product is checked with its body and added; two refusals of one answer are told one after the other', () => {
+    const [bak, geldi] = akis(dolduruluyor(), { tur: 'kod', kod: 'u100023' }, tamam(cevap(23, 20)));
+    expect(bak.is).toEqual({
+      tur: 'cagri',
+      cagri: {
+        islem: 'getProductData',
+        kod: 'u100023',
+        ambalajId: 5,
+        govde: { ambalajId: 5, urunHashId: 'u100023' },
+      },
+      hemen: false,
+      gosterge: false,
+    });
+    expect(geldi.durum).toEqual(
+      dolduruluyor([{ id: 23, stokKartId: '20', okutulanBarkod: 'U100023' }]),
+    );
+
+    const [, ret] = akis(
+      dolu(),
+      { tur: 'kod', kod: 'U9' },
+      tamam(cevap(9, 10, { success: false, message: 'Bloke ürün' })),
+    );
+    expect([mesaj(ret), ret.ardindan?.bildirim?.mesaj]).toEqual([
+      'Ambalaj tamamen doldu!',
+      'Bloke ürün',
+    ]);
+    expect(ret.durum).toEqual(dolu());
+    // a bare Enter names no product
+    expect(paketlemeAdimi(dolduruluyor(), { tur: 'kod', kod: '' })).toEqual({
+      durum: dolduruluyor(),
+      karar: null,
+      is: null,
+    });
+  });
+
+  it('a product in another package asks without holding the screen; "Tamam" checks it again with override, for that package only', () => {
+    const farkli = tamam(cevap(9, 20, { success: false, code: 'urun-farkli-ambalajda' }));
+    const [, soruldu] = akis(dolduruluyor(), { tur: 'kod', kod: 'U9' }, farkli);
+    expect(soruldu.is).toEqual({
+      tur: 'sor',
+      soru: {
+        baslik: 'Başka Ambalajda',
+        mesaj: 'Bu ürün başka bir ambalajın içerisinde görünüyor. Devam etmek istiyor musunuz?',
+        onay: 'Tamam',
+        iptal: 'İptal',
+      },
+      serbest: true,
+    });
+    expect(soruldu.durum.suren).toBeNull();
+    const soru = soruldu.is?.tur === 'sor' ? soruldu.is.soru : undefined;
+
+    const evet = paketlemeAdimi(soruldu.durum, { tur: 'yanit', tamam: true, soru });
+    expect(evet.is).toMatchObject({
+      cagri: { govde: { ambalajId: 5, urunHashId: 'U9', override: true } },
+    });
+    expect(evet.durum.sorular).toEqual([]);
+    const sonra = paketlemeAdimi(evet.durum, farkli);
+    expect(sonra.durum.gorunum).toEqual(
+      dolduruluyor([{ id: 9, stokKartId: '20', okutulanBarkod: 'U9' }]).gorunum,
+    );
+
+    const hayir = paketlemeAdimi(soruldu.durum, { tur: 'yanit', tamam: false, soru });
+    expect([hayir.is, hayir.durum.sorular]).toEqual([null, []]);
+    // answered after the package was released and taken again: nothing is checked
+    const yeniden = { ...dolduruluyor(), sorular: soruldu.durum.sorular };
+    expect(paketlemeAdimi(yeniden, { tur: 'yanit', tamam: true, soru }).is).toBeNull();
+  });
+
+  it.each<[string, number | null, EtkiSonu[], string | null, Record<string, unknown> | null]>([
+    [
+      'without a work order packs at once',
+      null,
+      [],
+      null,
+      { ids: [1, 2, 3, 4], ambalajHashId: 'A-100005' },
+    ],
+    [
+      'with one asks the warehouse first, then sends it',
+      12,
+      [secildi(7)],
+      null,
+      { ids: [1, 2, 3, 4], ambalajHashId: 'A-100005', depoId: 7 },
+    ],
+    ['with one, the warehouse cancelled: nothing is sent', 12, [secildi(null)], null, null],
+  ])('"Paketle" on a full package %s', (_ad, isEmri, sonlar, _m, govde) => {
+    const a = kabul({ ...DETAY, paketlemeIsEmirId: isEmri });
+    const durum = dolduruluyor([urun(1, 10), urun(2, 20), urun(3, 20), urun(4, 30)], a);
+    const adimlar = akis(durum, { tur: 'paketle' }, ...sonlar);
+    if (isEmri !== null) {
+      // the dialog holds nothing: a product scanned meanwhile is checked as ever
+      expect(adimlar[0].is).toEqual({
+        tur: 'cagri',
+        cagri: { islem: 'depoSec' },
+        hemen: false,
+        gosterge: false,
+        serbest: true,
+      });
+      expect(paketlemeAdimi(adimlar[0].durum, { tur: 'kod', kod: 'U9' }).is).toMatchObject({
+        cagri: { islem: 'getProductData', kod: 'U9' },
+      });
+      expect(paketlemeAdimi(adimlar[0].durum, { tur: 'paketle' }).is).toBeNull();
+    }
+    const son = adimlar.at(-1)!;
+    if (!govde) return expect([son.is, son.durum]).toEqual([null, durum]);
+    expect(son.is).toEqual({
+      tur: 'cagri',
+      cagri: { islem: 'paketle', ambalajHashId: 'A-100005', ids: [1, 2, 3, 4], govde },
+      hemen: true,
+    });
+    expect(son.durum.suren).toEqual({ tur: 'paketleme', ambalaj: a });
+  });
+
+  it('a warehouse chosen for a package released meanwhile, or while a check runs, sends nothing and frees "Paketle"', () => {
+    const a = kabul({ ...DETAY, paketlemeIsEmirId: 12 });
+    const [acik] = akis(dolduruluyor([urun(1, 10), urun(2, 20), urun(3, 20), urun(4, 30)], a), {
+      tur: 'paketle',
+    });
+    const birakildi = { ...PAKETLEME_BASLANGICI, depo: a };
+    expect(paketlemeAdimi(birakildi, secildi(7))).toEqual({
+      durum: PAKETLEME_BASLANGICI,
+      karar: null,
+      is: null,
+    });
+    const kontrolde = paketlemeAdimi(acik.durum, { tur: 'kod', kod: 'U9' }).durum;
+    const secim = paketlemeAdimi(kontrolde, secildi(7));
+    expect([secim.is, secim.durum]).toEqual([null, { ...kontrolde, depo: null }]);
+    // a check's own answer is not the dialog's end
+    expect(paketlemeAdimi(acik.durum, tamam(7)).durum).toEqual(acik.durum);
+  });
+
+  it('a bare Enter while a package is filled is taken and names nothing; before that it is a wrong package code', () => {
+    expect(paketlemeKabulu(dolduruluyor(), { tur: 'kod', kod: '' })).toBeNull();
+    expect(paketlemeKabulu(dolduruluyor(), { tur: 'kod', kod: 'U1' })).toBe(true);
+    expect(paketlemeKabulu(PAKETLEME_BASLANGICI, { tur: 'kod', kod: '' })).toBe(true);
+    expect(mesaj(paketlemeAdimi(PAKETLEME_BASLANGICI, { tur: 'kod', kod: '' }))).toBe(
+      'Hatalı ambalaj barkodu!',
+    );
+  });
+
+  it.each([
+    [
+      'a success releases the package',
+      tamam({ id: 5 }),
+      'Ürünler başarıyla ambalaja eklendi.',
+      true,
+    ],
+    ['an empty answer keeps it silently', tamam(null), null, false],
+    ['a failure keeps it', hatali(), 'Hata oluştu!', false],
+  ])('the packing answer: %s', (_ad, son, metin, birakildi) => {
+    const [, sonuc] = akis(dolu(), { tur: 'paketle' }, son);
+    expect(mesaj(sonuc)).toBe(metin);
+    expect(sonuc.durum).toEqual(birakildi ? PAKETLEME_BASLANGICI : dolu());
+  });
+
+  it('refuses "Paketle" before the package is full, and ignores a code or a tap while a step runs', () => {
+    expect(mesaj(paketlemeAdimi(dolduruluyor([urun(1, 10)]), { tur: 'paketle' }))).toBe(
+      'Ambalajı tamamen doldurmalısın!',
+    );
+    const surerken = paketlemeAdimi(dolduruluyor(), { tur: 'kod', kod: 'U1' }).durum;
+    for (const olay of [{ tur: 'kod', kod: 'U2' }, { tur: 'paketle' }] as const)
+      expect(paketlemeAdimi(surerken, olay)).toEqual({ durum: surerken, karar: null, is: null });
+  });
+
+  it.each([
+    ['LİNA MASA|Meşe|140', { ad: 'LİNA MASA', ikinci: 'Meşe' }],
+    ['LİNA MASA', { ad: 'LİNA MASA', ikinci: null }],
+    [undefined, { ad: '', ikinci: null }],
+  ])('the stock card name %j is drawn as %j', (ad, satirlar) => {
+    expect(adSatirlari(ad)).toEqual(satirlar);
   });
 });

@@ -1,5 +1,9 @@
 import {
   AMBALAJI_DOLDURMALISIN,
+  BASKA_AMBALAJDA,
+  BASKA_AMBALAJDA_IPTAL,
+  BASKA_AMBALAJDA_TAMAM,
+  FARKLI_AMBALAJDA_SORUSU,
   AMBALAJ_BULUNAMADI_YAZDIRINIZ,
   AMBALAJ_DOLU,
   AMBALAJ_KAPATILMIS,
@@ -17,6 +21,7 @@ import {
   olumlu,
   olumsuz,
 } from './bildirim';
+import { Adim, EtkiSonu, Soru } from './adim';
 import { islemReddi, retBildirimi } from './islem-cevabi';
 import { Karar, basarili, basarisiz, hata, ret, uyari } from './karar';
 import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
@@ -201,29 +206,34 @@ export function kalemSatirlari(
 }
 
 const FARKLI_AMBALAJDA = 'urun-farkli-ambalajda';
-const FARKLI_AMBALAJDA_SORUSU =
-  'Bu ürün başka bir ambalajın içerisinde görünüyor. Devam etmek istiyor musunuz?';
-export const BASKA_AMBALAJDA = 'Başka Ambalajda';
-
-/** What a product check leads to: the product added, or the question of the other package. */
-export type UrunAdimi = { tur: 'ekle'; urun: OkutulanUrun } | { tur: 'sor'; mesaj: string };
 
 /**
- * The compatibility answer for a scanned product, checked in the plant's order: one outcome per
- * notification (the server's own reason is shown beside an earlier refusal), the first one
- * carrying what to do next. The override question is asked only on the first attempt. A refusal
- * of the server is never counted, whatever its code.
+ * What a product check tells: one outcome per notification (at most two: the server's own reason
+ * is shown beside an earlier refusal), and the product to add or the other-package question.
  */
-export function urunKararlari(
+export interface UrunSonucu {
+  readonly karar: Karar;
+  readonly ardindan?: Karar;
+  readonly urun?: OkutulanUrun;
+  /** The other package's question, with the server's text or the fixed one. */
+  readonly soru?: string;
+}
+
+/**
+ * The compatibility answer for a scanned product, checked in the plant's order. The override
+ * question is asked only on the first attempt. A refusal of the server is never counted, whatever
+ * its code.
+ */
+export function urunSonucu(
   ambalaj: PaketAmbalaji,
   urunler: readonly OkutulanUrun[],
   kod: string,
   sonuc: Sonuc<unknown>,
   ilkDeneme: boolean,
-): Karar<UrunAdimi>[] {
-  if (!sonuc.tamam) return [basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI))];
+): UrunSonucu {
+  if (!sonuc.tamam) return { karar: basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI)) };
   const c = kayitOku(sonuc.cevap);
-  if (!c) return [ret(olumsuz(URUN_BULUNAMADI))];
+  if (!c) return { karar: ret(olumsuz(URUN_BULUNAMADI)) };
   const mesajlar: string[] = [];
   const id = idOku(c['id']);
   const stokKartId = kimlik(c['stokKartId']);
@@ -245,22 +255,19 @@ export function urunKararlari(
     mesajlar.push(URUN_ZATEN_PAKETTE);
   if (sunucuReddi && kodu !== FARKLI_AMBALAJDA) mesajlar.push(sunucuReddi.mesaj ?? HATA_OLUSTU);
   if (!reddedildi() && sunucuReddi && kodu === FARKLI_AMBALAJDA && ilkDeneme)
-    return [
-      uyari(null, {
-        gorunum: { tur: 'sor', mesaj: sunucuReddi.mesaj ?? FARKLI_AMBALAJDA_SORUSU },
-      }),
-    ];
+    return { karar: uyari(null), soru: sunucuReddi.mesaj ?? FARKLI_AMBALAJDA_SORUSU };
   if (!reddedildi() && !sayac) mesajlar.push(URUN_ICERIKTE_YOK);
   if (!reddedildi() && id === null) mesajlar.push(URUN_BULUNAMADI);
-  if (reddedildi()) return mesajlar.map((mesaj) => ret(olumsuz(mesaj)));
-  return [
-    basarili(null, {
-      gorunum: {
-        tur: 'ekle',
-        urun: { id: id!, stokKartId: stokKartId!, okutulanBarkod: kod.toUpperCase() },
-      },
-    }),
-  ];
+  const [ilk, ikinci] = mesajlar;
+  if (ilk !== undefined)
+    return {
+      karar: ret(olumsuz(ilk)),
+      ...(ikinci !== undefined ? { ardindan: ret(olumsuz(ikinci)) } : {}),
+    };
+  return {
+    karar: basarili(null),
+    urun: { id: id!, stokKartId: stokKartId!, okutulanBarkod: kod.toUpperCase() },
+  };
 }
 
 /** "Paketle" on a package not yet full is refused before anything is asked or sent. */
@@ -272,15 +279,15 @@ export function paketlemeOnReddi(
 }
 
 /**
- * The packing answer: any non-empty answer packs and releases the package ('birak'); an empty one
+ * The packing answer: any non-empty answer packs (the package is then released); an empty one
  * shows nothing and keeps it, as does a refusal or a failure, for another attempt.
  */
-export function paketlemeKarari(sonuc: Sonuc<unknown>): Karar<'birak'> {
+export function paketlemeKarari(sonuc: Sonuc<unknown>): Karar {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)));
   if (sonuc.cevap === null) return hata(null);
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, HATA_OLUSTU));
-  return basarili(olumlu(PAKETLENDI), { gorunum: 'birak' });
+  return basarili(olumlu(PAKETLENDI));
 }
 
 /** The request body of the packing; the warehouse only when one was chosen. */
@@ -294,4 +301,242 @@ export function paketleGovdesi(
     ambalajHashId: ambalaj.ambalajHashId,
     ...(depoId !== undefined && depoId !== null ? { depoId } : {}),
   };
+}
+
+/** The stock card name before the first "|", and the part after it up to any further "|". */
+export function adSatirlari(stokKartAd: string | undefined): { ad: string; ikinci: string | null } {
+  const [ad = '', ikinci] = (stokKartAd ?? '').split('|');
+  return { ad, ikinci: ikinci ?? null };
+}
+
+/** The calls of the packing screen, as its step names them. */
+export type PaketlemeCagrisi =
+  | { islem: 'getAmbalajData'; kod: string }
+  | {
+      islem: 'getProductData';
+      kod: string;
+      ambalajId: number;
+      govde: { ambalajId: number; urunHashId: string; override?: true };
+    }
+  /** The warehouse selection dialog; its end is the chosen warehouse's id or null. */
+  | { islem: 'depoSec' }
+  | {
+      islem: 'paketle';
+      ambalajHashId: string;
+      ids: readonly number[];
+      govde: Record<string, unknown>;
+    };
+
+/** What runs under the screen's guard: the package look-up, a product check or the packing. */
+export type PaketlemeSureni =
+  | { tur: 'ambalaj'; kod: string }
+  | { tur: 'urun'; kod: string; ambalaj: PaketAmbalaji; ilkDeneme: boolean }
+  | { tur: 'paketleme'; ambalaj: PaketAmbalaji };
+
+/** An other-package question still open, with the product and the package it was asked for. */
+export interface AcikSoru {
+  readonly soru: Soru;
+  readonly kod: string;
+  readonly ambalaj: PaketAmbalaji;
+}
+
+/** Everything the packing screen shows, and the step it is in. */
+export interface PaketlemeDurumu {
+  readonly gorunum: PaketlemeGorunumu;
+  readonly suren: PaketlemeSureni | null;
+  readonly sorular: readonly AcikSoru[];
+  /**
+   * The package the warehouse choice is open for. The dialog takes no scan and holds nothing:
+   * products scanned meanwhile are checked as ever.
+   */
+  readonly depo: PaketAmbalaji | null;
+}
+
+export const PAKETLEME_BASLANGICI: PaketlemeDurumu = {
+  gorunum: PAKET_BEKLENIYOR,
+  suren: null,
+  sorular: [],
+  depo: null,
+};
+
+/**
+ * A scanned or typed code met before the guard: a bare Enter while a package is filled names no
+ * product (its empty code would leave a hole in the request path): taken, nothing shown, even
+ * while a check runs.
+ */
+export function paketlemeKabulu(durum: PaketlemeDurumu, olay: PaketlemeOlayi): true | null {
+  return olay.tur === 'kod' && !olay.kod && durum.gorunum.tur === 'dolduruluyor' ? null : true;
+}
+
+/** A scanned or typed code (a package until one is accepted, then a product), or "Paketle". */
+export type PaketlemeOlayi = { tur: 'kod'; kod: string } | { tur: 'paketle' };
+
+export type PaketlemeAdimi = Adim<PaketlemeDurumu, PaketlemeCagrisi>;
+
+const baskaAmbalajSorusu = (mesaj: string): Soru => ({
+  baslik: BASKA_AMBALAJDA,
+  mesaj,
+  onay: BASKA_AMBALAJDA_TAMAM,
+  iptal: BASKA_AMBALAJDA_IPTAL,
+});
+
+const dur = (durum: PaketlemeDurumu, karar: Karar | null = null): PaketlemeAdimi => ({
+  durum: { ...durum, suren: null },
+  karar,
+  is: null,
+});
+
+/** The delayed indicator is the screen's own ("Kontrol ediliyor..."): no other is drawn. */
+const cagir = (
+  durum: PaketlemeDurumu,
+  suren: PaketlemeSureni,
+  cagri: PaketlemeCagrisi,
+  hemen = false,
+): PaketlemeAdimi => ({
+  durum: { ...durum, suren },
+  karar: null,
+  is: hemen ? { tur: 'cagri', cagri, hemen } : { tur: 'cagri', cagri, hemen, gosterge: false },
+});
+
+function urunKontrolu(
+  durum: PaketlemeDurumu,
+  ambalaj: PaketAmbalaji,
+  kod: string,
+  ilkDeneme: boolean,
+): PaketlemeAdimi {
+  return cagir(
+    durum,
+    { tur: 'urun', kod, ambalaj, ilkDeneme },
+    {
+      islem: 'getProductData',
+      kod,
+      ambalajId: ambalaj.id,
+      govde: { ambalajId: ambalaj.id, urunHashId: kod, ...(ilkDeneme ? {} : { override: true }) },
+    },
+  );
+}
+
+function paketlemeyeGec(
+  durum: PaketlemeDurumu,
+  ambalaj: PaketAmbalaji,
+  depoId?: number,
+): PaketlemeAdimi {
+  const urunler = durum.gorunum.tur === 'dolduruluyor' ? durum.gorunum.urunler : [];
+  return cagir(
+    durum,
+    { tur: 'paketleme', ambalaj },
+    {
+      islem: 'paketle',
+      ambalajHashId: ambalaj.ambalajHashId,
+      ids: urunler.map((u) => u.id),
+      govde: paketleGovdesi(ambalaj, urunler, depoId),
+    },
+    true,
+  );
+}
+
+/**
+ * One step of the packing screen. Until a package is accepted every code is a package; after that
+ * every code is a product, package labels included. A product in another package asks without
+ * holding the screen: its "Tamam" checks that product again, overriding, while the package it was
+ * asked for is still the one being filled.
+ */
+export function paketlemeAdimi(
+  durum: PaketlemeDurumu,
+  olay: PaketlemeOlayi | EtkiSonu,
+  _an?: Date,
+): PaketlemeAdimi {
+  const degismedi: PaketlemeAdimi = { durum, karar: null, is: null };
+  const g = durum.gorunum;
+  if (olay.tur === 'kod') {
+    if (durum.suren) return degismedi;
+    if (g.tur === 'ambalajBekleniyor') {
+      const reddi = ambalajKoduReddi(olay.kod);
+      if (reddi) return dur(durum, reddi);
+      return cagir(
+        durum,
+        { tur: 'ambalaj', kod: olay.kod },
+        {
+          islem: 'getAmbalajData',
+          kod: olay.kod,
+        },
+      );
+    }
+    // a bare Enter names no product: its empty code would leave a hole in the path
+    if (!olay.kod) return degismedi;
+    return urunKontrolu(durum, g.ambalaj, olay.kod, true);
+  }
+  if (olay.tur === 'paketle') {
+    if (durum.suren || durum.depo || g.tur !== 'dolduruluyor') return degismedi;
+    const reddi = paketlemeOnReddi(g.ambalaj, g.urunler);
+    if (reddi) return dur(durum, reddi);
+    if (g.ambalaj.paketlemeIsEmirId !== null)
+      return {
+        durum: { ...durum, depo: g.ambalaj },
+        karar: null,
+        is: {
+          tur: 'cagri',
+          cagri: { islem: 'depoSec' },
+          hemen: false,
+          gosterge: false,
+          serbest: true,
+        },
+      };
+    return paketlemeyeGec(durum, g.ambalaj);
+  }
+  if (olay.tur === 'cevap' && olay.cagri) {
+    // the warehouse chosen, or cancelled: then nothing is sent and the package keeps its products
+    const depo = durum.depo;
+    if (!depo) return degismedi;
+    const kalan = { ...durum, depo: null };
+    const depoId = olay.sonuc.tamam ? idOku(olay.sonuc.cevap) : null;
+    if (depoId === null || durum.suren || g.tur !== 'dolduruluyor' || g.ambalaj !== depo)
+      return { durum: kalan, karar: null, is: null };
+    return paketlemeyeGec(kalan, depo, depoId);
+  }
+  if (olay.tur === 'yanit') {
+    const acik = durum.sorular.find((s) => s.soru === olay.soru);
+    if (!acik) return degismedi;
+    const kalan = { ...durum, sorular: durum.sorular.filter((s) => s !== acik) };
+    if (!olay.tamam || durum.suren || g.tur !== 'dolduruluyor' || g.ambalaj !== acik.ambalaj)
+      return { durum: kalan, karar: null, is: null };
+    return urunKontrolu(kalan, acik.ambalaj, acik.kod, false);
+  }
+  const suren = durum.suren;
+  if (!suren) return degismedi;
+  const sonuc = olay.sonuc;
+  switch (suren.tur) {
+    case 'ambalaj': {
+      const karar = ambalajKarari(suren.kod, sonuc);
+      const { gorunum: ambalaj, ...outcome } = karar;
+      return dur(
+        ambalaj ? { ...durum, gorunum: { tur: 'dolduruluyor', ambalaj, urunler: [] } } : durum,
+        outcome,
+      );
+    }
+    case 'urun': {
+      const urunler = g.tur === 'dolduruluyor' ? g.urunler : [];
+      const s = urunSonucu(suren.ambalaj, urunler, suren.kod, sonuc, suren.ilkDeneme);
+      if (s.soru !== undefined) {
+        const soru = baskaAmbalajSorusu(s.soru);
+        return {
+          durum: {
+            ...durum,
+            suren: null,
+            sorular: [...durum.sorular, { soru, kod: suren.kod, ambalaj: suren.ambalaj }],
+          },
+          karar: s.karar,
+          is: { tur: 'sor', soru, serbest: true },
+        };
+      }
+      const sonraki = s.urun ? { ...durum, gorunum: urunEklendi(g, suren.ambalaj, s.urun) } : durum;
+      return { ...dur(sonraki, s.karar), ...(s.ardindan ? { ardindan: s.ardindan } : {}) };
+    }
+    case 'paketleme': {
+      const karar = paketlemeKarari(sonuc);
+      return karar.tur === 'basarili'
+        ? dur({ ...durum, gorunum: PAKET_BEKLENIYOR }, karar)
+        : dur(durum, karar);
+    }
+  }
 }
