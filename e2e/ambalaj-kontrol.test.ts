@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, girisYapmisBasla, tara, test } from './yardimci';
+import {
+  SahteSunucu,
+  ekranGirildi,
+  expect,
+  geriTusu,
+  girisYapmisBasla,
+  tara,
+  test,
+} from './yardimci';
 
 const AMBALAJ_DEGIL =
   'Bu bir ambalaj barkodu değil. Ambalaj etiketindeki A- ile başlayan barkodu okutun.';
@@ -229,5 +237,68 @@ test.describe('the package check screen', () => {
     await expect(page.getByText('DEPOYA TAŞIMADAN ÖNCE AMBALAJ BARKODUNU OKUTUN')).toBeVisible();
     expect(sunucu.gonderilen('GET /ambalajlar/A-2/dogrula')).toHaveLength(0);
     expect(await titresimler(page)).toEqual([[150]]);
+  });
+});
+
+test.describe('the scanned code under the band, with the detailed feedback', () => {
+  const AMBALAJDA_SORUN = 'Ambalajda sorun var. Üretime geri bildirin.';
+  const bant = (page: Page) => page.locator('app-ambalaj-kontrol .bant');
+
+  async function kontrolAc(page: Page, sunucu: SahteSunucu): Promise<void> {
+    const kotu = { json: { uygun: false, kontroller: [{ durum: 'hata', ad: 'Sevk engeli' }] } };
+    sunucu.ayarla('GET /ambalajlar/A-1/dogrula', kotu);
+    sunucu.ayarla('GET /ambalajlar/A-2/dogrula', { ...kotu, gecikme: 300 });
+    sunucu.ayarla('GET /ambalajlar/A-3/dogrula', { kopar: true });
+    sunucu.ayarla('GET /ambalajlar/A-4/dogrula', { status: 500, json: { message: 'db' } });
+    await girisYapmisBasla(page, sunucu);
+    await page.getByText('AMBALAJ KONTROL').click();
+    await ekranGirildi(page, 'app-ambalaj-kontrol');
+  }
+
+  test('on, each of two equal verdicts in a row names the code it is for, under its sub-line', async ({
+    page,
+    sunucu,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.ayrintiliGeriBildirim', 'acik'),
+    );
+    await kontrolAc(page, sunucu);
+    for (const [ad, ilk, ikinci, metin] of [
+      ['the server’s red verdict', 'A-1', 'A-2', AMBALAJDA_SORUN],
+      ['a code of another kind', 'K-1', 'K-2', AMBALAJ_DEGIL],
+      ['a failed call', 'A-3', 'A-4', SUNUCUYA_ULASILAMADI],
+    ]) {
+      for (const kod of [ilk, ikinci]) {
+        await tara(page, kod.toLowerCase());
+        await expect(bant(page).locator('.kod'), ad).toHaveText(kod);
+        await expect(bant(page).locator('h1')).toHaveText('TAŞIMAYIN');
+        await expect(bant(page).locator('p').first()).toHaveText(metin);
+      }
+    }
+  });
+
+  test('off, the band is as it always was; turned on over a verdict, it names that verdict’s code', async ({
+    page,
+    sunucu,
+  }) => {
+    await kontrolAc(page, sunucu);
+    await tara(page, 'A-1');
+    await expect(bant(page)).toContainText('TAŞIMAYIN');
+    await tara(page, 'A-2');
+    await expect(page.getByText('Kontrol ediliyor…')).toBeVisible();
+    await expect(bant(page)).toBeVisible();
+    await expect(bant(page).locator('p')).toHaveText([AMBALAJDA_SORUN]);
+    await expect(bant(page)).not.toContainText('A-');
+
+    const ayarlar = page.locator('app-ambalaj-kontrol').getByRole('button', { name: 'Ayarlar' });
+    const anahtar = page.getByRole('switch', { name: 'Ayrıntılı geri bildirim' });
+    await ayarlar.tap();
+    await anahtar.tap();
+    await expect(bant(page).locator('.kod')).toHaveText('A-2');
+    await anahtar.tap();
+    await expect(bant(page).locator('.kod')).toHaveCount(0);
+    await geriTusu(page);
+    await expect(anahtar).toBeHidden();
+    await expect(bant(page).locator('p')).toHaveText([AMBALAJDA_SORUN]);
   });
 });

@@ -12,6 +12,7 @@ import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
 import { boyandiktanSonra, cizilenGorunum } from '../../_services/cizilen-gorunum';
 import { ekranDongusu } from '../../_services/ekran-dongusu';
+import { GeriBildirimAyariService } from '../../_services/geri-bildirim-ayari.service';
 import {
   KONTROL_BASLANGICI,
   KontrolCagrisi,
@@ -61,6 +62,8 @@ export class AmbalajKontrolPage implements ViewWillEnter, ViewWillLeave {
     yaz: (durum: KontrolGorunumu) => this.gorunum.set(durum),
   });
   protected readonly cizilen = this.gorunum.cizilen;
+  /** With the detailed feedback on the band names its code: two equal verdicts in a row still differ. */
+  protected readonly ayrintili = inject(GeriBildirimAyariService).acik;
   protected readonly ikonlar = DURUM_IKONU_YOLLARI;
   /**
    * The verdict drawn, kept hidden while the next check runs: taking it down for the busy line and

@@ -129,7 +129,7 @@ describe('the package check outcome', () => {
     expect(kontrolReddi(kod)).toEqual({
       tur: 'ret',
       bildirim: null,
-      gorunum: { tur: 'sonuc', yesil: false, mesaj: AMBALAJ_DEGIL_MESAJI, dogrulama: null },
+      gorunum: { tur: 'sonuc', yesil: false, mesaj: AMBALAJ_DEGIL_MESAJI, dogrulama: null, kod },
       titresim: UZUN,
     });
   });
@@ -177,19 +177,31 @@ describe('the package check outcome', () => {
       UZUN,
     ],
   ] as const)('%s: %s', (_ad, sonuc, tur, yesil, mesaj, dogrulama, titresim) => {
-    const karar = kontrolKarari(sonuc);
+    const karar = kontrolKarari(sonuc, 'A-7');
     expect(karar).toEqual({
       tur,
       bildirim: null,
-      gorunum: { tur: 'sonuc', yesil, mesaj: expect.stringContaining(mesaj), dogrulama },
+      gorunum: {
+        tur: 'sonuc',
+        yesil,
+        mesaj: expect.stringContaining(mesaj),
+        dogrulama,
+        kod: 'A-7',
+      },
       titresim,
     });
   });
 });
 
 describe('the package check step by step', () => {
-  const BEKLIYOR: KontrolGorunumu = { tur: 'bekliyor' };
-  const YESIL: KontrolGorunumu = { tur: 'sonuc', yesil: true, mesaj: 'x', dogrulama: null };
+  const BEKLIYOR: KontrolGorunumu = { tur: 'bekliyor', kod: 'A-1' };
+  const YESIL: KontrolGorunumu = {
+    tur: 'sonuc',
+    yesil: true,
+    mesaj: 'x',
+    dogrulama: null,
+    kod: 'A-9',
+  };
   const kod = (k: string) => ({ tur: 'kod', kod: k }) as const;
   const KONTROL = {
     tur: 'cagri',
@@ -207,7 +219,12 @@ describe('the package check step by step', () => {
 
   it('another code is answered on the screen at once, also over a verdict', () => {
     const adim = kontrolAdimi(YESIL, kod('K-1'));
-    expect(adim.durum).toMatchObject({ tur: 'sonuc', yesil: false, mesaj: AMBALAJ_DEGIL_MESAJI });
+    expect(adim.durum).toMatchObject({
+      tur: 'sonuc',
+      yesil: false,
+      mesaj: AMBALAJ_DEGIL_MESAJI,
+      kod: 'K-1',
+    });
     expect(adim.karar?.titresim).toEqual([400, 150, 400]);
     expect(adim.is).toBeNull();
   });
@@ -215,12 +232,15 @@ describe('the package check step by step', () => {
   it.each([
     ['a good package', { tamam: true, cevap: dogrulamaOku({ uygun: true }) }, true],
     ['a failure', { tamam: false, hata: new SunucuHatasi(500) }, false],
-  ] as const)('the answer for %s is the verdict shown', (_ad, sonuc, yesil) => {
-    const adim = kontrolAdimi(BEKLIYOR, { tur: 'cevap', sonuc });
-    expect(adim.durum).toMatchObject({ tur: 'sonuc', yesil });
-    expect(adim.karar?.gorunum).toBe(adim.durum);
-    expect(adim.is).toBeNull();
-  });
+  ] as const)(
+    'the answer for %s is the verdict shown, for the code checked',
+    (_ad, sonuc, yesil) => {
+      const adim = kontrolAdimi(BEKLIYOR, { tur: 'cevap', sonuc });
+      expect(adim.durum).toMatchObject({ tur: 'sonuc', yesil, kod: 'A-1' });
+      expect(adim.karar?.gorunum).toBe(adim.durum);
+      expect(adim.is).toBeNull();
+    },
+  );
 
   it.each([
     ['a code while a check runs', BEKLIYOR, kod('A-2')],

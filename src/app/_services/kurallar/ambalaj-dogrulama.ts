@@ -101,11 +101,14 @@ function ambalajOku(
   };
 }
 
-/** What the package check screen shows: its prompt, a check running, or a verdict band. */
+/**
+ * What the package check screen shows: its prompt, a check running, or a verdict band. `kod`: the
+ * code the check or the verdict is for, named under the band with the detailed feedback on.
+ */
 export type KontrolGorunumu =
   | { tur: 'bos' }
-  | { tur: 'bekliyor' }
-  | { tur: 'sonuc'; yesil: boolean; mesaj: string; dogrulama: Dogrulama | null };
+  | { tur: 'bekliyor'; kod: string }
+  | { tur: 'sonuc'; yesil: boolean; mesaj: string; dogrulama: Dogrulama | null; kod: string };
 
 export const KONTROL_BASLANGICI: KontrolGorunumu = { tur: 'bos' };
 
@@ -118,11 +121,16 @@ export function kontrolKodu(ham: string): string | null {
   return kod === '' ? null : kod;
 }
 
-const kirmizi = (mesaj: string, dogrulama: Dogrulama | null = null): KontrolGorunumu => ({
+const kirmizi = (
+  mesaj: string,
+  kod: string,
+  dogrulama: Dogrulama | null = null,
+): KontrolGorunumu => ({
   tur: 'sonuc',
   yesil: false,
   mesaj,
   dogrulama,
+  kod,
 });
 
 /**
@@ -131,24 +139,27 @@ const kirmizi = (mesaj: string, dogrulama: Dogrulama | null = null): KontrolGoru
  */
 export function kontrolReddi(kod: string): KontrolKarari | null {
   if (barkodMu(kod, 'ambalaj')) return null;
-  return ret(null, { gorunum: kirmizi(AMBALAJ_DEGIL_MESAJI), titresim: TITRESIM_UYGUN_DEGIL });
+  return ret(null, {
+    gorunum: kirmizi(AMBALAJ_DEGIL_MESAJI, kod),
+    titresim: TITRESIM_UYGUN_DEGIL,
+  });
 }
 
-/** The check's answer or failure: a failure is never shown as a good package. */
-export function kontrolKarari(sonuc: Sonuc<Dogrulama>): KontrolKarari {
+/** The check's answer or failure for `kod`: a failure is never shown as a good package. */
+export function kontrolKarari(sonuc: Sonuc<Dogrulama>, kod: string): KontrolKarari {
   if (!sonuc.tamam)
     return basarisiz(sonuc.hata, null, {
-      gorunum: kirmizi(SUNUCU_HATASI_MESAJI),
+      gorunum: kirmizi(SUNUCU_HATASI_MESAJI, kod),
       titresim: TITRESIM_UYGUN_DEGIL,
     });
   const dogrulama = sonuc.cevap ?? dogrulamaOku(null);
   if (!dogrulama.uygun)
     return ret(null, {
-      gorunum: kirmizi(AMBALAJDA_SORUN, dogrulama),
+      gorunum: kirmizi(AMBALAJDA_SORUN, kod, dogrulama),
       titresim: TITRESIM_UYGUN_DEGIL,
     });
   return basarili(null, {
-    gorunum: { tur: 'sonuc', yesil: true, mesaj: AMBALAJ_DOGRU, dogrulama },
+    gorunum: { tur: 'sonuc', yesil: true, mesaj: AMBALAJ_DOGRU, dogrulama, kod },
     titresim: TITRESIM_UYGUN,
   });
 }
@@ -172,7 +183,7 @@ export function kontrolAdimi(durum: KontrolGorunumu, olay: KontrolOlayi | EtkiSo
     const reddi = kontrolReddi(olay.kod);
     if (reddi) return { durum: reddi.gorunum ?? durum, karar: reddi, is: null };
     return {
-      durum: { tur: 'bekliyor' },
+      durum: { tur: 'bekliyor', kod: olay.kod },
       karar: null,
       is: {
         tur: 'cagri',
@@ -184,6 +195,6 @@ export function kontrolAdimi(durum: KontrolGorunumu, olay: KontrolOlayi | EtkiSo
   }
   if (olay.tur !== 'cevap' || durum.tur !== 'bekliyor') return { durum, karar: null, is: null };
   // the package service reads the answer into a verdict
-  const karar = kontrolKarari(olay.sonuc as Sonuc<Dogrulama>);
+  const karar = kontrolKarari(olay.sonuc as Sonuc<Dogrulama>, durum.kod);
   return { durum: karar.gorunum ?? durum, karar, is: null };
 }
