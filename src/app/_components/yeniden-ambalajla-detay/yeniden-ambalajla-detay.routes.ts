@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { EKRAN_SAGLAYICILARI } from '../../_pages/tabs/ekran-saglayicilari';
+import { EKRAN_SAGLAYICILARI } from '../../_services/ekran-saglayicilari';
 import { YenidenAmbalajlaDetayModalComponent } from './yeniden-ambalajla-detay-modal.component';
 
 /** One repacking with the services of a module screen. */

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { EKRAN_SAGLAYICILARI } from '../tabs/ekran-saglayicilari';
+import { EKRAN_SAGLAYICILARI } from '../../_services/ekran-saglayicilari';
 import { Tab1Page } from './tab1.page';
 
 /** The product look-up with the services of a module screen. */

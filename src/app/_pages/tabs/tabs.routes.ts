@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
 
 // Each module screen's route brings the services its dialogs and notifications need (see
-// ekran-saglayicilari.ts), in that screen's own chunk.
+// _services/ekran-saglayicilari.ts), in that screen's own chunk.
 export const TABS_ROUTES: Routes = [
   {
     path: '',

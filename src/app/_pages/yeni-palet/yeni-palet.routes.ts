@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { EKRAN_SAGLAYICILARI } from '../tabs/ekran-saglayicilari';
+import { EKRAN_SAGLAYICILARI } from '../../_services/ekran-saglayicilari';
 import { YeniPaletPage } from './yeni-palet.page';
 
 /** The new pallet with the services of a module screen. */

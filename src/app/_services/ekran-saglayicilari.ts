@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { BildirimToastController } from '../../_services/bildirim-toast.controller';
+import { BildirimToastController } from './bildirim-toast.controller';
 
 /**
  * What every module screen's route provides: dialogs are opened only from the module screens (see
