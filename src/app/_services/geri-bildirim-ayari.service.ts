@@ -3,8 +3,8 @@ import { AyarlarService } from './ayarlar.service';
 
 /**
  * "Ayrıntılı geri bildirim": a tone and a vibration for every outcome, the scanned code in the
- * notifications and under the package check's band, a sign for a scan not taken. Off unless the operator turns it on; remembered on
- * the terminal like the theme.
+ * notifications and under the package check's band, a sign for a scan not taken. Off unless the
+ * operator turns it on; remembered on the terminal like the theme.
  */
 @Injectable({ providedIn: 'root' })
 export class GeriBildirimAyariService {
