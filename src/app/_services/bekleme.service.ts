@@ -75,6 +75,17 @@ export class BeklemeService {
 
   /** The immediate form: the call is sent once the overlay is up, its end returned once it is gone. */
   async bekleyerek<T>(istek: Observable<T | null>, mesaj = BEKLEYIN): Promise<Sonuc<T>> {
+    const kapat = await this.hemenAc(mesaj);
+    const sonuc = await sonucAl(istek);
+    await kapat();
+    return sonuc;
+  }
+
+  /**
+   * The immediate indicator, up when this resolves; what it resolves to closes it (resolving once
+   * it is gone), for calls that wait under one indicator one after the other.
+   */
+  async hemenAc(mesaj = BEKLEYIN): Promise<() => Promise<void>> {
     let gosterge: HTMLIonLoadingElement | undefined;
     try {
       // No fade in or out: the call waits for the overlay to be up and the answer for it to be gone.
@@ -83,8 +94,8 @@ export class BeklemeService {
     } catch {
       // an overlay that cannot be shown leaves the call going on without it
     }
-    const sonuc = await sonucAl(istek);
-    await gosterge?.dismiss().catch(() => undefined);
-    return sonuc;
+    return async () => {
+      await gosterge?.dismiss().catch(() => undefined);
+    };
   }
 }

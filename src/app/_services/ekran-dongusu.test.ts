@@ -157,6 +157,48 @@ describe("a screen's one loop", () => {
     expect(bildirimler().map((b) => b.mesaj)).toEqual(['Hatalı.', 'Bulundu.']);
   });
 
+  it('a call that keeps its indicator: the read after it waits under the same one, gone before the outcome', async () => {
+    const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
+    const sunucu = TestBed.inject(SunucuService);
+    let acikkenBildirildi: number | null = null;
+    const ikiCagri: AdimFonksiyonu<Durum, Olay, Cagri> = (durum, olay) => {
+      if (olay.tur === 'kod')
+        return {
+          durum,
+          karar: null,
+          is: { tur: 'cagri', cagri: { yol: '/bosalt' }, hemen: true, tut: true },
+        };
+      if (durum.son === null)
+        return {
+          durum: { ...durum, son: 'boşaltıldı' },
+          karar: null,
+          is: { tur: 'cagri', cagri: { yol: '/oku' }, hemen: true },
+        };
+      acikkenBildirildi = s.loading.acilan - s.loading.kapanan;
+      return { durum, karar: basarili({ mesaj: 'Okundu.', renk: 'success' }), is: null };
+    };
+    const dongu = TestBed.runInInjectionContext(() =>
+      ekranDongusu({
+        tarama,
+        baslangic: { sayi: 0, son: null },
+        adim: ikiCagri,
+        istek: (c: Cagri) => sunucu.get(c.yol),
+        yaz: (d: Durum) => cizilen.push(d),
+      }),
+    );
+    tarama.ac();
+    const bitti = dongu.kod('A', { tur: 'kod', kod: 'A' });
+    await bekle();
+    s.sunucu.cevapla({}, 'GET /bosalt');
+    await bekle();
+    expect(s.loading).toMatchObject({ acilan: 1, kapanan: 0 });
+    s.sunucu.cevapla({}, 'GET /oku');
+    await bitti;
+    expect(s.loading).toMatchObject({ acilan: 1, kapanan: 1 });
+    expect(acikkenBildirildi).toBe(0);
+    expect(bildirimler().map((b) => b.mesaj)).toEqual(['Okundu.']);
+  });
+
   it('a code that names nothing to do is taken and shows nothing, even while a step runs', async () => {
     const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
     const sunucu = TestBed.inject(SunucuService);

@@ -129,20 +129,37 @@ export class EkranDongusu<D, O, C> {
     if (tarama && this.tanim.pencereAcikkenAlma && (await this.acikPencere.varMi()))
       return this.karar.alinmadi();
     let olay: O | EtkiSonu = ilk;
-    while (ziyaret.suruyor()) {
-      const adim = adimAt(this.durumu, olay, new Date());
-      this.uygula(adim, kod);
-      if (!adim.is) return;
-      if (adim.is.serbest) {
-        void this.serbest(adim.is, kod);
-        return;
+    // an immediate indicator kept up (`tut`) for the step's next call
+    let tutulan: (() => Promise<void>) | null = null;
+    try {
+      while (ziyaret.suruyor()) {
+        const adim = adimAt(this.durumu, olay, new Date());
+        if (tutulan && !(adim.is?.tur === 'cagri' && adim.is.hemen && !adim.is.serbest)) {
+          await tutulan();
+          tutulan = null;
+        }
+        this.uygula(adim, kod);
+        if (!adim.is) return;
+        if (adim.is.serbest) {
+          void this.serbest(adim.is, kod);
+          return;
+        }
+        if (adim.is.tur === 'cagri' && adim.is.hemen && (tutulan || adim.is.tut)) {
+          tutulan ??= await this.bekleme.hemenAc();
+          olay = { tur: 'cevap', sonuc: await sonucAl(this.tanim.istek(adim.is.cagri)) };
+          if (!adim.is.tut) {
+            await tutulan();
+            tutulan = null;
+          }
+        } else olay = await this.calistir(adim.is);
+        if (!ziyaret.suruyor() && this.tanim.ziyaretSonrasiBildir) {
+          const sonu = adimAt(this.durumu, olay, new Date());
+          if (sonu.karar) this.karar.uygula(sonu.karar, kod);
+          if (sonu.ardindan) this.karar.uygula(sonu.ardindan, kod);
+        }
       }
-      olay = await this.calistir(adim.is);
-      if (!ziyaret.suruyor() && this.tanim.ziyaretSonrasiBildir) {
-        const sonu = adimAt(this.durumu, olay, new Date());
-        if (sonu.karar) this.karar.uygula(sonu.karar, kod);
-        if (sonu.ardindan) this.karar.uygula(sonu.ardindan, kod);
-      }
+    } finally {
+      await tutulan?.();
     }
   }
 

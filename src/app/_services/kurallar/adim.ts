@@ -26,6 +26,11 @@ export type Etki<C> =
       readonly hemen: boolean;
       readonly gosterge?: false;
       readonly serbest?: true;
+      /**
+       * With `hemen`: the indicator stays up into the step's next call (an answer and the read
+       * that follows it wait under one indicator); it goes before the next outcome is applied.
+       */
+      readonly tut?: true;
     }
   | { readonly tur: 'sor'; readonly soru: Soru; readonly serbest?: true };
 
