@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, AlertOptions, NavController } from '@ionic/angular';
 import { SahteSunucu, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
@@ -13,6 +14,9 @@ import {
   BAGLANTI_DENEMESI,
   SahteBaglantiDenemesi,
 } from '../../_services/platform/baglanti-denemesi';
+import { KurulumService } from '../../_services/kurulum.service';
+import { YonetilenDegerler } from '../../_services/kurallar/kurulum';
+import { YONETILEN_AYARLAR } from '../../_services/platform/yonetilen-ayarlar';
 import { TanilamaService } from '../../_services/tanilama.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { TanilamaPage } from './tanilama.page';
@@ -49,7 +53,7 @@ const IZINLER = [
   { slug: 'terminal_yeni_palet', izin: 'true' },
 ];
 
-async function kur(ayarlar: Record<string, string>, izinler?: unknown) {
+async function kur(ayarlar: Record<string, string>, izinler?: unknown, ek: Provider[] = []) {
   const depo = new SahteAyarDeposu(ayarlar);
   const baglanti = new SahteBaglantiDenemesi();
   const alert = new BekleyenAlert();
@@ -60,6 +64,7 @@ async function kur(ayarlar: Record<string, string>, izinler?: unknown) {
     { provide: BAGLANTI_DENEMESI, useValue: baglanti },
     { provide: AlertController, useValue: alert },
     { provide: NavController, useValue: nav },
+    ...ek,
   ]);
   await TestBed.inject(AyarlarService).yukle();
   await TestBed.inject(AuthService).baslat();
@@ -182,6 +187,48 @@ describe('the diagnostics screen', () => {
       expect(d.depo.degerler.has('currentUser')).toBe(true);
       expect(d.nav.navigateRoot).not.toHaveBeenCalled();
     });
+
+    it.each([
+      [
+        'a name of its own',
+        {},
+        'HAT-9',
+        { mesaj: 'Adres zaten bu; terminal adı kaydedildi: HAT-9', ton: 'olumlu' },
+      ],
+      [
+        "the device manager's name",
+        { terminalAdi: 'HAT-Y' },
+        'HAT-Y',
+        { mesaj: 'Cihaz yöneticisince verildi: bu cihazda değiştirilemez.', ton: 'olumsuz' },
+      ],
+    ])(
+      'a label of the stored address and a new name over %s: only the name, through its rule; the session stays',
+      async (_ad, yonetilen: YonetilenDegerler, ad, bildirim) => {
+        const d = await kur(
+          { apiUrl: 'http://plant/api', currentUser: GIRIS, terminalAdi: 'T-AB12CD' },
+          undefined,
+          [
+            {
+              provide: YONETILEN_AYARLAR,
+              useValue: { oku: async () => yonetilen, dinle: () => () => undefined },
+            },
+          ],
+        );
+        await TestBed.inject(KurulumService).baslat();
+        d.dugme('Adresi değiştir');
+        await bekle();
+        d.alert.bas('KAYDET', {
+          apiUrl: JSON.stringify({ apiUrl: 'http://plant/api', terminalAdi: 'HAT-9' }),
+        });
+        await bekle();
+        expect(d.alert.acik).toHaveLength(0);
+        expect(bildirimler()).toEqual([bildirim]);
+        expect(d.alan('terminal-adi')).toBe(ad);
+        expect(d.depo.degerler.get('terminalAdi')).toBe(ad === 'HAT-9' ? 'HAT-9' : 'T-AB12CD');
+        expect(d.depo.degerler.get('apiUrl')).toBe('http://plant/api');
+        expect(TestBed.inject(AuthService).currentUserValue).not.toBeNull();
+      },
+    );
 
     it('signed out it stays on the screen with the new address shown', async () => {
       const d = await kur({ apiUrl: 'http://plant/api' });

@@ -32,12 +32,13 @@ import {
   BaglantiGorunumu,
   TARAMA_TESTI_BASLANGICI,
   TaramaTestiDurumu,
-  adresDegisikligiReddi,
+  adresDegisikligi,
   adresOnayi,
   baglantiTestiBaslangici,
   guncellemeOzeti,
   izinSatirlari,
   taramaTestiAdimi,
+  terminalAdiKaydedildi,
 } from '../../_services/kurallar/tanilama';
 import {
   ADI_YOK,
@@ -173,9 +174,16 @@ export class TanilamaPage implements ViewWillEnter, ViewWillLeave {
     const etiket = await this.yeniAdresiSor();
     if (etiket === null) return;
     const { adres: yeni, terminalAdi } = etiket;
-    const reddi = adresDegisikligiReddi(yeni, this.ayarlar.oku('apiUrl'));
-    if (reddi) {
-      this.kararlar.uygula(reddi);
+    const degisiklik = adresDegisikligi(etiket, this.ayarlar.oku('apiUrl'), this.terminalAdi());
+    if (degisiklik.tur === 'yok') {
+      this.kararlar.uygula(degisiklik.karar);
+      return;
+    }
+    if (degisiklik.tur === 'ad') {
+      // the session stays: it belongs to the same server
+      const ad = await this.kurulum.adiKaydet(degisiklik.ad);
+      if (ad.tamam) this.kararlar.uygula(terminalAdiKaydedildi(ad.ad));
+      else this.bildirim.bildir(olumsuz(ad.mesaj));
       return;
     }
     const girisli = this.auth.currentUserValue !== null;

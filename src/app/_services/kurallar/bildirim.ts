@@ -200,6 +200,10 @@ export const KONTROL_SATIRLARI = {
 export const SUNUCU_ADRESI = 'Sunucu adresi';
 export const YENI_SUNUCU_ADRESI = 'Yeni sunucu adresini giriniz.';
 export const ADRES_ZATEN_BU = 'Adres zaten bu.';
+export const ADRES_VE_AD_ZATEN_BU = 'Adres ve terminal adı zaten bu.';
+/** A provisioning label of the stored address and a new name: only the name changes. */
+export const TERMINAL_ADI_KAYDEDILDI = (ad: string) =>
+  `Adres zaten bu; terminal adı kaydedildi: ${ad}`;
 export const ADRES_DEGISTIRILSIN_MI = 'Adres değiştirilsin mi?';
 export const OTURUM_KAPANACAK =
   'Oturum kapanacak: oturum eski sunucuya aittir, giriş yeni sunucuya yapılmalı.';

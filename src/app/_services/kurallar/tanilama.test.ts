@@ -3,7 +3,7 @@ import {
   TARAMA_TESTI_BASLANGICI,
   TaramaTestiDurumu,
   TaramaTestiOlayi,
-  adresDegisikligiReddi,
+  adresDegisikligi,
   baglantiTestiBaslangici,
   guncellemeOzeti,
   izinSatirlari,
@@ -164,17 +164,45 @@ describe('the start of the connection test', () => {
   });
 });
 
-describe('a new address typed in TANILAMA', () => {
+describe('an address typed or a provisioning label scanned in TANILAMA', () => {
+  const zatenBu = (mesaj: string) => ({
+    tur: 'yok',
+    karar: { tur: 'uyari', bildirim: { mesaj, renk: 'warning' } },
+  });
   it.each([
     [
+      'the stored address alone',
+      { adres: 'http://plant/api' },
       'http://plant/api',
-      'http://plant/api',
-      { tur: 'uyari', bildirim: { mesaj: 'Adres zaten bu.', renk: 'warning' } },
+      zatenBu('Adres zaten bu.'),
     ],
-    ['http://plant/api/', 'http://plant/api', null],
-    ['http://plant/api', null, null],
-  ])('%j over the stored %j: %j', (yeni, kayitli, karar) => {
-    expect(adresDegisikligiReddi(yeni, kayitli)).toEqual(karar);
+    [
+      'the stored address and a new name: the name alone applies',
+      { adres: 'http://plant/api', terminalAdi: 'HAT-9' },
+      'http://plant/api',
+      { tur: 'ad', ad: 'HAT-9' },
+    ],
+    [
+      'the stored address and the current name',
+      { adres: 'http://plant/api', terminalAdi: 'T-AB12CD' },
+      'http://plant/api',
+      zatenBu('Adres ve terminal adı zaten bu.'),
+    ],
+    [
+      'another address, as typed',
+      { adres: 'http://plant/api/' },
+      'http://plant/api',
+      { tur: 'adres' },
+    ],
+    [
+      'another address with a name: both, after the question',
+      { adres: 'http://yeni/api', terminalAdi: 'HAT-9' },
+      'http://plant/api',
+      { tur: 'adres' },
+    ],
+    ['an address where none is stored', { adres: 'http://plant/api' }, null, { tur: 'adres' }],
+  ])('%s', (_ad, yeni, kayitli, sonuc) => {
+    expect(adresDegisikligi(yeni, kayitli, 'T-AB12CD')).toEqual(sonuc);
   });
 });
 

@@ -2,6 +2,7 @@ import { Adim, EtkiSonu } from './adim';
 import { BAGLANTI_TESTI_YOLU, BaglantiSonucu } from './baglanti-testi';
 import {
   ADRES_DEGISTIRILSIN_MI,
+  ADRES_VE_AD_ZATEN_BU,
   ADRES_ZATEN_BU,
   AYARLAR_KAYDEDILDI,
   BARKOD_TURU_ADLARI,
@@ -11,6 +12,7 @@ import {
   OKUYUCUDAN,
   OTURUM_KAPANACAK,
   SONRAKI_CAGRILAR_YENI_ADRESE,
+  TERMINAL_ADI_KAYDEDILDI,
   olumlu,
   uyari as uyariBildirimi,
 } from './bildirim';
@@ -133,10 +135,30 @@ export function baglantiTestiBaslangici(taban: string | null): BaglantiGorunumu 
   };
 }
 
-/** The address typed in TANILAMA is the stored one: nothing to change. */
-export function adresDegisikligiReddi(yeni: string, kayitli: string | null): Karar | null {
-  return yeni === kayitli ? uyari(uyariBildirimi(ADRES_ZATEN_BU)) : null;
+/** What an address typed or scanned in TANILAMA does, with the name a provisioning label gives. */
+export type AdresDegisikligi =
+  /** another address: asked for, then stored with the label's name */
+  | { tur: 'adres' }
+  /** the stored address and another name: only the name applies, through the name rule */
+  | { tur: 'ad'; ad: string }
+  /** nothing to change */
+  | { tur: 'yok'; karar: Karar };
+
+export function adresDegisikligi(
+  yeni: { adres: string; terminalAdi?: string },
+  kayitli: string | null,
+  terminalAdi: string,
+): AdresDegisikligi {
+  if (yeni.adres !== kayitli) return { tur: 'adres' };
+  if (yeni.terminalAdi === undefined)
+    return { tur: 'yok', karar: uyari(uyariBildirimi(ADRES_ZATEN_BU)) };
+  if (yeni.terminalAdi === terminalAdi)
+    return { tur: 'yok', karar: uyari(uyariBildirimi(ADRES_VE_AD_ZATEN_BU)) };
+  return { tur: 'ad', ad: yeni.terminalAdi };
 }
+
+export const terminalAdiKaydedildi = (ad: string): Karar =>
+  basarili(olumlu(TERMINAL_ADI_KAYDEDILDI(ad)));
 
 /** The confirmation of a new address; a signed-in user is told that the session ends. */
 export function adresOnayi(girisli: boolean) {
