@@ -159,6 +159,17 @@ export const FARKLI_AMBALAJDA_SORUSU =
   'Bu ürün başka bir ambalajın içerisinde görünüyor. Devam etmek istiyor musunuz?';
 export const BASKA_AMBALAJDA_TAMAM = 'Tamam';
 export const BASKA_AMBALAJDA_IPTAL = 'İptal';
+// YENİDEN AMBALAJLA (the work order's detail)
+export const IS_EMRI_YUKLENEMEDI = 'İş emri bilgisi alınamadı. Sayfayı yenileyin.';
+export const AMBALAJ_BOSALTILDI = 'Ambalaj boşaltıldı.';
+export const YETERLI_URUN_CIKTI =
+  'Ambalaj boşaltıldı. Yeterli ürün çıktı, etiketleri yazdırabilirsiniz.';
+export const bosaltmaSonrasiOkutun = (kalan: number) =>
+  `Ambalaj boşaltıldı. ${kalan} ambalaj daha okutun.`;
+export const BOSALTMA_HATASI = 'Hata oluştu';
+export const YAZDIRMA_HATASI = 'Etiketler yazdırılırken hata oluştu!';
+export const YAZDIRILDI = 'Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.';
+export const TEKRAR_YAZDIRILDI = 'Etiketler tekrar yazdırıldı.';
 
 // ── Checks, shipping, sign-in and diagnostics ──
 // SUNUCU ADRESİ (first start and TANILAMA)
