@@ -99,6 +99,23 @@ test.describe('provisioning', () => {
     expect(await giris.headerValue('x-terminal')).toBe('T-DEPO01');
   });
 
+  test('in TANILAMA a label scanned over the stored address replaces it; its own address with a new name renames the terminal', async ({
+    page,
+  }) => {
+    await ayarlariHazirla(page, { apiUrl: API, terminalAdi: 'T-AB12CD' });
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Tanılama' }).tap();
+    const ekran = page.locator('app-tanilama');
+    await ekran.getByRole('button', { name: 'Adresi değiştir' }).tap();
+    await expect(page.locator('ion-alert').getByPlaceholder('API adresi')).toBeFocused();
+    for (const karakter of JSON.stringify({ apiUrl: API, terminalAdi: 'HAT-7' }))
+      await page.keyboard.press(karakter === ' ' ? 'Space' : karakter, { delay: 0 });
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Adres zaten bu; terminal adı kaydedildi: HAT-7')).toBeVisible();
+    await expect(ekran.locator('[data-alan="terminal-adi"]')).toHaveText('HAT-7');
+    expect(await ayarOku(page, 'terminalAdi')).toBe('HAT-7');
+  });
+
   test('the settings pop-up names the terminal', async ({ page, sunucu }) => {
     sunucu.ayarla('GET /kullanici/izinler', { json: TUM_IZINLER });
     sunucu.ayarla('GET /mobile_app_x/tarvo_terminal/xml', {

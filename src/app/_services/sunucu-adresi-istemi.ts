@@ -62,6 +62,8 @@ export function sunucuAdresiIstemi(
         odaklandi = true;
         alan = hedef.querySelector<HTMLInputElement>('input.alert-input');
         alan?.focus();
+        // the stored address selected: a label scanned now replaces it instead of running on after it
+        alan?.select();
       },
     },
     inputs: [
