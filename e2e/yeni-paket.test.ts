@@ -167,6 +167,8 @@ test.describe('the packing screen', () => {
     );
     await tara(page, 'A-100005');
     const soru = page.locator('ion-alert');
+    // the package is accepted first: a product scanned while its look-up runs is not taken
+    await expect(ilerleme(page)).toHaveText('0/4');
 
     await tara(page, 'U100011');
     await expect(soru.getByText('Başka Ambalajda')).toBeVisible();
