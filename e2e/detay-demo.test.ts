@@ -48,3 +48,27 @@ test('the demo plant server serves the product view, its pictures and its work o
   await isEmri.getByRole('button', { name: 'A-100002 (100002)' }).click();
   await expect(v.getByText('A-100002')).toBeVisible();
 });
+
+test('a new record opens at its top, wherever the last one was scrolled to', async ({ page }) => {
+  await page.goto(`${DEMO}/`);
+  const istem = page.locator('ion-alert');
+  await istem.getByPlaceholder('API adresi').fill(`${DEMO}/api`);
+  await istem.getByRole('button', { name: 'KAYDET' }).click();
+  await page.locator('#email').fill('ahmet.yilmaz');
+  await page.locator('#password').fill('ahmet123');
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await page.getByRole('button', { name: 'DETAYLAR' }).click();
+  await expect(page.locator('app-anasayfa')).toHaveClass(/ion-page-hidden/);
+
+  const icerik = page.locator('app-tab1 ion-content');
+  const kaydirma = () =>
+    icerik.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
+  await tara(page, 'U100001');
+  await expect(icerik.locator('.ozet').getByText('LİNA MASA 120x80|MEŞE')).toBeVisible();
+  await icerik.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await expect.poll(kaydirma).toBeGreaterThan(100);
+
+  await tara(page, 'A-100001');
+  await expect(icerik.getByText('#100001')).toBeInViewport();
+  expect(await kaydirma()).toBe(0);
+});

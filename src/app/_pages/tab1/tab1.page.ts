@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -30,6 +38,8 @@ import {
   atlamaKodu,
   detayAdimi,
   detayYetkileri,
+  gosterilenKayit,
+  yeniKayitMi,
 } from '../../_services/kurallar/detay';
 import { PaletService } from '../../_services/palet.service';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
@@ -81,6 +91,14 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   protected readonly gorunum = this.gorunumu.durum;
   protected readonly cizilen = this.gorunumu.cizilen;
   private cizilenDurum = DETAY_BASLANGICI;
+  private readonly icerik = viewChild(IonContent);
+  private sonKayit: ReturnType<typeof gosterilenKayit> = null;
+  /** A new record opens at its top, wherever the last one was scrolled to. */
+  private readonly basaDon = effect(() => {
+    const cizilen = this.cizilen();
+    if (yeniKayitMi(this.sonKayit, cizilen)) void this.icerik()?.scrollToTop(0);
+    this.sonKayit = gosterilenKayit(cizilen) ?? this.sonKayit;
+  });
   private readonly dongu = ekranDongusu({
     tarama: this.tarama,
     baslangic: DETAY_BASLANGICI,

@@ -13,6 +13,7 @@ import {
   detayYetkileri,
   kaliteDurumu,
   kodYonlendir,
+  yeniKayitMi,
 } from './detay';
 import { SunucuHatasi } from './sunucu-hatasi';
 
@@ -400,5 +401,25 @@ describe('the detail screen as steps: (view, event) → next view, outcome, effe
     expect(kapandi.durum).toEqual(ile(AMBALAJ_G));
     expect(kapandi.is).toBeNull();
     expect(detayAdimi(ile(URUN_G), { tur: 'isEmri', isEmriId: null, yetki: HEPSI }).is).toBeNull();
+  });
+});
+
+describe('a record drawn anew or for the first time', () => {
+  const urun = (kod: string) => ({ tur: 'urun' as const, kod, urun: {}, kaliteDurumu: null });
+  const ambalaj = (kod: string) => ({ tur: 'ambalaj' as const, kod, kayit: {} });
+  it.each([
+    ['the first record', null, ambalaj('A-1'), true],
+    ['another code', ambalaj('A-1'), ambalaj('A-2'), true],
+    ['another kind with the same code', urun('A-1'), ambalaj('A-1'), true],
+    ['the same record shown anew', ambalaj('A-1'), ambalaj('A-1'), false],
+    ['the prompt', ambalaj('A-1'), { tur: 'bos' as const }, false],
+    [
+      'a wait',
+      ambalaj('A-1'),
+      { tur: 'bekliyor' as const, arama: 'ambalaj' as const, kod: 'A-2' },
+      false,
+    ],
+  ])('%s: %s', (_, son, simdi, yeni) => {
+    expect(yeniKayitMi(son, simdi)).toBe(yeni);
   });
 });

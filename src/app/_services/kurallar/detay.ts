@@ -60,6 +60,22 @@ export type DetayGorunumu =
 
 export const BOS_DETAY: DetayGorunumu = { tur: 'bos' };
 
+type KayitGorunumu = Extract<DetayGorunumu, { kayit: unknown } | { urun: unknown }>;
+
+/** A product, package or pallet on view; null for the prompt and the wait. */
+export const gosterilenKayit = (g: DetayGorunumu): KayitGorunumu | null =>
+  g.tur === 'urun' || g.tur === 'ambalaj' || g.tur === 'palet' ? g : null;
+
+/**
+ * Whether the view drawn now is another record than the last one drawn (a wait between them
+ * aside): a new record opens at its top, while the same one shown anew keeps its place.
+ */
+export function yeniKayitMi(sonKayit: KayitGorunumu | null, simdi: DetayGorunumu): boolean {
+  const kayit = gosterilenKayit(simdi);
+  if (!kayit) return false;
+  return !sonKayit || sonKayit.tur !== kayit.tur || sonKayit.kod !== kayit.kod;
+}
+
 const YETKI_YOK = {
   urun: URUN_DETAY_YETKISI_YOK,
   paket: PAKET_DETAY_YETKISI_YOK,
