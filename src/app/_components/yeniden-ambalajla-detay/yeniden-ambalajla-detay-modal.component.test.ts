@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
 import { SunucuHatasi } from '../../_services/sunucu.service';
 import { EtiketYazdirModalComponent } from '../etiket-yazdir/etiket-yazdir-modal.component';
@@ -24,17 +23,14 @@ describe('the repackaging detail', () => {
   const sayi = (yontemYol: string) => s.sunucu.yollar.filter((y) => y === yontemYol).length;
 
   beforeEach(async () => {
-    s = sahteleriKur([
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: '8001' }) } },
-      },
-    ]);
+    s = sahteleriKur();
     const fixture = TestBed.createComponent(YenidenAmbalajlaDetayModalComponent);
+    fixture.componentRef.setInput('id', '8001');
     sayfa = fixture.componentInstance;
     kok = fixture.nativeElement;
     fixture.detectChanges();
     sayfa.ionViewWillEnter();
+    await bekle();
     s.sunucu.cevapla(isEmri(), YUKLE);
     await bekle();
     TestBed.tick();

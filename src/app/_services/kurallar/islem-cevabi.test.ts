@@ -198,19 +198,19 @@ const DEGISIKLIKLER: [
   ['Paketle', paketlemeKarari, 'Ürünler başarıyla ambalaja eklendi.', 'Hata oluştu!'],
   [
     'emptying an old package',
-    (s) => bosaltmaKararlari(s, YUKLENDI)[0],
+    (s) => bosaltmaKararlari(s, YUKLENDI).karar,
     'Ambalaj boşaltıldı. 3 ambalaj daha okutun.',
     'Hata oluştu',
   ],
   [
     'printing the labels',
-    (s) => yazdirmaKararlari(false, IS_EMRI, s, YUKLENDI)[0],
+    (s) => yazdirmaKararlari(false, IS_EMRI, s, YUKLENDI).karar,
     'Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.',
     'Etiketler yazdırılırken hata oluştu!',
   ],
   [
     'printing the labels again',
-    (s) => yazdirmaKararlari(true, IS_EMRI, s, YUKLENDI)[0],
+    (s) => yazdirmaKararlari(true, IS_EMRI, s, YUKLENDI).karar,
     'Etiketler tekrar yazdırıldı.',
     'Etiketler yazdırılırken hata oluştu!',
   ],

@@ -2,12 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { KararTuru } from './karar';
 import { Sonuc, SunucuHatasi } from './sunucu-hatasi';
 import {
+  Kararlar,
   PaketlemeIsEmri,
+  YENIDEN_AMBALAJLA_BASLANGICI,
+  YenidenAmbalajlaDurumu,
+  YenidenAmbalajlaOlayi,
   Yukleme,
   bosaltildi,
   bosaltmaKararlari,
   eskiAmbalajKodu,
   yazdirmaKararlari,
+  yenidenAmbalajlaAdimi,
   yuklemeKarari,
 } from './yeniden-ambalajla';
 
@@ -39,11 +44,10 @@ const hata = (status?: number, govde?: unknown): Sonuc<unknown> => ({
   hata: new SunucuHatasi(status, govde),
 });
 
+type OzetKarari = { tur: KararTuru; bildirim: { mesaj: string } | null; gorunum?: PaketlemeIsEmri };
 /** kind, text, the view shown afterwards (the printed quantity of the work order), per outcome. */
-const ozet = (
-  kararlar: { tur: KararTuru; bildirim: { mesaj: string } | null; gorunum?: PaketlemeIsEmri }[],
-) =>
-  kararlar.map((k) => [
+const ozet = ({ karar, ardindan }: Kararlar) =>
+  [karar, ...(ardindan ? [ardindan] : [])].map((k: OzetKarari) => [
     k.tur,
     k.bildirim?.mesaj ?? null,
     k.gorunum?.yazdirilanAmbalajMiktari ?? null,
@@ -266,5 +270,135 @@ describe('the outcome of loading the work order', () => {
       tur: 'bilinmiyor',
       bildirim: { mesaj: 'İş emri bilgisi alınamadı. Sayfayı yenileyin.', renk: 'danger' },
     });
+  });
+});
+
+describe('the repackaging detail as one step function: (state, event) → (state, outcome, effect)', () => {
+  const yuklu = (e: PaketlemeIsEmri): YenidenAmbalajlaDurumu => ({ isEmri: e, suren: null });
+  /** The step for an event, then each end the test feeds its effects, in order. */
+  function akis(
+    durum: YenidenAmbalajlaDurumu,
+    ilk: YenidenAmbalajlaOlayi,
+    ...sonlar: Sonuc<unknown>[]
+  ) {
+    const adimlar = [yenidenAmbalajlaAdimi(durum, ilk)];
+    for (const sonuc of sonlar)
+      adimlar.push(yenidenAmbalajlaAdimi(adimlar.at(-1)!.durum, { tur: 'cevap', sonuc }));
+    return adimlar;
+  }
+  const mesajlar = (a: {
+    karar: { bildirim: { mesaj: string } | null } | null;
+    ardindan?: { bildirim: { mesaj: string } | null };
+  }) => [a.karar?.bildirim?.mesaj, a.ardindan?.bildirim?.mesaj].filter(Boolean);
+
+  it('the first load: no indicator of its own; the record drawn, or the failure told and nothing drawn', () => {
+    const [yukle, geldi] = akis(YENIDEN_AMBALAJLA_BASLANGICI, { tur: 'yukle' }, cevap(ONCE));
+    expect(yukle.is).toEqual({
+      tur: 'cagri',
+      cagri: { islem: 'yukle' },
+      hemen: false,
+      gosterge: false,
+    });
+    expect([geldi.durum, geldi.is, mesajlar(geldi)]).toEqual([yuklu(ONCE), null, []]);
+    const [, bos] = akis(YENIDEN_AMBALAJLA_BASLANGICI, { tur: 'yukle' }, cevap(null));
+    expect([bos.durum, mesajlar(bos)]).toEqual([
+      YENIDEN_AMBALAJLA_BASLANGICI,
+      ['İş emri bilgisi alınamadı. Sayfayı yenileyin.'],
+    ]);
+  });
+
+  it.each<[string, Sonuc<unknown>[], PaketlemeIsEmri, string[], number]>([
+    [
+      'emptied: read again under the same indicator',
+      [cevap({ success: true }), cevap(isEmri(4, 0))],
+      isEmri(4, 0),
+      ['Ambalaj boşaltıldı. 2 ambalaj daha okutun.'],
+      2,
+    ],
+    [
+      'emptied, the read failed: both told',
+      [cevap({ success: true }), hata(500, {})],
+      ONCE,
+      ['Ambalaj boşaltıldı.', 'İş emri bilgisi alınamadı. Sayfayı yenileyin.'],
+      2,
+    ],
+    [
+      'refused: not read again',
+      [cevap({ success: false, message: 'Bu ambalaj boş.' })],
+      ONCE,
+      ['Bu ambalaj boş.'],
+      1,
+    ],
+  ])('an old package %s', (_ad, sonlar, sonra, metinler, cagrilar) => {
+    const adimlar = akis(yuklu(ONCE), { tur: 'kod', kod: 'A-100009' }, ...sonlar);
+    expect(adimlar[0].is).toEqual({
+      tur: 'cagri',
+      cagri: { islem: 'bosalt', govde: { paketlemeIsEmirId: 8001, ambalajHashId: '100009' } },
+      hemen: true,
+      tut: true,
+    });
+    if (cagrilar === 2)
+      expect(adimlar[1].is).toEqual({ tur: 'cagri', cagri: { islem: 'yukle' }, hemen: true });
+    const son = adimlar.at(-1)!;
+    expect([son.durum, son.is, mesajlar(son)]).toEqual([yuklu(sonra), null, metinler]);
+  });
+
+  it('a wrong code is refused without a call; a code once emptying or printing is done does nothing', () => {
+    const yanlis = yenidenAmbalajlaAdimi(yuklu(ONCE), { tur: 'kod', kod: 'U100001' });
+    expect([yanlis.is, mesajlar(yanlis)]).toEqual([null, ['Hatalı ambalaj barkodu!']]);
+    for (const e of [isEmri(10, 0), YAZILMIS])
+      expect(yenidenAmbalajlaAdimi(yuklu(e), { tur: 'kod', kod: 'A-100009' })).toEqual({
+        durum: yuklu(e),
+        karar: null,
+        is: null,
+      });
+  });
+
+  it.each<[string, boolean, Sonuc<unknown>[], unknown, string[]]>([
+    ['cancelled: nothing sent', false, [cevap(null)], null, []],
+    [
+      'printed: the order read again under the same indicator',
+      false,
+      [cevap('2'), cevap({ success: true }), cevap(YAZILMIS)],
+      'tum',
+      ['Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.'],
+    ],
+    [
+      'answer lost, the read shows the labels out: told as printed',
+      false,
+      [cevap('2'), hata(), cevap(YAZILMIS)],
+      'tum',
+      ['Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.'],
+    ],
+    [
+      'again, answer lost: the failure, the reloaded state drawn',
+      true,
+      [cevap('3'), hata(), cevap(YAZILMIS)],
+      'tekrar',
+      ['Etiketler yazdırılırken hata oluştu!'],
+    ],
+  ])('printing %s', (_ad, tekrar, sonlar, yazdirma, metinler) => {
+    const adimlar = akis(yuklu(ONCE), { tur: 'yazdir', tekrar }, ...sonlar);
+    expect(adimlar[0].is).toEqual({
+      tur: 'cagri',
+      cagri: { islem: 'istasyonSec', koliSayisi: 4, ambalajAdi: '3lü', tekrar },
+      hemen: false,
+      gosterge: false,
+    });
+    const son = adimlar.at(-1)!;
+    expect([son.is, mesajlar(son)]).toEqual([null, metinler]);
+    if (!yazdirma) return expect(son.durum).toEqual(yuklu(ONCE));
+    expect(adimlar[1].is).toEqual({
+      tur: 'cagri',
+      cagri: {
+        islem: 'yazdir',
+        tekrar,
+        govde: { paketlemeIsEmirId: 8001, etiketYazdirmaIstasyonId: tekrar ? '3' : '2' },
+      },
+      hemen: true,
+      tut: true,
+    });
+    expect(adimlar[2].is).toEqual({ tur: 'cagri', cagri: { islem: 'yukle' }, hemen: true });
+    expect(son.durum).toEqual(yuklu(YAZILMIS));
   });
 });

@@ -1,4 +1,18 @@
-import { BildirimIstegi, HATALI_AMBALAJ_BARKODU, olumlu, olumsuz } from './bildirim';
+import { Adim, EtkiSonu } from './adim';
+import {
+  AMBALAJ_BOSALTILDI,
+  BildirimIstegi,
+  BOSALTMA_HATASI,
+  HATALI_AMBALAJ_BARKODU,
+  IS_EMRI_YUKLENEMEDI,
+  TEKRAR_YAZDIRILDI,
+  YAZDIRILDI,
+  YAZDIRMA_HATASI,
+  YETERLI_URUN_CIKTI,
+  bosaltmaSonrasiOkutun,
+  olumlu,
+  olumsuz,
+} from './bildirim';
 import { islemReddi } from './islem-cevabi';
 import { Karar, basarili, basarisiz, hataTuru, ret } from './karar';
 import { kayitOku, metinOku } from './kayit-okuma';
@@ -82,10 +96,9 @@ export const etiketSayisi = (e: PaketlemeIsEmri): number =>
 
 /** What the operator learns after an old package was emptied, from the progress read again. */
 export function bosaltmaBildirimi(e: PaketlemeIsEmri | null): BildirimIstegi {
-  if (!e) return olumlu('Ambalaj boşaltıldı.');
-  if (bosaltmaBitti(e))
-    return olumlu('Ambalaj boşaltıldı. Yeterli ürün çıktı, etiketleri yazdırabilirsiniz.');
-  return olumlu(`Ambalaj boşaltıldı. ${okutulacakEskiAmbalaj(e)} ambalaj daha okutun.`);
+  if (!e) return olumlu(AMBALAJ_BOSALTILDI);
+  if (bosaltmaBitti(e)) return olumlu(YETERLI_URUN_CIKTI);
+  return olumlu(bosaltmaSonrasiOkutun(okutulacakEskiAmbalaj(e)));
 }
 
 /** The label-printing stations; the first is the default. */
@@ -96,13 +109,6 @@ export type IstasyonId = (typeof ISTASYONLAR)[number];
 export function istasyonOku(deger: unknown): IstasyonId {
   return (ISTASYONLAR as readonly unknown[]).includes(deger) ? (deger as IstasyonId) : '1';
 }
-
-// The detail screen's texts.
-export const IS_EMRI_YUKLENEMEDI = 'İş emri bilgisi alınamadı. Sayfayı yenileyin.';
-export const BOSALTMA_HATASI = 'Hata oluştu';
-export const YAZDIRMA_HATASI = 'Etiketler yazdırılırken hata oluştu!';
-export const YAZDIRILDI = 'Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.';
-export const TEKRAR_YAZDIRILDI = 'Etiketler tekrar yazdırıldı.';
 
 /** A print job on a busy station takes longer than a look-up: the printing calls' limit. */
 export const YAZDIRMA_SINIRI_MS = 60000;
@@ -121,6 +127,19 @@ function reddi(cevap: unknown): SunucuHatasi | null {
 export const bosaltildi = (bosaltma: Sonuc<unknown>): boolean =>
   bosaltma.tamam && reddi(bosaltma.cevap) === null;
 
+/** The work order's answer as a load: an empty answer is no record (a failure with its status). */
+export function yuklemeOku(sonuc: Sonuc<unknown>): Yukleme {
+  if (!sonuc.tamam) return sonuc;
+  const isEmri = sonuc.cevap as PaketlemeIsEmri | null;
+  return isEmri ? { tamam: true, isEmri } : { tamam: false, hata: new SunucuHatasi(200) };
+}
+
+/** One outcome, and the second one told right after it (a reload that failed as well). */
+export interface Kararlar {
+  readonly karar: Karar<PaketlemeIsEmri>;
+  readonly ardindan?: Karar<PaketlemeIsEmri>;
+}
+
 /** The load's outcome: the record as the next view, or the failure, the view kept. */
 export function yuklemeKarari(y: Yukleme): Karar<PaketlemeIsEmri> {
   return y.tamam
@@ -137,18 +156,18 @@ export function eskiAmbalajKodu(kod: string): { hash: string } | Karar<Paketleme
  * What the operator learns after emptying an old package: the progress read again, or the
  * server's reason. A reload that failed after a good emptying says so as well.
  */
-export function bosaltmaKararlari(
-  bosaltma: Sonuc<unknown>,
-  yukleme: Yukleme | null,
-): Karar<PaketlemeIsEmri>[] {
+export function bosaltmaKararlari(bosaltma: Sonuc<unknown>, yukleme: Yukleme | null): Kararlar {
   const h = bosaltma.tamam ? reddi(bosaltma.cevap) : bosaltma.hata;
   if (h) {
     const bildirim = olumsuz(hataMesaji(h, BOSALTMA_HATASI));
-    return [h.status === 200 ? ret(bildirim) : basarisiz(h, bildirim)];
+    return { karar: h.status === 200 ? ret(bildirim) : basarisiz(h, bildirim) };
   }
   if (yukleme?.tamam)
-    return [basarili(bosaltmaBildirimi(yukleme.isEmri), { gorunum: yukleme.isEmri })];
-  return [basarili(bosaltmaBildirimi(null)), ...(yukleme ? [yuklemeKarari(yukleme)] : [])];
+    return { karar: basarili(bosaltmaBildirimi(yukleme.isEmri), { gorunum: yukleme.isEmri }) };
+  return {
+    karar: basarili(bosaltmaBildirimi(null)),
+    ...(yukleme ? { ardindan: yuklemeKarari(yukleme) } : {}),
+  };
 }
 
 /**
@@ -162,25 +181,178 @@ export function yazdirmaKararlari(
   onceki: PaketlemeIsEmri,
   yazdirma: Sonuc<unknown>,
   yukleme: Yukleme,
-): Karar<PaketlemeIsEmri>[] {
+): Kararlar {
   const gorunum = yukleme.tamam ? { gorunum: yukleme.isEmri } : {};
-  const yuklenemedi = yukleme.tamam ? [] : [yuklemeKarari(yukleme)];
+  const yuklenemedi = yukleme.tamam ? {} : { ardindan: yuklemeKarari(yukleme) };
   const basari = basarili<PaketlemeIsEmri>(
     olumlu(tekrar ? TEKRAR_YAZDIRILDI : YAZDIRILDI),
     gorunum,
   );
   const h = yazdirma.tamam ? reddi(yazdirma.cevap) : yazdirma.hata;
-  if (!h) return [basari, ...yuklenemedi];
+  if (!h) return { karar: basari, ...yuklenemedi };
   const yazildi =
     !tekrar &&
     hataTuru(h) === 'bilinmiyor' &&
     !yazdirmaBitti(onceki) &&
     yukleme.tamam &&
     yazdirmaBitti(yukleme.isEmri);
-  if (yazildi) return [basari];
+  if (yazildi) return { karar: basari };
   const bildirim = olumsuz(hataMesaji(h, YAZDIRMA_HATASI));
-  return [
-    h.status === 200 ? ret(bildirim, gorunum) : basarisiz(h, bildirim, gorunum),
+  return {
+    karar: h.status === 200 ? ret(bildirim, gorunum) : basarisiz(h, bildirim, gorunum),
     ...yuklenemedi,
-  ];
+  };
+}
+
+/** The calls of the repackaging detail, as its step names them. */
+export type YenidenAmbalajlaCagrisi =
+  | { islem: 'yukle' }
+  | { islem: 'bosalt'; govde: { paketlemeIsEmirId: number | string; ambalajHashId: string } }
+  /** The station dialog; its end is the chosen station's id, or null. */
+  | { islem: 'istasyonSec'; koliSayisi: number; ambalajAdi: string; tekrar: boolean }
+  | {
+      islem: 'yazdir';
+      tekrar: boolean;
+      govde: { paketlemeIsEmirId: number | string; etiketYazdirmaIstasyonId: string };
+    };
+
+/** What runs: the first load, an emptying (then the read after it), or a printing (likewise). */
+export type YenidenAmbalajlaSureni =
+  | { tur: 'yukleme' }
+  | { tur: 'bosaltma' }
+  | { tur: 'bosaltmaSonrasi'; bosaltma: Sonuc<unknown> }
+  | { tur: 'istasyon'; tekrar: boolean; onceki: PaketlemeIsEmri }
+  | { tur: 'yazdirma'; tekrar: boolean; onceki: PaketlemeIsEmri }
+  | { tur: 'yazdirmaSonrasi'; tekrar: boolean; onceki: PaketlemeIsEmri; yazdirma: Sonuc<unknown> };
+
+export interface YenidenAmbalajlaDurumu {
+  readonly isEmri: PaketlemeIsEmri | null;
+  readonly suren: YenidenAmbalajlaSureni | null;
+}
+
+export const YENIDEN_AMBALAJLA_BASLANGICI: YenidenAmbalajlaDurumu = { isEmri: null, suren: null };
+
+/** The first load, a scanned or typed code, or a print button (the first print or again). */
+export type YenidenAmbalajlaOlayi =
+  { tur: 'yukle' } | { tur: 'kod'; kod: string } | { tur: 'yazdir'; tekrar: boolean };
+
+export type YenidenAmbalajlaAdimi = Adim<YenidenAmbalajlaDurumu, YenidenAmbalajlaCagrisi>;
+
+/** Old packages are taken only while neither the emptying nor the printing is done. */
+export const eskiAmbalajAliniyor = (e: PaketlemeIsEmri | null): boolean =>
+  e !== null && !bosaltmaBitti(e) && !yazdirmaBitti(e);
+
+/** The outcome's record, if any, becomes the state; the outcomes are told without it. */
+const bitir = (durum: YenidenAmbalajlaDurumu, k: Kararlar | null): YenidenAmbalajlaAdimi => {
+  if (!k) return { durum: { ...durum, suren: null }, karar: null, is: null };
+  const { gorunum, ...karar } = k.karar;
+  return {
+    durum: { isEmri: gorunum ?? durum.isEmri, suren: null },
+    karar,
+    ...(k.ardindan ? { ardindan: k.ardindan } : {}),
+    is: null,
+  };
+};
+
+const cagir = (
+  durum: YenidenAmbalajlaDurumu,
+  suren: YenidenAmbalajlaSureni,
+  cagri: YenidenAmbalajlaCagrisi,
+  is: { hemen: boolean; tut?: true; gosterge?: false },
+): YenidenAmbalajlaAdimi => ({
+  durum: { ...durum, suren },
+  karar: null,
+  is: { tur: 'cagri', cagri, ...is },
+});
+
+/**
+ * One step of the repackaging detail. An old package is emptied under the immediate indicator and,
+ * when emptied, the progress is read again before the indicator goes. A print asks for the station
+ * first (nothing sent without one), then prints and reads the work order again whatever the answer,
+ * under one indicator: a print whose answer was lost is told from the state read after it.
+ */
+export function yenidenAmbalajlaAdimi(
+  durum: YenidenAmbalajlaDurumu,
+  olay: YenidenAmbalajlaOlayi | EtkiSonu,
+  _an?: Date,
+): YenidenAmbalajlaAdimi {
+  const degismedi: YenidenAmbalajlaAdimi = { durum, karar: null, is: null };
+  const e = durum.isEmri;
+  switch (olay.tur) {
+    case 'yukle':
+      return cagir(
+        durum,
+        { tur: 'yukleme' },
+        { islem: 'yukle' },
+        { hemen: false, gosterge: false },
+      );
+    case 'kod': {
+      const okunan = eskiAmbalajKodu(olay.kod);
+      if (!('hash' in okunan)) return bitir(durum, { karar: okunan });
+      if (!e || !eskiAmbalajAliniyor(e)) return degismedi;
+      return cagir(
+        durum,
+        { tur: 'bosaltma' },
+        { islem: 'bosalt', govde: { paketlemeIsEmirId: e.id, ambalajHashId: okunan.hash } },
+        { hemen: true, tut: true },
+      );
+    }
+    case 'yazdir':
+      if (!e) return degismedi;
+      return cagir(
+        durum,
+        { tur: 'istasyon', tekrar: olay.tekrar, onceki: e },
+        {
+          islem: 'istasyonSec',
+          koliSayisi: etiketSayisi(e),
+          ambalajAdi: e.yeniAmbalajAdi,
+          tekrar: olay.tekrar,
+        },
+        { hemen: false, gosterge: false },
+      );
+    case 'yanit':
+      return degismedi;
+  }
+  const s = durum.suren;
+  const sonuc = olay.sonuc;
+  switch (s?.tur) {
+    case undefined:
+      return degismedi;
+    case 'yukleme':
+      return bitir(durum, { karar: yuklemeKarari(yuklemeOku(sonuc)) });
+    case 'bosaltma':
+      return bosaltildi(sonuc)
+        ? cagir(
+            durum,
+            { tur: 'bosaltmaSonrasi', bosaltma: sonuc },
+            { islem: 'yukle' },
+            { hemen: true },
+          )
+        : bitir(durum, bosaltmaKararlari(sonuc, null));
+    case 'bosaltmaSonrasi':
+      return bitir(durum, bosaltmaKararlari(s.bosaltma, yuklemeOku(sonuc)));
+    case 'istasyon': {
+      const istasyonId = sonuc.tamam ? sonuc.cevap : null;
+      if (typeof istasyonId !== 'string' || !istasyonId) return bitir(durum, null);
+      return cagir(
+        durum,
+        { tur: 'yazdirma', tekrar: s.tekrar, onceki: s.onceki },
+        {
+          islem: 'yazdir',
+          tekrar: s.tekrar,
+          govde: { paketlemeIsEmirId: s.onceki.id, etiketYazdirmaIstasyonId: istasyonId },
+        },
+        { hemen: true, tut: true },
+      );
+    }
+    case 'yazdirma':
+      return cagir(
+        durum,
+        { tur: 'yazdirmaSonrasi', tekrar: s.tekrar, onceki: s.onceki, yazdirma: sonuc },
+        { islem: 'yukle' },
+        { hemen: true },
+      );
+    case 'yazdirmaSonrasi':
+      return bitir(durum, yazdirmaKararlari(s.tekrar, s.onceki, s.yazdirma, yuklemeOku(sonuc)));
+  }
 }
