@@ -35,7 +35,8 @@ module.exports = tseslint.config(
       'src/app/_components/bildirimler/**/*.ts',
       'src/app/_components/gorsel-goruntuleyici/**/*.ts',
     ],
-    ignores: ['**/*.test.ts'],
+    // the module screens' providers are imported by those screens' routes only, in their own chunks
+    ignores: ['**/*.test.ts', 'src/app/_services/ekran-saglayicilari.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
