@@ -14,10 +14,10 @@ import { GorselBoyutu, gorselAdresi } from '../../_services/kurallar/gorsel';
  * and resolves once the dialog has closed. The marks live only while it is open.
  */
 export async function ambalajTalimatiniAc(
-  modal: ModalController,
+  pencereler: ModalController,
   modelAmbalajTalimatlari: unknown,
 ): Promise<void> {
-  const pencere = await modal.create({
+  const pencere = await pencereler.create({
     component: AmbalajTalimatiModalComponent,
     componentProps: { modelAmbalajTalimatlari },
   });

@@ -24,10 +24,10 @@ const YOKLAMA_MS = 100;
 
 /** Opens an audit question's pictures (file names, `gorsel1` first); resolves once closed. */
 export async function auditGorselleriniAc(
-  modal: ModalController,
+  pencereler: ModalController,
   gorseller: readonly string[],
 ): Promise<void> {
-  const pencere = await modal.create({
+  const pencere = await pencereler.create({
     component: AuditSoruGorselModalComponent,
     componentProps: { gorseller },
   });

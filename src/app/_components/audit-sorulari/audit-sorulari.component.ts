@@ -13,8 +13,11 @@ import { AuditSorusu, auditGorselReddi, auditSorulari } from '../../_services/ku
 import { auditGorselleriniAc } from '../audit-soru-gorsel-modal/audit-soru-gorsel-modal.component';
 
 /** Opens the audit questions of a stock card (`STOK_KART_AUDITs`); resolves once closed. */
-export async function auditSorulariAc(modal: ModalController, sorular: unknown): Promise<void> {
-  const pencere = await modal.create({
+export async function auditSorulariAc(
+  pencereler: ModalController,
+  sorular: unknown,
+): Promise<void> {
+  const pencere = await pencereler.create({
     component: AuditSorulariComponent,
     componentProps: { auditSorulari: sorular },
   });

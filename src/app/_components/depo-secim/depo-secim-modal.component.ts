@@ -21,8 +21,8 @@ import { Kilit } from '../../_services/kilit';
  * Opens the warehouse selection; the chosen warehouse's id, or null when the operator cancelled.
  * The choice is remembered as the packing screen's warehouse ("paketleme").
  */
-export async function depoSecimiAc(modal: ModalController): Promise<number | null> {
-  const pencere = await modal.create({
+export async function depoSecimiAc(pencereler: ModalController): Promise<number | null> {
+  const pencere = await pencereler.create({
     component: DepoSecimModalComponent,
     backdropDismiss: false,
   });

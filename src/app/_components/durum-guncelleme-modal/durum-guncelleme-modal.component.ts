@@ -30,11 +30,11 @@ import { UrunService } from '../../_services/urun.service';
  * successful update, or null when the operator cancelled or closed the dialog from outside.
  */
 export async function durumGuncellemeAc(
-  modal: ModalController,
+  pencereler: ModalController,
   hashId: string,
   initialValue: unknown,
 ): Promise<Kayit | null> {
-  const pencere = await modal.create({
+  const pencere = await pencereler.create({
     component: DurumGuncellemeModalComponent,
     componentProps: { hashId, initialValue },
   });

@@ -18,10 +18,10 @@ export interface EtiketYazdirGirdisi {
  * back key or anything else that closed it.
  */
 export async function etiketYazdirmaAc(
-  modal: ModalController,
+  pencereler: ModalController,
   girdi: EtiketYazdirGirdisi,
 ): Promise<IstasyonId | null> {
-  const pencere = await modal.create({
+  const pencere = await pencereler.create({
     component: EtiketYazdirModalComponent,
     componentProps: { ...girdi },
   });

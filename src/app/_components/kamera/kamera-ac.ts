@@ -21,7 +21,7 @@ export async function kameraAc(
   acik = true;
   try {
     // Screens outside the main frame (the diagnostics before login) have no dialog service given.
-    const modal =
+    const pencereler =
       enjektor.get(ModalController, null) ??
       Injector.create({ providers: [ModalController], parent: enjektor }).get(ModalController);
     let duruyor = false;
@@ -31,7 +31,7 @@ export async function kameraAc(
       istenen = neden;
       if (duruyor) void pencere.dismiss(undefined, neden).catch(() => undefined);
     };
-    const pencere = await modal.create({
+    const pencere = await pencereler.create({
       component: KameraGorunumuComponent,
       componentProps: { surekli, kapatici: kapat },
       cssClass: KAMERA_PENCERESI,

@@ -134,13 +134,13 @@ export class KurulumKamerasiComponent implements AfterViewInit, OnDestroy {
  */
 export async function kurulumEtiketiniKameraylaOku(enjektor: Injector): Promise<string | null> {
   // Before login (the first start, TANILAMA signed out) no screen has given a dialog service.
-  const modal =
+  const pencereler =
     enjektor.get(ModalController, null) ??
     Injector.create({ providers: [ModalController], parent: enjektor }).get(ModalController);
   let sonuc: string | null = null;
   let duruyor = false;
   let istendi = false;
-  const pencere = await modal.create({
+  const pencere = await pencereler.create({
     component: KurulumKamerasiComponent,
     componentProps: {
       kapatici: (metin: string | null) => {

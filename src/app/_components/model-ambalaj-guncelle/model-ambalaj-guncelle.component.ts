@@ -18,10 +18,10 @@ import { sonucAl } from '../../_services/sunucu.service';
  * for it, or null when the operator cancelled. Tapping beside it does not close it.
  */
 export async function modelAmbalajGuncelleAc(
-  modal: ModalController,
+  pencereler: ModalController,
   ambalaj: TipiEksikAmbalaj,
 ): Promise<number | null> {
-  const pencere = await modal.create({
+  const pencere = await pencereler.create({
     component: ModelAmbalajGuncelleComponent,
     componentProps: { ambalaj },
     backdropDismiss: false,

@@ -60,11 +60,11 @@ export abstract class PaletTaramaDiyalogu implements ViewWillEnter, ViewWillLeav
 
 /** Opens a pallet dialog over the pallet view; resolves once it has closed, however it closed. */
 export async function paletDiyaloguAc(
-  modal: ModalController,
+  pencereler: ModalController,
   component: Type<PaletTaramaDiyalogu>,
   paletHashId: string,
 ): Promise<void> {
-  const pencere = await modal.create({
+  const pencere = await pencereler.create({
     component,
     componentProps: { paletHashId },
     cssClass: 'palet-diyalogu',

@@ -11,8 +11,10 @@ import {
 import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
 
 /** Opens the dialog for putting packages on the pallet with this code; resolves once it has closed. */
-export const paleteAmbalajEkleAc = (modal: ModalController, paletHashId: string): Promise<void> =>
-  paletDiyaloguAc(modal, PaleteAmbalajEkleComponent, paletHashId);
+export const paleteAmbalajEkleAc = (
+  pencereler: ModalController,
+  paletHashId: string,
+): Promise<void> => paletDiyaloguAc(pencereler, PaleteAmbalajEkleComponent, paletHashId);
 
 /** Puts each scanned package on the shown pallet, under the waiting indicator. */
 @Component({

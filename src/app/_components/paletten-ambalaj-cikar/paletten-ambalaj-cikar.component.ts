@@ -12,9 +12,9 @@ import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.
 
 /** Opens the dialog for taking packages off the pallet with this code; resolves once it has closed. */
 export const palettenAmbalajCikarAc = (
-  modal: ModalController,
+  pencereler: ModalController,
   paletHashId: string,
-): Promise<void> => paletDiyaloguAc(modal, PalettenAmbalajCikarComponent, paletHashId);
+): Promise<void> => paletDiyaloguAc(pencereler, PalettenAmbalajCikarComponent, paletHashId);
 
 /** Takes each scanned package off the shown pallet. */
 @Component({

@@ -16,11 +16,11 @@ import { isEmriAmbalajlari, isEmriDetayi } from '../../_services/kurallar/is-emr
  * closed without one.
  */
 export async function isEmriDetayiAc(
-  modal: ModalController,
+  pencereler: ModalController,
   isEmirDetay: unknown,
   isEmrininAmbalajlari: unknown,
 ): Promise<string | null> {
-  const pencere = await modal.create({
+  const pencere = await pencereler.create({
     component: UretimIsEmirDetayComponent,
     componentProps: { isEmirDetay, isEmrininAmbalajlari },
   });

@@ -27,10 +27,10 @@ export class ZorunluGuncellemeEkrani {
         import('./zorunlu-guncelleme.component'),
       ]);
       // The main frame's own route gives no dialog service: the module screens' routes do.
-      const modal: ModalController =
+      const pencereler: ModalController =
         this.enjektor.get(Modallar, null) ??
         Injector.create({ providers: [Modallar], parent: this.enjektor }).get(Modallar);
-      const pencere = await modal.create({
+      const pencere = await pencereler.create({
         component: ZorunluGuncellemeComponent,
         componentProps: { ...bilgi },
         backdropDismiss: false,
