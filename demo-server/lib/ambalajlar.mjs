@@ -31,6 +31,9 @@ export class Ambalajlar {
     this.insertSayim = db.prepare('INSERT INTO ambalaj_sayim (ambalajId, depoId, kullaniciId, terminal, createdAt) VALUES (?, ?, ?, ?, ?)');
     this.isEmriAmbalajlari = db.prepare('SELECT * FROM ambalaj WHERE uretimIsEmirId = ? AND deletedAt IS NULL ORDER BY id');
     this.icindekiUrun = db.prepare('SELECT 1 FROM urun WHERE ambalajId = ? AND deletedAt IS NULL');
+    this.tipSorgusu = db.prepare('SELECT * FROM model_ambalaj WHERE id = ?');
+    this.tipReceteKalemleriSorgusu = db.prepare('SELECT * FROM model_ambalaj_recete_kalem WHERE modelAmbalajId = ? ORDER BY id');
+    this.tipTalimatlariSorgusu = db.prepare('SELECT * FROM model_ambalaj_talimat WHERE modelAmbalajId = ? ORDER BY sira, id');
   }
 
   idIle(id) {
@@ -86,6 +89,21 @@ export class Ambalajlar {
 
   sevkEngeliKoy(id, sevkEngeli) {
     this.setSevkEngeli.run(sevkEngeli ? 1 : 0, id);
+  }
+
+  /** The package type row ("model_ambalaj") with id `id`, or undefined. */
+  tipIle(id) {
+    return this.tipSorgusu.get(id);
+  }
+
+  /** The recipe line rows of the package type. */
+  tipReceteKalemleri(modelAmbalajId) {
+    return this.tipReceteKalemleriSorgusu.all(modelAmbalajId);
+  }
+
+  /** The packing instruction rows of the package type, in their order. */
+  tipTalimatlari(modelAmbalajId) {
+    return this.tipTalimatlariSorgusu.all(modelAmbalajId);
   }
 
   /** Whether the package type is defined for the stock card. */

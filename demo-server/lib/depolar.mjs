@@ -33,10 +33,23 @@ export class Depolar {
 export class StokKartlar {
   /** @param {import('better-sqlite3').Database} db */
   constructor(db) {
+    this.idSorgusu = db.prepare('SELECT * FROM stok_kart WHERE id = ?');
     this.hashSorgusu = db.prepare('SELECT * FROM stok_kart WHERE hashId = ?');
     this.setDepo = db.prepare('UPDATE stok_kart SET depoId = ? WHERE id = ?');
     this.modelAmbalajIdleri = db.prepare('SELECT modelAmbalajId id FROM stok_kart_model_ambalaj WHERE stokKartId = ? ORDER BY modelAmbalajId');
     this.ozelUretimStatement = db.prepare('SELECT m.ozelUretim FROM stok_kart s JOIN model m ON m.id = s.modelId WHERE s.id = ?');
+    this.modelSorgusu = db.prepare('SELECT * FROM model WHERE id = ?');
+    this.auditSorgusu = db.prepare('SELECT * FROM stok_kart_audit WHERE stokKartId = ? ORDER BY id');
+    this.receteSorgusu = db.prepare('SELECT * FROM stok_kart_recete WHERE id = ?');
+    this.receteKalemleriSorgusu = db.prepare(
+      `SELECT k.* FROM stok_kart_recete_kalem k
+       WHERE k.receteId = (SELECT MAX(id) FROM stok_kart_recete WHERE stokKartId = ?) ORDER BY k.id`,
+    );
+  }
+
+  /** The stock card row with id `id`, or undefined. */
+  idIle(id) {
+    return this.idSorgusu.get(id);
   }
 
   /** The stock card row with hash `hash` (the label without "S-"), or undefined. */
@@ -56,6 +69,26 @@ export class StokKartlar {
   /** Ids of the package types defined for the stock card. */
   modelAmbalajlari(stokKartId) {
     return this.modelAmbalajIdleri.all(stokKartId).map(({ id }) => id);
+  }
+
+  /** The model row with id `id`, or undefined. */
+  modelIle(id) {
+    return this.modelSorgusu.get(id);
+  }
+
+  /** The audit questions of the stock card. */
+  auditleri(stokKartId) {
+    return this.auditSorgusu.all(stokKartId);
+  }
+
+  /** The recipe row with id `id`, or undefined. */
+  receteIle(id) {
+    return this.receteSorgusu.get(id);
+  }
+
+  /** The recipe line rows of the stock card's most recent recipe. */
+  receteKalemleri(stokKartId) {
+    return this.receteKalemleriSorgusu.all(stokKartId);
   }
 
   /** Whether the stock card's model is custom-made (such products and packages need their own quality approval). */

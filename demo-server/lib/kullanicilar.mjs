@@ -28,6 +28,7 @@ export class Kullanicilar {
     this.db = db;
     this.sessionMs = sessionHours * HOUR;
     this.clock = clock;
+    this.idSorgusu = db.prepare('SELECT * FROM kullanici WHERE id = ?');
     this.girisSorgusu = db.prepare('SELECT * FROM kullanici WHERE email = ? OR tcKimlikNo = ?');
     this.anyHash = db.prepare('SELECT sifreOzet FROM kullanici ORDER BY id LIMIT 1');
     this.insertSession = db.prepare('INSERT INTO oturum (tokenOzet, kullaniciId, createdAt, expiresAt) VALUES (?, ?, ?, ?)');
@@ -37,6 +38,11 @@ export class Kullanicilar {
     this.deleteExpired = db.prepare('DELETE FROM oturum WHERE expiresAt <= ?');
     this.deleteSession = db.prepare('DELETE FROM oturum WHERE tokenOzet = ?');
     this.permissions = db.prepare('SELECT slug, izin FROM kullanici_izin WHERE kullaniciId = ?');
+  }
+
+  /** The user row with id `id`, or undefined. */
+  idIle(id) {
+    return this.idSorgusu.get(id);
   }
 
   /** The user row whose e-mail or national id number is `login`, or undefined. */

@@ -267,7 +267,7 @@ export class Paketleme {
     );
     const ambalajIci = this.kapasite(e.modelAmbalajId) + parca;
     const kalem = this.records.sevkKalem(e.sevkKalemId);
-    const takip = this.records.row('stok_kart', e.stokKartId)?.barkodTakipYontemi ?? null;
+    const takip = this.komsular.stokKartlar.idIle(e.stokKartId)?.barkodTakipYontemi ?? null;
     const kodlar = [];
     for (let i = 0; i < adet; i++) {
       const { next } = this.sonrakiHash.get();

@@ -1,47 +1,50 @@
-// Builds the JSON records the terminal reads from rows of the database.
+// Builds the JSON records the terminal reads from the rows the repositories read.
 // Field naming: "fk_xId" holds the related record itself, "xId" its id, "hashId" the
 // label code without prefix, upper-case names ending in "s" lists of child records.
 
 const bool = (v) => v === 1 || v === true;
 
+/** The row `oku(id)` reads, or undefined when there is no id. */
+const satir = (oku, id) => (id === null || id === undefined ? undefined : oku(id));
+
+/**
+ * @typedef {object} Okunanlar the repositories the records read their rows from
+ * @property {import('./kullanicilar.mjs').Kullanicilar} kullanicilar
+ * @property {import('./depolar.mjs').Depolar} depolar
+ * @property {import('./depolar.mjs').StokKartlar} stokKartlar
+ * @property {import('./ambalajlar.mjs').Ambalajlar} ambalajlar
+ * @property {import('./urunler.mjs').Urunler} urunler
+ * @property {import('./kaplar.mjs').Kaplar} kaplar
+ * @property {import('./siparisler.mjs').Siparisler} siparisler
+ * @property {import('./uretim.mjs').UretimIsEmirleri} uretim
+ */
+
 export class Records {
-  /** @param {import('better-sqlite3').Database} db */
-  constructor(db) {
-    this.db = db;
-    this.statements = new Map();
-  }
-
-  /** The prepared statement of `sql`, prepared once. */
-  statement(sql) {
-    if (!this.statements.has(sql)) this.statements.set(sql, this.db.prepare(sql));
-    return this.statements.get(sql);
-  }
-
-  row(table, id) {
-    if (id === null || id === undefined) return undefined;
-    return this.statement(`SELECT * FROM ${table} WHERE id = ?`).get(id);
+  /** @param {Okunanlar} okunanlar */
+  constructor(okunanlar) {
+    this.r = okunanlar;
   }
 
   /** A user as records name them: id and display name, never the login name. */
   kullanici(id) {
-    const kullanici = this.row('kullanici', id);
+    const kullanici = satir((i) => this.r.kullanicilar.idIle(i), id);
     return kullanici ? { id: kullanici.id, ad: kullanici.ad } : null;
   }
 
   depo(id) {
-    const d = this.row('depo', id);
+    const d = satir((i) => this.r.depolar.idIle(i), id);
     return d ? { id: d.id, hashId: d.hashId, ad: d.ad, kat: d.kat, bolum: d.bolum, sira: d.sira } : null;
   }
 
   cari(id) {
-    const c = this.row('cari', id);
+    const c = satir((i) => this.r.siparisler.cariIle(i), id);
     return c ? { id: c.id, ad: c.ad } : null;
   }
 
   teklifVeSiparis(id) {
-    const t = this.row('teklif_siparis', id);
+    const t = satir((i) => this.r.siparisler.idIle(i), id);
     if (!t) return null;
-    const ilgili = this.row('plasiyer', t.ilgiliId);
+    const ilgili = satir((i) => this.r.siparisler.plasiyerIle(i), t.ilgiliId);
     return {
       id: t.id,
       planlananSevkTarihi: t.planlananSevkTarihi,
@@ -54,39 +57,33 @@ export class Records {
   }
 
   sevkKalem(id) {
-    const k = this.row('sevk_kalem', id);
+    const k = satir((i) => this.r.siparisler.sevkKalemiIle(i), id);
     if (!k) return null;
     const siparis = this.teklifVeSiparis(k.teklifVeSiparisId);
     return { id: k.id, teklifVeSiparisId: k.teklifVeSiparisId, numune: siparis?.numune ?? false, fk_teklifVeSiparisId: siparis };
   }
 
   model(id) {
-    const m = this.row('model', id);
+    const m = satir((i) => this.r.stokKartlar.modelIle(i), id);
     return m ? { id: m.id, ad: m.ad, ozelUretim: bool(m.ozelUretim) } : null;
   }
 
   stokKartKisa(id) {
-    const s = this.row('stok_kart', id);
+    const s = satir((i) => this.r.stokKartlar.idIle(i), id);
     return s ? { id: s.id, hashId: s.hashId, kod: s.kod, ad: s.ad } : null;
   }
 
-  receteKalemleri(sql, id) {
-    return this.statement(sql)
-      .all(id)
-      .map((k) => ({ id: k.id, stokKartId: k.stokKartId, miktar: k.miktar, fk_stokKartId: this.stokKartKisa(k.stokKartId) }));
+  receteKalemleri(satirlar) {
+    return satirlar.map((k) => ({ id: k.id, stokKartId: k.stokKartId, miktar: k.miktar, fk_stokKartId: this.stokKartKisa(k.stokKartId) }));
   }
 
   /** The stock card's recipe lines: those of its most recent recipe. */
   stokKartReceteKalemleri(stokKartId) {
-    return this.receteKalemleri(
-      `SELECT k.* FROM stok_kart_recete_kalem k
-       WHERE k.receteId = (SELECT MAX(id) FROM stok_kart_recete WHERE stokKartId = ?) ORDER BY k.id`,
-      stokKartId,
-    );
+    return this.receteKalemleri(this.r.stokKartlar.receteKalemleri(stokKartId));
   }
 
   stokKart(id) {
-    const s = this.row('stok_kart', id);
+    const s = satir((i) => this.r.stokKartlar.idIle(i), id);
     if (!s) return null;
     return {
       id: s.id,
@@ -101,15 +98,15 @@ export class Records {
       bDegeri: s.bDegeri,
       depoId: s.depoId,
       fk_depoId: this.depo(s.depoId),
-      STOK_KART_AUDITs: this.statement('SELECT * FROM stok_kart_audit WHERE stokKartId = ? ORDER BY id')
-        .all(id)
+      STOK_KART_AUDITs: this.r.stokKartlar
+        .auditleri(id)
         .map((a) => ({ id: a.id, soru: a.soru, gorsel1: a.gorsel1, gorsel2: a.gorsel2 })),
       STOK_KART_RECETE_KALEMs: this.stokKartReceteKalemleri(id),
     };
   }
 
   modelAmbalajKisa(id) {
-    const m = this.row('model_ambalaj', id);
+    const m = satir((i) => this.r.ambalajlar.tipIle(i), id);
     return m ? { id: m.id, ambalajAdi: m.ambalajAdi, ambalajKapasiteMiktari: m.ambalajKapasiteMiktari } : null;
   }
 
@@ -118,15 +115,15 @@ export class Records {
     if (!m) return null;
     return {
       ...m,
-      MODEL_AMBALAJ_RECETE_KALEMs: this.receteKalemleri('SELECT * FROM model_ambalaj_recete_kalem WHERE modelAmbalajId = ? ORDER BY id', id),
-      MODEL_AMBALAJ_TALIMATs: this.statement('SELECT * FROM model_ambalaj_talimat WHERE modelAmbalajId = ? ORDER BY sira, id')
-        .all(id)
+      MODEL_AMBALAJ_RECETE_KALEMs: this.receteKalemleri(this.r.ambalajlar.tipReceteKalemleri(id)),
+      MODEL_AMBALAJ_TALIMATs: this.r.ambalajlar
+        .tipTalimatlari(id)
         .map((t) => ({ id: t.id, sira: t.sira, aciklama: t.aciklama, gorsel: t.gorsel })),
     };
   }
 
   uretimIsEmri(id) {
-    const e = this.row('uretim_is_emri', id);
+    const e = satir((i) => this.r.uretim.idIle(i), id);
     if (!e) return null;
     return {
       id: e.id,
@@ -190,8 +187,8 @@ export class Records {
   }
 
   ambalajIciUrunler(ambalajId) {
-    return this.statement('SELECT * FROM urun WHERE ambalajId = ? AND deletedAt IS NULL ORDER BY createdAt, id')
-      .all(ambalajId)
+    return this.r.urunler
+      .ambalajdakiler(ambalajId)
       .map((u) => this.urunKisa(u));
   }
 
@@ -201,23 +198,23 @@ export class Records {
     return {
       ambalajDetay: detay,
       ambalajIciUrunler: this.ambalajIciUrunler(a.id),
-      barkodTakipYontemi: a.barkodTakipYontemi ?? this.row('stok_kart', a.stokKartId)?.barkodTakipYontemi ?? null,
+      barkodTakipYontemi: a.barkodTakipYontemi ?? satir((i) => this.r.stokKartlar.idIle(i), a.stokKartId)?.barkodTakipYontemi ?? null,
     };
   }
 
   urunDurum(id) {
-    const d = this.row('urun_durum', id);
+    const d = satir((i) => this.r.urunler.durumIle(i), id);
     return d ? { id: d.id, ad: d.ad, kaliteli: bool(d.kaliteli) } : null;
   }
 
   /** The full product record of the product look-up. */
   urun(u) {
     const isEmri = this.uretimIsEmri(u.uretimIsEmirId);
-    const ambalaj = this.row('ambalaj', u.ambalajId);
-    const istasyon = this.row('uretim_istasyon', u.uretimIstasyonId);
-    const recete = this.row('stok_kart_recete', u.receteId);
+    const ambalaj = satir((i) => this.r.ambalajlar.idIle(i), u.ambalajId);
+    const istasyon = satir((i) => this.r.uretim.istasyonIle(i), u.uretimIstasyonId);
+    const recete = satir((i) => this.r.stokKartlar.receteIle(i), u.receteId);
     const siparisId = isEmri?.fk_teklifVeSiparisSevkKalemId?.teklifVeSiparisId;
-    const agac = u.uretimIsEmirId ? this.row('uretim_is_emri', u.uretimIsEmirId).agacId : null;
+    const agac = u.uretimIsEmirId ? this.r.uretim.idIle(u.uretimIsEmirId).agacId : null;
     return {
       id: u.id,
       hashId: u.hashId,
@@ -247,13 +244,13 @@ export class Records {
       stokKartReceteId: u.receteId,
       fk_stokKartReceteId: recete ? { id: recete.id, notlar: recete.notlar } : null,
       URETIM_IS_EMIRs: agac
-        ? this.statement('SELECT id FROM uretim_is_emri WHERE agacId = ? ORDER BY dependencies').all(agac).map(({ id }) => this.uretimIsEmri(id))
+        ? this.r.uretim.agacinIsEmirleri(agac).map((id) => this.uretimIsEmri(id))
         : [],
       notlar: siparisId
-        ? this.statement('SELECT * FROM siparis_notu WHERE teklifVeSiparisId = ? ORDER BY id').all(siparisId).map((n) => ({ id: siparisId, not: n.metin }))
+        ? this.r.siparisler.notlari(siparisId).map((n) => ({ id: siparisId, not: n.metin }))
         : [],
-      URUN_RENK_OLCUMs: this.statement('SELECT * FROM urun_renk_olcum WHERE urunId = ? ORDER BY createdAt DESC, id DESC')
-        .all(u.id)
+      URUN_RENK_OLCUMs: this.r.urunler
+        .renkOlcumleri(u.id)
         .map((o) => this.renkOlcum(o)),
     };
   }
@@ -278,8 +275,8 @@ export class Records {
       fk_ilkAmbalajlayanKullanici: this.kullanici(k.ilkAmbalajlayanKullaniciId),
       depoId: k.depoId,
       fk_depoId: this.depo(k.depoId),
-      AMBALAJs: this.statement('SELECT * FROM ambalaj WHERE kapId = ? AND deletedAt IS NULL ORDER BY id')
-        .all(k.id)
+      AMBALAJs: this.r.kaplar
+        .paletPaketleri(k.id)
         .map((a) => ({
           id: a.id,
           hashId: a.hashId,

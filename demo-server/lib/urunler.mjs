@@ -13,6 +13,10 @@ export class Urunler {
     this.idSorgusu = db.prepare('SELECT * FROM urun WHERE id = ? AND deletedAt IS NULL');
     this.durumIdleri = db.prepare('SELECT id FROM urun_durum ORDER BY id');
     this.durumSorgusu = db.prepare('SELECT 1 FROM urun_durum WHERE id = ?');
+    this.durumSatiri = db.prepare('SELECT * FROM urun_durum WHERE id = ?');
+    this.ambalajdakilerSorgusu = db.prepare('SELECT * FROM urun WHERE ambalajId = ? AND deletedAt IS NULL ORDER BY createdAt, id');
+    this.renkOlcumSorgusu = db.prepare('SELECT * FROM urun_renk_olcum WHERE id = ?');
+    this.renkOlcumleriSorgusu = db.prepare('SELECT * FROM urun_renk_olcum WHERE urunId = ? ORDER BY createdAt DESC, id DESC');
     this.setDurum = db.prepare('UPDATE urun SET urunDurumId = ? WHERE id = ?');
     this.insertRenkOlcum = db.prepare('INSERT INTO urun_renk_olcum (urunId, L, a, b, kullaniciId, createdAt) VALUES (?, ?, ?, ?, ?, ?)');
     this.setDeleted = db.prepare('UPDATE urun SET deletedAt = ? WHERE id = ?');
@@ -30,6 +34,26 @@ export class Urunler {
   /** The product row with id `id` (not deleted), or undefined. */
   idIle(id) {
     return this.idSorgusu.get(id);
+  }
+
+  /** The product rows (not deleted) in the package, oldest first. */
+  ambalajdakiler(ambalajId) {
+    return this.ambalajdakilerSorgusu.all(ambalajId);
+  }
+
+  /** The product status row with id `id`, or undefined. */
+  durumIle(id) {
+    return this.durumSatiri.get(id);
+  }
+
+  /** The colour measurement row with id `id`, or undefined. */
+  renkOlcumuIle(id) {
+    return this.renkOlcumSorgusu.get(id);
+  }
+
+  /** The colour measurement rows of the product, newest first. */
+  renkOlcumleri(urunId) {
+    return this.renkOlcumleriSorgusu.all(urunId);
   }
 
   /** The product row with label `kod` (not deleted); refused with 404 when there is none. */

@@ -41,7 +41,7 @@ export default async function urunRoutes(app) {
     const degerler = urunler.renkDegerleriniDenetle(request.body);
     urunler.idIleBul(urunId);
     const olcumId = urunler.renkOlcumEkle(urunId, degerler, request.kullanici.id);
-    return records.renkOlcum(records.row('urun_renk_olcum', olcumId));
+    return records.renkOlcum(urunler.renkOlcumuIle(olcumId));
   });
 
   // The path shares the look-up's template: here the parameter holds the product's numeric id.
