@@ -1,4 +1,4 @@
-import { expect, tara, test } from './yardimci';
+import { demoyaGirisYap, expect, tara, test } from './yardimci';
 
 const DEMO = `http://127.0.0.1:${process.env['E2E_DEMO_PORT']}`;
 
@@ -50,13 +50,7 @@ test('the demo plant server serves the product view, its pictures and its work o
 });
 
 test('a new record opens at its top, wherever the last one was scrolled to', async ({ page }) => {
-  await page.goto(`${DEMO}/`);
-  const istem = page.locator('ion-alert');
-  await istem.getByPlaceholder('API adresi').fill(`${DEMO}/api`);
-  await istem.getByRole('button', { name: 'KAYDET' }).click();
-  await page.locator('#email').fill('ahmet.yilmaz');
-  await page.locator('#password').fill('ahmet123');
-  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await demoyaGirisYap(page, 'ahmet.yilmaz', 'ahmet123');
   await page.getByRole('button', { name: 'DETAYLAR' }).click();
   await expect(page.locator('app-anasayfa')).toHaveClass(/ion-page-hidden/);
 

@@ -1,6 +1,8 @@
 import { Page, Request } from '@playwright/test';
 import {
+  DEMO,
   bildirimKartlari,
+  demoyaGirisYap,
   ekranGirildi,
   expect,
   tara,
@@ -13,7 +15,6 @@ import {
 // next one types a name and a password on the login form. The keys of the login form are key
 // events like a scan's: nothing of the first operator's screens may read them.
 
-const DEMO = `http://127.0.0.1:${process.env['E2E_DEMO_PORT']}`;
 const ILK = { ad: 'ahmet.yilmaz', sifre: 'ahmet123' };
 const SONRAKI = { ad: 'mehmet.demir', sifre: 'depo123' };
 /** What a sign-out and the next sign-in may send: nothing of a module screen. */
@@ -23,13 +24,6 @@ const GIRIS_CAGRILARI = new Set([
   'GET /api/kullanici/izinler',
   'GET /api/mobile_app_x/tarvo_terminal/xml',
 ]);
-
-async function girisYap(page: Page, kullanici: { ad: string; sifre: string }): Promise<void> {
-  await page.locator('#email').fill(kullanici.ad);
-  await page.locator('#password').fill(kullanici.sifre);
-  await page.getByRole('button', { name: 'Giriş yap' }).click();
-  await expect(page.locator('app-anasayfa')).toBeVisible();
-}
 
 /** The next operator types on the login form with the device's keys, then presses Enter. */
 async function tuslarlaGirisYap(page: Page, kullanici: { ad: string; sifre: string }) {
@@ -148,11 +142,7 @@ function cagrilariKaydet(page: Page): string[] {
 
 async function ilkKullaniciylaBasla(page: Page): Promise<void> {
   await titresimleriKaydet(page);
-  await page.goto(`${DEMO}/`);
-  const istem = page.locator('ion-alert');
-  await istem.getByPlaceholder('API adresi').fill(`${DEMO}/api`);
-  await istem.getByRole('button', { name: 'KAYDET' }).click();
-  await girisYap(page, ILK);
+  await demoyaGirisYap(page, ILK.ad, ILK.sifre);
 }
 
 /** The next operator's home screen is a fresh one, and nothing of the first operator's ran. */

@@ -229,3 +229,18 @@ export const sesKaydi = (page: Page) =>
 export async function ekranGirildi(page: Page, secici: string): Promise<void> {
   await expect(page.locator(secici)).not.toHaveClass(/ion-page-invisible/);
 }
+
+/** The real demo plant server of the browser run, serving the terminal too. */
+export const DEMO = `http://127.0.0.1:${process.env['E2E_DEMO_PORT']}`;
+
+/** A first start against the demo server: its API address at the prompt, then a sign-in. */
+export async function demoyaGirisYap(page: Page, ad: string, sifre: string): Promise<void> {
+  await page.goto(`${DEMO}/`);
+  const istem = page.locator('ion-alert');
+  await istem.getByPlaceholder('API adresi').fill(`${DEMO}/api`);
+  await istem.getByRole('button', { name: 'KAYDET' }).click();
+  await page.locator('#email').fill(ad);
+  await page.locator('#password').fill(sifre);
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await expect(page.locator('app-anasayfa')).toBeVisible();
+}
