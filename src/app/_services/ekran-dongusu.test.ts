@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Sahteler, bekle, bildirimler, sahteleriKur } from '../../testing/sahteler';
 import { ekranDongusu } from './ekran-dongusu';
 import { GeriBildirimAyariService } from './geri-bildirim-ayari.service';
-import { AdimFonksiyonu } from './kurallar/adim';
+import { AdimFonksiyonu, EtkiSonu } from './kurallar/adim';
 import { basarili, hata, ret } from './kurallar/karar';
 import { SunucuService } from './sunucu.service';
 import { TarayiciService } from './tarayici.service';
@@ -253,11 +253,12 @@ describe("a screen's one loop", () => {
   it('a screen whose answers are told after its visit: the notification only, the state as it was', async () => {
     const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
     const sunucu = TestBed.inject(SunucuService);
+    const gorulen: unknown[] = [];
     const dongu = TestBed.runInInjectionContext(() =>
       ekranDongusu({
         tarama,
         baslangic: { sayi: 0, son: null },
-        adim,
+        adim: (d: Durum, o: Olay | EtkiSonu, an: Date) => (gorulen.push(o), adim(d, o, an)),
         istek: (c: Cagri) => sunucu.get(c.yol),
         yaz: (d: Durum) => cizilen.push(d),
         ustUste: true,
@@ -273,6 +274,12 @@ describe("a screen's one loop", () => {
     expect(bildirimler().map((b) => b.mesaj)).toEqual(['Bulundu.']);
     expect(dongu.durum.sayi).toBe(0);
     expect(cizilen).toEqual([{ sayi: 0, son: 'U1' }]);
+    // the step is told the answer is late, and which call it answers
+    expect(gorulen.at(-1)).toMatchObject({
+      tur: 'cevap',
+      ziyaretSonrasi: true,
+      cagri: { yol: '/urun/U1' },
+    });
   });
 
   describe('a question that holds nothing', () => {

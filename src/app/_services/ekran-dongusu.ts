@@ -33,7 +33,8 @@ export interface DonguTanimi<D, O, C> {
   /**
    * True for a screen whose answers still give their outcome (the notification and its cue) after
    * its visit has ended, as a dialog's answers after it closed: the state is not written then and
-   * nothing more is run.
+   * nothing more is run. Such an answer comes to the step marked `ziyaretSonrasi`, a call's answer
+   * naming its call, since the state it meets is the one the screen went on to.
    */
   readonly ziyaretSonrasiBildir?: boolean;
   /**
@@ -153,7 +154,12 @@ export class EkranDongusu<D, O, C> {
           }
         } else olay = await this.calistir(adim.is);
         if (!ziyaret.suruyor() && this.tanim.ziyaretSonrasiBildir) {
-          const sonu = adimAt(this.durumu, olay, new Date());
+          // the step is told the answer came late, and for which call
+          const gec: EtkiSonu =
+            olay.tur === 'cevap' && adim.is.tur === 'cagri'
+              ? { ...olay, cagri: adim.is.cagri, ziyaretSonrasi: true }
+              : { ...olay, ziyaretSonrasi: true };
+          const sonu = adimAt(this.durumu, gec, new Date());
           if (sonu.karar) this.karar.uygula(sonu.karar, kod);
           if (sonu.ardindan) this.karar.uygula(sonu.ardindan, kod);
         }

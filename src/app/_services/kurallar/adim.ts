@@ -35,9 +35,16 @@ export type Etki<C> =
   | { readonly tur: 'sor'; readonly soru: Soru; readonly serbest?: true };
 
 /** The end of an effect, fed back to the step function. */
-export type EtkiSonu =
+export type EtkiSonu = (
   | { readonly tur: 'cevap'; readonly sonuc: Sonuc<unknown>; readonly cagri?: unknown }
-  | { readonly tur: 'yanit'; readonly tamam: boolean; readonly soru?: Soru };
+  | { readonly tur: 'yanit'; readonly tamam: boolean; readonly soru?: Soru }
+) & {
+  /**
+   * The end came after the visit it was started in had ended (a screen that still tells its
+   * answers then): only the notification is wanted, the state being the one the screen went on to.
+   */
+  readonly ziyaretSonrasi?: true;
+};
 
 /** One step: the next state, the outcome to apply, and what to do next. */
 export interface Adim<D, C> {
