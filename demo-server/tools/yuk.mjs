@@ -19,6 +19,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import Database from 'better-sqlite3';
+import { createRepositories } from '../lib/repositories.mjs';
+import { DenemeVerisi } from '../lib/deneme-verisi.mjs';
 
 const SINIR = { terminaller: 500, sure: 300 };
 const { values } = parseArgs({
@@ -57,6 +59,8 @@ const KARISIM = [
 const MAIN = fileURLToPath(new URL('../main.mjs', import.meta.url));
 const ORA = { stokKartId: 5, modelAmbalajId: 2 };
 const DEPOLAR = { A0101: 3, A0102: 4, B0201: 5, SEVK01: 6, SEVK02: 7 };
+// The hash of the first package added for the terminals; the ones added after it count up from there.
+const ILK_HASH = 300000;
 
 function bosPort() {
   return new Promise((resolve, reject) => {
@@ -75,29 +79,36 @@ function calistir(args, env) {
 /** Adds to the seeded database, per terminal, its own packages and products; answers each terminal's stock. */
 function stokEkle(dbFile) {
   const db = new Database(dbFile);
+  const veri = new DenemeVerisi(db);
   const simdi = new Date().toISOString();
-  const urunEkle = db.prepare(
-    `INSERT INTO urun (hashId, stokKartId, urunDurumId, kaliteKontrolOnayi, uretimIsEmirId, uretimIstasyonId, depoId, ambalajId, createdAt)
-     VALUES (?, ${ORA.stokKartId}, 1, 1, 7101, 2, ?, ?, ?) RETURNING id`,
-  );
-  const ambalajEkle = db.prepare(
-    `INSERT INTO ambalaj (hashId, stokKartId, modelAmbalajId, barkodTakipYontemi, kapatildi, yazdirildi, ambalajIciMiktar, cariId,
-       teklifVeSiparisSevkKalemId, uretimIsEmirId, depoId, ilkAmbalajlamaTarihi, createdAt)
-     VALUES (?, ${ORA.stokKartId}, ${ORA.modelAmbalajId}, 'ambalaj', ?, 1, 4, 2, 6002, 7101, ?, ?, ?) RETURNING id`,
-  );
-  let siradaki = 300000;
-  const terminaller = db.transaction(() =>
+  // Every product and package of a terminal: ORA of work order 7101, quality approved products; packages with a label printed.
+  const urun = { stokKartId: ORA.stokKartId, urunDurumId: 1, kaliteKontrolOnayi: 1, uretimIsEmirId: 7101, uretimIstasyonId: 2, createdAt: simdi };
+  const ambalaj = {
+    stokKartId: ORA.stokKartId,
+    modelAmbalajId: ORA.modelAmbalajId,
+    barkodTakipYontemi: 'ambalaj',
+    yazdirildi: 1,
+    ambalajIciMiktar: 4,
+    cariId: 2,
+    teklifVeSiparisSevkKalemId: 6002,
+    uretimIsEmirId: 7101,
+    createdAt: simdi,
+  };
+  const urunEkle = (hashId, depoId, ambalajId) => veri.urunEkle({ ...urun, hashId, depoId, ambalajId });
+  const ambalajEkle = (hashId, kapatildi, depoId, ilkAmbalajlamaTarihi) => veri.ambalajEkle({ ...ambalaj, hashId, kapatildi, depoId, ilkAmbalajlamaTarihi });
+  let siradaki = ILK_HASH;
+  const terminaller = veri.tekIslemde(() =>
     Array.from({ length: N }, () => {
       const bos = Array.from({ length: PAKET }, () => {
         const hash = String(siradaki++);
-        const { id } = ambalajEkle.get(hash, 0, DEPOLAR.A0101, null, simdi);
-        const urunler = Array.from({ length: 4 }, () => urunEkle.get(`Y${siradaki++}`, DEPOLAR.A0101, null, simdi).id);
+        const id = ambalajEkle(hash, 0, DEPOLAR.A0101, null);
+        const urunler = Array.from({ length: 4 }, () => urunEkle(`Y${siradaki++}`, DEPOLAR.A0101, null));
         return { id, kod: `A-${hash}`, urunler };
       });
       const dolu = (depoId) => {
         const hash = String(siradaki++);
-        const { id } = ambalajEkle.get(hash, 1, depoId, simdi, simdi);
-        for (let i = 0; i < 4; i++) urunEkle.get(`Y${siradaki++}`, depoId, id, simdi);
+        const id = ambalajEkle(hash, 1, depoId, simdi);
+        for (let i = 0; i < 4; i++) urunEkle(`Y${siradaki++}`, depoId, id);
         return { id, hash };
       };
       return {
@@ -106,7 +117,7 @@ function stokEkle(dbFile) {
         sayilacak: Array.from({ length: SAYIM_PAKETI }, () => dolu(DEPOLAR.A0102)),
       };
     }),
-  )();
+  );
   db.close();
   return terminaller;
 }
@@ -271,35 +282,36 @@ async function main() {
 /** What the database holds against what was acknowledged: a list of problems, empty when all is well. */
 function denetle(dbFile, onaylanan) {
   const db = new Database(dbFile, { readonly: true });
+  const { ambalajlar } = createRepositories(db);
+  const veri = new DenemeVerisi(db);
   const sorunlar = [];
-  const butunluk = db.pragma('integrity_check', { simple: true });
+  const butunluk = veri.butunluk();
   if (butunluk !== 'ok') sorunlar.push(`integrity check: ${butunluk}`);
 
   // A move: the package (and its products) stands where the last acknowledged move put it.
   const sonTasima = new Map(onaylanan.tasima.map((t) => [t.id, t.depoId]));
   for (const [id, depoId] of sonTasima) {
-    const ambalaj = db.prepare('SELECT depoId FROM ambalaj WHERE id = ?').get(id);
+    const ambalaj = ambalajlar.idIle(id);
     if (ambalaj.depoId !== depoId) sorunlar.push(`move lost: package ${id} in ${ambalaj.depoId}, not ${depoId}`);
-    const yanlis = db.prepare('SELECT COUNT(*) n FROM urun WHERE ambalajId = ? AND depoId IS NOT ?').get(id, depoId).n;
+    const yanlis = veri.baskaDepodakiUrunSayisi(id, depoId);
     if (yanlis) sorunlar.push(`move lost: ${yanlis} products of package ${id} elsewhere`);
   }
   // A count: one row per acknowledged count, no row that was not acknowledged.
-  const sayimSatiri = db.prepare('SELECT COUNT(*) n FROM ambalaj_sayim WHERE ambalajId = ? AND depoId = ?');
   for (const { id, depoId } of onaylanan.sayim) {
-    const { n } = sayimSatiri.get(id, depoId);
+    const n = veri.sayimSayisi(id, depoId);
     if (n !== 1) sorunlar.push(`count of package ${id} in ${depoId} recorded ${n} times`);
   }
-  const sayimToplam = db.prepare('SELECT COUNT(*) n FROM ambalaj_sayim s JOIN ambalaj a ON a.id = s.ambalajId WHERE CAST(a.hashId AS INTEGER) >= 300000').get().n;
+  const sayimToplam = veri.eklenenlerinSayimSayisi(ILK_HASH);
   if (sayimToplam !== onaylanan.sayim.length) sorunlar.push(`${sayimToplam} count rows for ${onaylanan.sayim.length} acknowledged counts`);
   // A packing: the package closed, with exactly its four products, each in it once.
   for (const paket of onaylanan.paketleme) {
-    const ambalaj = db.prepare('SELECT kapatildi FROM ambalaj WHERE id = ?').get(paket.id);
-    const icindekiler = db.prepare('SELECT id FROM urun WHERE ambalajId = ? ORDER BY id').all(paket.id).map((u) => u.id);
+    const ambalaj = ambalajlar.idIle(paket.id);
+    const icindekiler = veri.ambalajinUrunIdleri(paket.id);
     if (!ambalaj.kapatildi) sorunlar.push(`packing lost: package ${paket.kod} not closed`);
     if (icindekiler.join(',') !== [...paket.urunler].sort((a, b) => a - b).join(',')) sorunlar.push(`packing of ${paket.kod} holds ${icindekiler.length} products, not its 4`);
   }
   // Only packing names who packed a package: the ones made closed for moves and counts have nobody.
-  const kapali = db.prepare('SELECT COUNT(*) n FROM ambalaj WHERE CAST(hashId AS INTEGER) >= 300000 AND ilkAmbalajlayanKullaniciId IS NOT NULL').get().n;
+  const kapali = veri.eklenenlerinPaketlenenSayisi(ILK_HASH);
   if (kapali !== onaylanan.paketleme.length) sorunlar.push(`${kapali} packages packed for ${onaylanan.paketleme.length} acknowledged packings`);
   db.close();
   return sorunlar;
