@@ -1,5 +1,7 @@
 // The stand-in plant server's answers for the measured screens: the same records every time.
 
+import { URUN_KAYDI } from '../src/testing/urun-kaydi.mjs';
+
 export const IZINLER = [
   'terminal_urun_detaylari',
   'terminal_paket_detaylari',
@@ -44,49 +46,7 @@ export const DOGRULAMALAR = {
 };
 
 /** A product of the detail screen, as the plant server sends it (without pictures). */
-export const urun = (id) => ({
-  id,
-  stokKartId: 3,
-  uretimIsEmirId: 12,
-  fk_stokKartId: { ad: 'LİNA MASA', kod: 'LM-01', LDegeri: 50, aDegeri: 10, bDegeri: 5 },
-  fk_urunDurumId: { id: 1, ad: 'Sağlam', kaliteli: true },
-  urunDurumId: 1,
-  kaliteKontrolOnayi: true,
-  kaliteKontrolEdenKullaniciId: 3,
-  fk_kaliteKontrolEdenKullaniciId: { ad: 'Ali Kaya' },
-  fk_uretimIsEmirId: {
-    fk_modelAmbalajId: { ambalajAdi: 'Koli 40' },
-    fk_teklifVeSiparisSevkKalemId: {
-      fk_teklifVeSiparisId: { fk_cariId: { ad: 'Ev Mobilya A.Ş.' } },
-    },
-  },
-  fk_depoId: { ad: 'Montaj Deposu' },
-  ambalajId: 7,
-  ambalajHashId: '100013',
-  fk_ambalajId: { fk_modelAmbalajId: { ambalajAdi: 'Koli 60' } },
-  createdAt: '2024-03-01T21:30:00Z',
-  fk_uretimIstasyonId: { ad: 'CNC 2' },
-  cycleTime: '00:04:10',
-  agirlik: 12.5,
-  fk_ustaId: { ad: 'Veli Usta' },
-  operatorler: 'Ayşe, Fatma',
-  URETIM_IS_EMIRs: [
-    {
-      id: 10,
-      dependencies: '10',
-      fk_stokKartId: { ad: 'Masa Takımı' },
-      fk_prosesId: { ad: 'Montaj' },
-    },
-    {
-      id: 12,
-      dependencies: '10,12',
-      fk_stokKartId: { ad: 'Masa Tablası' },
-      fk_prosesId: { ad: 'Kesim' },
-    },
-  ],
-  notlar: [{ id: 501, not: 'Acele teslim' }],
-  URUN_RENK_OLCUMs: [{ L: 51, a: 10, b: 5 }],
-});
+export const urun = (id) => ({ ...URUN_KAYDI, id });
 
 export const DEPO = { id: 3, hashId: 'A0101', ad: 'Ana Depo A-01-01', kat: 1, bolum: 'A', sira: 1 };
 

@@ -1,50 +1,19 @@
+import { URUN_KAYDI } from '../src/testing/urun-kaydi.mjs';
+
 /** A product as the plant server sends it, with every record the product view reads. */
 export const URUN = {
-  id: 41,
-  stokKartId: 3,
-  uretimIsEmirId: 12,
+  ...URUN_KAYDI,
   fk_stokKartId: {
-    ad: 'LİNA MASA',
-    kod: 'LM-01',
+    ...URUN_KAYDI.fk_stokKartId,
     fk_stokKartGorsel: { gorsel1: 'lina masa.jpg' },
     STOK_KART_AUDITs: [
       { soru: 'Ayaklar sağlam mı?', gorsel1: 'ayak 1.png', gorsel2: 'ayak 2.png' },
       { soru: 'Yüzey çiziksiz mi?' },
     ],
-    LDegeri: 50,
-    aDegeri: 10,
-    bDegeri: 5,
   },
-  fk_urunDurumId: { id: 1, ad: 'Sağlam', kaliteli: true },
-  urunDurumId: 1,
-  kaliteKontrolOnayi: true,
-  kaliteKontrolEdenKullaniciId: 3,
-  fk_kaliteKontrolEdenKullaniciId: { ad: 'Ali Kaya' },
-  fk_uretimIsEmirId: {
-    fk_modelAmbalajId: { ambalajAdi: 'Koli 40' },
-    fk_teklifVeSiparisSevkKalemId: {
-      fk_teklifVeSiparisId: { fk_cariId: { ad: 'Ev Mobilya A.Ş.' } },
-    },
-  },
-  fk_depoId: { ad: 'Montaj Deposu' },
-  ambalajId: 7,
-  ambalajHashId: '100013',
-  fk_ambalajId: { fk_modelAmbalajId: { ambalajAdi: 'Koli 60' } },
-  createdAt: '2024-03-01T21:30:00Z',
-  fk_uretimIstasyonId: { ad: 'CNC 2' },
-  cycleTime: '00:04:10',
-  agirlik: 12.5,
-  fk_ustaId: { ad: 'Veli Usta' },
-  operatorler: 'Ayşe, Fatma',
   fk_stokKartReceteId: { id: 9, notlar: 'Cam ayrı paketlenir' },
   URETIM_IS_EMIRs: [
-    {
-      id: 10,
-      dependencies: '10',
-      fk_stokKartId: { ad: 'Masa Takımı' },
-      fk_prosesId: { ad: 'Montaj' },
-      fk_modelAmbalajId: { ambalajAdi: 'Koli 90' },
-    },
+    { ...URUN_KAYDI.URETIM_IS_EMIRs[0], fk_modelAmbalajId: { ambalajAdi: 'Koli 90' } },
     {
       id: '12',
       dependencies: '10,11,12',
@@ -53,7 +22,6 @@ export const URUN = {
     },
   ],
   notlar: [{ id: 501, not: '<b>Acele</b> teslim' }],
-  URUN_RENK_OLCUMs: [{ L: 51, a: 10, b: 5 }],
 };
 
 /** The same product outside any package, so that it may be deleted. */

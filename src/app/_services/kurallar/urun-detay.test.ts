@@ -1,3 +1,4 @@
+import { URUN_KAYDI } from '../../../testing/urun-kaydi.mjs';
 import { gorselAdresi } from './gorsel';
 import { isEmriOnEki, urunGorunumu } from './urun-detay';
 
@@ -18,27 +19,16 @@ describe("the work-order tree's indent", () => {
   });
 });
 
+/** The shared product with names of its own, a recipe and a tree that skips a level. */
 const TAM = {
-  id: 41,
-  uretimIsEmirId: 12,
+  ...URUN_KAYDI,
   fk_stokKartId: { ad: 'LİNA MASA', kod: 'LM-01', fk_stokKartGorsel: { gorsel1: 'lina masa.jpg' } },
-  fk_urunDurumId: { id: 1, ad: 'Sağlam', kaliteli: true },
-  kaliteKontrolEdenKullaniciId: 3,
-  fk_kaliteKontrolEdenKullaniciId: { ad: 'Ali Kaya' },
   fk_uretimIsEmirId: {
     fk_modelAmbalajId: { ambalajAdi: 'Koli 40' },
     fk_teklifVeSiparisSevkKalemId: { fk_teklifVeSiparisId: { fk_cariId: { ad: 'Ev Mobilya' } } },
   },
   fk_depoId: { ad: 'Montaj' },
-  ambalajId: 7,
-  ambalajHashId: '100013',
-  fk_ambalajId: { fk_modelAmbalajId: { ambalajAdi: 'Koli 60' } },
-  createdAt: '2024-03-01T21:30:00Z',
-  fk_uretimIstasyonId: { ad: 'CNC 2' },
-  cycleTime: '00:04:10',
-  agirlik: 12.5,
   fk_ustaId: { ad: 'Usta Veli' },
-  operatorler: 'Ayşe, Fatma',
   fk_stokKartReceteId: { id: 9, notlar: 'Cam ayrı' },
   URETIM_IS_EMIRs: [
     { id: '10', dependencies: '10', fk_stokKartId: { ad: 'Takım' }, fk_prosesId: { ad: 'Montaj' } },
