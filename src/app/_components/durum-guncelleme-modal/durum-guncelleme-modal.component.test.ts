@@ -38,7 +38,7 @@ describe('the status dialog', () => {
         (b) => b.textContent?.trim() === metin,
       )!;
     };
-    return { s, dugme };
+    return { s, dugme, kok: f.nativeElement as HTMLElement };
   }
 
   it('sends the current status when nothing was chosen, and closes with it', async () => {
@@ -72,6 +72,41 @@ describe('the status dialog', () => {
       dugme('GÜNCELLE').click();
       await bekle();
       expect(s.sunucu.yollar.filter((y) => y === 'PUT /urun/41/durum')).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['a name chosen', { data: 1 }, 2, CIZIK],
+    ['its cancel', { role: 'cancel', data: 0 }, 1, SAGLAM],
+  ])(
+    'the choice lists the status names with "İptal"; after %s GÜNCELLE sends %j',
+    async (_ad, kapanis, gonderilen, sonuc) => {
+      const { s, dugme, kok } = ac();
+      const sorulan: unknown[] = [];
+      (s.actionSheet as unknown as { create: unknown }).create = async (o: unknown) => (
+        sorulan.push(o),
+        { present: async () => undefined, onWillDismiss: async () => kapanis }
+      );
+      s.sunucu.cevapla([SAGLAM, CIZIK, { id: 3 }], 'POST /urun_durum');
+      await bekle();
+      kok.querySelector<HTMLElement>('button.secim')!.click();
+      await bekle();
+      expect(sorulan).toEqual([
+        {
+          buttons: [
+            { text: 'Sağlam', data: 0 },
+            { text: 'Çizik', data: 1 },
+            { text: '-', data: 2 },
+            { text: 'İptal', role: 'cancel' },
+          ],
+        },
+      ]);
+      dugme('GÜNCELLE').click();
+      await bekle();
+      expect(s.sunucu.son().govde).toEqual({ urunHashId: '41', uretilenUrunDurum: gonderilen });
+      s.sunucu.cevapla({ ok: true });
+      await bekle();
+      expect(s.modal.kapanislar).toEqual([{ data: sonuc, role: 'tamam' }]);
     },
   );
 

@@ -19,8 +19,14 @@ import {
 } from '@ionic/angular';
 import { KararService } from '../../_services/karar.service';
 import { Kayit } from '../../_services/kayit';
-import { kayitOku, metinOku } from '../../_services/kurallar/kayit-okuma';
-import { durumGuncellemeKarari } from '../../_services/kurallar/urun-islemleri';
+import { DURUM_SECIMI_IPTALI } from '../../_services/kurallar/bildirim';
+import { kayitOku } from '../../_services/kurallar/kayit-okuma';
+import {
+  UrunDurumu,
+  durumGuncellemeGovdesi,
+  durumGuncellemeKarari,
+  urunDurumuOku,
+} from '../../_services/kurallar/urun-islemleri';
 import { Kilit } from '../../_services/kilit';
 import { sonucAl } from '../../_services/sunucu.service';
 import { UrunService } from '../../_services/urun.service';
@@ -41,6 +47,25 @@ export async function durumGuncellemeAc(
   await pencere.present();
   const { data, role } = await pencere.onWillDismiss<Kayit>();
   return role === 'tamam' ? (kayitOku(data) ?? null) : null;
+}
+
+/**
+ * Opens the choice of the status names as an action sheet: the index of the name chosen, or null
+ * after its cancel or a dismissal.
+ */
+export async function durumSecimiAc(
+  eylemSayfalari: ActionSheetController,
+  adlar: readonly string[],
+): Promise<number | null> {
+  const sayfa = await eylemSayfalari.create({
+    buttons: [
+      ...adlar.map((text, sira) => ({ text, data: sira })),
+      { text: DURUM_SECIMI_IPTALI, role: 'cancel' },
+    ],
+  });
+  await sayfa.present();
+  const { data, role } = await sayfa.onWillDismiss<number>();
+  return role === 'cancel' || typeof data !== 'number' ? null : data;
 }
 
 /** Changes a product's status; the list comes from the server, the initial choice is the current one. */
@@ -117,7 +142,7 @@ export class DurumGuncellemeModalComponent implements OnInit {
   private readonly urunler = inject(UrunService);
   // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
   private readonly pencereler = inject(ModalController);
-  private readonly actionSheet = inject(ActionSheetController);
+  private readonly eylemSayfalari = inject(ActionSheetController);
   private readonly karar = inject(KararService);
   protected readonly kilit = new Kilit();
 
@@ -126,54 +151,50 @@ export class DurumGuncellemeModalComponent implements OnInit {
   /** The product's current status record. */
   readonly initialValue = input<unknown>(null);
 
-  protected readonly urunDurumlari = signal<Kayit[]>([]);
-  private readonly durum = signal<Kayit | null>(null);
+  private readonly urunDurumlari = signal<UrunDurumu[]>([]);
+  private readonly secilen = signal<UrunDurumu | null>(null);
+  /** The status on view: the one chosen, else the current one. */
+  private readonly durum = computed(() => this.secilen() ?? urunDurumuOku(this.initialValue()));
 
-  protected readonly secilenAd = computed(() => {
-    const durum = this.durum() ?? kayitOku(this.initialValue());
-    return durum ? (metinOku(durum['ad']) ?? null) : null;
-  });
+  protected readonly secilenAd = computed(() => this.durum()?.ad ?? null);
+  /** The status "GÜNCELLE" sends: one with an id. */
   protected readonly gonderilecek = computed(() => {
-    const durum = this.durum() ?? kayitOku(this.initialValue());
-    return durum && metinOku(durum['id']) !== null ? durum : null;
+    const durum = this.durum();
+    return durum && durum.id !== null ? durum : null;
   });
 
   ngOnInit(): void {
     this.urunler.durumKayitlari().subscribe({
-      next: (liste) => this.urunDurumlari.set(liste),
+      next: (liste) => this.urunDurumlari.set(liste.map(urunDurumuOku).filter((d) => d !== null)),
       error: () => undefined,
     });
   }
 
   /** The choice opens as an action sheet of the status names. */
   protected async secenekleriAc(): Promise<void> {
-    const sayfa = await this.actionSheet.create({
-      buttons: [
-        ...this.urunDurumlari().map((d, sira) => ({
-          text: metinOku(d['ad']) ?? '-',
-          data: sira,
-        })),
-        { text: 'İptal', role: 'cancel' },
-      ],
-    });
-    await sayfa.present();
-    const { data, role } = await sayfa.onWillDismiss<number>();
-    if (role === 'cancel' || typeof data !== 'number') return;
-    const secilen = this.urunDurumlari()[data];
-    if (secilen) this.durum.set(secilen);
+    const durumlar = this.urunDurumlari();
+    const sira = await durumSecimiAc(
+      this.eylemSayfalari,
+      durumlar.map((d) => d.ad ?? '-'),
+    );
+    const secilen = sira === null ? undefined : durumlar[sira];
+    if (secilen) this.secilen.set(secilen);
   }
 
-  /** Sends the chosen status, or the current one again; a failure or a refusal leaves it open. */
+  /**
+   * Sends the chosen status, or the current one again; done, the dialog closes with it; a failure
+   * or a refusal leaves it open.
+   */
   protected async guncelle(): Promise<void> {
     const durum = this.gonderilecek();
     if (!durum) return;
     const kod = this.hashId();
     const sonuc = await this.kilit.tek(() =>
-      sonucAl(this.urunler.durumGuncelle(kod, { urunHashId: kod, uretilenUrunDurum: durum['id'] })),
+      sonucAl(this.urunler.durumGuncelle(kod, durumGuncellemeGovdesi(kod, durum))),
     );
     if (!sonuc) return;
     const karar = this.karar.uygula(durumGuncellemeKarari(sonuc));
-    if (karar.gorunum === 'kapat') await this.pencereler.dismiss(durum, 'tamam');
+    if (karar.tur === 'basarili') await this.pencereler.dismiss(durum.kayit, 'tamam');
   }
 
   protected iptal(): void {

@@ -8,6 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import {
+  AlertController,
   IonContent,
   IonHeader,
   IonToolbar,
@@ -17,6 +18,8 @@ import {
 } from '@ionic/angular';
 import { Observable, from } from 'rxjs';
 import { ambalajTalimatiniAc } from '../../_components/ambalaj-talimati-modal/ambalaj-talimati-modal.component';
+import { auditSorulariAc } from '../../_components/audit-sorulari/audit-sorulari.component';
+import { durumGuncellemeAc } from '../../_components/durum-guncelleme-modal/durum-guncelleme-modal.component';
 import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
 import { paleteAmbalajEkleAc } from '../../_components/palete-ambalaj-ekle/palete-ambalaj-ekle.component';
 import { palettenAmbalajCikarAc } from '../../_components/paletten-ambalaj-cikar/paletten-ambalaj-cikar.component';
@@ -35,6 +38,7 @@ import {
   DetayOlayi,
   DetayTuru,
   PaletDiyalogu,
+  UrunIslemi,
   atlamaKodu,
   detayAdimi,
   detayYetkileri,
@@ -45,10 +49,12 @@ import { PaletService } from '../../_services/palet.service';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UretimService } from '../../_services/uretim.service';
 import { UrunService } from '../../_services/urun.service';
+import { AmbalajIslemi } from '../../_services/kurallar/ambalaj-islemleri';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 import { AmbalajGorunumuComponent } from './ambalaj-gorunumu/ambalaj-gorunumu.component';
 import { PaletGorunumuComponent } from './palet-gorunumu/palet-gorunumu.component';
 import { UrunGorunumuComponent } from './urun-gorunumu/urun-gorunumu.component';
+import { renkOlcumuSor } from './urun-gorunumu/renk-olcum-uyarisi';
 
 export type { DetayGorunumu } from '../../_services/kurallar/detay';
 
@@ -80,7 +86,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly uretim = inject(UretimService);
   private readonly acikPencere = inject(AcikPencereService);
   private readonly pencereler = inject(ModalController);
-  protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
+  private readonly alert = inject(AlertController);
+  private readonly tarayici = inject(TarayiciService);
+  protected readonly tarama = this.tarayici.tutamac((kod) => this.barkodOkundu(kod));
 
   /** The permission list loaded with the main frame (route data). */
   readonly KULLANICI_IZINLER = input<unknown>();
@@ -106,6 +114,8 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     istek: (cagri: DetayCagrisi) => this.istek(cagri),
     yaz: (durum: DetayDurumu) => this.ciz(durum),
     pencereAcikkenAlma: true,
+    // an action's answer after the screen went back to its prompt still gives its notification
+    ziyaretSonrasiBildir: true,
   });
 
   ionViewWillEnter(): void {
@@ -166,6 +176,16 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     void this.dongu.olay({ tur: 'talimat', talimatlar });
   }
 
+  /** An action of the product view (status, audit, colour, delete), on the shown product. */
+  protected urunIslemi(islem: UrunIslemi): void {
+    void this.dongu.olay({ tur: 'urunIslemi', islem, yetki: this.yetki() });
+  }
+
+  /** An action of the package view (delete, restore, shipment block put or lifted). */
+  protected ambalajIslemi(islem: AmbalajIslemi): void {
+    void this.dongu.olay({ tur: 'ambalajIslemi', islem });
+  }
+
   /** Back to the empty screen; also the close button of every view. */
   protected goBack(): void {
     this.tarama.sifirla();
@@ -197,6 +217,22 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
         const ac = cagri.diyalog === 'ekle' ? paleteAmbalajEkleAc : palettenAmbalajCikarAc;
         return from(ac(this.pencereler, cagri.kod));
       }
+      case 'durumPenceresi':
+        return from(durumGuncellemeAc(this.pencereler, cagri.kod, cagri.durum));
+      case 'auditPenceresi':
+        return from(auditSorulariAc(this.pencereler, cagri.sorular));
+      case 'renkPenceresi':
+        // an alert that could not be shown saves nothing, as a cancelled one
+        return from(renkOlcumuSor(this.alert, this.tarayici, cagri.urun).catch(() => null));
+      case 'renkKaydet':
+        return this.urunServisi.renkOlcumu(cagri.id, cagri.govde);
+      case 'urunSil':
+        return this.urunServisi.sil(cagri.id);
+      case 'ambalajIslemi':
+        if (cagri.tur === 'sil') return this.ambalajServisi.sil(cagri.id);
+        if (cagri.tur === 'geriGetir')
+          return this.ambalajServisi.geriGetir(cagri.id, cagri.govde ?? {});
+        return this.ambalajServisi.sevkEngeli(cagri.id, cagri.govde ?? {});
     }
   }
 

@@ -1,4 +1,9 @@
-import { AmbalajIslemi, ambalajIslemGovdesi, ambalajIslemKarari } from './ambalaj-islemleri';
+import {
+  AmbalajIslemi,
+  ambalajIslemGovdesi,
+  ambalajIslemKarari,
+  ambalajIslemSonrasi,
+} from './ambalaj-islemleri';
 import { SunucuHatasi } from './sunucu-hatasi';
 
 describe('the package actions', () => {
@@ -37,17 +42,17 @@ describe('the package actions', () => {
     '%s: body %j, "%s" and the record after it; "%s" on failure',
     (islem, govde, basari, sonra, hata) => {
       expect(ambalajIslemGovdesi(islem as AmbalajIslemi, 7)).toEqual(govde);
-      expect(ambalajIslemKarari(islem, detay, tamam)).toEqual({
+      expect(ambalajIslemKarari(islem, tamam)).toEqual({
         tur: 'basarili',
         bildirim: { mesaj: basari, renk: 'success' },
-        gorunum: sonra,
       });
+      expect(ambalajIslemSonrasi(islem, detay)).toEqual(sonra);
       // a lost answer: the server may have done it, the view stays as it was
-      expect(ambalajIslemKarari(islem, detay, mesajsiz)).toEqual({
+      expect(ambalajIslemKarari(islem, mesajsiz)).toEqual({
         tur: 'bilinmiyor',
         bildirim: { mesaj: hata, renk: 'danger' },
       });
-      expect(ambalajIslemKarari(islem, detay, mesajli)).toEqual({
+      expect(ambalajIslemKarari(islem, mesajli)).toEqual({
         tur: 'ret',
         bildirim: { mesaj: 'Sevk edilmiş ambalaj silinemez.', renk: 'danger' },
       });

@@ -81,23 +81,20 @@ export function ambalajIslemGovdesi(islem: AmbalajIslemi, id: unknown): Kayit | 
 }
 
 /**
- * An action's answer: its notification, and the package record as it then stands — null after a
- * deletion (the screen goes back to its prompt); a failure or a refusal leaves the view as it is.
- * Any other answer, an empty one included, is done.
+ * An action's answer: its notification, of its kind; a failure or a refusal leaves the package as
+ * it was. Any other answer, an empty one included, is done (`ambalajIslemSonrasi` tells the record
+ * it leaves).
  */
-export function ambalajIslemKarari(
-  islem: AmbalajIslemi,
-  detay: Kayit,
-  sonuc: Sonuc<unknown>,
-): Karar<Kayit | null> {
+export function ambalajIslemKarari(islem: AmbalajIslemi, sonuc: Sonuc<unknown>): Karar {
   const tanim = AMBALAJ_ISLEMLERI[islem];
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, tanim.hata)));
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, tanim.hata));
-  return basarili(olumlu(tanim.basari), { gorunum: islemSonrasi(islem, detay) });
+  return basarili(olumlu(tanim.basari));
 }
 
-function islemSonrasi(islem: AmbalajIslemi, detay: Kayit): Kayit | null {
+/** The package record as a done action leaves it: none after a deletion (the package is gone). */
+export function ambalajIslemSonrasi(islem: AmbalajIslemi, detay: Kayit): Kayit | null {
   switch (islem) {
     case 'sil':
       return null;

@@ -32,6 +32,7 @@ export const URUN_DETAY_YETKISI_YOK = 'Ürün detaylarını görme yetkiniz yok.
 export const PAKET_DETAY_YETKISI_YOK = 'Paket detaylarını görme yetkiniz yok.';
 export const PALET_DETAY_YETKISI_YOK = 'Palet detaylarını görme yetkiniz yok.';
 export const DURUM_GUNCELLENDI = 'Ürünün durumu güncellendi!';
+export const DURUM_SECIMI_IPTALI = 'İptal';
 export const AUDIT_GORSELI_YOK = 'Bu ürünün audit görselleri yok!';
 export const RENK_OLCUMU_KAYDEDILDI = 'Renk ölçüm değerleri kaydedildi!';
 export const RENK_OLCUMU_KAYDEDILEMEDI = 'Renk ölçüm değerleri kaydedilirken hata oluştu!';

@@ -1,6 +1,9 @@
 import { EtkiSonu } from './adim';
 import {
+  BOS_DETAY,
   DETAY_BASLANGICI,
+  DetayAdimi,
+  DetayCagrisi,
   DetayDurumu,
   DetayGorunumu,
   DetayOlayi,
@@ -422,4 +425,216 @@ describe('a record drawn anew or for the first time', () => {
   ])('%s: %s', (_, son, simdi, yeni) => {
     expect(yeniKayitMi(son, simdi)).toBe(yeni);
   });
+});
+
+describe("the product and package views' actions as steps", () => {
+  const TUM = detayYetkileri(
+    [
+      'terminal_urun_durumu_guncelleme',
+      'terminal_urun_renk_olcum',
+      'terminal_urun_silme',
+      'terminal_audit_guncelleme',
+    ].map((slug) => ({ slug, izin: true })),
+  );
+  const URUN_G: DetayGorunumu = { tur: 'urun', kod: '41', urun: { id: 41 }, kaliteDurumu: null };
+  const PAKET = { ambalajDetay: { id: 7, sevkEngeli: false }, ambalajIciUrunler: [] };
+  const AMBALAJ_G: DetayGorunumu = { tur: 'ambalaj', kod: 'A-7', kayit: PAKET };
+  const ile = (gorunum: DetayGorunumu): DetayDurumu => ({ ...DETAY_BASLANGICI, gorunum });
+  const cevap = (c: unknown): EtkiSonu => ({ tur: 'cevap', sonuc: { tamam: true, cevap: c } });
+  const hataCevabi: EtkiSonu = {
+    tur: 'cevap',
+    sonuc: { tamam: false, hata: new SunucuHatasi(500, {}) },
+  };
+  const evet: EtkiSonu = { tur: 'yanit', tamam: true };
+  const gec = (c: unknown, cagri: DetayCagrisi): EtkiSonu => ({
+    tur: 'cevap',
+    sonuc: { tamam: true, cevap: c },
+    cagri,
+  });
+  const urunde = (islem: 'durum' | 'audit' | 'renk' | 'sil', yetki = TUM): DetayOlayi => ({
+    tur: 'urunIslemi',
+    islem,
+    yetki,
+  });
+  function akis(durum: DetayDurumu, ...olaylar: (DetayOlayi | EtkiSonu)[]) {
+    return olaylar.map((olay) => {
+      const adim = detayAdimi(durum, olay);
+      durum = adim.durum;
+      return adim;
+    });
+  }
+  /** Each step's effect, short: the call's name, "sor" for a question, null for none. */
+  const etkiler = (adimlar: ReturnType<typeof akis>) =>
+    adimlar.map((a) =>
+      a.is?.tur === 'cagri' ? (a.is.cagri as { islem: string }).islem : (a.is?.tur ?? null),
+    );
+  const son = (adimlar: ReturnType<typeof akis>) => adimlar.at(-1)!;
+  const mesaji = (a: DetayAdimi) => a.karar?.bildirim?.mesaj ?? null;
+
+  it.each<
+    [string, DetayDurumu, (DetayOlayi | EtkiSonu)[], unknown[], DetayGorunumu, string | null]
+  >([
+    [
+      'status saved: the badge follows',
+      ile(URUN_G),
+      [urunde('durum'), cevap({ id: 3, ad: 'Hatalı' })],
+      ['durumPenceresi', null],
+      {
+        ...URUN_G,
+        urun: { id: 41, urunDurumId: 3, fk_urunDurumId: { id: 3, ad: 'Hatalı' } },
+      } as DetayGorunumu,
+      'Ürünün durumu güncellendi!',
+    ],
+    [
+      'status cancelled',
+      ile(URUN_G),
+      [urunde('durum'), cevap(null)],
+      ['durumPenceresi', null],
+      URUN_G,
+      null,
+    ],
+    [
+      'status without the permission',
+      ile(URUN_G),
+      [urunde('durum', { ...TUM, durumGuncelleme: false })],
+      [null],
+      URUN_G,
+      null,
+    ],
+    [
+      'audit: its dialog, then nothing',
+      ile(URUN_G),
+      [urunde('audit'), cevap(null)],
+      ['auditPenceresi', null],
+      URUN_G,
+      null,
+    ],
+    [
+      'colour cancelled',
+      ile(URUN_G),
+      [urunde('renk'), cevap(null)],
+      ['renkPenceresi', null],
+      URUN_G,
+      null,
+    ],
+    [
+      'colour saved: the measurement replaces the list',
+      ile(URUN_G),
+      [urunde('renk'), cevap({ L: '51' }), cevap({ L: 51 })],
+      ['renkPenceresi', 'renkKaydet', null],
+      { ...URUN_G, urun: { id: 41, URUN_RENK_OLCUMs: [{ L: 51 }] } } as DetayGorunumu,
+      'Renk ölçüm değerleri kaydedildi!',
+    ],
+    [
+      'delete confirmed and done: back to the prompt',
+      ile(URUN_G),
+      [urunde('sil'), evet, cevap({ id: 41 })],
+      ['sor', 'urunSil', null],
+      BOS_DETAY,
+      'Ürün silindi!',
+    ],
+    [
+      'delete failed: the product stays',
+      ile(URUN_G),
+      [urunde('sil'), evet, hataCevabi],
+      ['sor', 'urunSil', null],
+      URUN_G,
+      'Ürün silinirken bir hata oluştu!',
+    ],
+    [
+      'delete cancelled',
+      ile(URUN_G),
+      [urunde('sil'), { tur: 'yanit', tamam: false }],
+      ['sor', null],
+      URUN_G,
+      null,
+    ],
+    [
+      'delete of a product in a package: refused, nothing asked',
+      ile({ ...URUN_G, urun: { id: 41, ambalajId: 7 } } as DetayGorunumu),
+      [urunde('sil')],
+      [null],
+      { ...URUN_G, urun: { id: 41, ambalajId: 7 } } as DetayGorunumu,
+      'Bu ürün bir ambalajın içerisinde olduğu için silinemiyor!',
+    ],
+    [
+      'a product action on a package view: nothing',
+      ile(AMBALAJ_G),
+      [urunde('sil')],
+      [null],
+      AMBALAJ_G,
+      null,
+    ],
+    [
+      'package shipment block put: the record follows',
+      ile(AMBALAJ_G),
+      [{ tur: 'ambalajIslemi', islem: 'sevkEngeliKoy' }, evet, cevap({ success: true })],
+      ['sor', 'ambalajIslemi', null],
+      {
+        ...AMBALAJ_G,
+        kayit: { ...PAKET, ambalajDetay: { id: 7, sevkEngeli: true } },
+      } as DetayGorunumu,
+      'Ambalaja sevk engeli koyuldu.',
+    ],
+    [
+      'package deleted: back to the prompt',
+      ile(AMBALAJ_G),
+      [{ tur: 'ambalajIslemi', islem: 'sil' }, evet, cevap(null)],
+      ['sor', 'ambalajIslemi', null],
+      BOS_DETAY,
+      'Ambalaj başarıyla silindi.',
+    ],
+    [
+      'package action failed: the package stays',
+      ile(AMBALAJ_G),
+      [{ tur: 'ambalajIslemi', islem: 'geriGetir' }, evet, hataCevabi],
+      ['sor', 'ambalajIslemi', null],
+      AMBALAJ_G,
+      'Ambalaj geri getirilirken hata oluştu!',
+    ],
+  ])('%s', (_ad, durum, olaylar, beklenenEtkiler, gorunum, mesaj) => {
+    const adimlar = akis(durum, ...olaylar);
+    expect(etkiler(adimlar)).toEqual(beklenenEtkiler);
+    expect(son(adimlar).durum).toEqual({ gorunum, ertele: false, suren: null });
+    expect(mesaji(son(adimlar))).toBe(mesaj);
+  });
+
+  it('the calls carry the shown record: its id, its body, no indicator', () => {
+    const [, gonder] = akis(ile(AMBALAJ_G), { tur: 'ambalajIslemi', islem: 'geriGetir' }, evet);
+    expect(gonder.is).toEqual({
+      tur: 'cagri',
+      cagri: { islem: 'ambalajIslemi', tur: 'geriGetir', id: '7', govde: { id: 7 } },
+      hemen: false,
+      gosterge: false,
+    });
+    const [, kaydet] = akis(ile(URUN_G), urunde('renk'), cevap({ L: '51', a: 2 }));
+    expect(kaydet.is).toMatchObject({
+      cagri: { islem: 'renkKaydet', id: '41', govde: { urunId: 41, L: '51', a: '2', b: '' } },
+      gosterge: false,
+    });
+  });
+
+  it.each<[string, EtkiSonu, string | null]>([
+    ['a deletion', gec({ id: 41 }, { islem: 'urunSil', id: '41' }), 'Ürün silindi!'],
+    [
+      'a package action',
+      gec(null, { islem: 'ambalajIslemi', tur: 'sil', id: '7', govde: null }),
+      'Ambalaj başarıyla silindi.',
+    ],
+    [
+      'a status',
+      gec({ id: 3 }, { islem: 'durumPenceresi', kod: '41', durum: null }),
+      'Ürünün durumu güncellendi!',
+    ],
+    ['a look-up', gec({ id: 9 }, { islem: 'getir', tur: 'urun', kod: '9' }), null],
+  ])(
+    '%s answered after the screen went on: its notification only, the new view untouched',
+    (_ad, sonu, mesaj) => {
+      const simdiki = ile({ tur: 'bekliyor', arama: 'urun', kod: '42' });
+      const adim = detayAdimi(simdiki, { ...sonu, ziyaretSonrasi: true });
+      expect(mesaji(adim)).toBe(mesaj);
+      expect(adim.durum).toBe(simdiki);
+      expect(adim.is).toBeNull();
+    },
+  );
 });

@@ -2,6 +2,14 @@ import type { Kayit } from '../kayit';
 import { Adim, EtkiSonu } from './adim';
 import { ambalajCevabiOku } from './ambalaj-detay';
 import {
+  AMBALAJ_ISLEMLERI,
+  AmbalajIslemi,
+  ambalajIslemGovdesi,
+  ambalajIslemKarari,
+  ambalajIslemSonrasi,
+} from './ambalaj-islemleri';
+import {
+  AMBALAJ_ISLEMI_IPTALI,
   HATALI_AMBALAJ_BARKODU,
   HATALI_PALET_BARKODU,
   PAKET_DETAY_YETKISI_YOK,
@@ -16,6 +24,15 @@ import { kayitOku, metinOku } from './kayit-okuma';
 import { verilenIzinler } from './izinler';
 import { Sonuc } from './sunucu-hatasi';
 import { barkodMu, barkodTuru } from './tarama';
+import { alanOku } from './urun-detay';
+import {
+  URUN_SIL_SORUSU,
+  durumKarari,
+  renkKayitKarari,
+  renkOlcumGovdesi,
+  urunSilKarari,
+  urunSilmeReddi,
+} from './urun-islemleri';
 
 /** What the detail screen may do for the signed-in user; fixed when the screen is made. */
 export interface DetayYetkileri {
@@ -178,7 +195,23 @@ export type DetayCagrisi =
   | { readonly islem: 'isEmriPenceresi'; readonly detay: unknown; readonly ambalajlar: unknown }
   | { readonly islem: 'talimatPenceresi'; readonly talimatlar: unknown }
   /** A pallet dialog over the shown pallet; its end says whether it could be shown. */
-  | { readonly islem: 'paletPenceresi'; readonly diyalog: PaletDiyalogu; readonly kod: string };
+  | { readonly islem: 'paletPenceresi'; readonly diyalog: PaletDiyalogu; readonly kod: string }
+  /** The status dialog of the shown product; its end is the status sent, or none. */
+  | { readonly islem: 'durumPenceresi'; readonly kod: string; readonly durum: unknown }
+  | { readonly islem: 'auditPenceresi'; readonly sorular: unknown }
+  /** The colour measurement alert; its end is the three fields as entered, or none. */
+  | { readonly islem: 'renkPenceresi'; readonly urun: Kayit }
+  | { readonly islem: 'renkKaydet'; readonly id: string; readonly govde: Kayit }
+  | { readonly islem: 'urunSil'; readonly id: string }
+  | {
+      readonly islem: 'ambalajIslemi';
+      readonly tur: AmbalajIslemi;
+      readonly id: string;
+      readonly govde: Kayit | null;
+    };
+
+/** The product view's actions: the status badge, "Audit", "Renk ölçümü", "Ürünü sil". */
+export type UrunIslemi = 'durum' | 'audit' | 'renk' | 'sil';
 
 /** The two dialogs of the pallet view: put packages on the shown pallet, or take them off. */
 export type PaletDiyalogu = 'ekle' | 'cikar';
@@ -193,7 +226,16 @@ export type DetaySureni =
     }
   | { readonly tur: 'isEmriPenceresi'; readonly yetki: KodYetkisi }
   | { readonly tur: 'talimat' }
-  | { readonly tur: 'paletPenceresi' };
+  | { readonly tur: 'paletPenceresi' }
+  /** A product action: its dialog, question or call, by the step it is at. */
+  | { readonly tur: 'urunIslemi'; readonly asama: 'durum' | 'audit' | 'renk' | 'renkKaydet' }
+  | { readonly tur: 'urunIslemi'; readonly asama: 'silSorusu' | 'sil'; readonly id: string }
+  /** A package action: its question, then its call. */
+  | {
+      readonly tur: 'ambalajIslemi';
+      readonly islem: AmbalajIslemi;
+      readonly asama: 'soru' | 'istek';
+    };
 
 /** The detail screen: the view, and the dialog way it is in (a look-up is its `bekliyor` view). */
 export interface DetayDurumu {
@@ -212,7 +254,10 @@ export type DetayOlayi =
   | { readonly tur: 'atla'; readonly hedef: 'urun' | 'ambalaj'; kod: unknown; yetki: KodYetkisi }
   | { readonly tur: 'isEmri'; readonly isEmriId: unknown; readonly yetki: KodYetkisi }
   | { readonly tur: 'talimat'; readonly talimatlar: unknown }
-  | { readonly tur: 'paletDiyalogu'; readonly diyalog: PaletDiyalogu };
+  | { readonly tur: 'paletDiyalogu'; readonly diyalog: PaletDiyalogu }
+  /** A product view's action, with the permissions of the signed-in user. */
+  | { readonly tur: 'urunIslemi'; readonly islem: UrunIslemi; readonly yetki: DetayYetkileri }
+  | { readonly tur: 'ambalajIslemi'; readonly islem: AmbalajIslemi };
 
 export type DetayAdimi = Adim<DetayDurumu, DetayCagrisi>;
 
@@ -304,11 +349,191 @@ export function detayAdimi(durum: DetayDurumu, olay: DetayOlayi | EtkiSonu): Det
         { tur: 'paletPenceresi' },
         { islem: 'paletPenceresi', diyalog: olay.diyalog, kod: g.kod },
       );
+    case 'urunIslemi':
+      return urunIslemiAdimi(durum, olay.islem, olay.yetki);
+    case 'ambalajIslemi':
+      return ambalajIslemiAdimi(durum, olay.islem);
     case 'yanit':
-      return kal({ ...durum, suren: null });
+      if (olay.ziyaretSonrasi) return kal(durum);
+      return yanitAdimi(durum, olay.tamam);
     case 'cevap':
+      if (olay.ziyaretSonrasi) return gecCevap(durum, olay.cagri as DetayCagrisi, olay.sonuc);
       return cevapAdimi(durum, olay.sonuc);
   }
+}
+
+/** A product action tapped on the shown product: its dialog, or its refusal, or its question. */
+function urunIslemiAdimi(durum: DetayDurumu, islem: UrunIslemi, yetki: DetayYetkileri): DetayAdimi {
+  const g = durum.gorunum;
+  if (g.tur !== 'urun') return kal(durum);
+  const urun = g.urun;
+  switch (islem) {
+    case 'durum':
+      if (!yetki.durumGuncelleme) return kal(durum);
+      return pencere(
+        durum,
+        { tur: 'urunIslemi', asama: 'durum' },
+        { islem: 'durumPenceresi', kod: g.kod, durum: urun['fk_urunDurumId'] },
+      );
+    case 'audit': {
+      const sorular = alanOku(urun, 'fk_stokKartId', 'STOK_KART_AUDITs') ?? [];
+      return pencere(
+        durum,
+        { tur: 'urunIslemi', asama: 'audit' },
+        { islem: 'auditPenceresi', sorular },
+      );
+    }
+    case 'renk':
+      if (!metinOku(urun['id'])) return kal(durum);
+      return pencere(durum, { tur: 'urunIslemi', asama: 'renk' }, { islem: 'renkPenceresi', urun });
+    case 'sil': {
+      const id = metinOku(urun['id']);
+      if (!id) return kal(durum);
+      const ret = urunSilmeReddi(urun);
+      if (ret) return { durum, karar: ret, is: null };
+      return {
+        durum: { ...durum, suren: { tur: 'urunIslemi', asama: 'silSorusu', id } },
+        karar: null,
+        is: { tur: 'sor', soru: URUN_SIL_SORUSU },
+      };
+    }
+  }
+}
+
+/** A package action tapped on the shown package: its question first. */
+function ambalajIslemiAdimi(durum: DetayDurumu, islem: AmbalajIslemi): DetayAdimi {
+  const g = durum.gorunum;
+  if (g.tur !== 'ambalaj' || !ambalajKaydi(g)) return kal(durum);
+  if (metinOku(ambalajKaydi(g)?.['id']) === null) return kal(durum);
+  const tanim = AMBALAJ_ISLEMLERI[islem];
+  return {
+    durum: { ...durum, suren: { tur: 'ambalajIslemi', islem, asama: 'soru' } },
+    karar: null,
+    is: {
+      tur: 'sor',
+      soru: {
+        baslik: tanim.baslik,
+        mesaj: tanim.mesaj,
+        onay: tanim.onay,
+        iptal: AMBALAJ_ISLEMI_IPTALI,
+      },
+    },
+  };
+}
+
+/** The package record of a package view. */
+const ambalajKaydi = (g: Extract<DetayGorunumu, { tur: 'ambalaj' }>): Kayit | null =>
+  ambalajCevabiOku(g.kayit)?.detay ?? null;
+
+/** The operator's answer to an action's question: confirmed, its call (no indicator); else nothing. */
+function yanitAdimi(durum: DetayDurumu, tamam: boolean): DetayAdimi {
+  const suren = durum.suren;
+  const g = durum.gorunum;
+  const bosa = kal({ ...durum, suren: null });
+  if (!tamam || !suren) return bosa;
+  if (suren.tur === 'urunIslemi' && suren.asama === 'silSorusu')
+    return pencere(
+      durum,
+      { tur: 'urunIslemi', asama: 'sil', id: suren.id },
+      { islem: 'urunSil', id: suren.id },
+    );
+  if (suren.tur === 'ambalajIslemi' && g.tur === 'ambalaj') {
+    const detay = ambalajKaydi(g);
+    const id = metinOku(detay?.['id']);
+    if (!detay || id === null) return bosa;
+    return pencere(
+      durum,
+      { ...suren, asama: 'istek' },
+      {
+        islem: 'ambalajIslemi',
+        tur: suren.islem,
+        id,
+        govde: ambalajIslemGovdesi(suren.islem, detay['id']),
+      },
+    );
+  }
+  return bosa;
+}
+
+/**
+ * An action's answer that came after the screen went back to its prompt (or on to another
+ * record): its notification only.
+ */
+function gecCevap(durum: DetayDurumu, cagri: DetayCagrisi, sonuc: Sonuc<unknown>): DetayAdimi {
+  const bildir = (karar: Karar<unknown> | null): DetayAdimi => ({ durum, karar, is: null });
+  switch (cagri?.islem) {
+    case 'urunSil':
+      return bildir(urunSilKarari(sonuc));
+    case 'renkKaydet':
+      return bildir(renkKayitKarari({}, sonuc));
+    case 'durumPenceresi':
+      return bildir(sonuc.tamam ? durumKarari({}, kayitOku(sonuc.cevap)) : null);
+    case 'ambalajIslemi':
+      return bildir(ambalajIslemKarari(cagri.tur, sonuc));
+    default:
+      return kal(durum);
+  }
+}
+
+/** The view's record replaced by an action's outcome, the shown product or package kept in place. */
+function kayitDegisti(durum: DetayDurumu, karar: Karar<Kayit> | null): DetayAdimi {
+  const g = durum.gorunum;
+  if (!karar) return kal({ ...durum, suren: null });
+  const { gorunum: kayit, ...bildirim } = karar;
+  if (!kayit || g.tur !== 'urun') return bitir(durum, g, bildirim);
+  return bitir(durum, { ...g, urun: kayit }, bildirim);
+}
+
+function urunIslemiCevabi(
+  durum: DetayDurumu,
+  suren: Extract<DetaySureni, { tur: 'urunIslemi' }>,
+  sonuc: Sonuc<unknown>,
+): DetayAdimi {
+  const g = durum.gorunum;
+  const bosa = kal({ ...durum, suren: null });
+  if (g.tur !== 'urun') return bosa;
+  switch (suren.asama) {
+    case 'durum':
+      return sonuc.tamam ? kayitDegisti(durum, durumKarari(g.urun, kayitOku(sonuc.cevap))) : bosa;
+    case 'audit':
+    case 'silSorusu':
+      return bosa;
+    case 'renk': {
+      const id = metinOku(g.urun['id']);
+      // a cancelled alert, or one that could not be shown, saves nothing
+      if (!sonuc.tamam || sonuc.cevap === null || !id) return bosa;
+      return pencere(
+        durum,
+        { tur: 'urunIslemi', asama: 'renkKaydet' },
+        { islem: 'renkKaydet', id, govde: renkOlcumGovdesi(g.urun['id'], sonuc.cevap) },
+      );
+    }
+    case 'renkKaydet':
+      return kayitDegisti(durum, renkKayitKarari(g.urun, sonuc));
+    case 'sil': {
+      const karar = urunSilKarari(sonuc);
+      if (!karar) return bosa;
+      // the product is gone: back to the prompt
+      if (karar.tur === 'basarili') return bitir(durum, BOS_DETAY, karar);
+      return bitir(durum, g, karar);
+    }
+  }
+}
+
+function ambalajIslemiCevabi(
+  durum: DetayDurumu,
+  islem: AmbalajIslemi,
+  sonuc: Sonuc<unknown>,
+): DetayAdimi {
+  const g = durum.gorunum;
+  const karar = ambalajIslemKarari(islem, sonuc);
+  if (g.tur !== 'ambalaj') return { durum: { ...durum, suren: null }, karar, is: null };
+  const detay = ambalajKaydi(g);
+  if (karar.tur !== 'basarili' || !detay) return bitir(durum, g, karar);
+  const sonra = ambalajIslemSonrasi(islem, detay);
+  // a deleted package is gone: back to the prompt
+  if (!sonra) return bitir(durum, BOS_DETAY, karar);
+  return bitir(durum, { ...g, kayit: { ...g.kayit, ambalajDetay: sonra } }, karar);
 }
 
 function cevapAdimi(durum: DetayDurumu, sonuc: Sonuc<unknown>): DetayAdimi {
@@ -345,5 +570,9 @@ function cevapAdimi(durum: DetayDurumu, sonuc: Sonuc<unknown>): DetayAdimi {
     case 'paletPenceresi':
       // however it closed the pallet is shown anew; a dialog that could not be shown leaves it
       return sonuc.tamam && g.tur === 'palet' ? aramaAdimi(durum, 'palet', g.kod) : bosa;
+    case 'urunIslemi':
+      return urunIslemiCevabi(durum, suren, sonuc);
+    case 'ambalajIslemi':
+      return suren.asama === 'istek' ? ambalajIslemiCevabi(durum, suren.islem, sonuc) : bosa;
   }
 }

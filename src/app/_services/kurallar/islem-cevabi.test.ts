@@ -70,7 +70,6 @@ describe("reading a change's answer", () => {
   });
 });
 
-const DETAY = { id: 7, sevkEngeli: false, deletedAt: '2024-01-01T00:00:00Z' };
 const URUN = { id: 41, ambalajId: null };
 const tasi = (islem: HareketCagrisi['islem']): HareketCagrisi =>
   islem === 'urunTasi'
@@ -113,25 +112,25 @@ const DEGISIKLIKLER: [
 ][] = [
   [
     'Ambalajı sil',
-    (s) => ambalajIslemKarari('sil', DETAY, s),
+    (s) => ambalajIslemKarari('sil', s),
     'Ambalaj başarıyla silindi.',
     'Ambalaj silinirken hata oluştu!',
   ],
   [
     'Geri getir',
-    (s) => ambalajIslemKarari('geriGetir', DETAY, s),
+    (s) => ambalajIslemKarari('geriGetir', s),
     'Ambalaj başarıyla geri getirildi.',
     'Ambalaj geri getirilirken hata oluştu!',
   ],
   [
     'Sevk engeli koy',
-    (s) => ambalajIslemKarari('sevkEngeliKoy', DETAY, s),
+    (s) => ambalajIslemKarari('sevkEngeliKoy', s),
     'Ambalaja sevk engeli koyuldu.',
     'Ambalaja sevk engeli koyulurken hata oluştu!',
   ],
   [
     'Engeli kaldır',
-    (s) => ambalajIslemKarari('sevkEngeliKaldir', DETAY, s),
+    (s) => ambalajIslemKarari('sevkEngeliKaldir', s),
     'Ambalajın sevk engeli iptal edildi.',
     'Ambalaja sevk engeli iptal edilirken hata oluştu!',
   ],

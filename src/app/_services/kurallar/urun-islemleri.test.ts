@@ -12,25 +12,20 @@ const bildirim = (mesaj: string, renk = 'danger') => ({ mesaj, renk });
 
 describe("the product actions' outcomes", () => {
   it.each([
-    [{ tamam: true, cevap: { id: 5 } }, 'basarili', bildirim('Ürün silindi!', 'success'), null],
-    [{ tamam: true, cevap: true }, 'basarili', bildirim('Ürün silindi!', 'success'), null],
+    [{ tamam: true, cevap: { id: 5 } }, 'basarili', bildirim('Ürün silindi!', 'success')],
+    [{ tamam: true, cevap: true }, 'basarili', bildirim('Ürün silindi!', 'success')],
     [
       { tamam: false, hata: new SunucuHatasi(500, { message: 'x' }) },
       'hata',
       bildirim('Ürün silinirken bir hata oluştu!'),
-      undefined,
     ],
     [
       { tamam: false, hata: new SunucuHatasi() },
       'bilinmiyor',
       bildirim('Ürün silinirken bir hata oluştu!'),
-      undefined,
     ],
-  ] as const)('a deletion answered %j: %s, %j, view %j', (sonuc, tur, b, gorunum) => {
-    const karar = urunSilKarari(sonuc);
-    expect(karar).toEqual(
-      gorunum === undefined ? { tur, bildirim: b } : { tur, bildirim: b, gorunum },
-    );
+  ] as const)('a deletion answered %j: %s, %j', (sonuc, tur, b) => {
+    expect(urunSilKarari(sonuc)).toEqual({ tur, bildirim: b });
   });
 
   it('an empty deletion reply changes nothing', () => {

@@ -28,26 +28,26 @@ export const URUN_SIL_SORUSU = {
 const bosMu = (cevap: unknown) => cevap === null || cevap === undefined || cevap === '';
 
 /**
- * The outcomes of the product actions carry the product record as it then stands (`gorunum`):
- * null once it is gone (the screen goes back to its prompt); absent when the view stays as it is.
+ * The outcome of a product action that changes the product on view: the product record as it
+ * then stands (`gorunum`); absent when the view stays as it is.
  */
-export type UrunKarari = Karar<Kayit | null>;
+export type UrunKarari = Karar<Kayit>;
 
 /** A product that lies in a package cannot be deleted: refused before anything is asked. */
-export function urunSilmeReddi(urun: Kayit): UrunKarari | null {
+export function urunSilmeReddi(urun: Kayit): Karar | null {
   return bosMu(urun['ambalajId']) ? null : ret(olumsuz(AMBALAJDAKI_URUN_SILINEMEZ));
 }
 
 /**
- * The deletion's answer: a non-empty reply deleted the product, an empty one did nothing; a
- * refusal keeps it shown.
+ * The deletion's answer: a non-empty reply deleted the product (done: the product is gone), an
+ * empty one did nothing; a refusal keeps it shown.
  */
-export function urunSilKarari(sonuc: Sonuc<unknown>): UrunKarari | null {
+export function urunSilKarari(sonuc: Sonuc<unknown>): Karar | null {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(URUN_SILINEMEDI));
   if (bosMu(sonuc.cevap)) return null;
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, URUN_SILINEMEDI));
-  return basarili(olumlu(URUN_SILINDI), { gorunum: null });
+  return basarili(olumlu(URUN_SILINDI));
 }
 
 /**
@@ -66,14 +66,35 @@ export function renkKayitKarari(urun: Kayit, sonuc: Sonuc<unknown>): UrunKarari 
 }
 
 /**
- * The status update's answer, in the dialog: done closes it; a failure keeps it open and says
- * nothing; a refusal keeps it open with the server's reason when it gives one.
+ * The status update's answer, in the dialog: done (the dialog closes with the status sent); a
+ * failure keeps it open and says nothing; a refusal keeps it open with the server's reason when
+ * it gives one.
  */
-export function durumGuncellemeKarari(sonuc: Sonuc<unknown>): Karar<'kapat'> {
+export function durumGuncellemeKarari(sonuc: Sonuc<unknown>): Karar {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, null);
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, null));
-  return basarili(null, { gorunum: 'kapat' });
+  return basarili(null);
+}
+
+/** A status record of the status dialog's list, as the dialog shows and sends it. */
+export interface UrunDurumu {
+  /** Its id as sent, or none (such a status cannot be sent). */
+  readonly id: string | null;
+  readonly ad: string | null;
+  /** The record itself: the dialog's result, shown on the badge. */
+  readonly kayit: Kayit;
+}
+
+/** The status update's body: the product's code and the status's id as the record has it. */
+export function durumGuncellemeGovdesi(kod: string, durum: UrunDurumu): Kayit {
+  return { urunHashId: kod, uretilenUrunDurum: durum.kayit['id'] };
+}
+
+/** A status record read for the status dialog; null for something that is no record. */
+export function urunDurumuOku(deger: unknown): UrunDurumu | null {
+  const kayit = kayitOku(deger);
+  return kayit ? { id: metinOku(kayit['id']), ad: metinOku(kayit['ad']), kayit } : null;
 }
 
 /** The status dialog's result: the status sent, shown on the badge at once; none after a cancel. */

@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Sahteler, bekle, bildirimler, sahteleriKur } from '../../../../testing/sahteler';
-import { SunucuHatasi } from '../../../_services/sunucu.service';
+import { sahteleriKur } from '../../../../testing/sahteler';
 import { AmbalajGorunumuComponent } from './ambalaj-gorunumu.component';
 import { TarayiciService } from '../../../_services/tarayici.service';
 
@@ -31,7 +30,6 @@ const LINA = {
 const YETKI = { ambalajSilmeYetkisi: true, ambalajSevkEngeliKoymaYetkisi: true };
 
 describe('the package view', () => {
-  let s: Sahteler;
   let fixture: ComponentFixture<AmbalajGorunumuComponent>;
   let olaylar: string[];
   const kok = () => fixture.nativeElement as HTMLElement;
@@ -52,7 +50,7 @@ describe('the package view', () => {
   }
 
   beforeEach(() => {
-    s = sahteleriKur();
+    sahteleriKur();
     fixture = TestBed.createComponent(AmbalajGorunumuComponent);
     fixture.componentRef.setInput(
       'tarama',
@@ -110,143 +108,5 @@ describe('the package view', () => {
     expect(dugmeler()).toEqual(['Talimat']);
     dugme('Talimat')!.click();
     expect(olaylar).toEqual(['talimat 1']);
-  });
-
-  describe('its actions', () => {
-    const SILINMIS = { ...LINA, ambalajDetay: { ...LINA.ambalajDetay, deletedAt: '2024-05-02' } };
-    const ENGELLI = { ...LINA, ambalajDetay: { ...LINA.ambalajDetay, sevkEngeli: true } };
-
-    it.each([
-      [
-        'Sevk engeli koy',
-        LINA,
-        'Ambalaja Sevk Engeli Koy',
-        'ONAYLA',
-        'POST /ambalajlar/7/sevk-engeli',
-        { id: 7, sevkEngeli: true },
-        'Ambalaja sevk engeli koyuldu.',
-        'Engeli kaldır',
-      ],
-      [
-        'Engeli kaldır',
-        ENGELLI,
-        'Ambalaja Sevk Engeli Geri Al',
-        'ONAYLA',
-        'POST /ambalajlar/7/sevk-engeli',
-        { id: 7, sevkEngeli: false },
-        'Ambalajın sevk engeli iptal edildi.',
-        'Sevk engeli koy',
-      ],
-      [
-        'Geri getir',
-        SILINMIS,
-        'Ambalaj Geri Getir',
-        'ONAYLA',
-        'POST /ambalajlar/7/geri-getir',
-        { id: 7 },
-        'Ambalaj başarıyla geri getirildi.',
-        'Ambalajı sil',
-      ],
-    ])(
-      '"%s": confirmed, sent, and the view follows the changed record',
-      async (buton, kayit, baslik, onay, yol, govde, basari, sonraki) => {
-        goster(kayit);
-        dugme(buton)!.click();
-        await bekle();
-        expect(s.alert.sorulanlar[0]).toMatchObject({
-          header: baslik,
-          buttons: [{ text: 'İPTAL' }, { text: onay }],
-        });
-        const istek = s.sunucu.son();
-        expect([`${istek.yontem} ${istek.yol}`, istek.govde]).toEqual([yol, govde]);
-
-        dugme(buton)!.click();
-        await bekle();
-        expect(s.sunucu.istekler).toHaveLength(1);
-
-        s.sunucu.cevapla({ success: true });
-        await bekle();
-        expect(bildirimler()).toEqual([{ mesaj: basari, ton: 'olumlu' }]);
-        expect(dugmeler()).toContain(sonraki);
-        expect(dugmeler()).not.toContain(buton);
-        expect(s.sunucu.istekler).toHaveLength(1);
-      },
-    );
-
-    it.each([
-      [
-        'Sevk engeli koy',
-        LINA,
-        new SunucuHatasi(400, { message: 'Bu ambalajda zaten sevk engeli var.' }),
-        'Bu ambalajda zaten sevk engeli var.',
-      ],
-      ['Sevk engeli koy', LINA, new SunucuHatasi(), 'Ambalaja sevk engeli koyulurken hata oluştu!'],
-      [
-        'Engeli kaldır',
-        ENGELLI,
-        new SunucuHatasi(500, ''),
-        'Ambalaja sevk engeli iptal edilirken hata oluştu!',
-      ],
-      ['Geri getir', SILINMIS, new SunucuHatasi(), 'Ambalaj geri getirilirken hata oluştu!'],
-      ['Ambalajı sil', LINA, new SunucuHatasi(), 'Ambalaj silinirken hata oluştu!'],
-    ])(
-      '"%s" failed (row %#): its message, and the view stays as it was',
-      async (buton, kayit, hata, mesaj) => {
-        goster(kayit);
-        const once = dugmeler();
-        dugme(buton)!.click();
-        await bekle();
-        s.sunucu.hataVer(hata);
-        await bekle();
-        expect(bildirimler()).toEqual([{ mesaj, ton: 'olumsuz' }]);
-        expect(dugmeler()).toEqual(once);
-        expect(olaylar).toEqual([]);
-        dugme(buton)!.click();
-        await bekle();
-        expect(s.sunucu.istekler).toHaveLength(2);
-      },
-    );
-
-    it('deletes after "SİL" and closes the view; a cancel sends nothing', async () => {
-      goster();
-      s.alert.roller.push('cancel');
-      dugme('Ambalajı sil')!.click();
-      await bekle();
-      expect(s.sunucu.istekler).toEqual([]);
-
-      dugme('Ambalajı sil')!.click();
-      await bekle();
-      expect(s.alert.sorulanlar[1]).toMatchObject({
-        header: 'Ambalaj Sil',
-        message: 'Bu ambalajı silmek istediğinize emin misiniz?',
-        buttons: [{ text: 'İPTAL' }, { text: 'SİL' }],
-      });
-      expect(s.sunucu.son()).toMatchObject({ yontem: 'DELETE', yol: '/ambalajlar/7' });
-      s.sunucu.cevapla(null);
-      await bekle();
-      expect(olaylar).toEqual(['kapat']);
-      expect(bildirimler()).toEqual([{ mesaj: 'Ambalaj başarıyla silindi.', ton: 'olumlu' }]);
-    });
-
-    it('an answer for a package no longer shown gives only its notification', async () => {
-      goster();
-      dugme('Ambalajı sil')!.click();
-      await bekle();
-      goster({ ...LINA, ambalajDetay: { ...LINA.ambalajDetay, id: 8 } });
-      s.sunucu.cevapla(null);
-      await bekle();
-      expect(olaylar).toEqual([]);
-      expect(bildirimler()).toEqual([{ mesaj: 'Ambalaj başarıyla silindi.', ton: 'olumlu' }]);
-
-      dugme('Sevk engeli koy')!.click();
-      await bekle();
-      fixture.destroy();
-      s.sunucu.cevapla({ success: true });
-      await bekle();
-      expect(bildirimler().at(-1)).toEqual({
-        mesaj: 'Ambalaja sevk engeli koyuldu.',
-        ton: 'olumlu',
-      });
-    });
   });
 });
