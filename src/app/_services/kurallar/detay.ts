@@ -20,11 +20,10 @@ import {
   olumsuz,
 } from './bildirim';
 import { Karar, basarili, basarisiz, ret } from './karar';
-import { kayitOku, metinOku } from './kayit-okuma';
+import { alanOku, kayitOku, metinOku } from './kayit-okuma';
 import { verilenIzinler } from './izinler';
 import { Sonuc } from './sunucu-hatasi';
 import { barkodMu, barkodTuru } from './tarama';
-import { alanOku } from './urun-detay';
 import {
   URUN_SIL_SORUSU,
   durumKarari,

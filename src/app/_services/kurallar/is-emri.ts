@@ -1,6 +1,7 @@
 import { ambalajKoduTamamla } from './detay';
 import { kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
-import { alanOku, degerYaz } from './urun-detay';
+import { alanOku } from './kayit-okuma';
+import { degerYaz } from './urun-detay';
 
 export interface IsEmriDetayi {
   readonly id: string;

@@ -37,3 +37,14 @@ export function mantikOku(deger: unknown): boolean | null {
   if (deger === false || deger === 0 || deger === '0' || deger === 'false') return false;
   return null;
 }
+
+/** The value held in `alan` of `kayit`, followed along a path of fields; null where one is missing. */
+export function alanOku(kayit: unknown, ...yol: string[]): unknown {
+  let simdiki: unknown = kayit;
+  for (const alan of yol) {
+    const k = kayitOku(simdiki);
+    if (!k) return null;
+    simdiki = k[alan];
+  }
+  return simdiki;
+}

@@ -1,4 +1,11 @@
-import { LabAlani, renkFarkiSatiri, renkGirdisi, renkGirisiBaslat, sonOlcum } from './renk-olcum';
+import {
+  LabAlani,
+  renkFarkiSatiri,
+  renkGirdisi,
+  renkGirisiBaslat,
+  renkOlcumuAcilisi,
+  sonOlcum,
+} from './renk-olcum';
 
 const REF = { LDegeri: 50, aDegeri: 10, bDegeri: 5 };
 
@@ -63,5 +70,34 @@ describe('typing into the colour measurement alert', () => {
     expect(bas.satir.mesaj).toBe('');
     expect(yaz(bas, ['L', '70']).satir.mesaj).toBe('');
     expect(renkGirisiBaslat(null, { L: 1, a: 1, b: 1 }).satir.mesaj).toBe('');
+  });
+});
+
+describe('the colour alert as it opens', () => {
+  it.each([
+    [
+      'with a measurement and a full reference',
+      {
+        fk_stokKartId: { LDegeri: 50, aDegeri: 10, bDegeri: 5 },
+        URUN_RENK_OLCUMs: [{ L: 51, a: '10', b: null }, { L: 1 }],
+      },
+      { L: '51', a: '10', b: '' },
+      '',
+    ],
+    [
+      'with a complete measurement: its difference at once',
+      {
+        fk_stokKartId: { LDegeri: 50, aDegeri: 10, bDegeri: 5 },
+        URUN_RENK_OLCUMs: [{ L: 53, a: 10, b: 5 }],
+      },
+      { L: '53', a: '10', b: '5' },
+      'ΔE',
+    ],
+    ['without any', { URUN_RENK_OLCUMs: 'yok' }, { L: '', a: '', b: '' }, ''],
+  ])('%s: its fields, and its first line', (_ad, urun, degerler, satir) => {
+    const acilis = renkOlcumuAcilisi(urun);
+    expect(acilis.degerler).toEqual(degerler);
+    if (satir) expect(acilis.adim.satir).toMatchObject({ kirmizi: true });
+    else expect(acilis.adim.satir.mesaj).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { renkFarkiMetni } from './bildirim';
-import { kayitOku, kayitlariOku } from './kayit-okuma';
+import { alanOku, kayitOku, kayitlariOku, metinOku } from './kayit-okuma';
 import { sayiOku } from './sayi';
 
 export type LabAlani = 'L' | 'a' | 'b';
@@ -77,4 +77,19 @@ export function renkGirdisi(giris: RenkGirisi, alan: LabAlani, metin: string): R
 function satirOf(giris: RenkGirisi): RenkFarkiSatiri {
   if (!giris.referans || !tamMi(giris.degerler)) return BOS_SATIR;
   return renkFarkiSatiri(renkFarki(giris.referans, giris.degerler));
+}
+
+/** The colour measurement alert as it opens for a product: its first line and its fields' values. */
+export interface RenkOlcumuAcilisi {
+  readonly adim: RenkGirisiAdimi;
+  /** Each field as the current measurement has it (its text, as the server sent it), else empty. */
+  readonly degerler: Record<LabAlani, string>;
+}
+
+export function renkOlcumuAcilisi(urun: Record<string, unknown>): RenkOlcumuAcilisi {
+  const ilk = kayitlariOku(urun['URUN_RENK_OLCUMs'])[0];
+  const degerler = Object.fromEntries(
+    LAB_ALANLARI.map((alan) => [alan, metinOku(ilk?.[alan]) ?? '']),
+  ) as Record<LabAlani, string>;
+  return { adim: renkGirisiBaslat(alanOku(urun, 'fk_stokKartId'), sonOlcum(urun)), degerler };
 }

@@ -1,21 +1,10 @@
 import { AMBALAJSIZ, kilogram } from './bildirim';
-import { kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
+import { alanOku, kayitOku, kayitlariOku, mantikOku, metinOku } from './kayit-okuma';
 import { sayiOku, sayiYaz } from './sayi';
 import { tarihSaatYaz } from './tarih';
 import { ambalajKoduTamamla } from './detay';
 
 import type { Kayit } from '../kayit';
-
-/** The record held in `alan` of `kayit`, followed along a path of fields; null where one is missing. */
-export function alanOku(kayit: unknown, ...yol: string[]): unknown {
-  let simdiki: unknown = kayit;
-  for (const alan of yol) {
-    const k = kayitOku(simdiki);
-    if (!k) return null;
-    simdiki = k[alan];
-  }
-  return simdiki;
-}
 
 /** A value as shown in a row: "-" for one that is missing, empty or 0. */
 export function degerYaz(deger: unknown): string {

@@ -1,13 +1,10 @@
 import type { AlertController } from '@ionic/angular';
 import { Kayit } from '../../../_services/kayit';
-import { kayitlariOku, metinOku } from '../../../_services/kurallar/kayit-okuma';
 import {
   LAB_ALANLARI,
   renkGirdisi,
-  renkGirisiBaslat,
-  sonOlcum,
+  renkOlcumuAcilisi,
 } from '../../../_services/kurallar/renk-olcum';
-import { alanOku } from '../../../_services/kurallar/urun-detay';
 import { TarayiciService } from '../../../_services/tarayici.service';
 
 /**
@@ -20,8 +17,8 @@ export async function renkOlcumuSor(
   tarayici: TarayiciService,
   urun: Kayit,
 ): Promise<unknown> {
-  const ilk = kayitlariOku(urun['URUN_RENK_OLCUMs'])[0];
-  let adim = renkGirisiBaslat(alanOku(urun, 'fk_stokKartId'), sonOlcum(urun));
+  const acilis = renkOlcumuAcilisi(urun);
+  let adim = acilis.adim;
   // the scanner silenced: the screen's own handler keeps its visit and takes scans again afterwards
   const sessiz = tarayici.sustur();
   try {
@@ -33,7 +30,7 @@ export async function renkOlcumuSor(
         name: alan,
         type: 'number',
         placeholder: `${alan} değeri`,
-        value: metinOku(ilk?.[alan]) ?? '',
+        value: acilis.degerler[alan],
       })),
       buttons: [
         { text: 'İPTAL', role: 'cancel' },
