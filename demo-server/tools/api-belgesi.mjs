@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Lints the API description the demo server serves at /api/docs/json with Spectral (.spectral.yaml
-// at the repository root): any error or warning fails.
+// Lints the API description the demo server serves at /api/docs/json with Spectral (its ruleset
+// demo-server/api-denetimi.yaml): any error or warning fails.
 //
 //   node demo-server/tools/api-belgesi.mjs [--out openapi.json]
 import { spawnSync } from 'node:child_process';
@@ -22,7 +22,7 @@ const file = values.out ?? join(dir, 'openapi.json');
 try {
   writeFileSync(file, belge);
   const spectral = join(root, 'node_modules', '.bin', 'spectral');
-  const res = spawnSync(spectral, ['lint', '--ruleset', join(root, '.spectral.yaml'), '--fail-severity', 'warn', file], { stdio: 'inherit' });
+  const res = spawnSync(spectral, ['lint', '--ruleset', join(root, 'demo-server', 'api-denetimi.yaml'), '--fail-severity', 'warn', file], { stdio: 'inherit' });
   process.exitCode = res.status ?? 1;
 } finally {
   rmSync(dir, { recursive: true, force: true });
