@@ -28,6 +28,7 @@ import {
 import { KAMERA, KameraAcilmadi, KameraOturumu } from '../../_services/platform/kamera';
 import { TITRESIM } from '../../_services/platform/titresim';
 import { TarayiciService } from '../../_services/tarayici.service';
+import { KAMERA_PENCERESI_STILI } from './kamera-stili';
 
 /** One short pulse for each code continuous mode takes. */
 export const KAMERA_TITRESIMI = [40] as const;
@@ -60,7 +61,7 @@ export type KameraKapanisi = 'kapat' | 'alindi' | 'tarayici' | 'acilmadi';
     @if (fenerVar()) {
       <button
         type="button"
-        class="dugme fener"
+        class="kamera-dugmesi fener"
         [class.yanik]="fenerAcik()"
         [attr.aria-label]="fenerAcik() ? 'Feneri kapat' : 'Feneri aç'"
         (click)="feneriDegistir()"
@@ -68,112 +69,74 @@ export type KameraKapanisi = 'kapat' | 'alindi' | 'tarayici' | 'acilmadi';
         <ion-icon [name]="fenerAcik() ? 'flashlight' : 'flashlight-outline'" aria-hidden="true" />
       </button>
     }
-    <button type="button" class="dugme kapat" aria-label="Kamerayı kapat" (click)="kapat('kapat')">
+    <button
+      type="button"
+      class="kamera-dugmesi kapat"
+      aria-label="Kamerayı kapat"
+      (click)="kapat('kapat')"
+    >
       <ion-icon name="close" aria-hidden="true" />
     </button>
   `,
   // Not encapsulated: the dialog around the view and, on Android, the whole page are styled while
   // it is open, and only then (the login form carries none of it).
   encapsulation: ViewEncapsulation.None,
-  styles: `
-    ion-modal.kamera-penceresi {
-      --width: 100%;
-      --height: 100%;
-      --border-radius: 0;
-      --background: #000;
-    }
-    /* ML Kit draws the picture behind the WebView: all but the view and notifications is hidden. */
-    body.kamera-acik {
-      visibility: hidden;
-      background: transparent;
-      --background: transparent;
-      --ion-background-color: transparent;
-    }
-    body.kamera-acik ion-modal.kamera-penceresi,
-    body.kamera-acik app-bildirimler {
-      visibility: visible;
-    }
-    body.kamera-acik ion-modal.kamera-penceresi {
-      --background: transparent;
-    }
-    app-kamera-gorunumu {
-      position: absolute;
-      inset: 0;
-      display: block;
-      overflow: hidden;
-      background: #000;
-      color: #fff;
-    }
-    body.kamera-acik app-kamera-gorunumu {
-      background: transparent;
-    }
-    app-kamera-gorunumu .resim,
-    app-kamera-gorunumu .resim video {
-      position: absolute;
-      inset: 0;
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-    }
-    app-kamera-gorunumu .cerceve {
-      position: absolute;
-      left: 10%;
-      right: 10%;
-      top: 50%;
-      height: 36%;
-      transform: translateY(-50%);
-      border: 3px solid rgba(255, 255, 255, 0.9);
-      border-radius: 12px;
-      box-shadow: 0 0 0 100vmax rgba(0, 0, 0, 0.35);
-    }
-    app-kamera-gorunumu .ipucu {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: calc(24px + var(--ion-safe-area-bottom, 0px));
-      margin: 0 16px;
-      text-align: center;
-      font-size: 1.1rem;
-      text-shadow: 0 1px 3px #000;
-    }
-    /* dark behind white, ringed in white: readable over a white label and a dark shelf alike */
-    app-kamera-gorunumu .dugme {
-      position: absolute;
-      top: calc(8px + var(--ion-safe-area-top, 0px));
-      width: 56px;
-      height: 56px;
-      margin: 0;
-      padding: 0;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      border: 2px solid rgba(255, 255, 255, 0.9);
-      border-radius: 50%;
-      background: rgba(0, 0, 0, 0.6);
-      color: #fff;
-      font-size: 28px;
-    }
-    app-kamera-gorunumu .dugme:active {
-      background: rgba(0, 0, 0, 0.8);
-    }
-    /* a white ring inside a black one: seen on any picture */
-    app-kamera-gorunumu .dugme:focus-visible {
-      outline: 3px solid #fff;
-      outline-offset: 0;
-      box-shadow: 0 0 0 7px #000;
-    }
-    app-kamera-gorunumu .kapat {
-      right: 8px;
-    }
-    app-kamera-gorunumu .fener {
-      left: 8px;
-    }
-    app-kamera-gorunumu .fener.yanik {
-      background: #fff;
-      border-color: #000;
-      color: #000;
-    }
-  `,
+  styles: [
+    KAMERA_PENCERESI_STILI,
+    `
+      app-kamera-gorunumu {
+        position: absolute;
+        inset: 0;
+        display: block;
+        overflow: hidden;
+        background: #000;
+        color: #fff;
+      }
+      body.kamera-acik app-kamera-gorunumu {
+        background: transparent;
+      }
+      app-kamera-gorunumu .resim,
+      app-kamera-gorunumu .resim video {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+      }
+      app-kamera-gorunumu .cerceve {
+        position: absolute;
+        left: 10%;
+        right: 10%;
+        top: 50%;
+        height: 36%;
+        transform: translateY(-50%);
+        border: 3px solid rgba(255, 255, 255, 0.9);
+        border-radius: 12px;
+        box-shadow: 0 0 0 100vmax rgba(0, 0, 0, 0.35);
+      }
+      app-kamera-gorunumu .ipucu {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: calc(24px + var(--ion-safe-area-bottom, 0px));
+        margin: 0 16px;
+        text-align: center;
+        font-size: 1.1rem;
+        text-shadow: 0 1px 3px #000;
+      }
+      app-kamera-gorunumu .kapat {
+        right: 8px;
+      }
+      app-kamera-gorunumu .fener {
+        left: 8px;
+      }
+      app-kamera-gorunumu .fener.yanik {
+        background: #fff;
+        border-color: #000;
+        color: #000;
+      }
+    `,
+  ],
 })
 export class KameraGorunumuComponent implements AfterViewInit, OnDestroy {
   private readonly kamera = inject(KAMERA);

@@ -10,12 +10,16 @@ import {
   input,
   viewChild,
 } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { KAMERA_PENCERESI } from '../../_services/acik-pencere.service';
 import { BildirimService } from '../../_services/bildirim.service';
 import { olumsuz } from '../../_services/kurallar/bildirim';
 import { kameraMesaji } from '../../_services/kurallar/kamera';
 import { KAMERA, KameraAcilmadi, KameraOturumu } from '../../_services/platform/kamera';
+import { KAMERA_PENCERESI_STILI } from '../kamera/kamera-stili';
 
 /**
  * The camera for a provisioning label: unlike a scan, whose code is filtered to the label
@@ -24,64 +28,51 @@ import { KAMERA, KameraAcilmadi, KameraOturumu } from '../../_services/platform/
 @Component({
   selector: 'app-kurulum-kamerasi',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
   template: `
     <div class="resim" #resim></div>
     <p class="ipucu" role="status">Kurulum etiketini kameraya gösterin</p>
-    <button type="button" class="kapat" aria-label="Kamerayı kapat" (click)="bitir(null)">×</button>
+    <button
+      type="button"
+      class="kamera-dugmesi kapat"
+      aria-label="Kamerayı kapat"
+      (click)="bitir(null)"
+    >
+      <ion-icon name="close" aria-hidden="true" />
+    </button>
   `,
   encapsulation: ViewEncapsulation.None,
-  styles: `
-    ion-modal.kamera-penceresi {
-      --width: 100%;
-      --height: 100%;
-      --border-radius: 0;
-      --background: #000;
-    }
-    body.kamera-acik {
-      visibility: hidden;
-      background: transparent;
-      --background: transparent;
-      --ion-background-color: transparent;
-    }
-    body.kamera-acik ion-modal.kamera-penceresi {
-      visibility: visible;
-      --background: transparent;
-    }
-    app-kurulum-kamerasi {
-      position: absolute;
-      inset: 0;
-      display: block;
-      color: #fff;
-    }
-    app-kurulum-kamerasi .resim,
-    app-kurulum-kamerasi .resim video {
-      position: absolute;
-      inset: 0;
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-    }
-    app-kurulum-kamerasi .ipucu {
-      position: absolute;
-      left: 16px;
-      right: 16px;
-      bottom: 24px;
-      text-align: center;
-      font-size: 1.1rem;
-      text-shadow: 0 1px 3px #000;
-    }
-    app-kurulum-kamerasi .kapat {
-      position: absolute;
-      top: 8px;
-      right: 8px;
-      min-width: 56px;
-      min-height: 56px;
-      background: transparent;
-      border: 0;
-      color: #fff;
-      font-size: 2rem;
-    }
-  `,
+  styles: [
+    KAMERA_PENCERESI_STILI,
+    `
+      app-kurulum-kamerasi {
+        position: absolute;
+        inset: 0;
+        display: block;
+        color: #fff;
+      }
+      app-kurulum-kamerasi .resim,
+      app-kurulum-kamerasi .resim video {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+      }
+      app-kurulum-kamerasi .ipucu {
+        position: absolute;
+        left: 16px;
+        right: 16px;
+        bottom: 24px;
+        text-align: center;
+        font-size: 1.1rem;
+        text-shadow: 0 1px 3px #000;
+      }
+      app-kurulum-kamerasi .kapat {
+        right: 8px;
+      }
+    `,
+  ],
 })
 export class KurulumKamerasiComponent implements AfterViewInit, OnDestroy {
   private readonly kamera = inject(KAMERA);
@@ -90,6 +81,11 @@ export class KurulumKamerasiComponent implements AfterViewInit, OnDestroy {
   private readonly resim = viewChild.required<ElementRef<HTMLElement>>('resim');
   private oturum?: KameraOturumu;
   private bitti = false;
+
+  constructor() {
+    // before a sign-in the screens' icons are not registered
+    addIcons({ close });
+  }
 
   ngAfterViewInit(): void {
     void this.baslat();
