@@ -11,7 +11,8 @@ import { Sonuc, SunucuHatasi } from './sunucu-hatasi';
 import { HareketCagrisi, hareketKarari, temizlemeKarari } from './tasima-sonuclari';
 import { durumGuncellemeKarari, renkKayitKarari, urunSilKarari } from './urun-islemleri';
 import { paletleSonucu } from './yeni-palet';
-import { PaketlemeIsEmri, bosaltmaKararlari, yazdirmaKararlari } from './yeniden-ambalajla';
+import { paketlemeIsEmri } from '../../../testing/is-emri-ornegi';
+import { bosaltmaKararlari, yazdirmaKararlari } from './yeniden-ambalajla';
 
 describe("reading a change's answer", () => {
   it.each<[string, unknown, boolean, { mesaj: string | null } | null]>([
@@ -84,20 +85,7 @@ const LISTE = {
   kap: { id: 3, createdAt: null },
   ambalajlar: [{ id: 1, kod: 'A-1', etiket: 'x' }],
 };
-const IS_EMRI: PaketlemeIsEmri = {
-  id: 8001,
-  miktar: 10,
-  stokKartAd: 'ORA',
-  eskiAmbalajAdi: '4lü',
-  eskiKapasite: 4,
-  yeniAmbalajAdi: '3lü',
-  yeniKapasite: 3,
-  siparisNo: '1',
-  numune: false,
-  depolar: [],
-  bosaCikarilanUrunMiktari: 0,
-  yazdirilanAmbalajMiktari: 0,
-};
+const IS_EMRI = paketlemeIsEmri();
 const YUKLENDI = { tamam: true as const, isEmri: IS_EMRI };
 
 /**

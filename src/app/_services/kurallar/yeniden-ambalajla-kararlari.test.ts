@@ -1,3 +1,4 @@
+import { paketlemeIsEmri } from '../../../testing/is-emri-ornegi';
 import { describe, expect, it } from 'vitest';
 import { KararTuru } from './karar';
 import { Sonuc, SunucuHatasi } from './sunucu-hatasi';
@@ -19,20 +20,7 @@ import {
 const isEmri = (
   bosaCikarilanUrunMiktari: number,
   yazdirilanAmbalajMiktari: number,
-): PaketlemeIsEmri => ({
-  id: 8001,
-  miktar: 10,
-  stokKartAd: 'ORA',
-  eskiAmbalajAdi: '4lü',
-  eskiKapasite: 4,
-  yeniAmbalajAdi: '3lü',
-  yeniKapasite: 3,
-  siparisNo: '1',
-  numune: false,
-  depolar: [],
-  bosaCikarilanUrunMiktari,
-  yazdirilanAmbalajMiktari,
-});
+): PaketlemeIsEmri => paketlemeIsEmri({ bosaCikarilanUrunMiktari, yazdirilanAmbalajMiktari });
 
 const ONCE = isEmri(0, 0);
 const YAZILMIS = isEmri(0, 12);

@@ -1,5 +1,5 @@
+import { paketlemeIsEmri } from '../../../testing/is-emri-ornegi';
 import {
-  PaketlemeIsEmri,
   bosaltmaBildirimi,
   bosaltmaBitti,
   bosaltmaOrani,
@@ -10,21 +10,7 @@ import {
   yazdirmaBitti,
 } from './yeniden-ambalajla';
 
-const isEmri = (alan: Partial<PaketlemeIsEmri>): PaketlemeIsEmri => ({
-  id: 8001,
-  miktar: 10,
-  stokKartAd: 'ORA',
-  eskiAmbalajAdi: '4lü',
-  eskiKapasite: 4,
-  yeniAmbalajAdi: '3lü',
-  yeniKapasite: 3,
-  siparisNo: '1',
-  numune: false,
-  depolar: [],
-  bosaCikarilanUrunMiktari: 0,
-  yazdirilanAmbalajMiktari: 0,
-  ...alan,
-});
+const isEmri = paketlemeIsEmri;
 
 describe('the progress of a repackaging work order', () => {
   it.each([
