@@ -51,8 +51,11 @@ const METIN_GIRISI =
  * too, so that the scanner's Enter drives the scan from the buffer.
  */
 export function metinAlanininTusu(olay: Event): boolean {
+  // a scan with nothing focused comes from the page itself: no path to walk
+  const ilk = olay.target;
+  if (!(ilk instanceof Element) || ilk === ilk.ownerDocument.body) return false;
   const yol = olay.composedPath();
-  const hedef = yol[0] ?? olay.target;
+  const hedef = yol[0] ?? ilk;
   if (!(hedef instanceof Element) || !hedef.matches(METIN_GIRISI)) return false;
   if (hedef.classList.contains('barkod-alani')) return false;
   return !yol.some((oge) => oge instanceof Element && oge.hasAttribute('data-barkod-girisi'));
