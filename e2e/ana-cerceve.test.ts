@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { TEMA_RENKLERI } from '../src/app/_services/kurallar/tema-renkleri';
+import { TEMA_RENKLERI } from '../src/app/_services/kurallar/cihaz/tema-renkleri';
 import {
   API,
   Cevap,

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { GERI_BILDIRIM } from '../src/app/_services/kurallar/geri-bildirim';
+import { GERI_BILDIRIM } from '../src/app/_services/kurallar/cihaz/geri-bildirim';
 import {
   API,
   SahteSunucu,

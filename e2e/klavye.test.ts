@@ -9,7 +9,7 @@ import {
   klavyeyleYaz,
   test,
 } from './yardimci';
-import { TEMA_RENKLERI } from '../src/app/_services/kurallar/tema-renkleri';
+import { TEMA_RENKLERI } from '../src/app/_services/kurallar/cihaz/tema-renkleri';
 
 function rgb(hex: string): string {
   const n = parseInt(hex.slice(1), 16);

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { environment } from '../environments/environment';
-import { surumKodu } from './_services/kurallar/surum';
+import { surumKodu } from './_services/kurallar/cihaz/surum';
 
 // The unit tests run from the repository root.
 const paket = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };

@@ -1,4 +1,4 @@
-import type { PaketlemeIsEmri } from '../app/_services/kurallar/yeniden-ambalajla';
+import type { PaketlemeIsEmri } from '../app/_services/kurallar/yeniden-ambalajla/yeniden-ambalajla';
 
 /** A repackaging work order as the rules read it: ten ORA products from 4-packs into 3-packs. */
 export const paketlemeIsEmri = (alan: Partial<PaketlemeIsEmri> = {}): PaketlemeIsEmri => ({

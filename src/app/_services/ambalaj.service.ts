@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { Kayit, kayitOlarak } from './kayit';
-import { Dogrulama, dogrulamaOku } from './kurallar/ambalaj-dogrulama';
+import { Dogrulama, dogrulamaOku } from './kurallar/ambalaj-kontrol/ambalaj-dogrulama';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Packages (`ambalaj`): look-up, check, deletion, shipment block, move, count, packing. */

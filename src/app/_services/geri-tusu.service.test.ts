@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { GERI_TUSU_ROLU, GeriTusuService } from './geri-tusu.service';
 import { GorselGoruntuleyiciService } from './gorsel-goruntuleyici.service';
 import { KATMAN_YIGINI, YigindakiKatman } from './katmanlar';
-import { KatmanDurumu, KatmanTuru } from './kurallar/geri-hedefi';
+import { KatmanDurumu, KatmanTuru } from './kurallar/cihaz/geri-hedefi';
 import { KlavyeService } from './klavye.service';
 import { GERI_TUSU_KAYNAGI, SahteGeriTusu } from './platform/geri-tusu';
 

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { GorselGoruntuleyiciService } from './gorsel-goruntuleyici.service';
 import { KATMAN_YIGINI, Katman } from './katmanlar';
 import { KlavyeService } from './klavye.service';
-import { geriHedefi, kapanacakKatman } from './kurallar/geri-hedefi';
+import { geriHedefi, kapanacakKatman } from './kurallar/cihaz/geri-hedefi';
 import { GERI_TUSU_KAYNAGI } from './platform/geri-tusu';
 
 /** Role of an overlay the back key closed: no button ran, so its opener sees a cancel. */

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { isEmirleriniSuz } from './kurallar/is-emri-listesi';
+import { isEmirleriniSuz } from './kurallar/yeniden-ambalajla/is-emri-listesi';
 
 /** A group's repackaging work orders filtered by product name (Turkish case rules) or order number. */
 @Pipe({ name: 'isEmirFilter' })

@@ -8,7 +8,7 @@ import {
 } from '@angular/common/http';
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, tap, throwError } from 'rxjs';
-import { cevapTuru } from './kurallar/cevap-turu';
+import { cevapTuru } from './kurallar/baglanti/cevap-turu';
 import {
   AnahtarDeposu,
   anahtarCevabiMi,
@@ -16,7 +16,7 @@ import {
   istekImzasi,
   ozelBaslikGider,
   rastgeleUuid,
-} from './kurallar/istek-anahtari';
+} from './kurallar/baglanti/istek-anahtari';
 import { YEREL_HTTP } from './platform/yerel-http';
 import { sunucuHatasinaCevir } from './sunucu.service';
 

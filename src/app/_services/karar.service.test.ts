@@ -3,7 +3,7 @@ import { AyarlarService } from './ayarlar.service';
 import { BildirimService } from './bildirim.service';
 import { GeriBildirimAyariService } from './geri-bildirim-ayari.service';
 import { KararService } from './karar.service';
-import { GERI_BILDIRIM } from './kurallar/geri-bildirim';
+import { GERI_BILDIRIM } from './kurallar/cihaz/geri-bildirim';
 import { Karar, KararTuru, basarili, hata, ret, uyari } from './kurallar/karar';
 import { olumlu, olumsuz } from './kurallar/bildirim';
 import { AYAR_DEPOSU, GUVENLI_AYAR_DEPOSU, SahteAyarDeposu } from './platform/ayar-deposu';

@@ -1,7 +1,7 @@
 import { Injectable, effect, inject } from '@angular/core';
 import { BildirimService } from './bildirim.service';
 import { GeriBildirimAyariService } from './geri-bildirim-ayari.service';
-import { GeriBildirimTuru, Oynatma, oynatilacak } from './kurallar/geri-bildirim';
+import { GeriBildirimTuru, Oynatma, oynatilacak } from './kurallar/cihaz/geri-bildirim';
 import { Karar } from './kurallar/karar';
 import { SES_CALAR, TONLAR } from './platform/ses';
 import { TITRESIM } from './platform/titresim';

@@ -6,7 +6,7 @@ import {
   modalController,
   popoverController,
 } from '@ionic/core/components';
-import { KatmanDurumu, KatmanTuru } from './kurallar/geri-hedefi';
+import { KatmanDurumu, KatmanTuru } from './kurallar/cihaz/geri-hedefi';
 
 /** An open overlay of the toolkit: an alert, an action sheet, a pop-up or a dialog. */
 export interface Katman {

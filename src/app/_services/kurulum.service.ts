@@ -12,7 +12,7 @@ import {
   terminalAdiDenetle,
   terminalAdiDurumu,
   terminalAdiUret,
-} from './kurallar/kurulum';
+} from './kurallar/kurulum/kurulum';
 import { YONETILEN_AYARLAR } from './platform/yonetilen-ayarlar';
 
 /**

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { sevkiyatTalimatlariniSuz } from './kurallar/sevkiyat';
+import { sevkiyatTalimatlariniSuz } from './kurallar/sevkiyat/sevkiyat';
 
 /** The shipment instruction list filtered by customer name (Turkish case rules) or number. */
 @Pipe({ name: 'sevkiyatTalimatiFilter' })

@@ -5,7 +5,7 @@ import {
   SevkiyatTalimati,
   sevkiyatHazirligiOku,
   sevkiyatTalimatlariniOku,
-} from './kurallar/sevkiyat';
+} from './kurallar/sevkiyat/sevkiyat';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Shipments (`sevkiyat`): the pending instructions, one shipment's preparation, the package check. */

@@ -1,6 +1,6 @@
 import type { AlertOptions } from '@ionic/core/components';
 import { BildirimIstegi, KAMERAYLA_OKUT, olumsuz } from './kurallar/bildirim';
-import { kurulumEtiketiOku } from './kurallar/kurulum';
+import { kurulumEtiketiOku } from './kurallar/kurulum/kurulum';
 
 export interface SunucuAdresiIstemi {
   baslik?: string;

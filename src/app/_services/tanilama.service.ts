@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { GuncellemeKaydi } from './kurallar/tanilama';
+import { GuncellemeKaydi } from './kurallar/tanilama/tanilama';
 import type { GuncellemeSonucu } from './platform/guncelleme';
 
 /** What the diagnostics screen shows of this run that no setting holds: the last update check. */

@@ -3,7 +3,7 @@ import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, Subject, takeUntil } from 'rxjs';
 import { KararService } from './karar.service';
 import { Kilit } from './kilit';
-import { kameraKodu } from './kurallar/kamera';
+import { kameraKodu } from './kurallar/cihaz/kamera';
 import { TaramaCevabi, tusuIsle } from './kurallar/tarama';
 
 export type { TaramaCevabi } from './kurallar/tarama';

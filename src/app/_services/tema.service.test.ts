@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { AyarlarService } from './ayarlar.service';
-import { TEMA_RENKLERI } from './kurallar/tema-renkleri';
+import { TEMA_RENKLERI } from './kurallar/cihaz/tema-renkleri';
 import { AYAR_DEPOSU, GUVENLI_AYAR_DEPOSU, SahteAyarDeposu } from './platform/ayar-deposu';
 import { TemaService } from './tema.service';
 

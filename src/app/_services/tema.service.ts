@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { AyarlarService } from './ayarlar.service';
-import { TEMA_RENKLERI, temaDegiskenleri } from './kurallar/tema-renkleri';
+import { TEMA_RENKLERI, temaDegiskenleri } from './kurallar/cihaz/tema-renkleri';
 
 /** Light or dark, chosen by the operator and remembered on the terminal; never the device's setting. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import type { AlertOptions } from '@ionic/core/components';
 import { AYARLAR_KAYDEDILDI, BildirimIstegi, IPTAL, olumlu, olumsuz } from './kurallar/bildirim';
-import { AdKarari, terminalAdiDenetle } from './kurallar/kurulum';
+import { AdKarari, terminalAdiDenetle } from './kurallar/kurulum/kurulum';
 
 /**
  * The prompt for the terminal's name in TANILAMA: a name that breaks the name rule is refused with

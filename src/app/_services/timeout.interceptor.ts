@@ -2,7 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, timeout } from 'rxjs';
 import { OZEL_BASLIK_IZNI } from './istek-anahtari.interceptor';
-import { zamanAsimiSiniri } from './kurallar/zaman-asimi';
+import { zamanAsimiSiniri } from './kurallar/baglanti/zaman-asimi';
 
 /** Milliseconds after which a call without a complete answer is abandoned. */
 export const DEFAULT_TIMEOUT = new InjectionToken<number>('DEFAULT_TIMEOUT', {

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { Kayit, kayitOlarak, listeOlarak } from './kayit';
-import { IsEmriGrubu, isEmriGruplariniOku } from './kurallar/is-emri-listesi';
+import { IsEmriGrubu, isEmriGruplariniOku } from './kurallar/yeniden-ambalajla/is-emri-listesi';
 import {
   PaketlemeIsEmri,
   YAZDIRMA_SINIRI_MS,
   paketlemeIsEmriOku,
-} from './kurallar/yeniden-ambalajla';
+} from './kurallar/yeniden-ambalajla/yeniden-ambalajla';
 import { SunucuService, yol } from './sunucu.service';
 
 const YAZDIRMA_SECENEGI = { headers: { timeout: String(YAZDIRMA_SINIRI_MS) } };

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { Kayit, kayitOlarak, listeOlarak } from './kayit';
-import { UrunDurumu, urunDurumlariniOku } from './kurallar/kalite-kontrol';
+import { UrunDurumu, urunDurumlariniOku } from './kurallar/kalite-kontrol/kalite-kontrol';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Single products (`urun`) and their statuses. */

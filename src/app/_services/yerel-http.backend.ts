@@ -10,7 +10,7 @@ import {
 } from '@angular/common/http';
 import { Provider, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { zamanAsimiSiniri } from './kurallar/zaman-asimi';
+import { zamanAsimiSiniri } from './kurallar/baglanti/zaman-asimi';
 import { YEREL_HTTP, YerelHttp } from './platform/yerel-http';
 import { DEFAULT_TIMEOUT } from './timeout.interceptor';
 

@@ -6,7 +6,7 @@ import {
   adimIsaretle,
   talimatAdimlari,
   talimatIlerlemesi,
-} from '../../_services/kurallar/ambalaj-talimati';
+} from '../../_services/kurallar/detaylar/ambalaj-talimati';
 import { GorselBoyutu, gorselAdresi } from '../../_services/kurallar/gorsel';
 
 /**

@@ -9,7 +9,11 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { KararService } from '../../_services/karar.service';
-import { AuditSorusu, auditGorselReddi, auditSorulari } from '../../_services/kurallar/audit';
+import {
+  AuditSorusu,
+  auditGorselReddi,
+  auditSorulari,
+} from '../../_services/kurallar/detaylar/audit';
 import { auditGorselleriniAc } from '../audit-soru-gorsel-modal/audit-soru-gorsel-modal.component';
 
 /** Opens the audit questions of a stock card (`STOK_KART_AUDITs`); resolves once closed. */

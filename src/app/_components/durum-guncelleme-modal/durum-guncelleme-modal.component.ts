@@ -26,7 +26,7 @@ import {
   durumGuncellemeGovdesi,
   durumGuncellemeKarari,
   urunDurumuOku,
-} from '../../_services/kurallar/urun-islemleri';
+} from '../../_services/kurallar/detaylar/urun-islemleri';
 import { Kilit } from '../../_services/kilit';
 import { sonucAl } from '../../_services/sunucu.service';
 import { UrunService } from '../../_services/urun.service';

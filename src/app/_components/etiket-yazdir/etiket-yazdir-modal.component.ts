@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent, IonIcon, ModalController } from '@ionic/angular';
 import { AyarlarService } from '../../_services/ayarlar.service';
-import { ISTASYONLAR, IstasyonId, istasyonOku } from '../../_services/kurallar/yeniden-ambalajla';
+import {
+  ISTASYONLAR,
+  IstasyonId,
+  istasyonOku,
+} from '../../_services/kurallar/yeniden-ambalajla/yeniden-ambalajla';
 
 /** Settings key of the remembered label-printing station. */
 export const SON_ISTASYON = 'etiketYazdirmaIstasyonId';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { KameraDurumu, kameraMesaji } from '../../_services/kurallar/kamera';
+import { KameraDurumu, kameraMesaji } from '../../_services/kurallar/cihaz/kamera';
 import { KAMERA, KameraAcilmadi, SahteKamera } from '../../_services/platform/kamera';
 import { TaramaTutamaci, TarayiciService } from '../../_services/tarayici.service';
 import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';

@@ -24,7 +24,7 @@ import {
   kameraKodu,
   kameraMesaji,
   sunulur,
-} from '../../_services/kurallar/kamera';
+} from '../../_services/kurallar/cihaz/kamera';
 import { KAMERA, KameraAcilmadi, KameraOturumu } from '../../_services/platform/kamera';
 import { TITRESIM } from '../../_services/platform/titresim';
 import { TarayiciService } from '../../_services/tarayici.service';

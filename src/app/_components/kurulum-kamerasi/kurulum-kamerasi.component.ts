@@ -17,7 +17,7 @@ import { close } from 'ionicons/icons';
 import { KAMERA_PENCERESI } from '../../_services/acik-pencere.service';
 import { BildirimService } from '../../_services/bildirim.service';
 import { olumsuz } from '../../_services/kurallar/bildirim';
-import { kameraMesaji } from '../../_services/kurallar/kamera';
+import { kameraMesaji } from '../../_services/kurallar/cihaz/kamera';
 import { KAMERA, KameraAcilmadi, KameraOturumu } from '../../_services/platform/kamera';
 import { KAMERA_PENCERESI_STILI } from '../kamera/kamera-stili';
 

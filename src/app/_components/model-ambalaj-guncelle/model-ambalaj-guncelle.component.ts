@@ -8,7 +8,7 @@ import {
   modelAmbalajlariOku,
   tipKaydi,
   tipSecilmediReddi,
-} from '../../_services/kurallar/stok-sayim';
+} from '../../_services/kurallar/stok-sayim/stok-sayim';
 import { Kilit } from '../../_services/kilit';
 import { StokKartService } from '../../_services/stok-kart.service';
 import { sonucAl } from '../../_services/sunucu.service';

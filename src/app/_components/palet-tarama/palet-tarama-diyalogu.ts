@@ -10,7 +10,7 @@ import {
   PaletDiyaloguKodu,
   PaletIslemi,
   paletDiyaloguAdimi,
-} from '../../_services/kurallar/palet';
+} from '../../_services/kurallar/detaylar/palet';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 
 /**

@@ -9,7 +9,10 @@ import {
   IonToolbar,
   ModalController,
 } from '@ionic/angular';
-import { isEmriAmbalajlari, isEmriDetayi } from '../../_services/kurallar/is-emri';
+import {
+  isEmriAmbalajlari,
+  isEmriDetayi,
+} from '../../_services/kurallar/yeniden-ambalajla/is-emri';
 
 /**
  * Opens the work-order dialog; the package code of the tapped package line, or null when it was

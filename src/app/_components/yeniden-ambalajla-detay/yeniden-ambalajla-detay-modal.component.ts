@@ -27,7 +27,7 @@ import {
   okutulacakEskiAmbalaj,
   yazdirmaBitti,
   yenidenAmbalajlaAdimi,
-} from '../../_services/kurallar/yeniden-ambalajla';
+} from '../../_services/kurallar/yeniden-ambalajla/yeniden-ambalajla';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UretimService } from '../../_services/uretim.service';
 

@@ -19,7 +19,7 @@ import {
   KontrolGorunumu,
   kontrolAdimi,
   kontrolKodu,
-} from '../../_services/kurallar/ambalaj-dogrulama';
+} from '../../_services/kurallar/ambalaj-kontrol/ambalaj-dogrulama';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { BildirimService } from '../../_services/bildirim.service';
 import { EKRAN_YUKLENEMEDI, olumsuz } from '../../_services/kurallar/bildirim';
-import { Modul, izinliModuller } from '../../_services/kurallar/moduller';
+import { Modul, izinliModuller } from '../../_services/kurallar/anasayfa/moduller';
 
 @Component({
   selector: 'app-anasayfa',

@@ -27,7 +27,7 @@ import {
   kaliteAdimi,
   kaliteBirakildi,
   kaliteKabulu,
-} from '../../_services/kurallar/kalite-kontrol';
+} from '../../_services/kurallar/kalite-kontrol/kalite-kontrol';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';

@@ -19,9 +19,12 @@ import { AuthService } from '../../_services/auth.service';
 import { AyarlarService } from '../../_services/ayarlar.service';
 import { BildirimService } from '../../_services/bildirim.service';
 import { GeriBildirimAyariService } from '../../_services/geri-bildirim-ayari.service';
-import { GIRIS_HATASI_ACIKLAMALARI, girisHatasiTuru } from '../../_services/kurallar/giris-hatasi';
+import {
+  GIRIS_HATASI_ACIKLAMALARI,
+  girisHatasiTuru,
+} from '../../_services/kurallar/giris/giris-hatasi';
 import { olumsuz } from '../../_services/kurallar/bildirim';
-import { girisAdiOlustur } from '../../_services/kurallar/giris-adi';
+import { girisAdiOlustur } from '../../_services/kurallar/giris/giris-adi';
 
 @Component({
   selector: 'app-login',

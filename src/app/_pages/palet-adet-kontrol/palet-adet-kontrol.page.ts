@@ -17,7 +17,7 @@ import {
   PaletAdetVerisi,
   adetKontrolAdimi,
   adetKontrolKabulu,
-} from '../../_services/kurallar/palet-adet-kontrol';
+} from '../../_services/kurallar/palet-adet-kontrol/palet-adet-kontrol';
 import { PaletService } from '../../_services/palet.service';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';

@@ -14,7 +14,7 @@ import {
   ViewWillEnter,
 } from '@ionic/angular';
 import { finalize } from 'rxjs';
-import { SevkiyatTalimati } from '../../_services/kurallar/sevkiyat';
+import { SevkiyatTalimati } from '../../_services/kurallar/sevkiyat/sevkiyat';
 import { tarihYaz } from '../../_services/kurallar/tarih';
 import { SevkiyatTalimatiFilter } from '../../_services/sevkiyat-talimati.filter';
 import { SevkiyatService } from '../../_services/sevkiyat.service';

@@ -39,7 +39,7 @@ import {
   sayimBirakildi,
   sayimKabulu,
   sayimKapandi,
-} from '../../_services/kurallar/stok-sayim';
+} from '../../_services/kurallar/stok-sayim/stok-sayim';
 import { SES_CALAR, SES_ISARETLERI } from '../../_services/platform/ses';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';

@@ -44,19 +44,19 @@ import {
   detayYetkileri,
   gosterilenKayit,
   yeniKayitMi,
-} from '../../_services/kurallar/detay';
+} from '../../_services/kurallar/detaylar/detay';
 import { PaletService } from '../../_services/palet.service';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UretimService } from '../../_services/uretim.service';
 import { UrunService } from '../../_services/urun.service';
-import { AmbalajIslemi } from '../../_services/kurallar/ambalaj-islemleri';
+import { AmbalajIslemi } from '../../_services/kurallar/detaylar/ambalaj-islemleri';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 import { AmbalajGorunumuComponent } from './ambalaj-gorunumu/ambalaj-gorunumu.component';
 import { PaletGorunumuComponent } from './palet-gorunumu/palet-gorunumu.component';
 import { UrunGorunumuComponent } from './urun-gorunumu/urun-gorunumu.component';
 import { renkOlcumuSor } from './urun-gorunumu/renk-olcum-uyarisi';
 
-export type { DetayGorunumu } from '../../_services/kurallar/detay';
+export type { DetayGorunumu } from '../../_services/kurallar/detaylar/detay';
 
 /**
  * DETAYLAR: what a label stands for. The screen takes the code, looks it up by its kind and hands

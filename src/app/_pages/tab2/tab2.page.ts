@@ -24,7 +24,7 @@ import {
   tasimaAdimi,
   tasimaKodu,
   yoksaTire,
-} from '../../_services/kurallar/tasima';
+} from '../../_services/kurallar/tasima/tasima';
 import { PaletService } from '../../_services/palet.service';
 import { StokKartService } from '../../_services/stok-kart.service';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';

@@ -27,7 +27,7 @@ import {
   kalemSatirlari,
   paketlemeAdimi,
   paketlemeKabulu,
-} from '../../_services/kurallar/paketleme';
+} from '../../_services/kurallar/paketleme/paketleme';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';

@@ -15,7 +15,7 @@ import {
   KURULUMU_ONAYLAYIN,
   indirilebilirAdres,
   zorunluGuncellemeMesaji,
-} from '../../_services/kurallar/guncelleme-tanimi';
+} from '../../_services/kurallar/cihaz/guncelleme-tanimi';
 import { GUNCELLEME_OLANAGI } from '../../_services/platform/guncelleme';
 import { TaramaDinleyicisi, TarayiciService } from '../../_services/tarayici.service';
 

@@ -15,7 +15,7 @@ import {
   SahteBaglantiDenemesi,
 } from '../../_services/platform/baglanti-denemesi';
 import { KurulumService } from '../../_services/kurulum.service';
-import { YonetilenDegerler } from '../../_services/kurallar/kurulum';
+import { YonetilenDegerler } from '../../_services/kurallar/kurulum/kurulum';
 import { YONETILEN_AYARLAR } from '../../_services/platform/yonetilen-ayarlar';
 import { TanilamaService } from '../../_services/tanilama.service';
 import { TarayiciService } from '../../_services/tarayici.service';

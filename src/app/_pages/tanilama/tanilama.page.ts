@@ -25,7 +25,7 @@ import { AuthService } from '../../_services/auth.service';
 import { AyarlarService } from '../../_services/ayarlar.service';
 import { BildirimService } from '../../_services/bildirim.service';
 import { KararService } from '../../_services/karar.service';
-import { baglantiSonucu } from '../../_services/kurallar/baglanti-testi';
+import { baglantiSonucu } from '../../_services/kurallar/tanilama/baglanti-testi';
 import {
   ADRES_KAYDEDILDI,
   BaglantiGorunumu,
@@ -38,7 +38,7 @@ import {
   izinSatirlari,
   taramaTestiAdimi,
   terminalAdiKaydedildi,
-} from '../../_services/kurallar/tanilama';
+} from '../../_services/kurallar/tanilama/tanilama';
 import {
   ADI_YOK,
   ADRES_YONETILIYOR,

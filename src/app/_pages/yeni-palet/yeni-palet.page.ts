@@ -20,7 +20,7 @@ import {
   YeniPaletEkrani,
   yeniPaletAdimi,
   yeniPaletKabulu,
-} from '../../_services/kurallar/yeni-palet';
+} from '../../_services/kurallar/yeni-palet/yeni-palet';
 import { PaletService } from '../../_services/palet.service';
 import { TarayiciService } from '../../_services/tarayici.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';

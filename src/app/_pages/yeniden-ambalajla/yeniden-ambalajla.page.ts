@@ -14,7 +14,11 @@ import { finalize } from 'rxjs';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { BarkodGirisiDirective } from '../../_directives/barkod-girisi.directive';
 import { IsEmirFilterPipe } from '../../_services/is-emir.filter';
-import { IsEmriGrubu, IsEmriSatiri, toplamIsEmri } from '../../_services/kurallar/is-emri-listesi';
+import {
+  IsEmriGrubu,
+  IsEmriSatiri,
+  toplamIsEmri,
+} from '../../_services/kurallar/yeniden-ambalajla/is-emri-listesi';
 import { UretimService } from '../../_services/uretim.service';
 
 /** The open repackaging work orders by model; a tap opens one. */

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { ambalajIslemKarari } from './ambalaj-islemleri';
+import { ambalajIslemKarari } from './detaylar/ambalaj-islemleri';
 import { islemReddi, retBildirimi } from './islem-cevabi';
 import { Karar } from './karar';
-import { kaliteOnayKarari } from './kalite-kontrol';
-import { paketlemeKarari } from './paketleme';
-import { paletIslemKarari } from './palet';
-import { adetOnayiKarari } from './palet-adet-kontrol';
-import { sayimKarari, tipKaydi } from './stok-sayim';
+import { kaliteOnayKarari } from './kalite-kontrol/kalite-kontrol';
+import { paketlemeKarari } from './paketleme/paketleme';
+import { paletIslemKarari } from './detaylar/palet';
+import { adetOnayiKarari } from './palet-adet-kontrol/palet-adet-kontrol';
+import { sayimKarari, tipKaydi } from './stok-sayim/stok-sayim';
 import { Sonuc, SunucuHatasi } from './sunucu-hatasi';
-import { HareketCagrisi, hareketKarari, temizlemeKarari } from './tasima-sonuclari';
-import { durumGuncellemeKarari, renkKayitKarari, urunSilKarari } from './urun-islemleri';
-import { paletleSonucu } from './yeni-palet';
+import { HareketCagrisi, hareketKarari, temizlemeKarari } from './tasima/tasima-sonuclari';
+import { durumGuncellemeKarari, renkKayitKarari, urunSilKarari } from './detaylar/urun-islemleri';
+import { paletleSonucu } from './yeni-palet/yeni-palet';
 import { paketlemeIsEmri } from '../../../testing/is-emri-ornegi';
-import { bosaltmaKararlari, yazdirmaKararlari } from './yeniden-ambalajla';
+import { bosaltmaKararlari, yazdirmaKararlari } from './yeniden-ambalajla/yeniden-ambalajla';
 
 describe("reading a change's answer", () => {
   it.each<[string, unknown, boolean, { mesaj: string | null } | null]>([

@@ -1,6 +1,6 @@
 import type { SesIsareti } from '../platform/ses';
 import { BildirimIstegi } from './bildirim';
-import { cevapTuru } from './cevap-turu';
+import { cevapTuru } from './baglanti/cevap-turu';
 import type { SunucuHatasi } from './sunucu-hatasi';
 
 /**

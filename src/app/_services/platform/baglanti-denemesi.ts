@@ -1,6 +1,11 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { BaglantiRaporu, CihazDenemesi, GovdeTuru, govdeTuru } from '../kurallar/baglanti-testi';
+import {
+  BaglantiRaporu,
+  CihazDenemesi,
+  GovdeTuru,
+  govdeTuru,
+} from '../kurallar/tanilama/baglanti-testi';
 
 /** The same limit as every server call. */
 export const BAGLANTI_ZAMAN_ASIMI = 15000;

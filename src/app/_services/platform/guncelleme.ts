@@ -5,7 +5,7 @@ import {
   guncellemeKarari,
   guncellemeTaniminiOku,
   indirilebilirAdres,
-} from '../kurallar/guncelleme-tanimi';
+} from '../kurallar/cihaz/guncelleme-tanimi';
 
 /** `zorunlu`: this terminal is below the description's minimum version and may not go on working. */
 export type GuncellemeSonucu =

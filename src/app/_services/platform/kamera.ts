@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { Capacitor } from '@capacitor/core';
-import { KameraDurumu, KameraOrtami, kameraDurumu } from '../kurallar/kamera';
+import { KameraDurumu, KameraOrtami, kameraDurumu } from '../kurallar/cihaz/kamera';
 
 /** An open camera; `kapat` stops it and releases it for other applications, its torch put out. */
 export interface KameraOturumu {

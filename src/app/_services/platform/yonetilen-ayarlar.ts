@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { ManagedConfigurations } from '@capawesome/capacitor-managed-configurations';
-import type { YonetilenDegerler } from '../kurallar/kurulum';
+import type { YonetilenDegerler } from '../kurallar/kurulum/kurulum';
 
 /** The keys the device manager may set (`res/xml/app_restrictions.xml` declares them). */
 export const YONETILEN_ANAHTARLAR = ['apiUrl', 'terminalAdi', 'adresKilitli'] as const;

@@ -16,7 +16,7 @@ import {
   SevkiyatCagrisi,
   SevkiyatHazirligi,
   sevkiyatAdimi,
-} from '../../../_services/kurallar/sevkiyat';
+} from '../../../_services/kurallar/sevkiyat/sevkiyat';
 import { SevkiyatService } from '../../../_services/sevkiyat.service';
 import { TarayiciService } from '../../../_services/tarayici.service';
 import { KameraDugmesiComponent } from '../../../_components/kamera/kamera-dugmesi.component';

@@ -2,15 +2,15 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { Kayit } from '../../../_services/kayit';
-import { BeklenenKalem, kalemTonu } from '../../../_services/kurallar/ambalaj-icerik';
+import { BeklenenKalem, kalemTonu } from '../../../_services/kurallar/detaylar/ambalaj-icerik';
 import {
   AmbalajCevabi,
   ambalajCevabiOku,
   ambalajGorunumu,
   eksikMetni,
-} from '../../../_services/kurallar/ambalaj-detay';
-import { AmbalajIslemi } from '../../../_services/kurallar/ambalaj-islemleri';
-import { DetayYetkileri } from '../../../_services/kurallar/detay';
+} from '../../../_services/kurallar/detaylar/ambalaj-detay';
+import { AmbalajIslemi } from '../../../_services/kurallar/detaylar/ambalaj-islemleri';
+import { DetayYetkileri } from '../../../_services/kurallar/detaylar/detay';
 import { gunAySaatYaz } from '../../../_services/kurallar/tarih';
 import { TaramaTutamaci } from '../../../_services/tarayici.service';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { Kayit } from '../../../_services/kayit';
-import { PaletDiyalogu } from '../../../_services/kurallar/detay';
-import { PaletKaydi, paletOku, paletOzeti } from '../../../_services/kurallar/palet';
+import { PaletDiyalogu } from '../../../_services/kurallar/detaylar/detay';
+import { PaletKaydi, paletOku, paletOzeti } from '../../../_services/kurallar/detaylar/palet';
 import { tarihSaatYaz } from '../../../_services/kurallar/tarih';
 import { TaramaTutamaci } from '../../../_services/tarayici.service';
 

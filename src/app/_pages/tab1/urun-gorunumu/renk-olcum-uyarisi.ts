@@ -4,7 +4,7 @@ import {
   LAB_ALANLARI,
   renkGirdisi,
   renkOlcumuAcilisi,
-} from '../../../_services/kurallar/renk-olcum';
+} from '../../../_services/kurallar/kalite-kontrol/renk-olcum';
 import { TarayiciService } from '../../../_services/tarayici.service';
 
 /**

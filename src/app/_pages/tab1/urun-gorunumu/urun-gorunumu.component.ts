@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonButton } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
 import { Kayit } from '../../../_services/kayit';
-import { DetayYetkileri, UrunIslemi } from '../../../_services/kurallar/detay';
+import { DetayYetkileri, UrunIslemi } from '../../../_services/kurallar/detaylar/detay';
 import { gorselAdresi } from '../../../_services/kurallar/gorsel';
-import { urunGorunumu } from '../../../_services/kurallar/urun-detay';
+import { urunGorunumu } from '../../../_services/kurallar/detaylar/urun-detay';
 import { TaramaTutamaci } from '../../../_services/tarayici.service';
 
 export type UrunYetkileri = Pick<

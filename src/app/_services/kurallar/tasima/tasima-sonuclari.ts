@@ -1,0 +1,256 @@
+import {
+  AMBALAJ_TASINDI,
+  GECMIS_HATA_OLUSTU,
+  HATALI_AMBALAJ_BARKODU,
+  HATALI_AMBALAJ_VEYA_DEPO,
+  HATALI_DEPO_BARKODU,
+  HATALI_PALET_BARKODU,
+  HATALI_PALET_VEYA_DEPO,
+  HATALI_STOK_KART_BARKODU,
+  HATALI_STOK_KART_VEYA_DEPO,
+  HATALI_URUN_VEYA_DEPO,
+  HATA_OLUSTU,
+  PALET_TASINDI,
+  STOK_KART_TASINDI,
+  SUNUCU_VEYA_SINYAL_HATASI,
+  URUN_TASINDI,
+  olumlu,
+  olumsuz,
+} from '../bildirim';
+import { DepoKaydi, depoOku } from '../depo';
+import { Karar, basarili, basarisiz, ret, uyari } from '../karar';
+import { islemReddi, retBildirimi } from '../islem-cevabi';
+import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
+import { PaletKaydi, irsaliyeliAmbalajOzeti, paletOku, paletOzeti } from '../detaylar/palet';
+import { Sonuc, hataMesaji } from '../sunucu-hatasi';
+
+/** A chosen package as the move screen shows it. */
+export interface TasinacakAmbalaj {
+  readonly stokKartAd: string | null;
+  readonly ambalajAdi: string | null;
+  readonly depoAd: string | null;
+  /** Only a package the server marks as not closed shows it. */
+  readonly kapatilmadi: boolean;
+  readonly urunSayisi: number;
+}
+
+export interface TasinacakStokKart {
+  readonly ad: string | null;
+  readonly kod: string | null;
+}
+
+/** What the move screen has chosen: the target of a bulk move, or the item of a single move. */
+export type TasimaSecimi =
+  | { tur: 'yok' }
+  | { tur: 'depo'; depo: DepoKaydi; depoHashId: string }
+  | { tur: 'ambalaj'; kod: string; ambalaj: TasinacakAmbalaj }
+  | {
+      tur: 'palet';
+      kod: string;
+      palet: PaletKaydi;
+      palettekiUrunler: string[];
+      paletIcerisindekiIrsaliyesiKesilmisAmbalajlar: string[];
+    }
+  | { tur: 'stokKart'; kod: string; stokKart: TasinacakStokKart };
+
+/** A look-up of the move screen, with what it sends. */
+export type AramaCagrisi =
+  | { islem: 'getDepoData'; hash: string }
+  | { islem: 'getAmbalajData'; kod: string }
+  | { islem: 'getPaletData'; kod: string }
+  | { islem: 'getStokKartData'; hash: string };
+
+/** A move of the move screen, with what it sends. */
+export type HareketCagrisi =
+  | { islem: 'ambalajTasi'; hash: string; govde: { depoHashId: string; ambalajHashId: string } }
+  | { islem: 'urunTasi'; kod: string; govde: { depoHashId: string; urunHashId: string } }
+  | {
+      islem: 'paletiDepoyaTasi';
+      hash: string;
+      govde: { depoHashId: string; paletHashId: string };
+    }
+  | {
+      islem: 'stokKartTasi';
+      hash: string;
+      govde: { depoHashId: string; stokKartHashId: string };
+    };
+
+/** The body that clears a dispatched package's shipment links before it is moved again. */
+export const SEVK_BAGLARI_BOS = {
+  irsaliyeId: null,
+  yuklemeEmirKalemId: null,
+  cariId: null,
+  teklifVeSiparisSevkKalemId: null,
+  sevkTarihi: null,
+} as const;
+
+/** The clearing of a dispatched package's shipment links. */
+export interface TemizlemeCagrisi {
+  readonly islem: 'sevkBaglariniTemizle';
+  readonly ambalajId: number;
+  readonly govde: typeof SEVK_BAGLARI_BOS;
+}
+
+/** One call of the move screen; the screen hands it to the entity service. */
+export type TasimaCagrisi = AramaCagrisi | HareketCagrisi | TemizlemeCagrisi;
+
+const HATALI: Record<AramaCagrisi['islem'], string> = {
+  getDepoData: HATALI_DEPO_BARKODU,
+  getAmbalajData: HATALI_AMBALAJ_BARKODU,
+  getPaletData: HATALI_PALET_BARKODU,
+  getStokKartData: HATALI_STOK_KART_BARKODU,
+};
+
+const adi = (kayit: unknown, alan: string) => metinOku(kayitOku(kayit)?.[alan]);
+
+/**
+ * What a look-up chose: the found record as the next choice, else nothing chosen (not the choice
+ * before it) with the refusal. Only a successful move vibrates, so a look-up never does.
+ */
+export function aramaKarari(cagri: AramaCagrisi, sonuc: Sonuc<unknown>): Karar<TasimaSecimi> {
+  const yok: TasimaSecimi = { tur: 'yok' };
+  if (!sonuc.tamam)
+    return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: yok });
+  const secim = secimOku(cagri, sonuc.cevap);
+  return secim
+    ? basarili(null, { gorunum: secim })
+    : ret(olumsuz(HATALI[cagri.islem]), { gorunum: yok });
+}
+
+function secimOku(cagri: AramaCagrisi, cevap: unknown): TasimaSecimi | null {
+  const kayit = kayitOku(cevap);
+  if (!kayit) return null;
+  switch (cagri.islem) {
+    case 'getDepoData':
+      return { tur: 'depo', depo: depoOku(kayit)!, depoHashId: cagri.hash };
+    case 'getAmbalajData': {
+      const detay = kayitOku(kayit['ambalajDetay']) ?? {};
+      return {
+        tur: 'ambalaj',
+        kod: cagri.kod,
+        ambalaj: {
+          stokKartAd: adi(detay['fk_stokKartId'], 'ad'),
+          ambalajAdi: adi(detay['fk_modelAmbalajId'], 'ambalajAdi'),
+          depoAd: adi(detay['fk_depoId'], 'ad'),
+          kapatilmadi: mantikOku(detay['kapatildi']) === false,
+          urunSayisi: kayitlariOku(kayit['ambalajIciUrunler']).length,
+        },
+      };
+    }
+    case 'getPaletData': {
+      const palet = paletOku(kayit)!;
+      return {
+        tur: 'palet',
+        kod: cagri.kod,
+        palet,
+        palettekiUrunler: paletOzeti(palet.ambalajlar),
+        paletIcerisindekiIrsaliyesiKesilmisAmbalajlar: irsaliyeliAmbalajOzeti(palet.ambalajlar),
+      };
+    }
+    case 'getStokKartData':
+      return {
+        tur: 'stokKart',
+        kod: `S-${cagri.hash}`,
+        stokKart: { ad: metinOku(kayit['ad']), kod: metinOku(kayit['kod']) },
+      };
+  }
+}
+
+/** One line of the history of bulk moves. */
+export interface GecmisKaydi {
+  readonly kod: string;
+  readonly basarili: boolean;
+  readonly mesaj?: string;
+  /** "HH:mm:ss" in the terminal's own time. */
+  readonly saat: string;
+}
+
+/** What a move's answer changes on the screen. */
+export type HareketSonu =
+  | {
+      readonly tur: 'bitti';
+      readonly basarili: boolean;
+      /** Counted on the screen's counter (packages and products). */
+      readonly sayilir: boolean;
+      /** The history line, for a move into a chosen warehouse. */
+      readonly gecmis: Omit<GecmisKaydi, 'saat'> | null;
+    }
+  /** A dispatched package: the id whose shipment links the operator may clear. */
+  | { readonly tur: 'sevkEdilmis'; readonly ambalajId: number };
+
+/** The one vibration the move screen gives by itself: a successful move, once, 300 ms. */
+const TITRESIM_TASINDI = [300] as const;
+
+const BASARI: Record<HareketCagrisi['islem'], string> = {
+  ambalajTasi: AMBALAJ_TASINDI,
+  urunTasi: URUN_TASINDI,
+  paletiDepoyaTasi: PALET_TASINDI,
+  stokKartTasi: STOK_KART_TASINDI,
+};
+const BOS_CEVAP: Record<HareketCagrisi['islem'], string> = {
+  ambalajTasi: HATALI_AMBALAJ_VEYA_DEPO,
+  urunTasi: HATALI_URUN_VEYA_DEPO,
+  paletiDepoyaTasi: HATALI_PALET_VEYA_DEPO,
+  stokKartTasi: HATALI_STOK_KART_VEYA_DEPO,
+};
+
+const tasinanKod = (cagri: HareketCagrisi) =>
+  cagri.islem === 'ambalajTasi' ? `A-${cagri.hash}` : cagri.islem === 'urunTasi' ? cagri.kod : null;
+
+/**
+ * A move's outcome. `tekrar` is the second attempt after the shipment links were cleared: a
+ * package refused as dispatched again is not asked about again.
+ */
+export function hareketKarari(
+  cagri: HareketCagrisi,
+  sonuc: Sonuc<unknown>,
+  tekrar = false,
+): Karar<HareketSonu> {
+  const kod = tasinanKod(cagri);
+  const olmadi = (gecmisMesaji: string | null): HareketSonu => ({
+    tur: 'bitti',
+    basarili: false,
+    sayilir: false,
+    gecmis:
+      kod !== null && gecmisMesaji !== null ? { kod, basarili: false, mesaj: gecmisMesaji } : null,
+  });
+  if (!sonuc.tamam)
+    return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)), {
+      gorunum: olmadi(hataMesaji(sonuc.hata, GECMIS_HATA_OLUSTU)),
+    });
+  if (sonuc.cevap === null) return ret(olumsuz(BOS_CEVAP[cagri.islem]), { gorunum: olmadi(null) });
+  const cevap = kayitOku(sonuc.cevap);
+  // A product's move is done with any answer but a refusal; the others say so in `success`.
+  const reddi = islemReddi(sonuc.cevap, cagri.islem !== 'urunTasi');
+  if (!reddi)
+    return basarili(olumlu(BASARI[cagri.islem]), {
+      titresim: TITRESIM_TASINDI,
+      gorunum: {
+        tur: 'bitti',
+        basarili: true,
+        sayilir: kod !== null,
+        gecmis: kod !== null ? { kod, basarili: true } : null,
+      },
+    });
+  const ambalajId = idOku(cevap?.['ambalajId']);
+  if (
+    cagri.islem === 'ambalajTasi' &&
+    cevap?.['type'] === 'irsaliye-kesilmis' &&
+    !tekrar &&
+    ambalajId !== null
+  )
+    return uyari(null, { gorunum: { tur: 'sevkEdilmis', ambalajId } });
+  return ret(retBildirimi(reddi, HATA_OLUSTU), {
+    gorunum: olmadi(reddi.mesaj ?? GECMIS_HATA_OLUSTU),
+  });
+}
+
+/**
+ * The clearing of a dispatched package's links: a failure or a refusal ends it, nothing is moved
+ * again.
+ */
+export function temizlemeKarari(sonuc: Sonuc<unknown>): Karar | null {
+  if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(HATA_OLUSTU));
+  const reddi = islemReddi(sonuc.cevap);
+  return reddi ? ret(retBildirimi(reddi, HATA_OLUSTU)) : null;
+}
