@@ -7,6 +7,14 @@ export interface IslemReddi {
 }
 
 /**
+ * Whether an answer says it succeeded: a record whose `success` reads true (true, 1, "true", "1").
+ * No body, no record, no flag or an unreadable one is no success. The one reader of `success`.
+ */
+export function basariMi(cevap: unknown): boolean {
+  return mantikOku(kayitOku(cevap)?.['success']) === true;
+}
+
+/**
  * A change's answer, read the same way for every call that changes something: a record whose
  * `success` reads false (false, 0, "false", "0", as every yes/no field is read) is a refusal,
  * whatever else it holds, with its `message` when it has one. No body is no refusal: each call's
@@ -17,8 +25,7 @@ export interface IslemReddi {
 export function islemReddi(cevap: unknown, basariGerekli = false): IslemReddi | null {
   if (cevap === null || cevap === undefined) return null;
   const kayit = kayitOku(cevap);
-  const basari = mantikOku(kayit?.['success']);
-  if (basari === true || (basari === null && !basariGerekli)) return null;
+  if (basariMi(kayit) || (mantikOku(kayit?.['success']) === null && !basariGerekli)) return null;
   const mesaj = metinOku(kayit?.['message']);
   return { mesaj: mesaj !== null && mesaj.trim() !== '' ? mesaj : null };
 }

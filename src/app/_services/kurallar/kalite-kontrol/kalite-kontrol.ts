@@ -1,3 +1,4 @@
+import { basariMi } from '../islem-cevabi';
 import {
   AMBALAJLARIN_TAMAMI_GECMIS,
   DURUM_YOK,
@@ -150,7 +151,7 @@ export function kaliteReddi(kod: string): KaliteKarari | null {
 /** The answer's record when the look-up succeeded (`success` true), else null. */
 function bulunanKayit(sonuc: Sonuc<unknown>): Record<string, unknown> | null {
   const kayit = sonuc.tamam ? kayitOku(sonuc.cevap) : null;
-  return kayit && mantikOku(kayit['success']) === true ? kayit : null;
+  return kayit && basariMi(kayit) ? kayit : null;
 }
 
 /** A look-up that found nothing to show: the failure, "not found", or the server's refusal. */

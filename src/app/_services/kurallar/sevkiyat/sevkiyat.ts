@@ -1,3 +1,4 @@
+import { basariMi } from '../islem-cevabi';
 import {
   HATALI_AMBALAJ_BARKODU,
   HATA_OLUSTU,
@@ -149,7 +150,7 @@ export function uyumlulukKarari(sonuc: Sonuc<unknown>): Karar {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, null);
   const kayit = kayitOku(sonuc.cevap);
   if (!kayit) return ret(olumsuz(HATALI_AMBALAJ_BARKODU));
-  if (mantikOku(kayit['success']) === true) return basarili(olumlu(SEVKIYATLA_UYUMLU));
+  if (basariMi(kayit)) return basarili(olumlu(SEVKIYATLA_UYUMLU));
   return ret(olumsuz(metinOku(kayit['message']) ?? HATA_OLUSTU));
 }
 

@@ -1,3 +1,4 @@
+import { basariMi } from '../islem-cevabi';
 import {
   AMBALAJ_TIPI_KAYDEDILEMEDI,
   AMBALAJ_TIPI_SECINIZ,
@@ -16,7 +17,7 @@ import { DepoKaydi, depoOku } from '../depo';
 import { DepoTercihi } from '../depo-tercihi';
 import { islemReddi, retBildirimi } from '../islem-cevabi';
 import { Karar, basarili, basarisiz, hata, ret, uyari } from '../karar';
-import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
+import { idOku, kayitOku, kayitlariOku, metinOku } from '../kayit-okuma';
 import { Sonuc, hataMesaji } from '../sunucu-hatasi';
 import { barkodHashi, barkodMu, barkodTuru } from '../tarama';
 
@@ -107,7 +108,7 @@ export function sayimKarari(sonuc: Sonuc<unknown>): Karar {
   if (sonuc.cevap === null) return ret(olumsuz(SISTEMDE_YOK), { ses: 'ambalaj_yok' });
   const cevap = kayitOku(sonuc.cevap);
   if (!cevap) return hata(null);
-  if (mantikOku(cevap['success']) === true)
+  if (basariMi(cevap))
     return basarili(olumlu(SAYIM_BASARILI), { ses: 'sayim_basarili' });
   const kod = idOku(cevap['code']);
   if (kod === 1) return uyari(null, { ses: 'ambalaj_tipi_seciniz' });
@@ -118,7 +119,7 @@ export function sayimKarari(sonuc: Sonuc<unknown>): Karar {
 /** The package of a code 1 reply, as the type dialog needs it; null for any other reply. */
 export function tipiEksikAmbalaji(sonuc: Sonuc<unknown>): TipiEksikAmbalaj | null {
   const cevap = sonuc.tamam ? kayitOku(sonuc.cevap) : null;
-  if (!cevap || mantikOku(cevap['success']) === true || idOku(cevap['code']) !== 1) return null;
+  if (!cevap || basariMi(cevap) || idOku(cevap['code']) !== 1) return null;
   return tipiEksikAmbalaj(cevap['ambalaj']);
 }
 
