@@ -7,27 +7,46 @@ export interface IslemReddi {
 }
 
 /**
- * Whether an answer says it succeeded: a record whose `success` reads true (true, 1, "true", "1").
- * No body, no record, no flag or an unreadable one is no success. The one reader of `success`.
+ * A change's answer as read, the one reading of `success` and `message`: `basari` is the flag read
+ * as every yes/no field is (false, 0, "false", "0" … ; null when absent, unreadable or the body is no
+ * record), `mesaj` the server's reason, null when it gave none or only blanks.
  */
+export class IslemCevabi {
+  constructor(
+    readonly basari: boolean | null,
+    readonly mesaj: string | null,
+  ) {}
+}
+
+/** Reads a change's answer; null for no body. An answer already read is returned as it is. */
+export function islemCevabiOku(cevap: unknown): IslemCevabi | null {
+  if (cevap === null || cevap === undefined) return null;
+  if (cevap instanceof IslemCevabi) return cevap;
+  const kayit = kayitOku(cevap);
+  const mesaj = metinOku(kayit?.['message']);
+  return new IslemCevabi(
+    mantikOku(kayit?.['success']),
+    mesaj !== null && mesaj.trim() !== '' ? mesaj : null,
+  );
+}
+
+/** Whether an answer says it succeeded: `success` reads true. No body or no flag is no success. */
 export function basariMi(cevap: unknown): boolean {
-  return mantikOku(kayitOku(cevap)?.['success']) === true;
+  return islemCevabiOku(cevap)?.basari === true;
 }
 
 /**
- * A change's answer, read the same way for every call that changes something: a record whose
- * `success` reads false (false, 0, "false", "0", as every yes/no field is read) is a refusal,
- * whatever else it holds, with its `message` when it has one. No body is no refusal: each call's
- * own rule says what an empty answer means. With `basariGerekli`, for a call that is done only
- * when its answer says so, any other answer with a body (no flag, an unreadable one, no record)
- * is a refusal too.
+ * A change's refusal, read the same way for every call that changes something: an answer whose
+ * `success` reads false is a refusal, whatever else it holds, with its `message` when it has one.
+ * No body is no refusal: each call's own rule says what an empty answer means. With
+ * `basariGerekli`, for a call that is done only when its answer says so, any other answer with a
+ * body (no flag, an unreadable one, no record) is a refusal too.
  */
 export function islemReddi(cevap: unknown, basariGerekli = false): IslemReddi | null {
-  if (cevap === null || cevap === undefined) return null;
-  const kayit = kayitOku(cevap);
-  if (basariMi(kayit) || (mantikOku(kayit?.['success']) === null && !basariGerekli)) return null;
-  const mesaj = metinOku(kayit?.['message']);
-  return { mesaj: mesaj !== null && mesaj.trim() !== '' ? mesaj : null };
+  const okunan = islemCevabiOku(cevap);
+  if (!okunan) return null;
+  if (okunan.basari === true || (okunan.basari === null && !basariGerekli)) return null;
+  return { mesaj: okunan.mesaj };
 }
 
 /**
