@@ -15,7 +15,7 @@ import { DepoTercihService } from '../../_services/depo-tercih.service';
 import { DEPO_SECINIZ, olumsuz } from '../../_services/kurallar/bildirim';
 import { DepoSecenegi, ayniDepo, depoSecenekleri } from '../../_services/kurallar/depo';
 import { idOku } from '../../_services/kurallar/kayit-okuma';
-import { Kilit } from '../../_services/kilit';
+import { TarayiciService } from '../../_services/tarayici.service';
 
 /**
  * Opens the warehouse selection; the chosen warehouse's id, or null when the operator cancelled.
@@ -87,7 +87,9 @@ export class DepoSecimModalComponent implements OnInit {
 
   protected readonly secenekler = signal<DepoSecenegi[]>([]);
   protected readonly secilen = signal<number | null>(null);
-  protected readonly kilit = new Kilit();
+  /** Takes no scan (the screen below keeps them); its guard is the dialog's one. */
+  private readonly tarama = inject(TarayiciService).tutamac(() => 'alinmadi');
+  protected readonly kilit = this.tarama.kilit;
 
   ngOnInit(): void {
     this.secilen.set(idOku(this.tercih.oku('paketleme')?.id));

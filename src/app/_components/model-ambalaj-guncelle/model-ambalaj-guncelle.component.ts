@@ -9,9 +9,9 @@ import {
   tipKaydi,
   tipSecilmediReddi,
 } from '../../_services/kurallar/stok-sayim/stok-sayim';
-import { Kilit } from '../../_services/kilit';
 import { StokKartService } from '../../_services/stok-kart.service';
 import { sonucAl } from '../../_services/sunucu.service';
+import { TarayiciService } from '../../_services/tarayici.service';
 
 /**
  * Opens the package type dialog for a package whose type is missing: the id of the type saved
@@ -88,7 +88,9 @@ export class ModelAmbalajGuncelleComponent implements OnInit {
   private readonly ambalajlar = inject(AmbalajService);
   private readonly pencereler = inject(ModalController);
   private readonly karar = inject(KararService);
-  protected readonly kilit = new Kilit();
+  /** Takes no scan (the count's page silences the scanner meanwhile); its guard is the dialog's one. */
+  private readonly tarama = inject(TarayiciService).tutamac(() => 'alinmadi');
+  protected readonly kilit = this.tarama.kilit;
 
   /** The package whose type is missing, from the count reply. */
   readonly ambalaj = input.required<TipiEksikAmbalaj>();
