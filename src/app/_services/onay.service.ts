@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { AlertOptions } from '@ionic/core/components';
+import type { AlertOptions, OverlayEventDetail } from '@ionic/core/components';
 import { Kilit } from './kilit';
 
 export interface OnaySecenekleri {
@@ -19,6 +19,7 @@ export interface OnaySecenekleri {
 @Injectable({ providedIn: 'root' })
 export class OnayService {
   private readonly alert = inject(AlertController);
+  private readonly enjektor = inject(Injector);
   /** Asks; true only when the action button was pressed (a dismissal is a cancel). */
   async sor(secenek: OnaySecenekleri): Promise<boolean> {
     const alert = await this.alert.create({
@@ -34,11 +35,36 @@ export class OnayService {
     return role === 'confirm';
   }
 
-  /** An alert whose own buttons decide (a prompt that judges what was typed): done once it goes. */
-  async istem(secenekler: AlertOptions): Promise<void> {
+  /**
+   * An alert whose own buttons decide (a prompt that judges what was typed): its closing role and
+   * data once it goes. `acildi` gets the alert once it is up (a line that follows what is typed).
+   */
+  async istem<T = unknown>(
+    secenekler: AlertOptions,
+    acildi?: (pencere: HTMLIonAlertElement) => void,
+  ): Promise<OverlayEventDetail<T>> {
     const alert = await this.alert.create(secenekler);
     await alert.present();
-    await alert.onWillDismiss();
+    acildi?.(alert);
+    return alert.onWillDismiss<T>();
+  }
+
+  /**
+   * A choice among `adlar` as an action sheet, with its cancel button `iptal` last: the index of
+   * the one chosen, or null after the cancel or a dismissal.
+   */
+  async secim(adlar: readonly string[], iptal: string): Promise<number | null> {
+    // loaded at its first use, as no screen needs it before
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sayfa = await this.enjektor.get(ActionSheetController).create({
+      buttons: [
+        ...adlar.map((text, sira) => ({ text, data: sira })),
+        { text: iptal, role: 'cancel' },
+      ],
+    });
+    await sayfa.present();
+    const { data, role } = await sayfa.onWillDismiss<number>();
+    return role === 'cancel' || typeof data !== 'number' ? null : data;
   }
 
   /** Runs `is` after a confirmation, under the screen's guard; null when refused, cancelled or busy. */
