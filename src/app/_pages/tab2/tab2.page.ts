@@ -16,6 +16,7 @@ import { AmbalajService } from '../../_services/ambalaj.service';
 import { cizilenGorunum } from '../../_services/cizilen-gorunum';
 import { DepoService } from '../../_services/depo.service';
 import { ekranDongusu } from '../../_services/ekran-dongusu';
+import { TASIMA_IPUCLARI } from '../../_services/kurallar/bildirim';
 import {
   TASIMA_BASLANGICI,
   TasimaCagrisi,
@@ -29,12 +30,6 @@ import { PaletService } from '../../_services/palet.service';
 import { StokKartService } from '../../_services/stok-kart.service';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
-
-const IPUCLARI = {
-  depo: 'Taşınacak ambalaj / ürün',
-  kalem: 'Depo barkodu (D-)',
-  yok: 'Depo, ambalaj, palet veya stok kart',
-} as const;
 
 interface Gorunum {
   readonly secim: TasimaDurumu['secim'];
@@ -112,7 +107,11 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   protected readonly paneliGizle = computed(() => this.gorunum().paneliGizle);
   protected readonly ipucu = computed(() => {
     const tur = this.secim().tur;
-    return tur === 'depo' ? IPUCLARI.depo : tur === 'yok' ? IPUCLARI.yok : IPUCLARI.kalem;
+    return tur === 'depo'
+      ? TASIMA_IPUCLARI.depo
+      : tur === 'yok'
+        ? TASIMA_IPUCLARI.yok
+        : TASIMA_IPUCLARI.kalem;
   });
   /**
    * The release buttons' disabled state as drawn. The guard holds from the scan on; drawing it waits

@@ -133,6 +133,21 @@ export const HATALI_PALET_VEYA_DEPO = 'Hatalı palet veya depo barkodu!';
 export const HATALI_STOK_KART_VEYA_DEPO = 'Hatalı stok kart veya depo barkodu!';
 /** The move history's own line for a failure without a message (no "!"). */
 export const GECMIS_HATA_OLUSTU = 'Hata oluştu';
+/** The questions before a move of what was shipped, with "Tamam" and "İptal". */
+export const PALET_SEVK_EDILMIS_BASLIGI = 'Palette Sevk Edilmiş Ambalajlar Var';
+export const PALET_SEVK_EDILMIS_MESAJI =
+  'Bu palette sevk edilmiş ambalajlar var. Devam etmek istiyor musunuz?';
+export const AMBALAJ_SEVK_EDILMIS_BASLIGI = 'Sevk Edilmiş';
+export const AMBALAJ_SEVK_EDILMIS_MESAJI =
+  'Bu ambalaj sevk edilmiş görünüyor. Devam etmek istiyor musunuz?';
+export const TASIMA_SORUSU_TAMAM = 'Tamam';
+export const TASIMA_SORUSU_IPTAL = 'İptal';
+/** The entry field's hint: what the screen waits for with a warehouse, a selection, nothing. */
+export const TASIMA_IPUCLARI = {
+  depo: 'Taşınacak ambalaj / ürün',
+  kalem: 'Depo barkodu (D-)',
+  yok: 'Depo, ambalaj, palet veya stok kart',
+} as const;
 // STOK SAYIM
 export const HATALI_DEPO_BARKODU_OKUTTUNUZ = 'Hatalı depo barkodu okuttunuz!';
 export const HATALI_AMBALAJ_BARKODU_OKUTTUNUZ = 'Hatalı ambalaj barkodu okuttunuz!';

@@ -1,7 +1,13 @@
 import {
+  AMBALAJ_SEVK_EDILMIS_BASLIGI,
+  AMBALAJ_SEVK_EDILMIS_MESAJI,
   ONCE_KENDISINI,
   ONCE_SECIN,
+  PALET_SEVK_EDILMIS_BASLIGI,
+  PALET_SEVK_EDILMIS_MESAJI,
   SIMDI_DEPO,
+  TASIMA_SORUSU_IPTAL,
+  TASIMA_SORUSU_TAMAM,
   olumsuz,
   uyari as uyariBildirimi,
 } from '../bildirim';
@@ -25,16 +31,16 @@ import { Sonuc } from '../sunucu-hatasi';
 export type { GecmisKaydi, TasimaCagrisi, TasimaSecimi } from './tasima-sonuclari';
 
 export const PALET_SORUSU: Soru = {
-  baslik: 'Palette Sevk Edilmiş Ambalajlar Var',
-  mesaj: 'Bu palette sevk edilmiş ambalajlar var. Devam etmek istiyor musunuz?',
-  onay: 'Tamam',
-  iptal: 'İptal',
+  baslik: PALET_SEVK_EDILMIS_BASLIGI,
+  mesaj: PALET_SEVK_EDILMIS_MESAJI,
+  onay: TASIMA_SORUSU_TAMAM,
+  iptal: TASIMA_SORUSU_IPTAL,
 };
 export const SEVK_EDILMIS_SORUSU: Soru = {
-  baslik: 'Sevk Edilmiş',
-  mesaj: 'Bu ambalaj sevk edilmiş görünüyor. Devam etmek istiyor musunuz?',
-  onay: 'Tamam',
-  iptal: 'İptal',
+  baslik: AMBALAJ_SEVK_EDILMIS_BASLIGI,
+  mesaj: AMBALAJ_SEVK_EDILMIS_MESAJI,
+  onay: TASIMA_SORUSU_TAMAM,
+  iptal: TASIMA_SORUSU_IPTAL,
 };
 
 /**
