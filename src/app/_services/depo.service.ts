@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
-import { Kayit, kayitOlarak, listeOlarak } from './kayit';
+import { Observable, map } from 'rxjs';
+import { Depo, depoOku, depolariOku } from './kurallar/kayitlar/depo';
 import { SunucuService, yol } from './sunucu.service';
+
+/** What the warehouse list is filtered by; the terminal asks for all of them. */
+export type DepoListesiGovdesi = Readonly<Record<string, never>>;
 
 /** Warehouses and warehouse locations (`depo`). */
 @Injectable({ providedIn: 'root' })
@@ -9,17 +12,17 @@ export class DepoService {
   private readonly sunucu = inject(SunucuService);
 
   /** The warehouse behind a hash (code without "D-"); null when the server knows none. */
-  getir(hash: string): Observable<Kayit | null> {
-    return this.sunucu.get<unknown>(yol`/depo/byhash/${hash}`).pipe(kayitOlarak());
+  getir(hash: string): Observable<Depo | null> {
+    return this.sunucu.get<unknown>(yol`/depo/byhash/${hash}`).pipe(map(depoOku));
   }
 
   /** The warehouses to choose from, filtered as the body says. */
-  listele(govde: object = {}): Observable<Kayit[]> {
-    return this.sunucu.post<unknown>('/depo', govde).pipe(listeOlarak());
+  listele(govde: DepoListesiGovdesi = {}): Observable<Depo[]> {
+    return this.sunucu.post<unknown>('/depo', govde).pipe(map(depolariOku));
   }
 
   /** The warehouses that hold stock, for the stock count. */
-  stokDepolari(): Observable<Kayit[]> {
-    return this.sunucu.get<unknown>('/stok/depolar').pipe(listeOlarak());
+  stokDepolari(): Observable<Depo[]> {
+    return this.sunucu.get<unknown>('/stok/depolar').pipe(map(depolariOku));
   }
 }

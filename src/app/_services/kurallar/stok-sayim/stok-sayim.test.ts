@@ -1,5 +1,6 @@
 import { SunucuHatasi } from '../sunucu-hatasi';
 import { Sonuc } from '../sunucu-hatasi';
+import { depoOku } from '../kayitlar/depo';
 import {
   SAYIM_BASLANGICI,
   SayimDurumu,
@@ -50,7 +51,7 @@ describe('a scan on the stock count', () => {
 
 describe('the warehouse of the stock count', () => {
   const DEPO = { id: 3, hashId: 'A0101', ad: 'Ana Depo', kat: 1, bolum: 'A', sira: 1 };
-  const bulundu = { tamam: true as const, cevap: DEPO };
+  const bulundu = { tamam: true as const, cevap: depoOku(DEPO) };
   const bos = { tamam: true as const, cevap: null };
   const hata = { tamam: false as const, hata: new SunucuHatasi(500, {}) };
   const hatali = { karar: { tur: 'ret', bildirim: olumsuz('Hatalı depo barkodu!') } };
@@ -67,7 +68,11 @@ describe('the warehouse of the stock count', () => {
   });
 
   it('reads an id written as text as the number the count sends', () => {
-    const sonu = depoSonucu('D-A0101', { tamam: true, cevap: { ...DEPO, id: '3' } }, false);
+    const sonu = depoSonucu(
+      'D-A0101',
+      { tamam: true, cevap: depoOku({ ...DEPO, id: '3' }) },
+      false,
+    );
     expect(sonu).toMatchObject({ depo: { id: 3 }, tercih: { tercih: { id: 3 } } });
   });
 
@@ -76,7 +81,7 @@ describe('the warehouse of the stock count', () => {
     ['no such warehouse, restoring', bos, true, unut],
     ['a value without "D-"', null, false, hatali],
     ['a value without "D-", restoring', null, true, unut],
-    ['a record without id', { tamam: true as const, cevap: { ad: 'x' } }, false, hatali],
+    ['a record without id', { tamam: true as const, cevap: depoOku({ ad: 'x' }) }, false, hatali],
     [
       'a failure',
       hata,
@@ -229,7 +234,7 @@ describe('the steps of the stock count', () => {
   const mesajlar = (a: ReturnType<typeof yurut>) => a.map((x) => x.karar?.bildirim?.mesaj ?? null);
 
   it('a scanned warehouse is looked up under the immediate indicator, then counted in and remembered', () => {
-    const a = yurut(SAYIM_BASLANGICI, { tur: 'kod', kod: 'D-A0101' }, [cevap(DEPO)]);
+    const a = yurut(SAYIM_BASLANGICI, { tur: 'kod', kod: 'D-A0101' }, [cevap(depoOku(DEPO))]);
     expect(a[0].is).toEqual({
       tur: 'cagri',
       cagri: { islem: 'depoGetir', hash: 'A0101' },

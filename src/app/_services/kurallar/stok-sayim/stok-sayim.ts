@@ -13,7 +13,7 @@ import {
   olumsuz,
 } from '../bildirim';
 import { Adim, EtkiSonu } from '../adim';
-import { DepoKaydi, depoOku } from '../depo';
+import { Depo } from '../kayitlar/depo';
 import { DepoTercihi } from '../depo-tercihi';
 import { islemReddi, retBildirimi } from '../islem-cevabi';
 import { Karar, basarili, basarisiz, hata, ret, uyari } from '../karar';
@@ -22,7 +22,7 @@ import { Sonuc, hataMesaji } from '../sunucu-hatasi';
 import { barkodHashi, barkodMu, barkodTuru } from '../tarama';
 
 /** What the stock count shows: the warehouse list, or the warehouse being counted. */
-export type SayimGorunumu = { tur: 'depoSecimi' } | { tur: 'sayim'; depo: DepoKaydi };
+export type SayimGorunumu = { tur: 'depoSecimi' } | { tur: 'sayim'; depo: Depo };
 
 /** What a scan starts on the stock count; prefixes are compared as typed. */
 export type SayimTaramasi =
@@ -49,7 +49,7 @@ export type TercihIsi = { tur: 'kaydet'; tercih: DepoTercihi } | { tur: 'unut' }
 /** After a warehouse look-up: what to show, the warehouse to count in, what to remember. */
 export interface DepoSonucu {
   readonly karar: Karar | null;
-  readonly depo: DepoKaydi | null;
+  readonly depo: Depo | null;
   readonly tercih: TercihIsi | null;
 }
 
@@ -58,14 +58,18 @@ export interface DepoSonucu {
  * The warehouse is remembered with the value looked up, unchanged, as its code. `sessiz` is the
  * restore at entry: it shows nothing, and forgets a warehouse the server no longer knows.
  */
-export function depoSonucu(kod: string, sonuc: Sonuc<unknown> | null, sessiz: boolean): DepoSonucu {
+export function depoSonucu(
+  kod: string,
+  sonuc: Sonuc<Depo | null> | null,
+  sessiz: boolean,
+): DepoSonucu {
   if (sonuc && !sonuc.tamam)
     return {
       karar: sessiz ? null : basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI)),
       depo: null,
       tercih: null,
     };
-  const depo = sonuc ? depoOku(sonuc.cevap) : null;
+  const depo = sonuc ? sonuc.cevap : null;
   // A record without its id cannot take a count: it is no warehouse to count in.
   if (!depo || depo.id === null)
     return sessiz
@@ -108,8 +112,7 @@ export function sayimKarari(sonuc: Sonuc<unknown>): Karar {
   if (sonuc.cevap === null) return ret(olumsuz(SISTEMDE_YOK), { ses: 'ambalaj_yok' });
   const cevap = kayitOku(sonuc.cevap);
   if (!cevap) return hata(null);
-  if (basariMi(cevap))
-    return basarili(olumlu(SAYIM_BASARILI), { ses: 'sayim_basarili' });
+  if (basariMi(cevap)) return basarili(olumlu(SAYIM_BASARILI), { ses: 'sayim_basarili' });
   const kod = idOku(cevap['code']);
   if (kod === 1) return uyari(null, { ses: 'ambalaj_tipi_seciniz' });
   if (kod === 2) return ret(olumsuz(ZATEN_OKUTULMUS), { ses: 'ambalaj_zaten_sayilmis' });
@@ -255,7 +258,8 @@ function depoBitti(
   sonuc: Sonuc<unknown> | null,
   sessiz: boolean,
 ): SayimAdimi {
-  const { karar, depo, tercih } = depoSonucu(kod, sonuc, sessiz);
+  // the warehouse look-up's answer, as the warehouse service reads it
+  const { karar, depo, tercih } = depoSonucu(kod, sonuc as Sonuc<Depo | null> | null, sessiz);
   const gorunum: SayimGorunumu = depo ? { tur: 'sayim', depo } : durum.gorunum;
   return bitti({ ...durum, gorunum, tercih }, karar);
 }

@@ -17,7 +17,7 @@ import {
   olumlu,
   olumsuz,
 } from '../bildirim';
-import { DepoKaydi, depoOku } from '../depo';
+import { Depo } from '../kayitlar/depo';
 import { Karar, basarili, basarisiz, ret, uyari } from '../karar';
 import { islemReddi, retBildirimi } from '../islem-cevabi';
 import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
@@ -42,7 +42,7 @@ export interface TasinacakStokKart {
 /** What the move screen has chosen: the target of a bulk move, or the item of a single move. */
 export type TasimaSecimi =
   | { tur: 'yok' }
-  | { tur: 'depo'; depo: DepoKaydi; depoHashId: string }
+  | { tur: 'depo'; depo: Depo; depoHashId: string }
   | { tur: 'ambalaj'; kod: string; ambalaj: TasinacakAmbalaj }
   | {
       tur: 'palet';
@@ -118,11 +118,14 @@ export function aramaKarari(cagri: AramaCagrisi, sonuc: Sonuc<unknown>): Karar<T
 }
 
 function secimOku(cagri: AramaCagrisi, cevap: unknown): TasimaSecimi | null {
+  if (cagri.islem === 'getDepoData') {
+    // the warehouse look-up's answer, as the warehouse service reads it
+    const depo = cevap as Depo | null;
+    return depo && { tur: 'depo', depo, depoHashId: cagri.hash };
+  }
   const kayit = kayitOku(cevap);
   if (!kayit) return null;
   switch (cagri.islem) {
-    case 'getDepoData':
-      return { tur: 'depo', depo: depoOku(kayit)!, depoHashId: cagri.hash };
     case 'getAmbalajData': {
       const detay = kayitOku(kayit['ambalajDetay']) ?? {};
       return {
