@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { Kayit, kayitOlarak, listeOlarak } from './kayit';
-import { UrunDurumu, urunDurumlariniOku } from './kurallar/kalite-kontrol/kalite-kontrol';
+import { Kayit, islemCevabiOlarak, kayitOlarak } from './kayit';
+import { DurumGuncellemeGovdesi } from './kurallar/detaylar/urun-islemleri';
+import { IslemCevabi } from './kurallar/islem-cevabi';
+import { UrunDurumu, urunDurumlariOku } from './kurallar/kayitlar/urun-durumu';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Single products (`urun`) and their statuses. */
@@ -14,18 +16,13 @@ export class UrunService {
     return this.sunucu.get<unknown>(yol`/urun/${kod}`).pipe(kayitOlarak());
   }
 
-  /** The product statuses (`urun_durum`) with their names. */
+  /** The product statuses (`urun_durum`): names, ids and whether each counts as good quality. */
   durumlar(): Observable<UrunDurumu[]> {
-    return this.sunucu.post<unknown>('/urun_durum', {}).pipe(map(urunDurumlariniOku));
+    return this.sunucu.post<unknown>('/urun_durum', {}).pipe(map(urunDurumlariOku));
   }
 
-  /** The product statuses as whole records (with `kaliteli`), for the status dialog. */
-  durumKayitlari(): Observable<Kayit[]> {
-    return this.sunucu.post<unknown>('/urun_durum', {}).pipe(listeOlarak());
-  }
-
-  durumGuncelle(kod: string, govde: object): Observable<unknown> {
-    return this.sunucu.put<unknown>(yol`/urun/${kod}/durum`, govde);
+  durumGuncelle(kod: string, govde: DurumGuncellemeGovdesi): Observable<IslemCevabi | null> {
+    return this.sunucu.put<unknown>(yol`/urun/${kod}/durum`, govde).pipe(islemCevabiOlarak());
   }
 
   renkOlcumu(id: string | number, govde: object): Observable<unknown> {

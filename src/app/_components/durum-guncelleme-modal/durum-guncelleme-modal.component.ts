@@ -8,7 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import {
-  ActionSheetController,
   IonButton,
   IonContent,
   IonHeader,
@@ -18,54 +17,33 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { KararService } from '../../_services/karar.service';
-import { Kayit } from '../../_services/kayit';
 import { DURUM_SECIMI_IPTALI } from '../../_services/kurallar/bildirim';
-import { kayitOku } from '../../_services/kurallar/kayit-okuma';
 import {
-  UrunDurumu,
   durumGuncellemeGovdesi,
   durumGuncellemeKarari,
-  urunDurumuOku,
 } from '../../_services/kurallar/detaylar/urun-islemleri';
-import { Kilit } from '../../_services/kilit';
+import { UrunDurumu, urunDurumuOku } from '../../_services/kurallar/kayitlar/urun-durumu';
+import { OnayService } from '../../_services/onay.service';
 import { sonucAl } from '../../_services/sunucu.service';
+import { TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 
 /**
- * Opens the status dialog for the shown product; the status record that was sent after a
- * successful update, or null when the operator cancelled or closed the dialog from outside.
+ * Opens the status dialog for the shown product; the status that was sent after a successful
+ * update, or null when the operator cancelled or closed the dialog from outside.
  */
 export async function durumGuncellemeAc(
   pencereler: ModalController,
   hashId: string,
-  initialValue: unknown,
-): Promise<Kayit | null> {
+  initialValue: UrunDurumu | null,
+): Promise<UrunDurumu | null> {
   const pencere = await pencereler.create({
     component: DurumGuncellemeModalComponent,
     componentProps: { hashId, initialValue },
   });
   await pencere.present();
-  const { data, role } = await pencere.onWillDismiss<Kayit>();
-  return role === 'tamam' ? (kayitOku(data) ?? null) : null;
-}
-
-/**
- * Opens the choice of the status names as an action sheet: the index of the name chosen, or null
- * after its cancel or a dismissal.
- */
-export async function durumSecimiAc(
-  eylemSayfalari: ActionSheetController,
-  adlar: readonly string[],
-): Promise<number | null> {
-  const sayfa = await eylemSayfalari.create({
-    buttons: [
-      ...adlar.map((text, sira) => ({ text, data: sira })),
-      { text: DURUM_SECIMI_IPTALI, role: 'cancel' },
-    ],
-  });
-  await sayfa.present();
-  const { data, role } = await sayfa.onWillDismiss<number>();
-  return role === 'cancel' || typeof data !== 'number' ? null : data;
+  const { data, role } = await pencere.onWillDismiss<UrunDurumu>();
+  return role === 'tamam' ? urunDurumuOku(data) : null;
 }
 
 /** Changes a product's status; the list comes from the server, the initial choice is the current one. */
@@ -142,19 +120,21 @@ export class DurumGuncellemeModalComponent implements OnInit {
   private readonly urunler = inject(UrunService);
   // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
   private readonly pencereler = inject(ModalController);
-  private readonly eylemSayfalari = inject(ActionSheetController);
+  private readonly onay = inject(OnayService);
   private readonly karar = inject(KararService);
-  protected readonly kilit = new Kilit();
+  /** Takes no scan (the detail screen below drops them while it is open); its guard is the dialog's. */
+  private readonly tarama = inject(TarayiciService).tutamac(() => 'alinmadi');
+  protected readonly kilit = this.tarama.kilit;
 
   /** The product's code as the detail screen shows it. */
   readonly hashId = input('');
-  /** The product's current status record. */
-  readonly initialValue = input<unknown>(null);
+  /** The product's current status. */
+  readonly initialValue = input<UrunDurumu | null>(null);
 
   private readonly urunDurumlari = signal<UrunDurumu[]>([]);
   private readonly secilen = signal<UrunDurumu | null>(null);
   /** The status on view: the one chosen, else the current one. */
-  private readonly durum = computed(() => this.secilen() ?? urunDurumuOku(this.initialValue()));
+  private readonly durum = computed(() => this.secilen() ?? this.initialValue());
 
   protected readonly secilenAd = computed(() => this.durum()?.ad ?? null);
   /** The status "GÜNCELLE" sends: one with an id. */
@@ -164,8 +144,8 @@ export class DurumGuncellemeModalComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    this.urunler.durumKayitlari().subscribe({
-      next: (liste) => this.urunDurumlari.set(liste.map(urunDurumuOku).filter((d) => d !== null)),
+    this.urunler.durumlar().subscribe({
+      next: (liste) => this.urunDurumlari.set(liste),
       error: () => undefined,
     });
   }
@@ -173,9 +153,9 @@ export class DurumGuncellemeModalComponent implements OnInit {
   /** The choice opens as an action sheet of the status names. */
   protected async secenekleriAc(): Promise<void> {
     const durumlar = this.urunDurumlari();
-    const sira = await durumSecimiAc(
-      this.eylemSayfalari,
+    const sira = await this.onay.secim(
       durumlar.map((d) => d.ad ?? '-'),
+      DURUM_SECIMI_IPTALI,
     );
     const secilen = sira === null ? undefined : durumlar[sira];
     if (secilen) this.secilen.set(secilen);
@@ -194,7 +174,7 @@ export class DurumGuncellemeModalComponent implements OnInit {
     );
     if (!sonuc) return;
     const karar = this.karar.uygula(durumGuncellemeKarari(sonuc));
-    if (karar.tur === 'basarili') await this.pencereler.dismiss(durum.kayit, 'tamam');
+    if (karar.tur === 'basarili') await this.pencereler.dismiss(durum, 'tamam');
   }
 
   protected iptal(): void {

@@ -22,12 +22,12 @@ import {
   KALITE_BASLANGICI,
   KaliteCagrisi,
   KaliteDurumu,
-  UrunDurumu,
   durumEtiketi,
   kaliteAdimi,
   kaliteBirakildi,
   kaliteKabulu,
 } from '../../_services/kurallar/kalite-kontrol/kalite-kontrol';
+import { UrunDurumu } from '../../_services/kurallar/kayitlar/urun-durumu';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UrunService } from '../../_services/urun.service';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';

@@ -477,11 +477,15 @@ describe("the product and package views' actions as steps", () => {
     [
       'status saved: the badge follows',
       ile(URUN_G),
-      [urunde('durum'), cevap({ id: 3, ad: 'Hatalı' })],
+      [urunde('durum'), cevap({ id: 3, ad: 'Hatalı', kaliteli: false })],
       ['durumPenceresi', null],
       {
         ...URUN_G,
-        urun: { id: 41, urunDurumId: 3, fk_urunDurumId: { id: 3, ad: 'Hatalı' } },
+        urun: {
+          id: 41,
+          urunDurumId: 3,
+          fk_urunDurumId: { id: 3, ad: 'Hatalı', kaliteli: false },
+        },
       } as DetayGorunumu,
       'Ürünün durumu güncellendi!',
     ],

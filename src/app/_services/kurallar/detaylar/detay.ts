@@ -21,6 +21,7 @@ import {
 } from '../bildirim';
 import { Karar, basarili, basarisiz, ret } from '../karar';
 import { alanOku, kayitOku, metinOku } from '../kayit-okuma';
+import { UrunDurumu, urunDurumuOku } from '../kayitlar/urun-durumu';
 import { verilenIzinler } from '../anasayfa/izinler';
 import { Sonuc } from '../sunucu-hatasi';
 import { barkodMu, barkodTuru } from '../tarama';
@@ -196,7 +197,7 @@ export type DetayCagrisi =
   /** A pallet dialog over the shown pallet; its end says whether it could be shown. */
   | { readonly islem: 'paletPenceresi'; readonly diyalog: PaletDiyalogu; readonly kod: string }
   /** The status dialog of the shown product; its end is the status sent, or none. */
-  | { readonly islem: 'durumPenceresi'; readonly kod: string; readonly durum: unknown }
+  | { readonly islem: 'durumPenceresi'; readonly kod: string; readonly durum: UrunDurumu | null }
   | { readonly islem: 'auditPenceresi'; readonly sorular: unknown }
   /** The colour measurement alert; its end is the three fields as entered, or none. */
   | { readonly islem: 'renkPenceresi'; readonly urun: Kayit }
@@ -372,7 +373,7 @@ function urunIslemiAdimi(durum: DetayDurumu, islem: UrunIslemi, yetki: DetayYetk
       return pencere(
         durum,
         { tur: 'urunIslemi', asama: 'durum' },
-        { islem: 'durumPenceresi', kod: g.kod, durum: urun['fk_urunDurumId'] },
+        { islem: 'durumPenceresi', kod: g.kod, durum: urunDurumuOku(urun['fk_urunDurumId']) },
       );
     case 'audit': {
       const sorular = alanOku(urun, 'fk_stokKartId', 'STOK_KART_AUDITs') ?? [];
@@ -466,7 +467,7 @@ function gecCevap(durum: DetayDurumu, cagri: DetayCagrisi, sonuc: Sonuc<unknown>
     case 'renkKaydet':
       return bildir(renkKayitKarari({}, sonuc));
     case 'durumPenceresi':
-      return bildir(sonuc.tamam ? durumKarari({}, kayitOku(sonuc.cevap)) : null);
+      return bildir(sonuc.tamam ? durumKarari({}, urunDurumuOku(sonuc.cevap)) : null);
     case 'ambalajIslemi':
       return bildir(ambalajIslemKarari(cagri.tur, sonuc));
     default:
@@ -493,7 +494,9 @@ function urunIslemiCevabi(
   if (g.tur !== 'urun') return bosa;
   switch (suren.asama) {
     case 'durum':
-      return sonuc.tamam ? kayitDegisti(durum, durumKarari(g.urun, kayitOku(sonuc.cevap))) : bosa;
+      return sonuc.tamam
+        ? kayitDegisti(durum, durumKarari(g.urun, urunDurumuOku(sonuc.cevap)))
+        : bosa;
     case 'audit':
     case 'silSorusu':
       return bosa;

@@ -17,6 +17,7 @@ import { islemReddi, retBildirimi } from '../islem-cevabi';
 import { Karar, basarili, basarisiz, ret } from '../karar';
 import { kayitOku, metinOku } from '../kayit-okuma';
 import { Sonuc } from '../sunucu-hatasi';
+import { UrunDurumu } from '../kayitlar/urun-durumu';
 
 export const URUN_SIL_SORUSU = {
   baslik: URUN_SIL_BASLIGI,
@@ -77,31 +78,21 @@ export function durumGuncellemeKarari(sonuc: Sonuc<unknown>): Karar {
   return basarili(null);
 }
 
-/** A status record of the status dialog's list, as the dialog shows and sends it. */
-export interface UrunDurumu {
-  /** Its id as sent, or none (such a status cannot be sent). */
-  readonly id: string | null;
-  readonly ad: string | null;
-  /** The record itself: the dialog's result, shown on the badge. */
-  readonly kayit: Kayit;
+/** The status update's body: the product's code and the status's id as the server wrote it. */
+export function durumGuncellemeGovdesi(kod: string, durum: UrunDurumu): DurumGuncellemeGovdesi {
+  return { urunHashId: kod, uretilenUrunDurum: durum.id };
 }
 
-/** The status update's body: the product's code and the status's id as the record has it. */
-export function durumGuncellemeGovdesi(kod: string, durum: UrunDurumu): Kayit {
-  return { urunHashId: kod, uretilenUrunDurum: durum.kayit['id'] };
-}
-
-/** A status record read for the status dialog; null for something that is no record. */
-export function urunDurumuOku(deger: unknown): UrunDurumu | null {
-  const kayit = kayitOku(deger);
-  return kayit ? { id: metinOku(kayit['id']), ad: metinOku(kayit['ad']), kayit } : null;
+export interface DurumGuncellemeGovdesi {
+  readonly urunHashId: string;
+  readonly uretilenUrunDurum: string | number | null;
 }
 
 /** The status dialog's result: the status sent, shown on the badge at once; none after a cancel. */
-export function durumKarari(urun: Kayit, durum: Kayit | null): UrunKarari | null {
+export function durumKarari(urun: Kayit, durum: UrunDurumu | null): UrunKarari | null {
   if (!durum) return null;
   return basarili(olumlu(DURUM_GUNCELLENDI), {
-    gorunum: { ...urun, urunDurumId: durum['id'], fk_urunDurumId: durum },
+    gorunum: { ...urun, urunDurumId: durum.id, fk_urunDurumId: durum },
   });
 }
 

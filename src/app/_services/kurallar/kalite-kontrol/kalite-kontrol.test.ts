@@ -8,7 +8,6 @@ import {
   kaliteAramasi,
   kaliteOnayKarari,
   kaliteReddi,
-  urunDurumlariniOku,
   urunKaliteKarari,
   urunKaliteVerisiOku,
   urunOnayGovdesi,
@@ -20,9 +19,10 @@ import {
   kaliteKabulu,
 } from './kalite-kontrol';
 import { SunucuHatasi } from '../sunucu-hatasi';
+import { urunDurumlariOku } from '../kayitlar/urun-durumu';
 
 describe('the status name of a quality row', () => {
-  const durumlar = urunDurumlariniOku([
+  const durumlar = urunDurumlariOku([
     { id: 1, ad: 'Sağlam' },
     { id: '2', ad: 'Hatalı' },
     { ad: 'kimliksiz' },
@@ -38,16 +38,10 @@ describe('the status name of a quality row', () => {
     [2, 'Hatalı'],
     [3, ''],
     [{ id: 1 }, 'Durum yok'],
+    // the status without an id names no row
+    ['null', ''],
   ])('status id %j is named %j', (id, ad) => {
     expect(durumEtiketi(id, durumlar)).toBe(ad);
-  });
-
-  it('reads only listed statuses with an id', () => {
-    expect(durumlar).toEqual([
-      { id: 1, ad: 'Sağlam' },
-      { id: '2', ad: 'Hatalı' },
-    ]);
-    expect(urunDurumlariniOku({ liste: [] })).toEqual([]);
   });
 });
 

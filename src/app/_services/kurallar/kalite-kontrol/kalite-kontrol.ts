@@ -22,24 +22,13 @@ import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-oku
 import { sayiOku } from '../sayi';
 import { barkodMu, barkodTuru } from '../tarama';
 import { tarihSaatYaz } from '../tarih';
-
-export interface UrunDurumu {
-  id: unknown;
-  ad: string;
-}
-
-/** The status list of the quality screen; elements without an id are left out. */
-export function urunDurumlariniOku(cevap: unknown): UrunDurumu[] {
-  return kayitlariOku(cevap)
-    .filter((d) => metinOku(d['id']) !== null)
-    .map((d) => ({ id: d['id'], ad: metinOku(d['ad']) ?? '' }));
-}
+import { UrunDurumu } from '../kayitlar/urun-durumu';
 
 /** A row's status name: "Durum yok" without an id, else the listed name (numeric and text ids match), else empty. */
 export function durumEtiketi(urunDurumId: unknown, urunDurumlari: readonly UrunDurumu[]): string {
   const id = metinOku(urunDurumId);
   if (id === null) return DURUM_YOK;
-  return urunDurumlari.find((d) => String(d.id) === id)?.ad ?? '';
+  return urunDurumlari.find((d) => d.id !== null && String(d.id) === id)?.ad ?? '';
 }
 
 export interface KaliteSatiri {
