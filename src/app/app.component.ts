@@ -8,10 +8,10 @@ import { BildirimlerComponent } from './_components/bildirimler/bildirimler.comp
 import { GorselGoruntuleyiciComponent } from './_components/gorsel-goruntuleyici/gorsel-goruntuleyici.component';
 import { AyarlarService } from './_services/ayarlar.service';
 import { BildirimService } from './_services/bildirim.service';
-import { AYARLAR_KAYDEDILDI, olumlu } from './_services/kurallar/bildirim';
+import { ADRES_ISTEMI, AYARLAR_KAYDEDILDI, olumlu } from './_services/kurallar/bildirim';
 import { GeriTusuService } from './_services/geri-tusu.service';
 import { KurulumService } from './_services/kurulum.service';
-import { alertServisi } from './_services/katmanlar';
+import { onayServisi } from './_services/katmanlar';
 import { kurulumEtiketiniOkut } from './_components/kurulum-kamerasi/kurulum-etiketi-oku';
 import { sunucuAdresiIstemi } from './_services/sunucu-adresi-istemi';
 import { TemaService } from './_services/tema.service';
@@ -99,12 +99,12 @@ export class AppComponent implements OnInit {
   }
 
   async showPrompt(): Promise<void> {
-    const alert = await (
-      await alertServisi(this.enjektor)
-    ).create(
+    await (
+      await onayServisi(this.enjektor)
+    ).goster(
       sunucuAdresiIstemi(
         {
-          mesaj: "Lütfen kullanacağınız API'ın adresini giriniz.",
+          mesaj: ADRES_ISTEMI,
           iptal: false,
           tur: 'text',
           kamera: () => kurulumEtiketiniOkut(this.enjektor),
@@ -113,7 +113,6 @@ export class AppComponent implements OnInit {
         (adres, terminalAdi) => void this.adresiKaydet(adres, terminalAdi),
       ),
     );
-    await alert.present();
   }
 
   private async adresiKaydet(adres: string, terminalAdi?: string): Promise<void> {

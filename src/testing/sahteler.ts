@@ -28,7 +28,7 @@ export const bekle = (ms = 0) => new Promise((coz) => setTimeout(coz, ms));
 
 /** Lets an alert asked for by now be created: the alert service loads at its first use. */
 export async function katmanlarYuklensin(): Promise<void> {
-  await import('@ionic/angular/alert-controller');
+  await import('../app/_services/onay.service');
   await bekle();
 }
 

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, from, map, switchMap } from 'rxjs';
 import { AyarlarService } from './ayarlar.service';
 import { IstekAnahtarlari } from './istek-anahtari.interceptor';
-import { alertServisi } from './katmanlar';
+import { onayServisi } from './katmanlar';
+import { CIKIS, CIKIS_SORUSU, CIKIS_IPTALI } from './kurallar/bildirim';
 import { OturumSonuService } from './oturum-sonu.service';
 import { SunucuHatasi, SunucuService, yol } from './sunucu.service';
 
@@ -112,16 +113,15 @@ export class AuthService {
 
   async logout(): Promise<void> {
     const kayit = girisKaydiniOku(this.ayarlar.oku('currentUser'));
-    const alert = await (
-      await alertServisi(this.enjektor)
-    ).create({
+    await (
+      await onayServisi(this.enjektor)
+    ).goster({
       subHeader: gorunenAd(kayit),
-      message: 'Çıkış yapmak istediğinize emin misiniz?',
+      message: CIKIS_SORUSU,
       buttons: [
-        { text: 'İptal', role: 'cancel' },
-        { text: 'ÇIKIŞ', handler: () => void this.cikisYap() },
+        { text: CIKIS_IPTALI, role: 'cancel' },
+        { text: CIKIS, handler: () => void this.cikisYap() },
       ],
     });
-    await alert.present();
   }
 }

@@ -1,5 +1,4 @@
 import { Injector, InjectionToken } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
 import {
   actionSheetController,
   alertController,
@@ -7,6 +6,7 @@ import {
   popoverController,
 } from '@ionic/core/components';
 import { KatmanDurumu, KatmanTuru } from './kurallar/cihaz/geri-hedefi';
+import type { OnayService } from './onay.service';
 
 /** An open overlay of the toolkit: an alert, an action sheet, a pop-up or a dialog. */
 export interface Katman {
@@ -100,8 +100,11 @@ export const KATMAN_YIGINI = new InjectionToken<KatmanYigini>('KATMAN_YIGINI', {
   },
 });
 
-/** The alert service, loaded at its first use: the login form needs no overlay. */
-export async function alertServisi(enjektor: Injector): Promise<AlertController> {
-  const { AlertController } = await import('@ionic/angular/alert-controller');
-  return enjektor.get(AlertController);
+/**
+ * The alerts' service, loaded at its first use with the toolkit's alert controller: the login
+ * form and the first start need neither until an alert opens.
+ */
+export async function onayServisi(enjektor: Injector): Promise<OnayService> {
+  const { OnayService } = await import('./onay.service');
+  return enjektor.get(OnayService);
 }

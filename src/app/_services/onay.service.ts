@@ -50,6 +50,15 @@ export class OnayService {
   }
 
   /**
+   * An alert whose buttons' handlers do the work (sign-out, a permission failure, the first
+   * start's address): it is shown, and nothing waits for its closing.
+   */
+  async goster(secenekler: AlertOptions): Promise<void> {
+    const alert = await this.alert.create(secenekler);
+    await alert.present();
+  }
+
+  /**
    * A choice among `adlar` as an action sheet, with its cancel button `iptal` last: the index of
    * the one chosen, or null after the cancel or a dismissal.
    */

@@ -3,7 +3,8 @@ import { Resolve } from '@angular/router';
 import { catchError, map, Observable, of, ReplaySubject } from 'rxjs';
 import { AuthService } from './auth.service';
 import { AyarlarService } from './ayarlar.service';
-import { alertServisi } from './katmanlar';
+import { onayServisi } from './katmanlar';
+import { CIKIS, IZINLER_ALINAMADI, IZIN_HATASI_MESAJI, TEKRAR_DENE } from './kurallar/bildirim';
 import { YENIDEN_BASLATMA } from './platform/yeniden-baslatma';
 import { SunucuHatasi, SunucuService } from './sunucu.service';
 
@@ -50,17 +51,16 @@ export class RolIzinResolve implements Resolve<unknown[]> {
   }
 
   async izinHatasiGoster(): Promise<void> {
-    const alert = await (
-      await alertServisi(this.enjektor)
-    ).create({
-      header: 'İzinler alınamadı',
-      message: 'Sunucuya ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.',
+    await (
+      await onayServisi(this.enjektor)
+    ).goster({
+      header: IZINLER_ALINAMADI,
+      message: IZIN_HATASI_MESAJI,
       backdropDismiss: false,
       buttons: [
-        { text: 'ÇIKIŞ', handler: () => void this.auth.cikisYap() },
-        { text: 'TEKRAR DENE', handler: () => this.yenidenBaslatma.yenidenBaslat() },
+        { text: CIKIS, handler: () => void this.auth.cikisYap() },
+        { text: TEKRAR_DENE, handler: () => this.yenidenBaslatma.yenidenBaslat() },
       ],
     });
-    await alert.present();
   }
 }

@@ -71,6 +71,10 @@ export const AMBALAJ_ISLEMI_IPTALI = 'İPTAL';
 export const AMBALAJSIZ = 'Ambalajsız';
 export const kilogram = (agirlik: string) => `${agirlik} kg`;
 export const renkFarkiMetni = (fark: string) => `Delta = ${fark}`;
+export const RENK_OLCUMU_BASLIGI = 'Renk Ölçüm';
+export const renkAlaniIpucu = (alan: string) => `${alan} değeri`;
+export const RENK_OLCUMU_KAYDI = 'KAYDET';
+export const RENK_OLCUMU_IPTALI = 'İPTAL';
 export const DEPO_ETIKETIYLE_YAZDIRILDI =
   'Depo etiketi uygulamasından yazdırıldı; ürünler tek tek eşleştirilmedi. Ambalaj içeriğini etiketle karşılaştırın.';
 export const HENUZ_KAPATILMADI = 'Henüz kapatılmadı.';
@@ -190,6 +194,14 @@ export const TEKRAR_YAZDIRILDI = 'Etiketler tekrar yazdırıldı.';
 // ── Checks, shipping, sign-in and diagnostics ──
 // SUNUCU ADRESİ (first start and TANILAMA)
 export const AYARLAR_KAYDEDILDI = 'Ayarlarınız kaydedildi';
+export const ADRES_ISTEMI = "Lütfen kullanacağınız API'ın adresini giriniz.";
+// GİRİŞ (the login form, the permission load and the sign-out)
+export const CIKIS_SORUSU = 'Çıkış yapmak istediğinize emin misiniz?';
+export const CIKIS = 'ÇIKIŞ';
+export const CIKIS_IPTALI = 'İptal';
+export const IZINLER_ALINAMADI = 'İzinler alınamadı';
+export const IZIN_HATASI_MESAJI = 'Sunucuya ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.';
+export const TEKRAR_DENE = 'TEKRAR DENE';
 // ANA SAYFA
 export const EKRAN_YUKLENEMEDI = 'Ekran yüklenemedi. Bağlantıyı kontrol edip tekrar deneyin.';
 // KONTROL
