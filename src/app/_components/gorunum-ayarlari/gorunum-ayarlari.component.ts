@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import { GeriBildirimAyariService } from '../../_services/geri-bildirim-ayari.service';
 import { KurulumService } from '../../_services/kurulum.service';
 import {
@@ -6,6 +7,34 @@ import {
   YaziBoyutu,
   YaziBoyutuService,
 } from '../../_services/yazi-boyutu.service';
+
+let acik = false;
+
+/**
+ * Opens the settings pop-up at the tapped control and waits for its closing. A second tap while
+ * it opens or is open does nothing.
+ */
+export async function gorunumAyarlariniAc(
+  pencereler: PopoverController,
+  olay: Event,
+): Promise<void> {
+  if (acik) return;
+  acik = true;
+  try {
+    const pencere = await pencereler.create({
+      component: GorunumAyarlariComponent,
+      event: olay,
+      cssClass: 'gorunum-ayarlari',
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Ayarlar' },
+      side: 'bottom',
+      alignment: 'end',
+    });
+    await pencere.present();
+    await pencere.onDidDismiss();
+  } finally {
+    acik = false;
+  }
+}
 
 /**
  * The operator's own settings of this terminal beside the theme: the detailed feedback and the

@@ -10,7 +10,6 @@ import type { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
 import { AuthService } from '../../_services/auth.service';
-import { Kilit } from '../../_services/kilit';
 import { TemaService } from '../../_services/tema.service';
 
 /** Right-hand button group of every top bar: theme switch, the operator's settings and logout. */
@@ -86,34 +85,22 @@ export class UstBarButonlariComponent {
   protected readonly auth = inject(AuthService);
   protected readonly tema = inject(TemaService);
   private readonly ortam = inject(EnvironmentInjector);
-  private acilirPencere?: PopoverController;
-  private readonly kilit = new Kilit();
+  private pencereler?: PopoverController;
 
   constructor() {
     // registered here, not at start: the login form does not need it
     addIcons({ optionsOutline });
   }
 
-  protected ayarlariAc(olay: Event): void {
-    void this.kilit.tek(async () => {
-      // Loaded on the first tap, with the pop-up itself: no start shows it.
-      const [{ GorunumAyarlariComponent }, { PopoverController }] = await Promise.all([
-        import('../gorunum-ayarlari/gorunum-ayarlari.component'),
-        import('@ionic/angular/popover-controller'),
-      ]);
-      this.acilirPencere ??= createEnvironmentInjector([PopoverController], this.ortam).get(
-        PopoverController,
-      );
-      const pencere = await this.acilirPencere.create({
-        component: GorunumAyarlariComponent,
-        event: olay,
-        cssClass: 'gorunum-ayarlari',
-        htmlAttributes: { role: 'dialog', 'aria-label': 'Ayarlar' },
-        side: 'bottom',
-        alignment: 'end',
-      });
-      await pencere.present();
-      await pencere.onDidDismiss();
-    });
+  protected async ayarlariAc(olay: Event): Promise<void> {
+    // Loaded on the first tap, with the pop-up itself: no start shows it.
+    const [{ gorunumAyarlariniAc }, { PopoverController }] = await Promise.all([
+      import('../gorunum-ayarlari/gorunum-ayarlari.component'),
+      import('@ionic/angular/popover-controller'),
+    ]);
+    this.pencereler ??= createEnvironmentInjector([PopoverController], this.ortam).get(
+      PopoverController,
+    );
+    await gorunumAyarlariniAc(this.pencereler, olay);
   }
 }
