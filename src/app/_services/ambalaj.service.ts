@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { Kayit, kayitOlarak } from './kayit';
 import { Dogrulama, dogrulamaOku } from './kurallar/ambalaj-kontrol/ambalaj-dogrulama';
+import { AmbalajTasimaGovdesi, TasimaCevabi, tasimaCevabiOku } from './kurallar/kayitlar/tasima';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Packages (`ambalaj`): look-up, check, deletion, shipment block, move, count, packing. */
@@ -34,8 +35,10 @@ export class AmbalajService {
   }
 
   /** Moves a package, by its hash (code without prefix), into a warehouse. */
-  tasi(hash: string, govde: object): Observable<unknown> {
-    return this.sunucu.patch<unknown>(yol`/ambalajlar/${hash}/tasi`, govde);
+  tasi(hash: string, govde: AmbalajTasimaGovdesi): Observable<TasimaCevabi | null> {
+    return this.sunucu
+      .patch<unknown>(yol`/ambalajlar/${hash}/tasi`, govde)
+      .pipe(map(tasimaCevabiOku));
   }
 
   /** Changes a package record (its warehouse, its package type). */

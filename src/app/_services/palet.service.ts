@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { Kayit, kayitOlarak } from './kayit';
+import { PaletTasimaGovdesi, TasimaCevabi, tasimaCevabiOku } from './kurallar/kayitlar/tasima';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Pallets (`palet`) and the containers (`kap`) that become pallets. */
@@ -18,8 +19,10 @@ export class PaletService {
   }
 
   /** Moves a pallet, by its hash, into a warehouse. */
-  tasi(hash: string, govde: object): Observable<unknown> {
-    return this.sunucu.patch<unknown>(yol`/ambalajlar/paletler/${hash}/tasi`, govde);
+  tasi(hash: string, govde: PaletTasimaGovdesi): Observable<TasimaCevabi | null> {
+    return this.sunucu
+      .patch<unknown>(yol`/ambalajlar/paletler/${hash}/tasi`, govde)
+      .pipe(map(tasimaCevabiOku));
   }
 
   /** The container behind a hash (code without prefix). */

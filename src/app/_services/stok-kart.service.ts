@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { Kayit, kayitOlarak, listeOlarak } from './kayit';
+import { StokKartTasimaGovdesi, TasimaCevabi, tasimaCevabiOku } from './kurallar/kayitlar/tasima';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Stock cards (`stok kart`): what a product is, with its package types. */
@@ -14,8 +15,10 @@ export class StokKartService {
   }
 
   /** Moves all stock of the card, by its hash, into a warehouse. */
-  tasi(hash: string, govde: object): Observable<unknown> {
-    return this.sunucu.patch<unknown>(yol`/stok_kart_x/${hash}/tasi`, govde);
+  tasi(hash: string, govde: StokKartTasimaGovdesi): Observable<TasimaCevabi | null> {
+    return this.sunucu
+      .patch<unknown>(yol`/stok_kart_x/${hash}/tasi`, govde)
+      .pipe(map(tasimaCevabiOku));
   }
 
   /** The package types the card can be packed in. */

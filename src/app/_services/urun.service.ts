@@ -4,6 +4,7 @@ import { Kayit, islemCevabiOlarak, kayitOlarak } from './kayit';
 import { DurumGuncellemeGovdesi } from './kurallar/detaylar/urun-islemleri';
 import { IslemCevabi } from './kurallar/islem-cevabi';
 import { UrunDurumu, urunDurumlariOku } from './kurallar/kayitlar/urun-durumu';
+import { TasimaCevabi, UrunTasimaGovdesi, tasimaCevabiOku } from './kurallar/kayitlar/tasima';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Single products (`urun`) and their statuses. */
@@ -34,8 +35,8 @@ export class UrunService {
   }
 
   /** Moves a product, by its code, into a warehouse. */
-  tasi(kod: string, govde: object): Observable<unknown> {
-    return this.sunucu.put<unknown>(yol`/urun/${kod}/tasi`, govde);
+  tasi(kod: string, govde: UrunTasimaGovdesi): Observable<TasimaCevabi | null> {
+    return this.sunucu.put<unknown>(yol`/urun/${kod}/tasi`, govde).pipe(map(tasimaCevabiOku));
   }
 
   /** Asks whether the product may go into the package with this id. */

@@ -13,6 +13,7 @@ import { durumGuncellemeKarari, renkKayitKarari, urunSilKarari } from './detayla
 import { paletleSonucu } from './yeni-palet/yeni-palet';
 import { paketlemeIsEmri } from '../../../testing/is-emri-ornegi';
 import { bosaltmaKararlari, yazdirmaKararlari } from './yeniden-ambalajla/yeniden-ambalajla';
+import { tasimaCevabiOku } from './kayitlar/tasima';
 
 describe("reading a change's answer", () => {
   it.each<[string, unknown, boolean, { mesaj: string | null } | null]>([
@@ -70,6 +71,10 @@ describe("reading a change's answer", () => {
     expect(retBildirimi(reddi, yedek)).toEqual(bildirim);
   });
 });
+
+/** An answer as its entity service reads it. */
+const okunmus = <T>(s: Sonuc<unknown>, oku: (cevap: unknown) => T): Sonuc<T> =>
+  s.tamam ? { tamam: true, cevap: oku(s.cevap) } : s;
 
 const URUN = { id: 41, ambalajId: null };
 const tasi = (islem: HareketCagrisi['islem']): HareketCagrisi =>
@@ -139,25 +144,25 @@ const DEGISIKLIKLER: [
   ['the status update', durumGuncellemeKarari, null, null],
   [
     'ürünü taşı',
-    (s) => hareketKarari(tasi('urunTasi'), s),
+    (s) => hareketKarari(tasi('urunTasi'), okunmus(s, tasimaCevabiOku)),
     'Ürün bulunduğunuz depoya taşındı!',
     'Hata oluştu!',
   ],
   [
     'ambalajı taşı',
-    (s) => hareketKarari(tasi('ambalajTasi'), s),
+    (s) => hareketKarari(tasi('ambalajTasi'), okunmus(s, tasimaCevabiOku)),
     'Ambalaj bulunduğunuz depoya taşındı!',
     'Hata oluştu!',
   ],
   [
     'paleti taşı',
-    (s) => hareketKarari(tasi('paletiDepoyaTasi'), s),
+    (s) => hareketKarari(tasi('paletiDepoyaTasi'), okunmus(s, tasimaCevabiOku)),
     'Palet bulunduğunuz depoya taşındı!',
     'Hata oluştu!',
   ],
   [
     'stok kartı taşı',
-    (s) => hareketKarari(tasi('stokKartTasi'), s),
+    (s) => hareketKarari(tasi('stokKartTasi'), okunmus(s, tasimaCevabiOku)),
     'Stok kart bulunduğunuz depoya taşındı!',
     'Hata oluştu!',
   ],

@@ -18,9 +18,16 @@ import {
   olumsuz,
 } from '../bildirim';
 import { Depo } from '../kayitlar/depo';
+import {
+  AmbalajTasimaGovdesi,
+  PaletTasimaGovdesi,
+  StokKartTasimaGovdesi,
+  TasimaCevabi,
+  UrunTasimaGovdesi,
+} from '../kayitlar/tasima';
 import { Karar, basarili, basarisiz, ret, uyari } from '../karar';
 import { islemReddi, retBildirimi } from '../islem-cevabi';
-import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
+import { kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
 import { PaletKaydi, irsaliyeliAmbalajOzeti, paletOku, paletOzeti } from '../detaylar/palet';
 import { Sonuc, hataMesaji } from '../sunucu-hatasi';
 
@@ -62,18 +69,10 @@ export type AramaCagrisi =
 
 /** A move of the move screen, with what it sends. */
 export type HareketCagrisi =
-  | { islem: 'ambalajTasi'; hash: string; govde: { depoHashId: string; ambalajHashId: string } }
-  | { islem: 'urunTasi'; kod: string; govde: { depoHashId: string; urunHashId: string } }
-  | {
-      islem: 'paletiDepoyaTasi';
-      hash: string;
-      govde: { depoHashId: string; paletHashId: string };
-    }
-  | {
-      islem: 'stokKartTasi';
-      hash: string;
-      govde: { depoHashId: string; stokKartHashId: string };
-    };
+  | { islem: 'ambalajTasi'; hash: string; govde: AmbalajTasimaGovdesi }
+  | { islem: 'urunTasi'; kod: string; govde: UrunTasimaGovdesi }
+  | { islem: 'paletiDepoyaTasi'; hash: string; govde: PaletTasimaGovdesi }
+  | { islem: 'stokKartTasi'; hash: string; govde: StokKartTasimaGovdesi };
 
 /** The body that clears a dispatched package's shipment links before it is moved again. */
 export const SEVK_BAGLARI_BOS = {
@@ -206,7 +205,7 @@ const tasinanKod = (cagri: HareketCagrisi) =>
  */
 export function hareketKarari(
   cagri: HareketCagrisi,
-  sonuc: Sonuc<unknown>,
+  sonuc: Sonuc<TasimaCevabi | null>,
   tekrar = false,
 ): Karar<HareketSonu> {
   const kod = tasinanKod(cagri);
@@ -221,10 +220,10 @@ export function hareketKarari(
     return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)), {
       gorunum: olmadi(hataMesaji(sonuc.hata, GECMIS_HATA_OLUSTU)),
     });
-  if (sonuc.cevap === null) return ret(olumsuz(BOS_CEVAP[cagri.islem]), { gorunum: olmadi(null) });
-  const cevap = kayitOku(sonuc.cevap);
+  const cevap = sonuc.cevap;
+  if (cevap === null) return ret(olumsuz(BOS_CEVAP[cagri.islem]), { gorunum: olmadi(null) });
   // A product's move is done with any answer but a refusal; the others say so in `success`.
-  const reddi = islemReddi(sonuc.cevap, cagri.islem !== 'urunTasi');
+  const reddi = islemReddi(cevap, cagri.islem !== 'urunTasi');
   if (!reddi)
     return basarili(olumlu(BASARI[cagri.islem]), {
       titresim: TITRESIM_TASINDI,
@@ -235,10 +234,10 @@ export function hareketKarari(
         gecmis: kod !== null ? { kod, basarili: true } : null,
       },
     });
-  const ambalajId = idOku(cevap?.['ambalajId']);
+  const ambalajId = cevap.ambalajId;
   if (
     cagri.islem === 'ambalajTasi' &&
-    cevap?.['type'] === 'irsaliye-kesilmis' &&
+    cevap.type === 'irsaliye-kesilmis' &&
     !tekrar &&
     ambalajId !== null
   )

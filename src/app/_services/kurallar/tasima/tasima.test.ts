@@ -1,4 +1,5 @@
 import { SunucuHatasi } from '../sunucu-hatasi';
+import { tasimaCevabiOku } from '../kayitlar/tasima';
 import {
   PALET_SORUSU,
   SEVK_EDILMIS_SORUSU,
@@ -61,6 +62,8 @@ function akis(secim: TasimaSecimi, kod: string, ...olaylar: TasimaOlayi[]): Tasi
   return adimlar;
 }
 const cevap = (c: unknown): TasimaOlayi => ({ tur: 'cevap', sonuc: { tamam: true, cevap: c } });
+/** A move's answer, as the entity services read it. */
+const tasimaCevabi = (c: unknown): TasimaOlayi => cevap(tasimaCevabiOku(c));
 const hataCevabi = (h = new SunucuHatasi(500, {})): TasimaOlayi => ({
   tur: 'cevap',
   sonuc: { tamam: false, hata: h },
@@ -244,7 +247,7 @@ describe('the move screen as a state machine: (choice, scanned code) → what to
 
 describe('a bulk move, step by step', () => {
   it('counts and records a moved package, the warehouse staying chosen; only the move vibrates', () => {
-    const [, bitti] = akis(DEPO, 'A-9', cevap({ success: true }));
+    const [, bitti] = akis(DEPO, 'A-9', tasimaCevabi({ success: true }));
     expect(bitti.karar).toEqual({
       tur: 'basarili',
       bildirim: ol('Ambalaj bulunduğunuz depoya taşındı!'),
@@ -260,7 +263,7 @@ describe('a bulk move, step by step', () => {
   });
 
   it('records a refused package with its message, uncounted', () => {
-    const [, bitti] = akis(DEPO, 'A-9', cevap({ success: false, message: 'Zaten orada.' }));
+    const [, bitti] = akis(DEPO, 'A-9', tasimaCevabi({ success: false, message: 'Zaten orada.' }));
     expect(bitti.durum.okutulanAmbalajSayisi).toBe(0);
     expect(bitti.durum.gecmis).toEqual([
       { kod: 'A-9', basarili: false, mesaj: 'Zaten orada.', saat: '07:03:09' },
@@ -271,10 +274,10 @@ describe('a bulk move, step by step', () => {
     const adimlar = akis(
       DEPO,
       'A-7',
-      cevap({ success: false, type: 'irsaliye-kesilmis', ambalajId: '100007' }),
+      tasimaCevabi({ success: false, type: 'irsaliye-kesilmis', ambalajId: '100007' }),
       { tur: 'yanit', tamam: true },
       cevap({ id: 100007 }),
-      cevap({ success: true }),
+      tasimaCevabi({ success: true }),
     );
     const [, soru, temizle, tekrar, bitti] = adimlar;
     expect(soru.is).toEqual({ tur: 'sor', soru: SEVK_EDILMIS_SORUSU });
@@ -317,7 +320,7 @@ describe('a bulk move, step by step', () => {
       { tur: 'ret', bildirim: dan('Hata oluştu!') },
     ],
   ])('a dispatched package %s', (_ad, olay, karar) => {
-    const ilk = [cevap({ success: false, type: 'irsaliye-kesilmis', ambalajId: 7 })];
+    const ilk = [tasimaCevabi({ success: false, type: 'irsaliye-kesilmis', ambalajId: 7 })];
     const olaylar: TasimaOlayi[] =
       olay.tur === 'yanit' ? [...ilk, olay] : [...ilk, { tur: 'yanit', tamam: true }, olay];
     const son = akis(DEPO, 'A-7', ...olaylar).at(-1)!;
@@ -327,7 +330,7 @@ describe('a bulk move, step by step', () => {
   });
 
   it('a package refused as dispatched again after the clearing is not asked about again', () => {
-    const dispatched = cevap({
+    const dispatched = tasimaCevabi({
       success: false,
       type: 'irsaliye-kesilmis',
       ambalajId: 7,
@@ -348,7 +351,7 @@ describe('a bulk move, step by step', () => {
 
 describe('a single move, step by step', () => {
   it('a moved item is released; a failed move keeps it chosen; neither adds history', () => {
-    const [, bitti] = akis(AMBALAJ, 'D-B0201', cevap({ success: true }));
+    const [, bitti] = akis(AMBALAJ, 'D-B0201', tasimaCevabi({ success: true }));
     expect(bitti.durum).toEqual({ ...durumu(YOK), okutulanAmbalajSayisi: 1 });
     const [, olmadi] = akis(AMBALAJ, 'D-B0201', hataCevabi());
     expect(olmadi.durum).toEqual(durumu(AMBALAJ));
@@ -489,7 +492,7 @@ describe('the outcome of a move', () => {
     hash: 'S',
     govde: { ...govde, stokKartHashId: 'S' },
   };
-  const tamam = (cevap: unknown) => ({ tamam: true as const, cevap });
+  const tamam = (cevap: unknown) => ({ tamam: true as const, cevap: tasimaCevabiOku(cevap) });
   const hata = (govde?: unknown) => ({ tamam: false as const, hata: new SunucuHatasi(500, govde) });
   const tasindi = (gecmis: object | null, sayilir = gecmis !== null) => ({
     tur: 'basarili',
@@ -640,15 +643,12 @@ describe('the outcome of a move', () => {
   });
 
   it('a dispatched package asks, with no notification and no history; asked once only', () => {
-    const cevap = {
-      tamam: true as const,
-      cevap: {
-        success: false,
-        type: 'irsaliye-kesilmis',
-        ambalajId: 100007,
-        message: 'Sevk edilmiş',
-      },
-    };
+    const cevap = tamam({
+      success: false,
+      type: 'irsaliye-kesilmis',
+      ambalajId: 100007,
+      message: 'Sevk edilmiş',
+    });
     expect(hareketKarari(AMB, cevap)).toEqual({
       tur: 'uyari',
       bildirim: null,

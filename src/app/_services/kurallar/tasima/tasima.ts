@@ -27,6 +27,7 @@ import {
   temizlemeKarari,
 } from './tasima-sonuclari';
 import { Sonuc } from '../sunucu-hatasi';
+import { TasimaCevabi } from '../kayitlar/tasima';
 
 export type { GecmisKaydi, TasimaCagrisi, TasimaSecimi } from './tasima-sonuclari';
 
@@ -258,7 +259,8 @@ function hareketBitti(
   sonuc: Sonuc<unknown>,
   an: Date,
 ): TasimaAdimi {
-  const karar = hareketKarari(suren.cagri, sonuc, suren.tekrar);
+  // a move's answer, as the entity services read it
+  const karar = hareketKarari(suren.cagri, sonuc as Sonuc<TasimaCevabi | null>, suren.tekrar);
   const sonu = karar.gorunum;
   if (sonu?.tur === 'sevkEdilmis')
     return {
