@@ -144,7 +144,7 @@ describe('the login screen', () => {
     const dugme = d.kok.querySelector<HTMLButtonElement>('button[type="submit"]')!;
     expect(dugme.disabled).toBe(true);
     expect(dugme.textContent).toContain('Giriş yapılıyor…');
-    expect(dugme.querySelector('ion-spinner')).not.toBeNull();
+    expect(dugme.querySelector('.cark')).not.toBeNull();
     expect(d.bildirimler()).toEqual([]);
 
     d.auth.cevap.next({ token: 't' });

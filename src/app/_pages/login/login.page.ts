@@ -10,7 +10,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -19,17 +18,18 @@ import { AuthService } from '../../_services/auth.service';
 import { AyarlarService } from '../../_services/ayarlar.service';
 import { BildirimService } from '../../_services/bildirim.service';
 import { GeriBildirimAyariService } from '../../_services/geri-bildirim-ayari.service';
+import { Kilit } from '../../_services/kilit';
 import {
   GIRIS_HATASI_ACIKLAMALARI,
   girisHatasiTuru,
 } from '../../_services/kurallar/giris/giris-hatasi';
-import { olumsuz } from '../../_services/kurallar/bildirim';
+import { GIRIS_BILGILERI_EKSIK, olumsuz } from '../../_services/kurallar/bildirim';
 import { girisAdiOlustur } from '../../_services/kurallar/giris/giris-adi';
 
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonIcon, IonSpinner, MetinGirisiDirective],
+  imports: [ReactiveFormsModule, IonContent, IonIcon, MetinGirisiDirective],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -48,7 +48,8 @@ export class LoginPage implements OnInit {
     email: new FormControl('', { nonNullable: true, validators: Validators.required }),
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  protected readonly girisYapiliyor = signal(false);
+  /** Held from the submit to the answer: a second submit meanwhile does nothing. */
+  protected readonly kilit = new Kilit();
   protected readonly passwordVisible = signal(false);
   protected readonly invalidLogin = signal(false);
   /** The error box's second line with the detailed feedback on: why the login failed. */
@@ -88,25 +89,29 @@ export class LoginPage implements OnInit {
   }
 
   send(): void {
-    if (this.girisYapiliyor()) return;
-    if (this.form.invalid || this.invalidLogin()) {
-      this.bildirim.bildir(
-        olumsuz('Lütfen verilerinizi eksiksiz ve düzgün şekilde girdiğinize emin olunuz!'),
+    void this.kilit.tek(async () => {
+      if (this.form.invalid || this.invalidLogin()) {
+        this.bildirim.bildir(olumsuz(GIRIS_BILGILERI_EKSIK));
+        return;
+      }
+      // The answer is shown, and the guard let go, in the answer's own turn: the button is free
+      // again with the error box or the way on, not a turn later.
+      await new Promise<void>((bitti) =>
+        this.auth.login(this.girisAdi(), this.form.controls.password.value).subscribe({
+          next: () => {
+            this.kilit.birak();
+            this.form.reset();
+            void this.nav.navigateRoot('/');
+            bitti();
+          },
+          error: (h: unknown) => {
+            this.kilit.birak();
+            this.invalidLogin.set(true);
+            this.hataTurunuYaz(h);
+            bitti();
+          },
+        }),
       );
-      return;
-    }
-    this.girisYapiliyor.set(true);
-    this.auth.login(this.girisAdi(), this.form.controls.password.value).subscribe({
-      next: () => {
-        this.girisYapiliyor.set(false);
-        this.form.reset();
-        void this.nav.navigateRoot('/');
-      },
-      error: (h: unknown) => {
-        this.girisYapiliyor.set(false);
-        this.invalidLogin.set(true);
-        this.hataTurunuYaz(h);
-      },
     });
   }
 

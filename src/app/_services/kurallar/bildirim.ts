@@ -202,6 +202,8 @@ export const CIKIS_IPTALI = 'İptal';
 export const IZINLER_ALINAMADI = 'İzinler alınamadı';
 export const IZIN_HATASI_MESAJI = 'Sunucuya ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.';
 export const TEKRAR_DENE = 'TEKRAR DENE';
+export const GIRIS_BILGILERI_EKSIK =
+  'Lütfen verilerinizi eksiksiz ve düzgün şekilde girdiğinize emin olunuz!';
 // ANA SAYFA
 export const EKRAN_YUKLENEMEDI = 'Ekran yüklenemedi. Bağlantıyı kontrol edip tekrar deneyin.';
 // KONTROL
