@@ -7,7 +7,7 @@ import {
   PALET_TARAMA_STILI,
   PaletTaramaDiyalogu,
   paletDiyaloguAc,
-} from '../palet-tarama/palet-tarama-diyalogu';
+} from '../palet-tarama/palet-tarama';
 import { KameraDugmesiComponent } from '../../_components/kamera/kamera-dugmesi.component';
 
 /** Opens the dialog for putting packages on the pallet with this code; resolves once it has closed. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Sahteler, bekle, bildirimler, sahteleriKur, tara } from '../../../testing/sahteler';
 import { SunucuHatasi } from '../../_services/sunucu.service';
 import { TarayiciService } from '../../_services/tarayici.service';
-import { PaletTaramaDiyalogu } from './palet-tarama-diyalogu';
+import { PaletTaramaDiyalogu } from './palet-tarama';
 import { PaleteAmbalajEkleComponent } from '../palete-ambalaj-ekle/palete-ambalaj-ekle.component';
 import { PalettenAmbalajCikarComponent } from '../paletten-ambalaj-cikar/paletten-ambalaj-cikar.component';
 
