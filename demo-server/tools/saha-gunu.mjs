@@ -59,6 +59,7 @@ import {
   degisiklikMi as degisiklikYolu,
   uretec,
 } from './ariza-vekili.mjs';
+import { DenemeVerisi } from '../lib/deneme-verisi.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -178,31 +179,19 @@ async function sunucuBaslat(dir, port) {
 /** What the database holds, read-only: the questions the audit asks. */
 function veritabani(dosya) {
   const db = new Database(dosya, { readonly: true, fileMustExist: true });
-  const ambalaj = db.prepare('SELECT id, depoId, kapId, kapatildi FROM ambalaj WHERE hashId = ?');
-  const depo = db.prepare('SELECT id, ad FROM depo WHERE hashId = ?');
-  const yerindeOlmayanUrun = db.prepare(
-    'SELECT COUNT(*) n FROM urun WHERE ambalajId = ? AND depoId IS NOT ?',
-  );
-  const sayim = db.prepare(
-    'SELECT COUNT(*) n FROM ambalaj_sayim WHERE ambalajId = ? AND depoId = ?',
-  );
-  const urun = db.prepare('SELECT id, ambalajId, kaliteKontrolOnayi FROM urun WHERE hashId = ?');
-  const renk = db.prepare(
-    'SELECT COUNT(*) n FROM urun_renk_olcum WHERE urunId = ? AND abs(L - ?) < 1e-9 AND a = ? AND b = ?',
-  );
-  const kap = db.prepare('SELECT id, kapatildi FROM kap WHERE hashId = ?');
+  const veri = new DenemeVerisi(db);
   const hash = (kod) => kod.replace(/^[A-Z]-/, '');
   return {
     db,
-    ambalaj: (kod) => ambalaj.get(hash(kod)),
-    depo: (kod) => depo.get(hash(kod)),
-    depoHashi: (id) => 'D-' + db.prepare('SELECT hashId FROM depo WHERE id = ?').get(id)?.hashId,
-    urunlerYerinde: (ambalajId, depoId) => yerindeOlmayanUrun.get(ambalajId, depoId).n === 0,
-    sayimSatiri: (ambalajId, depoId) => sayim.get(ambalajId, depoId).n,
-    urun: (kod) => urun.get(kod),
-    renkSatiri: (urunId, { L, a, b }) => renk.get(urunId, L, a, b).n,
-    kap: (kod) => kap.get(hash(kod)),
-    toplam: (tablo) => db.prepare(`SELECT COUNT(*) n FROM ${tablo}`).get().n,
+    veri,
+    ambalaj: (kod) => veri.ambalajHashIle(hash(kod)),
+    depo: (kod) => veri.depoHashIle(hash(kod)),
+    depoHashi: (id) => 'D-' + veri.depoHashi(id),
+    urunlerYerinde: (ambalajId, depoId) => veri.baskaDepodakiUrunSayisi(ambalajId, depoId) === 0,
+    sayimSatiri: (ambalajId, depoId) => veri.sayimSayisi(ambalajId, depoId),
+    urun: (kod) => veri.urunKodIle(kod),
+    renkSatiri: (urunId, deger) => veri.renkOlcumuSayisi(urunId, deger),
+    kap: (kod) => veri.kapHashIle(hash(kod)),
   };
 }
 
@@ -603,22 +592,16 @@ async function main() {
     const gecen = (Date.now() - baslangic) / 1000;
 
     // ── the day's end: the rows against the successes, and the file itself ──
-    const butunluk = vt.db.pragma('integrity_check', { simple: true });
+    const butunluk = vt.veri.butunluk();
     if (butunluk !== 'ok') uyusmazliklar.push(`integrity check: ${butunluk}`);
     const basarili = (tur) => defter.filter((n) => n.tur === tur && n.son === 'basari').length;
-    const renkSatirlari = vt.db
-      .prepare('SELECT COUNT(*) n FROM urun_renk_olcum WHERE urunId = ? AND a = 1.5')
-      .get(vt.urun(RENK_URUNU).id).n;
+    const renkSatirlari = vt.veri.aDegerliRenkOlcumuSayisi(vt.urun(RENK_URUNU).id, 1.5);
     if (renkSatirlari !== basarili('renk'))
       uyusmazliklar.push(
         `${renkSatirlari} colour measurements stored for ${basarili('renk')} saves shown`,
       );
     const sayimSatirlari = TASINANLAR.reduce(
-      (t, kod) =>
-        t +
-        vt.db
-          .prepare('SELECT COUNT(*) n FROM ambalaj_sayim WHERE ambalajId = ?')
-          .get(vt.ambalaj(kod).id).n,
+      (t, kod) => t + vt.veri.ambalajinSayimSayisi(vt.ambalaj(kod).id),
       0,
     );
     if (sayimSatirlari !== basarili('sayim'))
