@@ -8,7 +8,6 @@ import {
   viewChild,
 } from '@angular/core';
 import {
-  AlertController,
   IonContent,
   IonHeader,
   IonToolbar,
@@ -45,6 +44,7 @@ import {
   gosterilenKayit,
   yeniKayitMi,
 } from '../../_services/kurallar/detaylar/detay';
+import { OnayService } from '../../_services/onay.service';
 import { PaletService } from '../../_services/palet.service';
 import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service';
 import { UretimService } from '../../_services/uretim.service';
@@ -86,7 +86,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly uretim = inject(UretimService);
   private readonly acikPencere = inject(AcikPencereService);
   private readonly pencereler = inject(ModalController);
-  private readonly alert = inject(AlertController);
+  private readonly onay = inject(OnayService);
   private readonly tarayici = inject(TarayiciService);
   protected readonly tarama = this.tarayici.tutamac((kod) => this.barkodOkundu(kod));
 
@@ -223,7 +223,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
         return from(auditSorulariAc(this.pencereler, cagri.sorular));
       case 'renkPenceresi':
         // an alert that could not be shown saves nothing, as a cancelled one
-        return from(renkOlcumuSor(this.alert, this.tarayici, cagri.urun).catch(() => null));
+        return from(renkOlcumuSor(this.onay, this.tarayici, cagri.urun).catch(() => null));
       case 'renkKaydet':
         return this.urunServisi.renkOlcumu(cagri.id, cagri.govde);
       case 'urunSil':

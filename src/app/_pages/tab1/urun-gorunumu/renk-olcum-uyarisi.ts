@@ -1,10 +1,16 @@
-import type { AlertController } from '@ionic/angular';
+import {
+  RENK_OLCUMU_BASLIGI,
+  RENK_OLCUMU_IPTALI,
+  RENK_OLCUMU_KAYDI,
+  renkAlaniIpucu,
+} from '../../../_services/kurallar/bildirim';
 import { Kayit } from '../../../_services/kayit';
 import {
   LAB_ALANLARI,
   renkGirdisi,
   renkOlcumuAcilisi,
 } from '../../../_services/kurallar/kalite-kontrol/renk-olcum';
+import { OnayService } from '../../../_services/onay.service';
 import { TarayiciService } from '../../../_services/tarayici.service';
 
 /**
@@ -13,7 +19,7 @@ import { TarayiciService } from '../../../_services/tarayici.service';
  * it is open no screen takes scans: its fields are typed into.
  */
 export async function renkOlcumuSor(
-  alert: AlertController,
+  onay: OnayService,
   tarayici: TarayiciService,
   urun: Kayit,
 ): Promise<unknown> {
@@ -22,31 +28,33 @@ export async function renkOlcumuSor(
   // the scanner silenced: the screen's own handler keeps its visit and takes scans again afterwards
   const sessiz = tarayici.sustur();
   try {
-    const pencere = await alert.create({
-      header: 'Renk Ölçüm',
-      message: adim.satir.mesaj,
-      cssClass: adim.satir.kirmizi ? 'alert-red-message' : undefined,
-      inputs: LAB_ALANLARI.map((alan) => ({
-        name: alan,
-        type: 'number',
-        placeholder: `${alan} değeri`,
-        value: acilis.degerler[alan],
-      })),
-      buttons: [
-        { text: 'İPTAL', role: 'cancel' },
-        { text: 'KAYDET', role: 'confirm' },
-      ],
-    });
-    await pencere.present();
-    const alanlar = pencere instanceof HTMLElement ? pencere.querySelectorAll('input') : [];
-    alanlar.forEach((girdi, sira) =>
-      girdi.addEventListener('input', () => {
-        adim = renkGirdisi(adim.giris, LAB_ALANLARI[sira], girdi.value);
-        pencere.message = adim.satir.mesaj;
-        pencere.classList.toggle('alert-red-message', adim.satir.kirmizi);
-      }),
+    const { role, data } = await onay.istem<{ values?: unknown }>(
+      {
+        header: RENK_OLCUMU_BASLIGI,
+        message: adim.satir.mesaj,
+        cssClass: adim.satir.kirmizi ? 'alert-red-message' : undefined,
+        inputs: LAB_ALANLARI.map((alan) => ({
+          name: alan,
+          type: 'number',
+          placeholder: renkAlaniIpucu(alan),
+          value: acilis.degerler[alan],
+        })),
+        buttons: [
+          { text: RENK_OLCUMU_IPTALI, role: 'cancel' },
+          { text: RENK_OLCUMU_KAYDI, role: 'confirm' },
+        ],
+      },
+      (pencere) => {
+        const alanlar = pencere instanceof HTMLElement ? pencere.querySelectorAll('input') : [];
+        alanlar.forEach((girdi, sira) =>
+          girdi.addEventListener('input', () => {
+            adim = renkGirdisi(adim.giris, LAB_ALANLARI[sira], girdi.value);
+            pencere.message = adim.satir.mesaj;
+            pencere.classList.toggle('alert-red-message', adim.satir.kirmizi);
+          }),
+        );
+      },
     );
-    const { role, data } = await pencere.onWillDismiss<{ values?: unknown }>();
     return role === 'confirm' ? (data?.values ?? {}) : null;
   } finally {
     sessiz.birak();
