@@ -1,6 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { Kayit, kayitOlarak } from './kayit';
+import { islemCevabiOlarak } from './kayit';
+import { IslemCevabi } from './kurallar/islem-cevabi';
+import { KapKaydi, kapOku } from './kurallar/kayitlar/kap';
+import {
+  AdetOnayiGovdesi,
+  KaplamaGovdesi,
+  PaletIslemGovdesi,
+  PaletKaydi,
+  paletIslemCevabiOku,
+  paletOku,
+} from './kurallar/kayitlar/palet';
 import { PaletTasimaGovdesi, TasimaCevabi, tasimaCevabiOku } from './kurallar/kayitlar/tasima';
 import { SunucuService, yol } from './sunucu.service';
 
@@ -10,12 +20,14 @@ export class PaletService {
   private readonly sunucu = inject(SunucuService);
 
   /** The pallet behind a whole code ("K-…"); null when the server knows none. */
-  getir(kod: string): Observable<Kayit | null> {
-    return this.sunucu.get<unknown>(yol`/ambalajlar/paletler/${kod}`).pipe(kayitOlarak());
+  getir(kod: string): Observable<PaletKaydi | null> {
+    return this.sunucu.get<unknown>(yol`/ambalajlar/paletler/${kod}`).pipe(map(paletOku));
   }
 
-  adetOnayiVer(kod: string, govde: object = {}): Observable<unknown> {
-    return this.sunucu.patch<unknown>(yol`/ambalajlar/paletler/${kod}/adet-onayi-ver`, govde);
+  adetOnayiVer(kod: string, govde: AdetOnayiGovdesi): Observable<IslemCevabi | null> {
+    return this.sunucu
+      .patch<unknown>(yol`/ambalajlar/paletler/${kod}/adet-onayi-ver`, govde)
+      .pipe(map(paletIslemCevabiOku));
   }
 
   /** Moves a pallet, by its hash, into a warehouse. */
@@ -25,23 +37,27 @@ export class PaletService {
       .pipe(map(tasimaCevabiOku));
   }
 
-  /** The container behind a hash (code without prefix). */
-  kapGetir(hash: string): Observable<Kayit | null> {
-    return this.sunucu.get<unknown>(yol`/kaplar/${hash}`).pipe(kayitOlarak());
+  /** The container behind a hash (code without prefix); null when the server knows none. */
+  kapGetir(hash: string): Observable<KapKaydi | null> {
+    return this.sunucu.get<unknown>(yol`/kaplar/${hash}`).pipe(map(kapOku));
   }
 
   /** Forms a pallet from a container and packages. */
-  kapla(govde: object): Observable<unknown> {
-    return this.sunucu.post<unknown>('/ambalajlar/kapla', govde);
+  kapla(govde: KaplamaGovdesi): Observable<IslemCevabi | null> {
+    return this.sunucu.post<unknown>('/ambalajlar/kapla', govde).pipe(map(paletIslemCevabiOku));
   }
 
   /** Puts the package with this whole code on a pallet. */
-  paleteEkle(ambalajKodu: string, govde: object): Observable<unknown> {
-    return this.sunucu.post<unknown>(yol`/ambalajlar/${ambalajKodu}/palete-ekle`, govde);
+  paleteEkle(ambalajKodu: string, govde: PaletIslemGovdesi): Observable<IslemCevabi | null> {
+    return this.sunucu
+      .post<unknown>(yol`/ambalajlar/${ambalajKodu}/palete-ekle`, govde)
+      .pipe(islemCevabiOlarak());
   }
 
   /** Takes the package with this whole code off its pallet. */
-  palettenCikar(ambalajKodu: string, govde: object = {}): Observable<unknown> {
-    return this.sunucu.post<unknown>(yol`/ambalajlar/${ambalajKodu}/paletten-cikar`, govde);
+  palettenCikar(ambalajKodu: string, govde: PaletIslemGovdesi): Observable<IslemCevabi | null> {
+    return this.sunucu
+      .post<unknown>(yol`/ambalajlar/${ambalajKodu}/paletten-cikar`, govde)
+      .pipe(islemCevabiOlarak());
   }
 }

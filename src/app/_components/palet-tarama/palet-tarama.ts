@@ -3,6 +3,8 @@ import { ModalController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { ekranDongusu } from '../../_services/ekran-dongusu';
 import { EtkiSonu } from '../../_services/kurallar/adim';
+import { IslemCevabi } from '../../_services/kurallar/islem-cevabi';
+import { PaletIslemGovdesi } from '../../_services/kurallar/kayitlar/palet';
 import {
   PALET_ISLEMLERI,
   PaletDiyaloguCagrisi,
@@ -39,7 +41,10 @@ export abstract class PaletTaramaDiyalogu implements ViewWillEnter, ViewWillLeav
 
   protected abstract readonly islem: PaletIslemi;
   /** The request for one package code. */
-  protected abstract gonder(ambalajKodu: string, govde: object): Observable<unknown>;
+  protected abstract gonder(
+    ambalajKodu: string,
+    govde: PaletIslemGovdesi,
+  ): Observable<IslemCevabi | null>;
 
   protected get metin(): string {
     return PALET_ISLEMLERI[this.islem].metin;

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon, ModalController } from '@ionic/angular';
 import { PaletService } from '../../_services/palet.service';
 import { Observable } from 'rxjs';
+import { IslemCevabi } from '../../_services/kurallar/islem-cevabi';
+import { PaletIslemGovdesi } from '../../_services/kurallar/kayitlar/palet';
 import {
   PALET_TARAMA_SABLONU,
   PALET_TARAMA_STILI,
@@ -28,7 +30,7 @@ export class PaleteAmbalajEkleComponent extends PaletTaramaDiyalogu {
   private readonly paletler = inject(PaletService);
   protected readonly islem = 'ekle';
 
-  protected gonder(ambalajKodu: string, govde: object): Observable<unknown> {
+  protected gonder(ambalajKodu: string, govde: PaletIslemGovdesi): Observable<IslemCevabi | null> {
     return this.paletler.paleteEkle(ambalajKodu, govde);
   }
 }

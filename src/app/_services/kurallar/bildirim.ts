@@ -52,6 +52,11 @@ export const PALETE_EKLENDI = 'Ambalaj palete eklendi.';
 export const PALETTEN_CIKARILDI = 'Ambalaj paletten çıkarıldı.';
 export const PALETE_EKLE_METNI = 'Eklemek istediğiniz ambalaj etiketlerini okutunuz.';
 export const PALETTEN_CIKAR_METNI = 'Çıkarmak istediğiniz ambalaj etiketlerini okutunuz.';
+/** A line of a pallet's content summary: "{count} Adet {stock card} ({package type})". */
+export const paletOzetSatiri = (adet: number, anahtar: string) => `${adet} Adet ${anahtar}`;
+/** A line of a pallet's dispatched packages, with their codes. */
+export const irsaliyeliOzetSatiri = (adet: number, anahtar: string, kodlar: string) =>
+  `${adet} Adet ${anahtar} (Kodlar: ${kodlar})`;
 export const URUN_SIL_BASLIGI = 'Ürün Sil';
 export const URUN_SIL_MESAJI = 'Ürün silinecek. Emin misiniz?';
 export const URUN_SIL_ONAYI = 'Sil';

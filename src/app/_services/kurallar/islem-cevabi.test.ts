@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ambalajIslemKarari } from './detaylar/ambalaj-islemleri';
-import { islemReddi, retBildirimi } from './islem-cevabi';
+import { islemCevabiOku, islemReddi, retBildirimi } from './islem-cevabi';
 import { Karar } from './karar';
 import { kaliteOnayKarari } from './kalite-kontrol/kalite-kontrol';
 import { paketlemeKarari } from './paketleme/paketleme';
@@ -14,6 +14,7 @@ import { paletleSonucu } from './yeni-palet/yeni-palet';
 import { paketlemeIsEmri } from '../../../testing/is-emri-ornegi';
 import { bosaltmaKararlari, yazdirmaKararlari } from './yeniden-ambalajla/yeniden-ambalajla';
 import { tasimaCevabiOku } from './kayitlar/tasima';
+import { paletIslemCevabiOku } from './kayitlar/palet';
 
 describe("reading a change's answer", () => {
   it.each<[string, unknown, boolean, { mesaj: string | null } | null]>([
@@ -127,10 +128,15 @@ const DEGISIKLIKLER: [
     'Ambalajın sevk engeli iptal edildi.',
     'Ambalaja sevk engeli iptal edilirken hata oluştu!',
   ],
-  ['palete ekle', (s) => paletIslemKarari('ekle', s), 'Ambalaj palete eklendi.', 'Hata oluştu!'],
+  [
+    'palete ekle',
+    (s) => paletIslemKarari('ekle', okunmus(s, islemCevabiOku)),
+    'Ambalaj palete eklendi.',
+    'Hata oluştu!',
+  ],
   [
     'paletten çıkar',
-    (s) => paletIslemKarari('cikar', s),
+    (s) => paletIslemKarari('cikar', okunmus(s, islemCevabiOku)),
     'Ambalaj paletten çıkarıldı.',
     'Hata oluştu!',
   ],
@@ -167,10 +173,15 @@ const DEGISIKLIKLER: [
     'Hata oluştu!',
   ],
   ["clearing a dispatched package's links", temizlemeKarari, null, 'Hata oluştu!'],
-  ['Paletle', (s) => paletleSonucu(LISTE, s), 'Ürünler başarıyla palete eklendi.', null],
+  [
+    'Paletle',
+    (s) => paletleSonucu(LISTE, okunmus(s, paletIslemCevabiOku)),
+    'Ürünler başarıyla palete eklendi.',
+    null,
+  ],
   [
     'the pallet count approval',
-    (s) => adetOnayiKarari(PALET, s),
+    (s) => adetOnayiKarari(PALET, okunmus(s, paletIslemCevabiOku)),
     'Palete onay verildi!',
     'Server veya sinyal hatası!',
   ],

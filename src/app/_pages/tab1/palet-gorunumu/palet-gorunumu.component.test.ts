@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { sahteleriKur } from '../../../../testing/sahteler';
 import { PaletGorunumuComponent } from './palet-gorunumu.component';
 import { TarayiciService } from '../../../_services/tarayici.service';
+import { paletOku } from '../../../_services/kurallar/kayitlar/palet';
 
 const ambalaj = (ad: string, tip: string) => ({
   fk_stokKartId: { ad },
@@ -20,7 +21,7 @@ describe('the pallet view', () => {
 
   function goster(kayit: unknown): void {
     fixture.componentRef.setInput('kod', 'K-500001');
-    fixture.componentRef.setInput('kayit', kayit);
+    fixture.componentRef.setInput('kayit', paletOku(kayit));
     TestBed.tick();
   }
 

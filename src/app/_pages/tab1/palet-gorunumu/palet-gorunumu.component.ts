@@ -1,21 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
-import { Kayit } from '../../../_services/kayit';
 import { PaletDiyalogu } from '../../../_services/kurallar/detaylar/detay';
-import { PaletKaydi, paletOku, paletOzeti } from '../../../_services/kurallar/detaylar/palet';
+import { paletOzeti } from '../../../_services/kurallar/detaylar/palet';
+import { PaletKaydi } from '../../../_services/kurallar/kayitlar/palet';
 import { tarihSaatYaz } from '../../../_services/kurallar/tarih';
 import { TaramaTutamaci } from '../../../_services/tarayici.service';
-
-const BOS: PaletKaydi = {
-  id: null,
-  hashId: null,
-  kapatildi: false,
-  adetKontrol: false,
-  kapatan: null,
-  ilkAmbalajlamaTarihi: null,
-  depoAd: null,
-  ambalajlar: [],
-};
 
 /**
  * The pallet view of the detail screen: its state, its content summary and the buttons of the two
@@ -31,8 +20,8 @@ const BOS: PaletKaydi = {
 export class PaletGorunumuComponent {
   /** The code the pallet was looked up by, "K-" included. */
   readonly kod = input.required<string>();
-  /** The pallet look-up's answer. */
-  readonly kayit = input.required<Kayit>();
+  /** The pallet, as the look-up read it. */
+  readonly kayit = input.required<PaletKaydi>();
   /** The screen's capture handle: its guard holds from a dialog's opening to its close. */
   readonly tarama = input.required<TaramaTutamaci>();
 
@@ -41,7 +30,7 @@ export class PaletGorunumuComponent {
   /** "Ambalaj ekle" or "Ambalaj çıkar": the dialog over the pallet, opened by the screen. */
   readonly diyalogAc = output<PaletDiyalogu>();
 
-  protected readonly palet = computed(() => paletOku(this.kayit()) ?? BOS);
+  protected readonly palet = this.kayit;
   protected readonly palettekiUrunler = computed(() => paletOzeti(this.palet().ambalajlar));
   protected readonly kapatilma = computed(
     () => tarihSaatYaz(this.palet().ilkAmbalajlamaTarihi) ?? '-',

@@ -19,6 +19,7 @@ import {
   yeniKayitMi,
 } from './detay';
 import { SunucuHatasi } from '../sunucu-hatasi';
+import { paletOku } from '../kayitlar/palet';
 
 const ret = (mesaj: string) => ({ ret: { tur: 'ret', bildirim: { mesaj, renk: 'danger' } } });
 
@@ -109,8 +110,14 @@ describe('the look-up outcomes', () => {
       null,
       { tur: 'ambalaj', kod: 'X', kayit: { ambalajDetay: { id: 1 } } },
     ],
-    ['palet', cevap(''), 'ret', danger('Hatalı palet barkodu!'), BOS],
-    ['palet', cevap({ id: 3 }), 'basarili', null, { tur: 'palet', kod: 'X', kayit: { id: 3 } }],
+    ['palet', cevap(paletOku('')), 'ret', danger('Hatalı palet barkodu!'), BOS],
+    [
+      'palet',
+      cevap(paletOku({ id: 3 })),
+      'basarili',
+      null,
+      { tur: 'palet', kod: 'X', kayit: paletOku({ id: 3 }) },
+    ],
     [
       'palet',
       { tamam: false, hata: new SunucuHatasi(500, { message: 'iç' }) },
@@ -165,7 +172,7 @@ describe("a product's quality control state", () => {
 describe('the detail screen as steps: (view, event) → next view, outcome, effect', () => {
   const URUN_G: DetayGorunumu = { tur: 'urun', kod: '41', urun: { id: 41 }, kaliteDurumu: null };
   const AMBALAJ_G: DetayGorunumu = { tur: 'ambalaj', kod: 'A-7', kayit: { ambalajDetay: {} } };
-  const PALET_G: DetayGorunumu = { tur: 'palet', kod: 'K-9', kayit: { id: 9 } };
+  const PALET_G: DetayGorunumu = { tur: 'palet', kod: 'K-9', kayit: paletOku({ id: 9 })! };
   const BEKLIYOR: DetayGorunumu = { tur: 'bekliyor', arama: 'urun', kod: '41' };
   const ile = (gorunum: DetayGorunumu): DetayDurumu => ({ ...DETAY_BASLANGICI, gorunum });
   const kod = (k: string, yetki = HEPSI, kaynak: KodKaynagi = 'tarama'): DetayOlayi => ({

@@ -21,6 +21,7 @@ import {
 } from '../bildirim';
 import { Karar, basarili, basarisiz, ret } from '../karar';
 import { alanOku, kayitOku, metinOku } from '../kayit-okuma';
+import { PaletKaydi } from '../kayitlar/palet';
 import { UrunDurumu, urunDurumuOku } from '../kayitlar/urun-durumu';
 import { verilenIzinler } from '../anasayfa/izinler';
 import { Sonuc } from '../sunucu-hatasi';
@@ -73,7 +74,7 @@ export type DetayGorunumu =
   | { tur: 'bekliyor'; arama: DetayTuru; kod: string }
   | { tur: 'urun'; kod: string; urun: Kayit; kaliteDurumu: 1 | null }
   | { tur: 'ambalaj'; kod: string; kayit: Kayit }
-  | { tur: 'palet'; kod: string; kayit: Kayit };
+  | { tur: 'palet'; kod: string; kayit: PaletKaydi };
 
 export const BOS_DETAY: DetayGorunumu = { tur: 'bos' };
 
@@ -172,7 +173,10 @@ export function aramaKarari(
   const gorunum: DetayGorunumu =
     tur === 'urun'
       ? { tur, kod, urun: kayit, kaliteDurumu: kaliteDurumu(kayit['kaliteKontrolOnayi']) }
-      : { tur, kod, kayit };
+      : tur === 'palet'
+        ? // the pallet look-up's answer, as the pallet service reads it
+          { tur, kod, kayit: sonuc.cevap as PaletKaydi }
+        : { tur, kod, kayit };
   return basarili(null, { gorunum });
 }
 

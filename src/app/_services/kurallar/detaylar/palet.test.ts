@@ -1,12 +1,13 @@
+import { islemCevabiOku } from '../islem-cevabi';
 import { SunucuHatasi } from '../sunucu-hatasi';
 import {
   irsaliyeliAmbalajOzeti,
   paletDiyaloguAdimi,
   paletIslemKarari,
-  paletOku,
   paletOzeti,
   paletTaramaReddi,
 } from './palet';
+import { paletOku } from '../kayitlar/palet';
 
 const ambalaj = (
   stokKart: string | null,
@@ -55,10 +56,6 @@ describe('the pallet content summary', () => {
   ])('%s', (_ad, ambalajlar, satirlar) => {
     expect(ozet(ambalajlar)).toEqual(satirlar);
   });
-
-  it('counts no packages when AMBALAJs is no list', () => {
-    expect(paletOku({ AMBALAJs: { 0: ambalaj('X', 'Koli') } })!.ambalajlar).toEqual([]);
-  });
 });
 
 describe('the summary of dispatched packages on a pallet', () => {
@@ -76,56 +73,6 @@ describe('the summary of dispatched packages on a pallet', () => {
       '2 Adet X (Koli) (Kodlar: 1, 3)',
       '1 Adet Y (Koli) (Kodlar: -)',
     ]);
-  });
-});
-
-describe('the pallet record', () => {
-  it('reads every field the screens show, defensively', () => {
-    expect(
-      paletOku({
-        id: 3,
-        hashId: '500001',
-        kapatildi: true,
-        adetKontrol: 1,
-        fk_ilkAmbalajlayanKullanici: { ad: 'Mehmet Demir' },
-        ilkAmbalajlamaTarihi: '2024-05-01T21:30:00Z',
-        fk_depoId: null,
-      }),
-    ).toEqual({
-      id: '3',
-      hashId: '500001',
-      kapatildi: true,
-      adetKontrol: true,
-      kapatan: 'Mehmet Demir',
-      ilkAmbalajlamaTarihi: '2024-05-01T21:30:00Z',
-      depoAd: null,
-      ambalajlar: [],
-    });
-  });
-
-  it.each([
-    [true, true],
-    [1, true],
-    ['1', true],
-    ['true', true],
-    [false, false],
-    [0, false],
-    ['false', false],
-    ['evet', false],
-    [undefined, false],
-  ])('reads closed and approved sent as %j as %s', (deger, beklenen) => {
-    const palet = paletOku({ kapatildi: deger, adetKontrol: deger });
-    expect([palet?.kapatildi, palet?.adetKontrol]).toEqual([beklenen, beklenen]);
-  });
-
-  it('reads an id sent as text, and counts packages whatever their list holds', () => {
-    const palet = paletOku({ id: '3', AMBALAJs: [null, 'A-1', { hashId: 100010 }] });
-    expect(palet?.id).toBe('3');
-    expect(palet?.ambalajlar.map((a) => a.hashId)).toEqual(['100010']);
-  });
-
-  it.each([[null], [[]], ['K-1'], [undefined]])('%j is no pallet', (cevap) => {
-    expect(paletOku(cevap)).toBeNull();
   });
 });
 
@@ -167,7 +114,10 @@ describe('the pallet dialogs', () => {
     ['ekle', { tamam: false, hata: new SunucuHatasi(500, {}) }, 'hata', 'danger', 'Hata oluştu!'],
     ['ekle', { tamam: false, hata: new SunucuHatasi() }, 'bilinmiyor', 'danger', 'Hata oluştu!'],
   ] as const)('%s, %j: %s, %s %s', (islem, sonuc, tur, renk, mesaj) => {
-    expect(paletIslemKarari(islem, sonuc)).toEqual({ tur, bildirim: { mesaj, renk } });
+    const okunmus = sonuc.tamam
+      ? { tamam: true as const, cevap: islemCevabiOku(sonuc.cevap) }
+      : sonuc;
+    expect(paletIslemKarari(islem, okunmus)).toEqual({ tur, bildirim: { mesaj, renk } });
   });
 
   it.each([

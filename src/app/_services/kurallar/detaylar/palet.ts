@@ -4,70 +4,18 @@ import {
   PALETE_EKLENDI,
   PALETTEN_CIKARILDI,
   PALETE_EKLE_METNI,
+  paletOzetSatiri,
   PALETTEN_CIKAR_METNI,
+  irsaliyeliOzetSatiri,
   olumlu,
   olumsuz,
 } from '../bildirim';
 import { Adim, EtkiSonu } from '../adim';
-import { islemReddi, retBildirimi } from '../islem-cevabi';
+import { IslemCevabi, islemReddi, retBildirimi } from '../islem-cevabi';
 import { Karar, basarili, basarisiz, ret } from '../karar';
-import { kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
+import { PaletIslemGovdesi, PalettekiAmbalaj } from '../kayitlar/palet';
 import { Sonuc, hataMesaji } from '../sunucu-hatasi';
 import { barkodMu } from '../tarama';
-
-/** One package on a pallet, as the pallet look-up lists it. */
-export interface PalettekiAmbalaj {
-  readonly id: unknown;
-  /** The package's code without "A-". */
-  readonly hashId: string | null;
-  readonly stokKartAd: string | null;
-  readonly ambalajAdi: string | null;
-  /** Present once the package has been dispatched. */
-  readonly irsaliyeId: string | null;
-}
-
-/** A pallet record as the detail, move and pallet count screens read it. */
-export interface PaletKaydi {
-  readonly id: string | null;
-  readonly hashId: string | null;
-  readonly kapatildi: boolean;
-  /** The count approval has been given. */
-  readonly adetKontrol: boolean;
-  /** Who closed it. */
-  readonly kapatan: string | null;
-  /** When it was closed: the server's time stamp, unformatted. */
-  readonly ilkAmbalajlamaTarihi: unknown;
-  readonly depoAd: string | null;
-  readonly ambalajlar: readonly PalettekiAmbalaj[];
-}
-
-const adi = (kayit: unknown, alan: string) => metinOku(kayitOku(kayit)?.[alan]);
-
-function palettekiAmbalajOku(kayit: Record<string, unknown>): PalettekiAmbalaj {
-  return {
-    id: kayit['id'],
-    hashId: metinOku(kayit['hashId']),
-    stokKartAd: adi(kayit['fk_stokKartId'], 'ad'),
-    ambalajAdi: adi(kayit['fk_modelAmbalajId'], 'ambalajAdi'),
-    irsaliyeId: metinOku(kayit['irsaliyeId']),
-  };
-}
-
-/** The pallet of a look-up answer; null when the answer is no record (no such pallet). */
-export function paletOku(cevap: unknown): PaletKaydi | null {
-  const kayit = kayitOku(cevap);
-  if (!kayit) return null;
-  return {
-    id: metinOku(kayit['id']),
-    hashId: metinOku(kayit['hashId']),
-    kapatildi: mantikOku(kayit['kapatildi']) === true,
-    adetKontrol: mantikOku(kayit['adetKontrol']) === true,
-    kapatan: adi(kayit['fk_ilkAmbalajlayanKullanici'], 'ad'),
-    ilkAmbalajlamaTarihi: kayit['ilkAmbalajlamaTarihi'] ?? null,
-    depoAd: adi(kayit['fk_depoId'], 'ad'),
-    ambalajlar: kayitlariOku(kayit['AMBALAJs']).map(palettekiAmbalajOku),
-  };
-}
 
 /** "{stock card name} ({package type name})"; a missing name reads "-". */
 function paletAnahtari(ambalaj: PalettekiAmbalaj): string {
@@ -88,15 +36,14 @@ function grupla(ambalajlar: readonly PalettekiAmbalaj[]): Map<string, PalettekiA
 
 /** The pallet content summary: one line "{count} Adet {key}" per key, in order of first occurrence. */
 export function paletOzeti(ambalajlar: readonly PalettekiAmbalaj[]): string[] {
-  return [...grupla(ambalajlar)].map(([anahtar, grup]) => `${grup.length} Adet ${anahtar}`);
+  return [...grupla(ambalajlar)].map(([anahtar, grup]) => paletOzetSatiri(grup.length, anahtar));
 }
 
 /** The same grouping over the dispatched packages only, each line with the packages' codes. */
 export function irsaliyeliAmbalajOzeti(ambalajlar: readonly PalettekiAmbalaj[]): string[] {
   const irsaliyeli = ambalajlar.filter((a) => a.irsaliyeId !== null);
-  return [...grupla(irsaliyeli)].map(
-    ([anahtar, grup]) =>
-      `${grup.length} Adet ${anahtar} (Kodlar: ${grup.map((a) => a.hashId ?? '-').join(', ')})`,
+  return [...grupla(irsaliyeli)].map(([anahtar, grup]) =>
+    irsaliyeliOzetSatiri(grup.length, anahtar, grup.map((a) => a.hashId ?? '-').join(', ')),
   );
 }
 
@@ -115,7 +62,7 @@ export const PALET_ISLEMLERI: Record<PaletIslemi, { metin: string; basari: strin
 };
 
 /** The body of both dialog requests: the scanned package code and the pallet code, both whole. */
-export function paletIslemGovdesi(ambalajKodu: string, paletKodu: string) {
+export function paletIslemGovdesi(ambalajKodu: string, paletKodu: string): PaletIslemGovdesi {
   return { ambalajHashId: ambalajKodu, paletHashId: paletKodu };
 }
 
@@ -125,10 +72,9 @@ export function paletTaramaReddi(kod: string): Karar | null {
 }
 
 /** The outcome of a dialog request: done, no such package, the server's refusal, or the failure. */
-export function paletIslemKarari(islem: PaletIslemi, sonuc: Sonuc<unknown>): Karar {
+export function paletIslemKarari(islem: PaletIslemi, sonuc: Sonuc<IslemCevabi | null>): Karar {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)));
-  if (sonuc.cevap === null || sonuc.cevap === undefined)
-    return ret(olumsuz(HATALI_AMBALAJ_BARKODU));
+  if (sonuc.cevap === null) return ret(olumsuz(HATALI_AMBALAJ_BARKODU));
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, HATA_OLUSTU));
   return basarili(olumlu(PALET_ISLEMLERI[islem].basari));
@@ -149,7 +95,7 @@ export interface PaletDiyaloguKodu {
 /** The dialog's request for one package code. */
 export interface PaletDiyaloguCagrisi {
   readonly ambalajKodu: string;
-  readonly govde: ReturnType<typeof paletIslemGovdesi>;
+  readonly govde: PaletIslemGovdesi;
 }
 
 /**
@@ -162,7 +108,11 @@ export function paletDiyaloguAdimi(
   olay: PaletDiyaloguKodu | EtkiSonu,
 ): Adim<PaletDiyaloguDurumu, PaletDiyaloguCagrisi> {
   if (olay.tur === 'cevap')
-    return { durum, karar: paletIslemKarari(durum.islem, olay.sonuc), is: null };
+    return {
+      durum,
+      karar: paletIslemKarari(durum.islem, olay.sonuc as Sonuc<IslemCevabi | null>),
+      is: null,
+    };
   if (olay.tur !== 'kod') return { durum, karar: null, is: null };
   const ret = paletTaramaReddi(olay.kod);
   if (ret) return { durum, karar: ret, is: null };

@@ -12,7 +12,12 @@ import {
   adetOnayiKarari,
   paletKoduReddi,
 } from './palet-adet-kontrol';
-import { SunucuHatasi } from '../sunucu-hatasi';
+import { Sonuc, SunucuHatasi } from '../sunucu-hatasi';
+import { paletIslemCevabiOku, paletOku } from '../kayitlar/palet';
+
+/** A raw answer as the pallet service hands it on, read by its reader. */
+const okunmus = <T>(sonuc: Sonuc<unknown>, oku: (cevap: unknown) => T): Sonuc<T> =>
+  sonuc.tamam ? { tamam: true, cevap: oku(sonuc.cevap) } : sonuc;
 
 const ambalaj = (ad: string, tip: string) => ({
   fk_stokKartId: { ad },
@@ -71,7 +76,11 @@ describe('the pallet look-up outcome', () => {
       BOS,
     ],
   ] as const)('%j: %s, %j, view %j', (sonuc, tur, bildirim, gorunum) => {
-    expect(adetKontrolAramaKarari('K-1', sonuc)).toEqual({ tur, bildirim, gorunum });
+    expect(adetKontrolAramaKarari('K-1', okunmus(sonuc, paletOku))).toEqual({
+      tur,
+      bildirim,
+      gorunum,
+    });
   });
 });
 
@@ -102,7 +111,11 @@ describe('the count approval', () => {
       yine,
     ],
   ] as const)('%j: %s, %j (%s), view %j', (sonuc, tur, mesaj, renk, gorunum) => {
-    expect(adetOnayiKarari(palet, sonuc)).toEqual({ tur, bildirim: { mesaj, renk }, gorunum });
+    expect(adetOnayiKarari(palet, okunmus(sonuc, paletIslemCevabiOku))).toEqual({
+      tur,
+      bildirim: { mesaj, renk },
+      gorunum,
+    });
   });
 });
 
@@ -121,7 +134,10 @@ describe('the count check step by step', () => {
       cagri: { islem: 'paletGetir', kod: 'K-500001' },
       hemen: true,
     });
-    const acik = adetKontrolAdimi(arama.durum, cevap({ id: 1, adetKontrol: false, AMBALAJs: [] }));
+    const acik = adetKontrolAdimi(
+      arama.durum,
+      cevap(paletOku({ id: 1, adetKontrol: false, AMBALAJs: [] })),
+    );
     expect(acik.durum).toEqual({
       gorunum: { tur: 'palet', palet: { kod: 'K-500001', icerik: [] } },
       suren: null,
@@ -140,7 +156,7 @@ describe('the count check step by step', () => {
       cagri: { islem: 'adetOnayiVer', kod: 'K-500001', govde: { paletHashId: 'K-500001' } },
       hemen: true,
     });
-    const son = adetKontrolAdimi(onay.durum, cevap({ success: true }));
+    const son = adetKontrolAdimi(onay.durum, cevap(paletIslemCevabiOku({ success: true })));
     expect(son.durum).toEqual(ADET_KONTROL_BASLANGICI);
     expect(son.karar?.bildirim).toEqual({ mesaj: 'Palete onay verildi!', renk: 'success' });
   });

@@ -9,9 +9,10 @@ import {
   olumsuz,
 } from '../bildirim';
 import { Adim, EtkiSonu, Soru } from '../adim';
-import { islemReddi, retBildirimi } from '../islem-cevabi';
+import { IslemCevabi, islemReddi, retBildirimi } from '../islem-cevabi';
 import { Karar, basarili, basarisiz, ret } from '../karar';
-import { paletOku, paletOzeti } from '../detaylar/palet';
+import { paletOzeti } from '../detaylar/palet';
+import { AdetOnayiGovdesi, PaletKaydi } from '../kayitlar/palet';
 import { Sonuc } from '../sunucu-hatasi';
 import { barkodMu } from '../tarama';
 
@@ -45,11 +46,11 @@ export function paletKoduReddi(kod: string): Karar<AdetKontrolGorunumu> | null {
 /** The look-up's answer: the pallet to count, or the prompt again with what went wrong. */
 export function adetKontrolAramaKarari(
   kod: string,
-  sonuc: Sonuc<unknown>,
+  sonuc: Sonuc<PaletKaydi | null>,
 ): Karar<AdetKontrolGorunumu> {
   if (!sonuc.tamam)
     return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: BOS });
-  const palet = paletOku(sonuc.cevap);
+  const palet = sonuc.cevap;
   if (!palet) return ret(olumsuz(HATALI_PALET_BARKODU), { gorunum: BOS });
   // a pallet is approved once: it is never offered for approval again
   if (palet.adetKontrol) return ret(olumsuz(ZATEN_ADET_ONAYLI), { gorunum: BOS });
@@ -58,7 +59,7 @@ export function adetKontrolAramaKarari(
   });
 }
 
-export const adetOnayiGovdesi = (kod: string) => ({ paletHashId: kod });
+export const adetOnayiGovdesi = (kod: string): AdetOnayiGovdesi => ({ paletHashId: kod });
 
 /**
  * The approval's answer: done goes back to the prompt, anything else shows the pallet again; a
@@ -66,13 +67,12 @@ export const adetOnayiGovdesi = (kod: string) => ({ paletHashId: kod });
  */
 export function adetOnayiKarari(
   palet: PaletAdetVerisi,
-  sonuc: Sonuc<unknown>,
+  sonuc: Sonuc<IslemCevabi | null>,
 ): Karar<AdetKontrolGorunumu> {
   const yine: AdetKontrolGorunumu = { tur: 'palet', palet };
   if (!sonuc.tamam)
     return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: yine });
-  if (sonuc.cevap === null || sonuc.cevap === undefined || sonuc.cevap === '')
-    return ret(olumsuz(HATALI_PALET_BARKODU), { gorunum: yine });
+  if (sonuc.cevap === null) return ret(olumsuz(HATALI_PALET_BARKODU), { gorunum: yine });
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, SUNUCU_VEYA_SINYAL_HATASI), { gorunum: yine });
   return basarili(olumlu(PALETE_ONAY_VERILDI), { gorunum: BOS });
@@ -84,7 +84,7 @@ export type AdetKontrolCagrisi =
   | {
       readonly islem: 'adetOnayiVer';
       readonly kod: string;
-      readonly govde: { paletHashId: string };
+      readonly govde: AdetOnayiGovdesi;
     };
 
 /** What the running call or question belongs to. */
@@ -173,8 +173,15 @@ export function adetKontrolAdimi(
       };
     case 'cevap':
       if (suren?.tur === 'arama')
-        return bitti(adetKontrolAramaKarari(suren.kod, olay.sonuc), gorunum);
-      if (suren?.tur === 'onay') return bitti(adetOnayiKarari(suren.palet, olay.sonuc), gorunum);
+        return bitti(
+          adetKontrolAramaKarari(suren.kod, olay.sonuc as Sonuc<PaletKaydi | null>),
+          gorunum,
+        );
+      if (suren?.tur === 'onay')
+        return bitti(
+          adetOnayiKarari(suren.palet, olay.sonuc as Sonuc<IslemCevabi | null>),
+          gorunum,
+        );
       return degismedi;
   }
 }

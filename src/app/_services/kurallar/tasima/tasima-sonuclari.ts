@@ -28,7 +28,8 @@ import {
 import { Karar, basarili, basarisiz, ret, uyari } from '../karar';
 import { islemReddi, retBildirimi } from '../islem-cevabi';
 import { kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
-import { PaletKaydi, irsaliyeliAmbalajOzeti, paletOku, paletOzeti } from '../detaylar/palet';
+import { irsaliyeliAmbalajOzeti, paletOzeti } from '../detaylar/palet';
+import { PaletKaydi } from '../kayitlar/palet';
 import { Sonuc, hataMesaji } from '../sunucu-hatasi';
 
 /** A chosen package as the move screen shows it. */
@@ -140,7 +141,8 @@ function secimOku(cagri: AramaCagrisi, cevap: unknown): TasimaSecimi | null {
       };
     }
     case 'getPaletData': {
-      const palet = paletOku(kayit)!;
+      // the pallet look-up's answer, as the pallet service reads it
+      const palet = cevap as PaletKaydi;
       return {
         tur: 'palet',
         kod: cagri.kod,

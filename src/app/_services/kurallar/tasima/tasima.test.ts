@@ -1,5 +1,6 @@
 import { SunucuHatasi } from '../sunucu-hatasi';
 import { tasimaCevabiOku } from '../kayitlar/tasima';
+import { paletOku } from '../kayitlar/palet';
 import {
   PALET_SORUSU,
   SEVK_EDILMIS_SORUSU,
@@ -428,13 +429,13 @@ describe('a look-up of the move screen', () => {
       { islem: 'getPaletData', kod: 'K-500003' },
       {
         tamam: true,
-        cevap: {
+        cevap: paletOku({
           AMBALAJs: [
             p('LİNA', 'Koli', '1', 9001),
             p('ORA', 'Koli', '2'),
             p('LİNA', 'Koli', '3', 9001),
           ],
-        },
+        }),
       },
     );
     expect(karar.gorunum).toMatchObject({

@@ -1,4 +1,6 @@
 import { EtkiSonu } from '../adim';
+import { islemCevabiOku } from '../islem-cevabi';
+import { kapOku } from '../kayitlar/kap';
 import { SunucuHatasi } from '../sunucu-hatasi';
 import {
   BOS_PALET,
@@ -113,7 +115,7 @@ describe('the answers, step by step', () => {
 
   it('a container chosen, then a package listed, then the formation sends both', () => {
     const kapta = yeniPaletAdimi(YENI_PALET_BASLANGICI, kod('K-500004'));
-    const kapli = yeniPaletAdimi(kapta.durum, cevap({ id: 4, kapatildi: false }));
+    const kapli = yeniPaletAdimi(kapta.durum, cevap(kapOku({ id: 4, kapatildi: false })));
     expect(kapli.durum).toEqual(ekran({ kap: { id: 4, createdAt: undefined }, ambalajlar: [] }));
     const ambalajda = yeniPaletAdimi(kapli.durum, kod('A-100011'));
     const listeli = yeniPaletAdimi(ambalajda.durum, cevap(AMBALAJ_11));
@@ -121,7 +123,7 @@ describe('the answers, step by step', () => {
     expect(listeli.durum.suren).toBeNull();
     const paletleme = yeniPaletAdimi(listeli.durum, { tur: 'paletle' });
     expect(paletleme.is).toEqual(cagri({ islem: 'kapla', govde: { ambalajIds: [11], kapId: 4 } }));
-    const bitti = yeniPaletAdimi(paletleme.durum, cevap({ success: true }));
+    const bitti = yeniPaletAdimi(paletleme.durum, cevap(islemCevabiOku({ success: true })));
     expect(bitti.durum).toEqual(YENI_PALET_BASLANGICI);
     expect(bitti.karar?.bildirim?.mesaj).toBe('Ürünler başarıyla palete eklendi.');
   });
@@ -172,7 +174,7 @@ describe('the container look-up', () => {
     [{ id: '4a' }, BOS_PALET, 'Kap bulunamadı.'],
     [{ id: 4.5 }, BOS_PALET, 'Kap bulunamadı.'],
   ])('%j gives %j and %j', (cevap, durum, mesaj) => {
-    const karar = kapSonucu(BOS_PALET, { tamam: true, cevap });
+    const karar = kapSonucu(BOS_PALET, { tamam: true, cevap: kapOku(cevap) });
     expect(karar.gorunum).toEqual(durum);
     expect(karar.bildirim?.mesaj).toBe(mesaj);
     expect(karar.tur).toBe(mesaj ? 'ret' : 'basarili');
@@ -303,7 +305,10 @@ describe('forming the pallet', () => {
     ],
     [{ tamam: false, hata: new SunucuHatasi() }, 'bilinmiyor', LISTELI, undefined],
   ] as const)('%j: %s, leaves %j, says %j', (sonuc, tur, durum, mesaj) => {
-    const karar = paletleSonucu(LISTELI, sonuc);
+    const karar = paletleSonucu(
+      LISTELI,
+      sonuc.tamam ? { tamam: true, cevap: islemCevabiOku(sonuc.cevap) } : sonuc,
+    );
     expect(karar.tur).toBe(tur);
     expect(karar.gorunum).toEqual(durum);
     expect(karar.bildirim?.mesaj).toBe(mesaj);

@@ -12,10 +12,12 @@ import {
   olumlu,
   olumsuz,
 } from '../bildirim';
-import { islemReddi, retBildirimi } from '../islem-cevabi';
+import { IslemCevabi, islemReddi, retBildirimi } from '../islem-cevabi';
 import { Adim, EtkiSonu } from '../adim';
 import { Karar, basarili, basarisiz, hata, ret } from '../karar';
 import { idOku, kayitOku, mantikOku, metinOku } from '../kayit-okuma';
+import { KapKaydi } from '../kayitlar/kap';
+import { KaplamaGovdesi } from '../kayitlar/palet';
 import { Sonuc } from '../sunucu-hatasi';
 import { barkodHashi, barkodMu } from '../tarama';
 
@@ -72,16 +74,16 @@ export type YeniPaletKarari = Karar<YeniPaletDurumu>;
 const varMi = (deger: unknown) => deger !== undefined && deger !== null && deger !== '';
 
 /** The container look-up's answer: an open container is chosen; a refusal leaves the screen waiting for one. */
-export function kapSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<unknown>): YeniPaletKarari {
+export function kapSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<KapKaydi | null>): YeniPaletKarari {
   if (!sonuc.tamam)
     return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: durum });
-  const kayit = kayitOku(sonuc.cevap);
-  const id = idOku(kayit?.['id']);
+  const kap = sonuc.cevap;
+  const id = kap?.id ?? null;
   // without its number a container cannot be filled: it counts as unknown
-  if (!kayit || id === null) return ret(olumsuz(M.kapYok), { gorunum: durum });
-  if (mantikOku(kayit['kapatildi']) === true) return ret(olumsuz(M.kapKapali), { gorunum: durum });
+  if (!kap || id === null) return ret(olumsuz(M.kapYok), { gorunum: durum });
+  if (kap.kapatildi === true) return ret(olumsuz(M.kapKapali), { gorunum: durum });
   return basarili(null, {
-    gorunum: { kap: { id, createdAt: kayit['createdAt'] }, ambalajlar: [] },
+    gorunum: { kap: { id, createdAt: kap.createdAt }, ambalajlar: [] },
   });
 }
 
@@ -111,9 +113,7 @@ export function ambalajSonucu(
 }
 
 /** The formation request: the listed packages in scan order and the container; none without both. */
-export function paletleGovdesi(
-  durum: YeniPaletDurumu,
-): { ambalajIds: number[]; kapId: number } | null {
+export function paletleGovdesi(durum: YeniPaletDurumu): KaplamaGovdesi | null {
   if (!durum.kap || durum.ambalajlar.length === 0) return null;
   return { ambalajIds: durum.ambalajlar.map((a) => a.id), kapId: durum.kap.id };
 }
@@ -123,9 +123,12 @@ export function paletleGovdesi(
  * everything for another try, and so does a refusal, which shows the server's reason when it
  * gives one.
  */
-export function paletleSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<unknown>): YeniPaletKarari {
+export function paletleSonucu(
+  durum: YeniPaletDurumu,
+  sonuc: Sonuc<IslemCevabi | null>,
+): YeniPaletKarari {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, null, { gorunum: durum });
-  if (!varMi(sonuc.cevap)) return hata(null, { gorunum: durum });
+  if (sonuc.cevap === null) return hata(null, { gorunum: durum });
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, null), { gorunum: durum });
   return basarili(olumlu(M.paletlendi), { gorunum: BOS_PALET });
@@ -135,7 +138,7 @@ export function paletleSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<unknown>): Ye
 export type YeniPaletCagrisi =
   | { readonly islem: 'kapGetir'; readonly hash: string }
   | { readonly islem: 'ambalajGetir'; readonly kod: string }
-  | { readonly islem: 'kapla'; readonly govde: { ambalajIds: number[]; kapId: number } };
+  | { readonly islem: 'kapla'; readonly govde: KaplamaGovdesi };
 
 /** What is in flight: a container or package look-up, or the formation. */
 export type YeniPaletSureni =
@@ -209,9 +212,9 @@ export function yeniPaletAdimi(
   const toplanan: YeniPaletDurumu = { kap: durum.kap, ambalajlar: durum.ambalajlar };
   const karar =
     suren.tur === 'kap'
-      ? kapSonucu(toplanan, olay.sonuc)
+      ? kapSonucu(toplanan, olay.sonuc as Sonuc<KapKaydi | null>)
       : suren.tur === 'ambalaj'
         ? ambalajSonucu(toplanan, suren.kod, olay.sonuc)
-        : paletleSonucu(toplanan, olay.sonuc);
+        : paletleSonucu(toplanan, olay.sonuc as Sonuc<IslemCevabi | null>);
   return { durum: { ...(karar.gorunum ?? toplanan), suren: null }, karar, is: null };
 }
