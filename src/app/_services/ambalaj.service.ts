@@ -3,6 +3,7 @@ import { Observable, map } from 'rxjs';
 import { Kayit, kayitOlarak } from './kayit';
 import { Dogrulama, dogrulamaOku } from './kurallar/ambalaj-kontrol/ambalaj-dogrulama';
 import { AmbalajTasimaGovdesi, TasimaCevabi, tasimaCevabiOku } from './kurallar/kayitlar/tasima';
+import { SayimCevabi, SayimGovdesi, sayimCevabiOku } from './kurallar/kayitlar/ambalaj-sayimi';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Packages (`ambalaj`): look-up, check, deletion, shipment block, move, count, packing. */
@@ -47,8 +48,8 @@ export class AmbalajService {
   }
 
   /** Counts a package, by its hash, in a stock count. */
-  say(hash: string, govde: object): Observable<unknown> {
-    return this.sunucu.post<unknown>(yol`/ambalajlar/${hash}/say`, govde);
+  say(hash: string, govde: SayimGovdesi): Observable<SayimCevabi | 'okunamadi' | null> {
+    return this.sunucu.post<unknown>(yol`/ambalajlar/${hash}/say`, govde).pipe(map(sayimCevabiOku));
   }
 
   /**

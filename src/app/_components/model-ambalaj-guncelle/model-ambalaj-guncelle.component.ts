@@ -3,10 +3,10 @@ import { IonButton, IonContent, IonSelect, IonSelectOption, ModalController } fr
 import { AmbalajService } from '../../_services/ambalaj.service';
 import { KararService } from '../../_services/karar.service';
 import {
-  ModelAmbalaj,
+  TipSecenegi,
   TipiEksikAmbalaj,
-  modelAmbalajlariOku,
   tipKaydi,
+  tipSecenekleri,
   tipSecilmediReddi,
 } from '../../_services/kurallar/stok-sayim/stok-sayim';
 import { StokKartService } from '../../_services/stok-kart.service';
@@ -95,13 +95,13 @@ export class ModelAmbalajGuncelleComponent implements OnInit {
   /** The package whose type is missing, from the count reply. */
   readonly ambalaj = input.required<TipiEksikAmbalaj>();
 
-  protected readonly tipler = signal<ModelAmbalaj[] | null>(null);
+  protected readonly tipler = signal<TipSecenegi[] | null>(null);
   protected readonly secilen = signal<number | null>(null);
 
   ngOnInit(): void {
     // Without the types the dialog stays empty; the back key closes it without a result.
     this.stokKartlar.modelAmbalajlari(this.ambalaj().stokKartId).subscribe({
-      next: (kayitlar) => this.tipler.set(modelAmbalajlariOku(kayitlar)),
+      next: (tipler) => this.tipler.set(tipSecenekleri(tipler)),
       error: () => undefined,
     });
   }

@@ -13,6 +13,7 @@ import { durumGuncellemeKarari, renkKayitKarari, urunSilKarari } from './detayla
 import { paletleSonucu } from './yeni-palet/yeni-palet';
 import { paketlemeIsEmri } from '../../../testing/is-emri-ornegi';
 import { bosaltmaKararlari, yazdirmaKararlari } from './yeniden-ambalajla/yeniden-ambalajla';
+import { sayimCevabiOku } from './kayitlar/ambalaj-sayimi';
 import { tasimaCevabiOku } from './kayitlar/tasima';
 import { paletIslemCevabiOku } from './kayitlar/palet';
 
@@ -191,7 +192,12 @@ const DEGISIKLIKLER: [
     'Kalite kontrol başarılı!',
     'Server veya sinyal hatası!',
   ],
-  ['the count', sayimKarari, 'Ambalaj sayım başarılı!', 'Server veya sinyal hatası!'],
+  [
+    'the count',
+    (s) => sayimKarari(okunmus(s, sayimCevabiOku)),
+    'Ambalaj sayım başarılı!',
+    'Server veya sinyal hatası!',
+  ],
   [
     'the package type save',
     (s) => tipKaydi(s).karar,

@@ -1,6 +1,8 @@
 import { SunucuHatasi } from '../sunucu-hatasi';
 import { Sonuc } from '../sunucu-hatasi';
+import { sayimCevabiOku } from '../kayitlar/ambalaj-sayimi';
 import { depoOku } from '../kayitlar/depo';
+import { modelAmbalajlariOku } from '../kayitlar/model-ambalaj';
 import {
   SAYIM_BASLANGICI,
   SayimDurumu,
@@ -8,7 +10,7 @@ import {
   depoHashi,
   depoSonucu,
   girisKodu,
-  modelAmbalajlariOku,
+  tipSecenekleri,
   sayimAdimi,
   sayimBekliyor,
   sayimKabulu,
@@ -151,7 +153,7 @@ describe('a count reply', () => {
     [{ code: 3 }, { tur: 'ret', bildirim: olumsuz('Server veya sinyal hatası!') }],
     ['tamam', { tur: 'hata', bildirim: null }],
   ])('%j → %j', (cevap, karar) => {
-    expect(sayimKarari({ tamam: true, cevap })).toEqual(karar);
+    expect(sayimKarari({ tamam: true, cevap: sayimCevabiOku(cevap) })).toEqual(karar);
   });
 
   it.each([
@@ -167,7 +169,7 @@ describe('a count reply', () => {
     [{ success: false, code: 2, ambalaj: { id: 100016, stokKartId: 1 } }, null],
     [{ success: true, code: 1, ambalaj: { id: 100016, stokKartId: 1 } }, null],
   ])('the package whose type is missing, of %j: %j', (cevap, ambalaj) => {
-    expect(tipiEksikAmbalaji({ tamam: true, cevap })).toEqual(ambalaj);
+    expect(tipiEksikAmbalaji({ tamam: true, cevap: sayimCevabiOku(cevap) })).toEqual(ambalaj);
   });
 
   it.each([
@@ -178,19 +180,21 @@ describe('a count reply', () => {
   });
 });
 
-it('reads the package types of a stock card, leaving out those without id', () => {
+it('offers the package types of a stock card, leaving out those without id', () => {
   expect(
-    modelAmbalajlariOku([
-      { id: 1, ambalajAdi: "Lina Koli 1'li" },
-      { ambalajAdi: 'x' },
-      { id: '4' },
-      { id: 'x4', ambalajAdi: 'bozuk' },
-    ]),
+    tipSecenekleri(
+      modelAmbalajlariOku([
+        { id: 1, ambalajAdi: "Lina Koli 1'li" },
+        { ambalajAdi: 'x' },
+        { id: '4' },
+        { id: 'x4', ambalajAdi: 'bozuk' },
+      ]),
+    ),
   ).toEqual([
     { id: 1, ambalajAdi: "Lina Koli 1'li" },
     { id: 4, ambalajAdi: '4' },
   ]);
-  expect(modelAmbalajlariOku(null)).toEqual([]);
+  expect(tipSecenekleri(modelAmbalajlariOku(null))).toEqual([]);
 });
 
 it.each([
@@ -221,7 +225,11 @@ describe('the steps of the stock count', () => {
     tur: 'cevap' as const,
     sonuc: { tamam: false as const, hata: new SunucuHatasi(500, {}) },
   };
-  const TIPSIZ = { success: false, code: 1, ambalaj: { id: 100016, stokKartId: 1 } };
+  const TIPSIZ = sayimCevabiOku({
+    success: false,
+    code: 1,
+    ambalaj: { id: 100016, stokKartId: 1 },
+  });
 
   /** Runs events from a state, each effect answered by the next of `cevaplar`; what each step gave. */
   function yurut(durum: SayimDurumu, olay: SayimOlayi, cevaplar: ReturnType<typeof cevap>[]) {
@@ -291,7 +299,7 @@ describe('the steps of the stock count', () => {
     const a = yurut(SAYIMDA, { tur: 'kod', kod: 'A-100016' }, [
       cevap(TIPSIZ),
       cevap(4),
-      cevap({ success: true }),
+      cevap(sayimCevabiOku({ success: true })),
     ]);
     const say = { islem: 'say', hash: '100016', govde: { ambalajHashId: '100016', depoId: 3 } };
     expect(isler(a)).toEqual([

@@ -13,11 +13,12 @@ import {
   olumsuz,
 } from '../bildirim';
 import { Adim, EtkiSonu } from '../adim';
+import { SayimCevabi, SayimGovdesi } from '../kayitlar/ambalaj-sayimi';
 import { Depo } from '../kayitlar/depo';
+import { ModelAmbalaj } from '../kayitlar/model-ambalaj';
 import { DepoTercihi } from '../depo-tercihi';
 import { islemReddi, retBildirimi } from '../islem-cevabi';
 import { Karar, basarili, basarisiz, hata, ret, uyari } from '../karar';
-import { idOku, kayitOku, kayitlariOku, metinOku } from '../kayit-okuma';
 import { Sonuc, hataMesaji } from '../sunucu-hatasi';
 import { barkodHashi, barkodMu, barkodTuru } from '../tarama';
 
@@ -83,7 +84,7 @@ export function depoSonucu(
 }
 
 /** The count request's body: the package hash and the warehouse's id. */
-export const sayimGovdesi = (hash: string, depoId: number) => ({
+export const sayimGovdesi = (hash: string, depoId: number): SayimGovdesi => ({
   ambalajHashId: hash,
   depoId,
 });
@@ -94,49 +95,46 @@ export interface TipiEksikAmbalaj {
   readonly stokKartId: number;
 }
 
-function tipiEksikAmbalaj(deger: unknown): TipiEksikAmbalaj | null {
-  const k = kayitOku(deger);
-  const id = idOku(k?.['id']);
-  const stokKartId = idOku(k?.['stokKartId']);
-  return id === null || stokKartId === null ? null : { id, stokKartId };
-}
-
 /**
  * A count reply: its cue and its notification. Any reply that is no success is a refusal without
  * a cue (the server's reason, or the count's failure text), but code 1, the package whose type
  * the operator must choose before it can be counted (`tipiEksikAmbalaji`).
  */
-export function sayimKarari(sonuc: Sonuc<unknown>): Karar {
+export function sayimKarari(sonuc: Sonuc<SayimCevabi | 'okunamadi' | null>): Karar {
   if (!sonuc.tamam)
     return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, SUNUCU_VEYA_SINYAL_HATASI)));
-  if (sonuc.cevap === null) return ret(olumsuz(SISTEMDE_YOK), { ses: 'ambalaj_yok' });
-  const cevap = kayitOku(sonuc.cevap);
-  if (!cevap) return hata(null);
+  const cevap = sonuc.cevap;
+  if (cevap === null) return ret(olumsuz(SISTEMDE_YOK), { ses: 'ambalaj_yok' });
+  if (cevap === 'okunamadi') return hata(null);
   if (basariMi(cevap)) return basarili(olumlu(SAYIM_BASARILI), { ses: 'sayim_basarili' });
-  const kod = idOku(cevap['code']);
+  const kod = cevap.code;
   if (kod === 1) return uyari(null, { ses: 'ambalaj_tipi_seciniz' });
   if (kod === 2) return ret(olumsuz(ZATEN_OKUTULMUS), { ses: 'ambalaj_zaten_sayilmis' });
   return ret(retBildirimi(islemReddi(cevap, true) ?? { mesaj: null }, SUNUCU_VEYA_SINYAL_HATASI));
 }
 
 /** The package of a code 1 reply, as the type dialog needs it; null for any other reply. */
-export function tipiEksikAmbalaji(sonuc: Sonuc<unknown>): TipiEksikAmbalaj | null {
-  const cevap = sonuc.tamam ? kayitOku(sonuc.cevap) : null;
-  if (!cevap || basariMi(cevap) || idOku(cevap['code']) !== 1) return null;
-  return tipiEksikAmbalaj(cevap['ambalaj']);
+export function tipiEksikAmbalaji(
+  sonuc: Sonuc<SayimCevabi | 'okunamadi' | null>,
+): TipiEksikAmbalaj | null {
+  const cevap = sonuc.tamam ? sonuc.cevap : null;
+  if (!cevap || cevap === 'okunamadi' || basariMi(cevap) || cevap.code !== 1) return null;
+  const id = cevap.ambalaj?.id ?? null;
+  const stokKartId = cevap.ambalaj?.stokKartId ?? null;
+  return id === null || stokKartId === null ? null : { id, stokKartId };
 }
 
-/** A package type a stock card can be packed in. */
-export interface ModelAmbalaj {
+/** A package type the dialog offers: chosen by its id, named by its name or else its id. */
+export interface TipSecenegi {
   readonly id: number;
   readonly ambalajAdi: string;
 }
 
-export function modelAmbalajlariOku(cevap: unknown): ModelAmbalaj[] {
-  return kayitlariOku(cevap).flatMap((k) => {
-    const id = idOku(k['id']);
-    return id === null ? [] : [{ id, ambalajAdi: metinOku(k['ambalajAdi']) ?? String(id) }];
-  });
+/** The dialog's choices; types without an id cannot be saved and are left out. */
+export function tipSecenekleri(tipler: readonly ModelAmbalaj[]): TipSecenegi[] {
+  return tipler.flatMap(({ id, ambalajAdi }) =>
+    id === null ? [] : [{ id, ambalajAdi: ambalajAdi ?? String(id) }],
+  );
 }
 
 /** The type dialog's save: refused without a choice; a failed save keeps the dialog open. */
@@ -163,7 +161,7 @@ export type SayimCagrisi =
   | {
       readonly islem: 'say';
       readonly hash: string;
-      readonly govde: ReturnType<typeof sayimGovdesi>;
+      readonly govde: SayimGovdesi;
     }
   | { readonly islem: 'tipSec'; readonly ambalaj: TipiEksikAmbalaj };
 
@@ -301,8 +299,10 @@ export function sayimAdimi(
         return sonuc.tamam && typeof sonuc.cevap === 'number'
           ? sayimCagrisi(durum, suren.hash, suren.depoId)
           : bitti(durum);
-      const karar = sayimKarari(sonuc);
-      const ambalaj = tipiEksikAmbalaji(sonuc);
+      // the count reply, as the package service reads it
+      const sayim = sonuc as Sonuc<SayimCevabi | 'okunamadi' | null>;
+      const karar = sayimKarari(sayim);
+      const ambalaj = tipiEksikAmbalaji(sayim);
       if (!ambalaj) return bitti(durum, karar);
       return {
         durum: { ...durum, suren: { tur: 'tip', hash: suren.hash, depoId: suren.depoId } },

@@ -18,6 +18,7 @@ import {
   olumsuz,
 } from '../bildirim';
 import { Depo } from '../kayitlar/depo';
+import { StokKart } from '../kayitlar/stok-kart';
 import {
   AmbalajTasimaGovdesi,
   PaletTasimaGovdesi,
@@ -42,11 +43,6 @@ export interface TasinacakAmbalaj {
   readonly urunSayisi: number;
 }
 
-export interface TasinacakStokKart {
-  readonly ad: string | null;
-  readonly kod: string | null;
-}
-
 /** What the move screen has chosen: the target of a bulk move, or the item of a single move. */
 export type TasimaSecimi =
   | { tur: 'yok' }
@@ -59,7 +55,7 @@ export type TasimaSecimi =
       palettekiUrunler: string[];
       paletIcerisindekiIrsaliyesiKesilmisAmbalajlar: string[];
     }
-  | { tur: 'stokKart'; kod: string; stokKart: TasinacakStokKart };
+  | { tur: 'stokKart'; kod: string; stokKart: StokKart };
 
 /** A look-up of the move screen, with what it sends. */
 export type AramaCagrisi =
@@ -118,10 +114,14 @@ export function aramaKarari(cagri: AramaCagrisi, sonuc: Sonuc<unknown>): Karar<T
 }
 
 function secimOku(cagri: AramaCagrisi, cevap: unknown): TasimaSecimi | null {
+  // the warehouse's and the stock card's look-ups answer as their services read them
   if (cagri.islem === 'getDepoData') {
-    // the warehouse look-up's answer, as the warehouse service reads it
     const depo = cevap as Depo | null;
     return depo && { tur: 'depo', depo, depoHashId: cagri.hash };
+  }
+  if (cagri.islem === 'getStokKartData') {
+    const stokKart = cevap as StokKart | null;
+    return stokKart && { tur: 'stokKart', kod: `S-${cagri.hash}`, stokKart };
   }
   const kayit = kayitOku(cevap);
   if (!kayit) return null;
@@ -151,12 +151,6 @@ function secimOku(cagri: AramaCagrisi, cevap: unknown): TasimaSecimi | null {
         paletIcerisindekiIrsaliyesiKesilmisAmbalajlar: irsaliyeliAmbalajOzeti(palet.ambalajlar),
       };
     }
-    case 'getStokKartData':
-      return {
-        tur: 'stokKart',
-        kod: `S-${cagri.hash}`,
-        stokKart: { ad: metinOku(kayit['ad']), kod: metinOku(kayit['kod']) },
-      };
   }
 }
 
