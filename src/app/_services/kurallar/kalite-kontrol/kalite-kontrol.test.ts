@@ -18,8 +18,18 @@ import {
   kaliteBirakildi,
   kaliteKabulu,
 } from './kalite-kontrol';
-import { SunucuHatasi } from '../sunucu-hatasi';
+import { Sonuc, SunucuHatasi } from '../sunucu-hatasi';
 import { urunDurumlariOku } from '../kayitlar/urun-durumu';
+import {
+  AmbalajKaliteKaydi,
+  UrunKaliteKaydi,
+  ambalajKaliteKaydiOku,
+  urunKaliteKaydiOku,
+} from '../kayitlar/kalite';
+
+/** The quality data as the service reads them, from the server's answer. */
+const urunVerisi = (cevap: unknown) => urunKaliteVerisiOku(urunKaliteKaydiOku(cevap)!);
+const ambalajVerisi = (cevap: unknown) => ambalajKaliteVerisiOku(ambalajKaliteKaydiOku(cevap)!);
 
 describe('the status name of a quality row', () => {
   const durumlar = urunDurumlariOku([
@@ -47,7 +57,7 @@ describe('the status name of a quality row', () => {
 
 describe('the product quality data', () => {
   it('reads groups headed by their first row, dates at UTC+03:00, and missing values as "-"', () => {
-    const veri = urunKaliteVerisiOku({
+    const veri = urunVerisi({
       depo: { id: 4, ad: 'Ürün Deposu' },
       sadeceOkutulanUrun: true,
       urunId: 99,
@@ -73,13 +83,13 @@ describe('the product quality data', () => {
         {
           baslik: '#51 - Masa',
           satirlar: [
-            { urunDurumId: 1, kaliteli: true, miktar: '3' },
-            { urunDurumId: undefined, kaliteli: false, miktar: '2' },
+            { urunDurumId: '1', kaliteli: true, miktar: '3' },
+            { urunDurumId: null, kaliteli: false, miktar: '2' },
           ],
         },
         {
           baslik: '#- - Sandalye',
-          satirlar: [{ urunDurumId: undefined, kaliteli: false, miktar: '-' }],
+          satirlar: [{ urunDurumId: null, kaliteli: false, miktar: '-' }],
         },
       ],
     });
@@ -96,31 +106,19 @@ describe('the product quality data', () => {
   ])(
     'with sadeceOkutulanUrun %j and urunId %j the approval body is %j',
     (sadece, urunId, govde) => {
-      const veri = urunKaliteVerisiOku({ depo: { id: '4' }, urunId, sadeceOkutulanUrun: sadece });
+      const veri = urunVerisi({ depo: { id: '4' }, urunId, sadeceOkutulanUrun: sadece });
       expect(urunOnayGovdesi(veri)).toEqual(govde);
       expect(urunOnaySorusu(veri)).toBe(
         'urunId' in govde ? KALITE_URUN_ONAY_SORUSU.okutulan : KALITE_URUN_ONAY_SORUSU.saha,
       );
     },
   );
-
-  it.each([
-    [true, true],
-    [1, true],
-    ['true', true],
-    [0, false],
-    ['0', false],
-    [undefined, false],
-  ])('a row with kaliteli %j counts as good: %j', (kaliteli, iyi) => {
-    const veri = urunKaliteVerisiOku({ miktarlar: [[{ kaliteli, miktar: 1 }]] });
-    expect(veri.gruplar[0].satirlar[0].kaliteli).toBe(iyi);
-  });
 });
 
 describe('the package quality data', () => {
   it('reads names and the count of packages to approve, "-" or 0 where missing', () => {
     expect(
-      ambalajKaliteVerisiOku({
+      ambalajVerisi({
         id: 7,
         uretimIsEmirId: 300,
         uretimIsEmrininOnaylanmamisAmbalajMiktari: '5',
@@ -135,9 +133,7 @@ describe('the package quality data', () => {
       isEmri: '300',
       onaylanacak: 5,
     });
-    expect(ambalajKaliteVerisiOku({ id: '12' }).id).toBe(12);
-    expect(ambalajKaliteVerisiOku({ id: 'A-12' }).id).toBeNull();
-    const eksik = ambalajKaliteVerisiOku({ id: 8, fk_stokKartId: 'Masa' });
+    const eksik = ambalajVerisi({ id: 8, fk_stokKartId: 'Masa' });
     expect(eksik).toMatchObject({ stokKartAd: '-', ambalajAdi: '-', isEmri: '-', onaylanacak: 0 });
     expect(ambalajOnayGovdesi(eksik)).toEqual({ uretimIsEmirId: undefined, ambalajId: 8 });
   });
@@ -147,6 +143,11 @@ describe('the quality control outcomes', () => {
   const BOS = { tur: 'bos' };
   const tamam = (cevap: unknown) => ({ tamam: true as const, cevap });
   const hatali = (hata: SunucuHatasi) => ({ tamam: false as const, hata });
+  // the look-ups' answers as the service reads them
+  const urunde = (sonuc: Sonuc<unknown>): Sonuc<UrunKaliteKaydi | null> =>
+    sonuc.tamam ? { tamam: true, cevap: urunKaliteKaydiOku(sonuc.cevap) } : sonuc;
+  const ambalajda = (sonuc: Sonuc<unknown>): Sonuc<AmbalajKaliteKaydi | null> =>
+    sonuc.tamam ? { tamam: true, cevap: ambalajKaliteKaydiOku(sonuc.cevap) } : sonuc;
   const URUN = {
     success: true,
     depo: { id: 4, ad: 'Ürün Deposu' },
@@ -198,14 +199,18 @@ describe('the quality control outcomes', () => {
     ],
     ['a lost answer', hatali(new SunucuHatasi()), 'bilinmiyor', 'Hata oluştu!', 'danger'],
   ])('product look-up, %s: %s "%s", back to the prompt', (_ad, sonuc, tur, mesaj, renk) => {
-    expect(urunKaliteKarari(sonuc)).toEqual({ tur, bildirim: { mesaj, renk }, gorunum: BOS });
+    expect(urunKaliteKarari(urunde(sonuc))).toEqual({
+      tur,
+      bildirim: { mesaj, renk },
+      gorunum: BOS,
+    });
   });
 
   it('product look-up with groups: the product view, nothing to say', () => {
-    expect(urunKaliteKarari(tamam(URUN))).toEqual({
+    expect(urunKaliteKarari(urunde(tamam(URUN)))).toEqual({
       tur: 'basarili',
       bildirim: null,
-      gorunum: { tur: 'urun', veri: urunKaliteVerisiOku(URUN) },
+      gorunum: { tur: 'urun', veri: urunVerisi(URUN) },
     });
   });
 
@@ -234,11 +239,15 @@ describe('the quality control outcomes', () => {
     ],
     ['a failure', hatali(new SunucuHatasi(500, {})), 'hata', 'Hata oluştu!', 'danger'],
   ])('package look-up, %s: %s "%s", back to the prompt', (_ad, sonuc, tur, mesaj, renk) => {
-    expect(ambalajKaliteKarari(sonuc)).toEqual({ tur, bildirim: { mesaj, renk }, gorunum: BOS });
+    expect(ambalajKaliteKarari(ambalajda(sonuc))).toEqual({
+      tur,
+      bildirim: { mesaj, renk },
+      gorunum: BOS,
+    });
   });
 
   it('package look-up with packages to approve: the package view with the id read from text', () => {
-    expect(ambalajKaliteKarari(tamam(AMBALAJ))).toMatchObject({
+    expect(ambalajKaliteKarari(ambalajda(tamam(AMBALAJ)))).toMatchObject({
       tur: 'basarili',
       bildirim: null,
       gorunum: { tur: 'ambalaj', veri: { id: 7, onaylanacak: 2 } },
@@ -285,6 +294,8 @@ describe('the steps of the quality screen', () => {
     uretimIsEmrininOnaylanmamisAmbalajMiktari: 2,
   };
   const cevap = (c: unknown): EtkiSonu => ({ tur: 'cevap', sonuc: { tamam: true, cevap: c } });
+  const urunCevabi = (c: unknown) => cevap(urunKaliteKaydiOku(c));
+  const ambalajCevabi = (c: unknown) => cevap(ambalajKaliteKaydiOku(c));
   const hata: EtkiSonu = {
     tur: 'cevap',
     sonuc: { tamam: false, hata: new SunucuHatasi(500, {}) },
@@ -302,7 +313,7 @@ describe('the steps of the quality screen', () => {
   it('a product is looked up under the immediate indicator, shown, asked about and approved at once', () => {
     const a = yurut([
       { tur: 'kod', kod: 'u1' },
-      cevap(URUN),
+      urunCevabi(URUN),
       { tur: 'onayla' },
       yanit(true),
       cevap({ success: true }),
@@ -338,7 +349,7 @@ describe('the steps of the quality screen', () => {
       null,
     ],
   ])('the package view: %s, and can be approved again', (_ad, olaylar, gorunum, mesaj) => {
-    const gosterilen = yurut([{ tur: 'kod', kod: 'A-7' }, cevap(AMBALAJ)]).at(-1)!.durum;
+    const gosterilen = yurut([{ tur: 'kod', kod: 'A-7' }, ambalajCevabi(AMBALAJ)]).at(-1)!.durum;
     const a = yurut(olaylar, gosterilen);
     expect(a.at(-1)!.durum).toEqual({
       ...gosterilen,
@@ -360,7 +371,7 @@ describe('the steps of the quality screen', () => {
   });
 
   it('takes a code only at the prompt: not during a look-up nor with a view shown', () => {
-    const a = yurut([{ tur: 'kod', kod: 'A-7' }, cevap(AMBALAJ)]);
+    const a = yurut([{ tur: 'kod', kod: 'A-7' }, ambalajCevabi(AMBALAJ)]);
     expect([KALITE_BASLANGICI, a[0].durum, a[1].durum].map(kaliteKabulu)).toEqual([
       true,
       false,

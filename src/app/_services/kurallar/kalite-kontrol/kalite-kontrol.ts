@@ -1,4 +1,3 @@
-import { basariMi } from '../islem-cevabi';
 import {
   AMBALAJLARIN_TAMAMI_GECMIS,
   DURUM_YOK,
@@ -18,8 +17,8 @@ import { Adim, EtkiSonu, Soru } from '../adim';
 import { islemReddi, retBildirimi } from '../islem-cevabi';
 import { Karar, basarili, basarisiz, ret, uyari } from '../karar';
 import { Sonuc, hataMesaji } from '../sunucu-hatasi';
-import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
-import { sayiOku } from '../sayi';
+import { metinOku } from '../kayit-okuma';
+import { AmbalajKaliteKaydi, UrunKaliteKaydi } from '../kayitlar/kalite';
 import { barkodMu, barkodTuru } from '../tarama';
 import { tarihSaatYaz } from '../tarih';
 import { UrunDurumu } from '../kayitlar/urun-durumu';
@@ -32,7 +31,7 @@ export function durumEtiketi(urunDurumId: unknown, urunDurumlari: readonly UrunD
 }
 
 export interface KaliteSatiri {
-  urunDurumId: unknown;
+  urunDurumId: string | null;
   kaliteli: boolean;
   miktar: string;
 }
@@ -53,33 +52,34 @@ export interface UrunKaliteVerisi {
   gruplar: KaliteGrubu[];
 }
 
-export function urunKaliteVerisiOku(kayit: Record<string, unknown>): UrunKaliteVerisi {
-  const depo = kayitOku(kayit['depo']);
-  const gruplar = Array.isArray(kayit['miktarlar']) ? (kayit['miktarlar'] as unknown[]) : [];
+export function urunKaliteVerisiOku(kayit: UrunKaliteKaydi): UrunKaliteVerisi {
   return {
-    depoAd: metinOku(depo?.['ad']) ?? '-',
-    depoId: idOku(depo?.['id']),
-    // Read as sent in any of the usual forms: taken as false, it would approve the whole floor.
-    sadeceOkutulanUrun: mantikOku(kayit['sadeceOkutulanUrun']) === true,
-    urunId: idOku(kayit['urunId']),
-    ilkTarih: tarihSaatYaz(kayit['ilkTarih']) ?? '-',
-    sonTarih: tarihSaatYaz(kayit['sonTarih']) ?? '-',
-    gruplar: gruplar
-      .map(kayitlariOku)
+    depoAd: kayit.depo?.ad ?? '-',
+    depoId: kayit.depo?.id ?? null,
+    sadeceOkutulanUrun: kayit.sadeceOkutulanUrun,
+    urunId: kayit.urunId,
+    ilkTarih: tarihSaatYaz(kayit.ilkTarih) ?? '-',
+    sonTarih: tarihSaatYaz(kayit.sonTarih) ?? '-',
+    gruplar: kayit.miktarlar
       .filter((satirlar) => satirlar.length > 0)
       .map((satirlar) => ({
-        baslik: `#${metinOku(satirlar[0]['uretimIsEmirId']) ?? '-'} - ${metinOku(satirlar[0]['ad']) ?? '-'}`,
+        baslik: `#${satirlar[0].uretimIsEmirId ?? '-'} - ${satirlar[0].ad ?? '-'}`,
         satirlar: satirlar.map((s) => ({
-          urunDurumId: s['urunDurumId'],
-          kaliteli: mantikOku(s['kaliteli']) === true,
-          miktar: metinOku(s['miktar']) ?? '-',
+          urunDurumId: s.urunDurumId,
+          kaliteli: s.kaliteli,
+          miktar: s.miktar ?? '-',
         })),
       })),
   };
 }
 
 /** The product approval: the warehouse, and the scanned product only when approval concerns it alone. */
-export function urunOnayGovdesi(veri: UrunKaliteVerisi): Record<string, unknown> {
+export interface UrunOnayGovdesi {
+  readonly depoId: number | null;
+  readonly urunId?: number | null;
+}
+
+export function urunOnayGovdesi(veri: UrunKaliteVerisi): UrunOnayGovdesi {
   return veri.sadeceOkutulanUrun
     ? { depoId: veri.depoId, urunId: veri.urunId }
     : { depoId: veri.depoId };
@@ -89,25 +89,30 @@ export function urunOnayGovdesi(veri: UrunKaliteVerisi): Record<string, unknown>
 export interface AmbalajKaliteVerisi {
   /** Null when the answer holds no usable id: such a package cannot be approved. */
   id: number | null;
-  uretimIsEmirId: unknown;
+  uretimIsEmirId?: string | number | null;
   stokKartAd: string;
   ambalajAdi: string;
   isEmri: string;
   onaylanacak: number;
 }
 
-export function ambalajKaliteVerisiOku(kayit: Record<string, unknown>): AmbalajKaliteVerisi {
+export function ambalajKaliteVerisiOku(kayit: AmbalajKaliteKaydi): AmbalajKaliteVerisi {
   return {
-    id: idOku(kayit['id']),
-    uretimIsEmirId: kayit['uretimIsEmirId'],
-    stokKartAd: metinOku(kayitOku(kayit['fk_stokKartId'])?.['ad']) ?? '-',
-    ambalajAdi: metinOku(kayitOku(kayit['fk_modelAmbalajId'])?.['ambalajAdi']) ?? '-',
-    isEmri: metinOku(kayit['uretimIsEmirId']) ?? '-',
-    onaylanacak: sayiOku(kayit['uretimIsEmrininOnaylanmamisAmbalajMiktari']) ?? 0,
+    id: kayit.id,
+    uretimIsEmirId: kayit.uretimIsEmirId,
+    stokKartAd: kayit.fk_stokKartId?.ad ?? '-',
+    ambalajAdi: kayit.fk_modelAmbalajId?.ambalajAdi ?? '-',
+    isEmri: metinOku(kayit.uretimIsEmirId) ?? '-',
+    onaylanacak: kayit.uretimIsEmrininOnaylanmamisAmbalajMiktari ?? 0,
   };
 }
 
-export function ambalajOnayGovdesi(veri: AmbalajKaliteVerisi): Record<string, unknown> {
+export interface AmbalajOnayGovdesi {
+  readonly uretimIsEmirId?: string | number | null;
+  readonly ambalajId: number | null;
+}
+
+export function ambalajOnayGovdesi(veri: AmbalajKaliteVerisi): AmbalajOnayGovdesi {
   return { uretimIsEmirId: veri.uretimIsEmirId, ambalajId: veri.id };
 }
 
@@ -138,23 +143,24 @@ export function kaliteReddi(kod: string): KaliteKarari | null {
 }
 
 /** The answer's record when the look-up succeeded (`success` true), else null. */
-function bulunanKayit(sonuc: Sonuc<unknown>): Record<string, unknown> | null {
-  const kayit = sonuc.tamam ? kayitOku(sonuc.cevap) : null;
-  return kayit && basariMi(kayit) ? kayit : null;
+function bulunanKayit<K extends { readonly success: boolean }>(sonuc: Sonuc<K | null>): K | null {
+  return sonuc.tamam && sonuc.cevap?.success ? sonuc.cevap : null;
 }
 
 /** A look-up that found nothing to show: the failure, "not found", or the server's refusal. */
-function aramaReddi(sonuc: Sonuc<unknown>, bulunamadi: string): KaliteKarari {
+function aramaReddi(
+  sonuc: Sonuc<{ readonly message: string | null } | null>,
+  bulunamadi: string,
+): KaliteKarari {
   if (!sonuc.tamam)
     return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)), { gorunum: BOS });
-  const kayit = kayitOku(sonuc.cevap);
-  if (!kayit) return ret(olumsuz(bulunamadi), { gorunum: BOS });
+  if (!sonuc.cevap) return ret(olumsuz(bulunamadi), { gorunum: BOS });
   // A refusal without a reason must still read as one, not as an empty red box.
-  return ret(olumsuz(metinOku(kayit['message']) ?? HATA_OLUSTU), { gorunum: BOS });
+  return ret(olumsuz(sonuc.cevap.message ?? HATA_OLUSTU), { gorunum: BOS });
 }
 
 /** The product look-up's answer: the product view, or a notification and the prompt. */
-export function urunKaliteKarari(sonuc: Sonuc<unknown>): KaliteKarari {
+export function urunKaliteKarari(sonuc: Sonuc<UrunKaliteKaydi | null>): KaliteKarari {
   const kayit = bulunanKayit(sonuc);
   if (!kayit) return aramaReddi(sonuc, KALITE_URUN_BULUNAMADI);
   const veri = urunKaliteVerisiOku(kayit);
@@ -166,7 +172,7 @@ export function urunKaliteKarari(sonuc: Sonuc<unknown>): KaliteKarari {
  * The package look-up's answer: the package view, or a notification and the prompt. A package
  * without a usable id could not be approved, so it is not found.
  */
-export function ambalajKaliteKarari(sonuc: Sonuc<unknown>): KaliteKarari {
+export function ambalajKaliteKarari(sonuc: Sonuc<AmbalajKaliteKaydi | null>): KaliteKarari {
   const kayit = bulunanKayit(sonuc);
   if (!kayit) return aramaReddi(sonuc, KALITE_AMBALAJ_BULUNAMADI);
   const veri = ambalajKaliteVerisiOku(kayit);
@@ -202,12 +208,8 @@ export function urunOnaySorusu(veri: UrunKaliteVerisi): string {
 export type KaliteCagrisi =
   | { readonly islem: 'urunVerileri'; readonly kod: string }
   | { readonly islem: 'ambalajVerileri'; readonly kod: string }
-  | { readonly islem: 'urunOnayla'; readonly govde: Record<string, unknown> }
-  | {
-      readonly islem: 'ambalajOnayla';
-      readonly id: number;
-      readonly govde: Record<string, unknown>;
-    };
+  | { readonly islem: 'urunOnayla'; readonly govde: UrunOnayGovdesi }
+  | { readonly islem: 'ambalajOnayla'; readonly id: number; readonly govde: AmbalajOnayGovdesi };
 
 /** What the running call or question belongs to. */
 export type KaliteSureni =
@@ -311,9 +313,10 @@ export function kaliteAdimi(
       if (suren?.tur === 'arama')
         return sonuclandir(
           durum,
+          // the answer of the look-up named, as the quality service reads it
           suren.arama === 'ambalaj'
-            ? ambalajKaliteKarari(olay.sonuc)
-            : urunKaliteKarari(olay.sonuc),
+            ? ambalajKaliteKarari(olay.sonuc as Sonuc<AmbalajKaliteKaydi | null>)
+            : urunKaliteKarari(olay.sonuc as Sonuc<UrunKaliteKaydi | null>),
         );
       if (suren?.tur === 'onay') return sonuclandir(durum, kaliteOnayKarari(olay.sonuc));
       return { ...degismedi, durum: { ...durum, suren: null } };
