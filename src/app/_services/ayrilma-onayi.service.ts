@@ -1,11 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { GeriBildirimAyariService } from './geri-bildirim-ayari.service';
 import { GeriTusuService } from './geri-tusu.service';
+import { AYRILMA_IPTALI, AYRILMA_ONAYI, GONDERILMEMIS_IS } from './kurallar/bildirim';
 import { OnayService } from './onay.service';
-
-/** The questions of the screens that hold scanned work until it is sent. */
-export const URUNLER_PAKETLENMEDI =
-  'Okutulan ürünler henüz paketlenmedi. Çıkarsanız okutulanlar silinir.';
 
 /**
  * With the detailed feedback on, the back key asks before it leaves a screen whose scanned work
@@ -21,7 +18,12 @@ export class AyrilmaOnayiService {
   kur(bekleyenIs: () => boolean, mesaj: string): () => void {
     return this.geriTusu.ayrilmadanSor(async () => {
       if (!this.ayar.acik() || !bekleyenIs()) return true;
-      return this.onay.sor({ baslik: 'Gönderilmemiş iş', mesaj, onay: 'ÇIK', iptal: 'KAL' });
+      return this.onay.sor({
+        baslik: GONDERILMEMIS_IS,
+        mesaj,
+        onay: AYRILMA_ONAYI,
+        iptal: AYRILMA_IPTALI,
+      });
     });
   }
 }

@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MonoTypeOperatorFunction, Observable, defer, tap } from 'rxjs';
+import { BEKLEYIN } from './kurallar/bildirim';
 import { OturumSonuService } from './oturum-sonu.service';
 import { Sonuc, sonucAl } from './sunucu.service';
 
 export interface BeklemeTutamaci {
   kapat(): void;
 }
-
-export const BEKLEYIN = 'Lütfen bekleyin...';
 
 /**
  * The waiting indicator in its two forms. The delayed form is for scan loops: work that ends

@@ -11,7 +11,7 @@ import { AyarlarService } from './ayarlar.service';
 import { BildirimService } from './bildirim.service';
 import { OZEL_BASLIK_IZNI } from './istek-anahtari.interceptor';
 import { YONETILEN_ADRES_REDDEDILDI } from './kurallar/bildirim';
-import { ADRES_SEMASIZ } from './kurallar/kurulum/sunucu-adresi';
+import { ADRES_SEMASIZ } from './kurallar/bildirim';
 import { KurulumService } from './kurulum.service';
 import { AYAR_DEPOSU, GUVENLI_AYAR_DEPOSU, SahteAyarDeposu } from './platform/ayar-deposu';
 import { SahteYonetilenAyarlar, YONETILEN_AYARLAR } from './platform/yonetilen-ayarlar';

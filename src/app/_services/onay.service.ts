@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions, OverlayEventDetail } from '@ionic/core/components';
 import { Kilit } from './kilit';
+import { ONAY_IPTALI, ONAYLA } from './kurallar/bildirim';
 
 export interface OnaySecenekleri {
   readonly baslik?: string;
@@ -26,8 +27,8 @@ export class OnayService {
       header: secenek.baslik,
       message: secenek.mesaj,
       buttons: [
-        { text: secenek.iptal ?? 'İPTAL', role: 'cancel', cssClass: 'secondary' },
-        { text: secenek.onay ?? 'ONAYLA', role: 'confirm' },
+        { text: secenek.iptal ?? ONAY_IPTALI, role: 'cancel', cssClass: 'secondary' },
+        { text: secenek.onay ?? ONAYLA, role: 'confirm' },
       ],
     });
     await alert.present();

@@ -1,5 +1,12 @@
 import type { AlertOptions } from '@ionic/core/components';
-import { BildirimIstegi, KAMERAYLA_OKUT, olumsuz } from './kurallar/bildirim';
+import {
+  ADRES_ISTEMI_IPTALI,
+  ADRES_KAYDI,
+  ADRES_YER_TUTUCU,
+  BildirimIstegi,
+  KAMERAYLA_OKUT,
+  olumsuz,
+} from './kurallar/bildirim';
 import { kurulumEtiketiOku } from './kurallar/kurulum/kurulum';
 
 export interface SunucuAdresiIstemi {
@@ -71,7 +78,7 @@ export function sunucuAdresiIstemi(
         name: 'apiUrl',
         type: secenek.tur,
         ...(secenek.deger !== undefined ? { value: secenek.deger } : {}),
-        placeholder: 'API adresi',
+        placeholder: ADRES_YER_TUTUCU,
         attributes: {
           enterkeyhint: 'done',
           onKeyDown: (olay: KeyboardEvent) => {
@@ -88,7 +95,7 @@ export function sunucuAdresiIstemi(
       },
     ],
     buttons: [
-      ...(secenek.iptal ? [{ text: 'İPTAL', role: 'cancel' }] : []),
+      ...(secenek.iptal ? [{ text: ADRES_ISTEMI_IPTALI, role: 'cancel' }] : []),
       // the alert stays open: the label's text goes into the field, to be saved as typed
       ...(secenek.kamera
         ? [
@@ -101,7 +108,7 @@ export function sunucuAdresiIstemi(
             },
           ]
         : []),
-      { text: 'KAYDET', handler: kaydet },
+      { text: ADRES_KAYDI, handler: kaydet },
     ],
   };
 }

@@ -11,12 +11,6 @@ export const YAZI_OLCEKLERI: Readonly<Record<YaziBoyutu, string>> = {
   'en-buyuk': '130%',
 };
 
-export const YAZI_BOYUTU_ADLARI: Readonly<Record<YaziBoyutu, string>> = {
-  normal: 'Normal',
-  buyuk: 'Büyük',
-  'en-buyuk': 'En büyük',
-};
-
 const boyutMu = (deger: unknown): deger is YaziBoyutu =>
   typeof deger === 'string' && Object.hasOwn(YAZI_OLCEKLERI, deger);
 

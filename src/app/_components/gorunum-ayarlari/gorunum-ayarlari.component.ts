@@ -2,11 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import { GeriBildirimAyariService } from '../../_services/geri-bildirim-ayari.service';
 import { KurulumService } from '../../_services/kurulum.service';
-import {
-  YAZI_BOYUTU_ADLARI,
-  YaziBoyutu,
-  YaziBoyutuService,
-} from '../../_services/yazi-boyutu.service';
+import { YAZI_BOYUTU_ADLARI } from '../../_services/kurallar/bildirim';
+import { YaziBoyutu, YaziBoyutuService } from '../../_services/yazi-boyutu.service';
 
 let acik = false;
 

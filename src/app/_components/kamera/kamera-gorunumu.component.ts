@@ -16,10 +16,9 @@ import { addIcons } from 'ionicons';
 import { flashlight, flashlightOutline } from 'ionicons/icons';
 import { BildirimService } from '../../_services/bildirim.service';
 import { Kilit } from '../../_services/kilit';
-import { olumsuz } from '../../_services/kurallar/bildirim';
+import { OKUNAMAYAN_KOD_MESAJI, olumsuz } from '../../_services/kurallar/bildirim';
 import {
   Isaretler,
-  OKUNAMAYAN_KOD_MESAJI,
   gorulduktenSonra,
   kameraKodu,
   kameraMesaji,

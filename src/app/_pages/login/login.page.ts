@@ -19,11 +19,12 @@ import { AyarlarService } from '../../_services/ayarlar.service';
 import { BildirimService } from '../../_services/bildirim.service';
 import { GeriBildirimAyariService } from '../../_services/geri-bildirim-ayari.service';
 import { Kilit } from '../../_services/kilit';
+import { girisHatasiTuru } from '../../_services/kurallar/giris/giris-hatasi';
 import {
+  GIRIS_BILGILERI_EKSIK,
   GIRIS_HATASI_ACIKLAMALARI,
-  girisHatasiTuru,
-} from '../../_services/kurallar/giris/giris-hatasi';
-import { GIRIS_BILGILERI_EKSIK, olumsuz } from '../../_services/kurallar/bildirim';
+  olumsuz,
+} from '../../_services/kurallar/bildirim';
 import { girisAdiOlustur } from '../../_services/kurallar/giris/giris-adi';
 
 @Component({

@@ -15,7 +15,8 @@ import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alan
 import { depoSecimiAc } from '../../_components/depo-secim/depo-secim-modal.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
-import { AyrilmaOnayiService, URUNLER_PAKETLENMEDI } from '../../_services/ayrilma-onayi.service';
+import { AyrilmaOnayiService } from '../../_services/ayrilma-onayi.service';
+import { URUNLER_PAKETLENMEDI } from '../../_services/kurallar/bildirim';
 import { BeklemeService } from '../../_services/bekleme.service';
 import { ekranDongusu } from '../../_services/ekran-dongusu';
 import { KONTROL_EDILIYOR } from '../../_services/kurallar/bildirim';

@@ -13,9 +13,9 @@ import {
   GUNCELLEME_GEREKLI,
   INDIRME_ADRESI_YOK,
   KURULUMU_ONAYLAYIN,
-  indirilebilirAdres,
   zorunluGuncellemeMesaji,
-} from '../../_services/kurallar/cihaz/guncelleme-tanimi';
+} from '../../_services/kurallar/bildirim';
+import { indirilebilirAdres } from '../../_services/kurallar/cihaz/guncelleme-tanimi';
 import { GUNCELLEME_OLANAGI } from '../../_services/platform/guncelleme';
 import { TaramaDinleyicisi, TarayiciService } from '../../_services/tarayici.service';
 

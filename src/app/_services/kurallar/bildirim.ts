@@ -167,6 +167,9 @@ export const AMBALAJ_TIPI_SECINIZ = 'Ambalaj tipi seçiniz!';
 export const AMBALAJ_TIPI_KAYDEDILEMEDI = 'Ambalaj tipi kaydedilirken hata oluştu!';
 export const DEPO_SECINIZ = 'Lütfen bir depo seçiniz!';
 // YENİ PAKET
+/** The back key's question while scanned products wait to be packed. */
+export const URUNLER_PAKETLENMEDI =
+  'Okutulan ürünler henüz paketlenmedi. Çıkarsanız okutulanlar silinir.';
 export const AMBALAJ_BULUNAMADI_YAZDIRINIZ = 'Ambalaj bulunamadı. Yeniden etiket yazdırınız.';
 export const AMBALAJ_SILINMIS = 'Bu ambalaj silinmiş!';
 export const AMBALAJ_YAZDIRILMAMIS = 'Bu ambalaj henüz yazdırılmamış!';
@@ -200,6 +203,17 @@ export const TEKRAR_YAZDIRILDI = 'Etiketler tekrar yazdırıldı.';
 // SUNUCU ADRESİ (first start and TANILAMA)
 export const AYARLAR_KAYDEDILDI = 'Ayarlarınız kaydedildi';
 export const ADRES_ISTEMI = "Lütfen kullanacağınız API'ın adresini giriniz.";
+export const ADRES_YER_TUTUCU = 'API adresi';
+export const ADRES_ISTEMI_IPTALI = 'İPTAL';
+export const ADRES_KAYDI = 'KAYDET';
+/** Why a typed address cannot be stored. */
+export const ADRES_BOS = 'Lütfen tüm alanları doldurunuz.';
+export const ADRES_SEMASIZ =
+  'Adres "http://" ya da "https://" ile başlamalı. Örnek: https://sunucu.fabrika.local/api';
+export const ADRES_GECERSIZ =
+  'Bu bir sunucu adresi değil. Örnek: https://sunucu.fabrika.local:8443/api';
+export const ADRES_EKLI =
+  'Adres "?", "#" ya da kullanıcı adı ve şifre içeremez: her çağrının yolu adresin sonuna eklenir.';
 // GİRİŞ (the login form, the permission load and the sign-out)
 export const CIKIS_SORUSU = 'Çıkış yapmak istediğinize emin misiniz?';
 export const CIKIS = 'ÇIKIŞ';
@@ -209,7 +223,27 @@ export const IZIN_HATASI_MESAJI = 'Sunucuya ulaşılamadı. Bağlantınızı kon
 export const TEKRAR_DENE = 'TEKRAR DENE';
 export const GIRIS_BILGILERI_EKSIK =
   'Lütfen verilerinizi eksiksiz ve düzgün şekilde girdiğinize emin olunuz!';
+/** The second line of the login error box (detailed feedback), each with the way to TANILAMA. */
+export const GIRIS_HATASI_ACIKLAMALARI = {
+  yanitYok: 'Sunucudan yanıt yok. Bağlantıyı aşağıdaki Tanılama ekranından deneyin.',
+  sunucuHatasi: 'Sunucu hatası. Ayrıntılar için aşağıdaki Tanılama ekranına bakın.',
+  cokFazlaDeneme:
+    'Çok fazla deneme. Biraz bekleyip yeniden deneyin; bağlantı aşağıdaki Tanılama ekranında.',
+} as const;
 // ANA SAYFA
+/** The home screen's tiles. */
+export const MODUL_ADLARI = {
+  detay: 'DETAYLAR',
+  kaliteKontrol: 'KONTROL',
+  paketleme: 'YENİ PAKET',
+  ambalajKontrol: 'AMBALAJ KONTROL',
+  tasi: 'TAŞI',
+  yeniPalet: 'YENİ PALET',
+  stokSayim: 'STOK SAYIM',
+  yenidenAmbalajla: 'YENİDEN AMBALAJLA',
+  sevkiyat: 'SEVKİYAT',
+  paletAdetKontrol: 'PALET ADET KONTROL',
+} as const;
 export const EKRAN_YUKLENEMEDI = 'Ekran yüklenemedi. Bağlantıyı kontrol edip tekrar deneyin.';
 // KONTROL
 export const KALITE_URUN_BULUNAMADI = 'Ürün bulunamadı!';
@@ -279,6 +313,78 @@ export const BARKOD_TURU_ADLARI = {
   stokKart: 'stok kart (S-)',
   urun: 'ürün (ön eksiz)',
 } as const;
+/** The scanner test's names of the keys that show nothing. */
+export const TUS_ADLARI = { bosluk: 'Boşluk', adsiz: '(adsız)' } as const;
+/** A permission record as the screen lists it. */
+export const slugYok = (kayit: string) => `(slug yok: ${kayit})`;
+export const IZIN_DEGERI_YOK = 'yok';
+/** The last update check. */
+export const GUNCELLEME_DENETLENMEDI = 'Bu çalışmada henüz denetlenmedi.';
+export const guncelSurum = (surum: string) => `Güncel (sunucudaki sürüm ${surum})`;
+export const yeniSurumVar = (surum: string) => `Yeni sürüm var: ${surum}`;
+export const guncellemeBasarisiz = (neden: string) => `Başarısız: ${neden}`;
+export const GUNCELLEME_NEDENLERI = {
+  durumKodu: (status: string) => `sunucu ${status} durum koduyla cevap verdi`,
+  zamanAsimi: 'sunucu zamanında cevap vermedi',
+  adresYok: 'kayıtlı sunucu adresi yok',
+  tanimOkunamadi: 'güncelleme tanımı okunamadı',
+  ulasilamadi: 'sunucuya ulaşılamadı',
+} as const;
+/** The connection test: why it cannot run, and what its call met. */
+export const kayitliAdresKullanilamaz = (neden: string) => `Kayıtlı adres kullanılamaz. ${neden}`;
+export const KAYITLI_ADRES_YOK = 'Kayıtlı sunucu adresi yok.';
+export const CEVAP_GOVDESI_ADLARI = {
+  html: 'bir web sayfası (HTML)',
+  bos: 'boş bir cevap',
+  metin: 'JSON olmayan bir metin',
+} as const;
+export const durumKoduylaCevap = (status: number, sure: string) =>
+  `Sunucu ${status} durum koduyla cevap verdi (${sure})`;
+export const AG_GECIDI_SAYFASI = (govde: string) =>
+  `Cevap ${govde}, fabrika sunucusunun cevabı değil: aradaki ağ geçidi ya da vekil sunucu fabrika sunucusuna ulaşamıyor olabilir (sunucu kapalı ya da cevap vermiyor).`;
+export const API_DEGIL = (sure: string) =>
+  `Bu adreste bir sunucu cevap veriyor ama fabrika sunucusunun API'si değil (${sure})`;
+export const apiDegilAciklamasi = (status: number, govde: string) =>
+  `İzin çağrısına ${status} ile ${govde} döndü; fabrika sunucusunun API'si JSON ile cevap verir. Adresin sonu (örneğin "/api") eksik ya da fazla olabilir; bu adresle giriş de yapılamaz.`;
+export const SUNUCUYA_ULASILDI = (sure: string) => `Sunucuya ulaşıldı (${sure})`;
+export const izinCagrisiReddedildi = (status: number) =>
+  `Fabrika sunucusunun API'si cevap verdi: oturum açmadan yapılan izin çağrısını beklendiği gibi ${status} ile reddetti.`;
+export const apiJsonCevapVerdi = (status: number) =>
+  `Fabrika sunucusunun API'si ${status} ile JSON cevap verdi.`;
+export const YOL_YOK =
+  'Adres bir sunucuyu gösteriyor ama bu yol orada yok: adresin sonu (örneğin "/api") eksik ya da fazla olabilir.';
+export const SUNUCUDA_HATA = 'Sunucu cevap verdi ama kendisinde bir hata var.';
+export const ISTEK_KABUL_EDILMEDI =
+  'Sunucu isteği kabul etmedi: adres başka bir sunucuyu gösteriyor olabilir.';
+export const ciftEgikCizgiAciklamasi = (aciklama: string, yol: string) =>
+  `${aciklama} Kayıtlı adres "/" ile bittiği için her çağrının yolunda çift eğik çizgi var ("${yol}"): adresi sonundaki "/" olmadan kaydedin.`;
+export const SERTIFIKAYA_GUVENILMIYOR = 'Sunucunun sertifikasına güvenilmiyor';
+export const sertifikaDogrulanamadi = (kod: string) =>
+  `Bağlantı kuruldu ama sunucunun sertifikası doğrulanamadı (${kod}): süresi dolmuş, kendinden imzalı ya da terminalin tanımadığı bir kuruluşça verilmiş olabilir.`;
+export const BAGLANTI_REDDEDILDI = 'Bağlantı reddedildi';
+export const BAGLANTI_REDDEDILDI_ACIKLAMASI =
+  'Sunucuya bağlanılamadı: sunucu kapalı, port yanlış ya da terminalin ağı sunucuya erişemiyor.';
+export const ZAMAN_ASIMI = 'Zaman aşımı';
+export const zamanAsimiAciklamasi = (saniye: number) =>
+  `Sunucu ${saniye} saniye içinde cevap vermedi: adres, ağ ya da güvenlik duvarı isteği yutuyor olabilir.`;
+export const SIFRESIZ_IZINSIZ = 'Şifresiz (http) bağlantıya izin verilmiyor';
+export const SIFRESIZ_IZINSIZ_ACIKLAMASI =
+  'Terminal bu sunucuya http ile bağlanmaya izinli değil: sunucuyu https ile kullanın ya da kurulumda bu sunucuya izin verin (README, Android).';
+export const SUNUCU_ADI_BULUNAMADI = 'Sunucunun adı bulunamadı';
+export const SUNUCU_ADI_COZULEMIYOR =
+  'Adresteki sunucu adı bu ağda çözülemiyor: adı ya da terminalin ağ ayarlarını denetleyin.';
+export const ON_KONTROL_GECILEMEDI = 'Tarayıcının ön kontrolü (CORS preflight) geçilemedi';
+export const onKontrolAciklamasi = (sure: string) =>
+  `Sunucu basit bir isteğe cevap verdi (${sure}) ama başlıklı isteklerin ön kontrolünü geçirmiyor: giriş ve diğer bütün çağrılar engellenir. Sunucunun CORS ayarı OPTIONS isteklerine "Content-Type" ve "Authorization" başlıklarıyla izin vermeli.`;
+export const SIFRESIZ_ENGELLENDI = 'Şifresiz (http) bağlantı engellendi';
+export const SIFRESIZ_ENGELLENDI_ACIKLAMASI =
+  'Uygulama güvenli (https) bir sayfadan çalışıyor; tarayıcı http adreslere isteği engelliyor. Sunucuyu https ile kullanın ya da kurulumda bu sunucuya izin verin (README, Android).';
+export const CORS_ENGELLEDI = 'Tarayıcının çapraz köken (CORS) kuralları engelledi';
+export const corsAciklamasi = (koken: string) =>
+  `Sunucu cevap verdi ama uygulamanın kökenine (${koken}) izin vermiyor: sunucunun CORS ayarına bu köken eklenmeli.`;
+export const REDDEDILDI_VEYA_SERTIFIKA = 'Bağlantı reddedildi ya da sertifikaya güvenilmiyor';
+export const REDDEDILDI_VEYA_SERTIFIKA_ACIKLAMASI =
+  'Sunucuya bağlanılamadı. Tarayıcı bu iki nedeni birbirinden ayırmıyor: adresi aynı cihazın tarayıcısında açarak sertifikayı denetleyin; sunucu kapalı ya da port yanlış da olabilir.';
 // SEVKİYAT
 export const SEVKIYATLA_UYUMLU = 'Bu ambalaj bu sevkiyat ile uyumlu';
 export const HEDEF_KAT = 'Hedef Kat';
@@ -292,3 +398,44 @@ export const yuklenecekMiktar = (miktar: string, boy: string) =>
 export const depodakiYerleri = (yerler: string) => `Depodaki Yerleri: ${yerler}`;
 export const bekleyenKalem = (ambalaj: string, urun: string) =>
   `${ambalaj} Ambalaj (${urun} Ürün) Bekleniyor`;
+
+// ── The frame around the screens: confirmations, waiting, the settings, the camera, the update ──
+// ONAY (the confirmation's buttons when a screen names none)
+export const ONAY_IPTALI = 'İPTAL';
+export const ONAYLA = 'ONAYLA';
+// AYRILMA (the back key over work not sent yet)
+export const GONDERILMEMIS_IS = 'Gönderilmemiş iş';
+export const AYRILMA_ONAYI = 'ÇIK';
+export const AYRILMA_IPTALI = 'KAL';
+// BEKLEME (the immediate waiting indicator)
+export const BEKLEYIN = 'Lütfen bekleyin...';
+// ÜST BAR (the settings pop-up)
+export const YAZI_BOYUTU_ADLARI = {
+  normal: 'Normal',
+  buyuk: 'Büyük',
+  'en-buyuk': 'En büyük',
+} as const;
+// KAMERA (why the camera did not open, a code it cannot give)
+export const KAMERA_IZNI_YOK = {
+  android:
+    'Kamera izni verilmedi. İzin vermek için cihazın Ayarlar > Uygulamalar > TARVO TERMİNAL > İzinler > Kamera bölümünden "İzin ver"i seçin.',
+  tarayici:
+    'Kamera izni verilmedi. İzin vermek için tarayıcının adres çubuğundaki site ayarlarından Kamera iznini "İzin ver" yapın ve sayfayı yenileyin.',
+} as const;
+export const KAMERA_BULUNAMADI = 'Bu cihazda kullanılabilecek bir kamera bulunamadı.';
+export const KAMERA_KULLANIMDA =
+  'Kamera başka bir uygulama tarafından kullanılıyor. O uygulamayı kapatıp yeniden deneyin.';
+export const KAMERA_OKUNAMADI = 'Kamera görüntüsü okunamadı. Yeniden deneyin.';
+/** A camera code that holds nothing a scanner could type. */
+export const OKUNAMAYAN_KOD_MESAJI =
+  'Kod okunamadı. Etiketi çerçevenin içine getirip yeniden deneyin.';
+// GÜNCELLEME (the blocking screen of a required update)
+export const GUNCELLEME_GEREKLI = 'GÜNCELLEME GEREKLİ';
+export const GUNCELLE = 'GÜNCELLE';
+export const KURULUMU_ONAYLAYIN =
+  'İndirilen dosyayı açın ve kurulumu onaylayın. Kurulum bitince uygulamayı yeniden açın.';
+export const INDIRME_ADRESI_YOK =
+  'Sunucuda indirme adresi tanımlı değil. Lütfen sistem yöneticinize başvurun.';
+/** Which version this is and which one it must become. */
+export const zorunluGuncellemeMesaji = (buSurum: string, surum: string) =>
+  `Bu terminaldeki sürüm (${buSurum}) artık kullanılamıyor. Devam etmek için uygulamayı ${surum} sürümüne güncelleyin.`;

@@ -10,7 +10,8 @@ import {
   ViewWillLeave,
 } from '@ionic/angular';
 import { UstBarComponent } from '../../../_components/ust-bar/ust-bar.component';
-import { BEKLEYIN, BeklemeService } from '../../../_services/bekleme.service';
+import { BeklemeService } from '../../../_services/bekleme.service';
+import { BEKLEYIN } from '../../../_services/kurallar/bildirim';
 import { ekranDongusu } from '../../../_services/ekran-dongusu';
 import {
   SevkiyatCagrisi,

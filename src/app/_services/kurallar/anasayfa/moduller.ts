@@ -1,3 +1,4 @@
+import { MODUL_ADLARI } from '../bildirim';
 import { verilenIzinler } from './izinler';
 
 export interface Modul {
@@ -10,56 +11,56 @@ export interface Modul {
 /** The home screen's tiles, in display order. */
 export const MODULLER: readonly Modul[] = [
   {
-    ad: 'DETAYLAR',
+    ad: MODUL_ADLARI.detay,
     ikon: 'barcode-outline',
     yol: 'detay',
     izinler: ['terminal_urun_detaylari', 'terminal_paket_detaylari'],
   },
   {
-    ad: 'KONTROL',
+    ad: MODUL_ADLARI.kaliteKontrol,
     ikon: 'checkmark-circle-outline',
     yol: 'kalite-kontrol',
     izinler: ['terminal_kalite_kontrol'],
   },
   {
-    ad: 'YENİ PAKET',
+    ad: MODUL_ADLARI.paketleme,
     ikon: 'cube-outline',
     yol: 'paketleme',
     izinler: ['terminal_urun_paketleme'],
   },
   {
-    ad: 'AMBALAJ KONTROL',
+    ad: MODUL_ADLARI.ambalajKontrol,
     ikon: 'shield-checkmark-outline',
     yol: 'ambalaj-kontrol',
     izinler: ['terminal_ambalaj_kontrol'],
   },
-  { ad: 'TAŞI', ikon: 'move-outline', yol: 'tasi', izinler: ['terminal_paket_tasima'] },
+  { ad: MODUL_ADLARI.tasi, ikon: 'move-outline', yol: 'tasi', izinler: ['terminal_paket_tasima'] },
   {
-    ad: 'YENİ PALET',
+    ad: MODUL_ADLARI.yeniPalet,
     ikon: 'duplicate-outline',
     yol: 'yeni-palet',
     izinler: ['terminal_yeni_palet'],
   },
   {
-    ad: 'STOK SAYIM',
+    ad: MODUL_ADLARI.stokSayim,
     ikon: 'analytics-outline',
     yol: 'stok-sayim',
     izinler: ['terminal_stok_sayim'],
   },
   {
-    ad: 'YENİDEN AMBALAJLA',
+    ad: MODUL_ADLARI.yenidenAmbalajla,
     ikon: 'refresh-outline',
     yol: 'yeniden-ambalajlama',
     izinler: ['terminal_yeniden_ambalajlama'],
   },
   {
-    ad: 'SEVKİYAT',
+    ad: MODUL_ADLARI.sevkiyat,
     ikon: 'exit-outline',
     yol: 'sevkiyat',
     izinler: ['terminal_sevkiyat_hazirlik'],
   },
   {
-    ad: 'PALET ADET KONTROL',
+    ad: MODUL_ADLARI.paletAdetKontrol,
     ikon: 'layers-outline',
     yol: 'palet-adet-kontrol',
     izinler: ['terminal_palet_adet_kontrol'],

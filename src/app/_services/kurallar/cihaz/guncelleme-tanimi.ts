@@ -73,15 +73,3 @@ export function guncellemeKarari(
 export function indirilebilirAdres(adres: string): string | null {
   return /^https?:\/\/[^/?#\s]/i.test(adres) ? adres : null;
 }
-
-export const GUNCELLEME_GEREKLI = 'GÜNCELLEME GEREKLİ';
-export const GUNCELLE = 'GÜNCELLE';
-export const KURULUMU_ONAYLAYIN =
-  'İndirilen dosyayı açın ve kurulumu onaylayın. Kurulum bitince uygulamayı yeniden açın.';
-export const INDIRME_ADRESI_YOK =
-  'Sunucuda indirme adresi tanımlı değil. Lütfen sistem yöneticinize başvurun.';
-
-/** The blocking screen's text: which version this is and which one it must become. */
-export function zorunluGuncellemeMesaji(buSurum: string, surum: string): string {
-  return `Bu terminaldeki sürüm (${buSurum}) artık kullanılamıyor. Devam etmek için uygulamayı ${surum} sürümüne güncelleyin.`;
-}

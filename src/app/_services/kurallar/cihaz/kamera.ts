@@ -1,3 +1,9 @@
+import {
+  KAMERA_BULUNAMADI,
+  KAMERA_IZNI_YOK,
+  KAMERA_KULLANIMDA,
+  KAMERA_OKUNAMADI,
+} from '../bildirim';
 import { TaramaCevabi, tusuIsle } from '../tarama';
 
 /** How an attempt to open the camera ended. */
@@ -52,21 +58,15 @@ function hataMetni(hata: unknown): string {
 export function kameraMesaji(durum: Exclude<KameraDurumu, 'acik'>, ortam: KameraOrtami): string {
   switch (durum) {
     case 'izinYok':
-      return ortam === 'android'
-        ? 'Kamera izni verilmedi. İzin vermek için cihazın Ayarlar > Uygulamalar > TARVO TERMİNAL > İzinler > Kamera bölümünden "İzin ver"i seçin.'
-        : 'Kamera izni verilmedi. İzin vermek için tarayıcının adres çubuğundaki site ayarlarından Kamera iznini "İzin ver" yapın ve sayfayı yenileyin.';
+      return ortam === 'android' ? KAMERA_IZNI_YOK.android : KAMERA_IZNI_YOK.tarayici;
     case 'kameraYok':
-      return 'Bu cihazda kullanılabilecek bir kamera bulunamadı.';
+      return KAMERA_BULUNAMADI;
     case 'kullanimda':
-      return 'Kamera başka bir uygulama tarafından kullanılıyor. O uygulamayı kapatıp yeniden deneyin.';
+      return KAMERA_KULLANIMDA;
     case 'okunamadi':
-      return 'Kamera görüntüsü okunamadı. Yeniden deneyin.';
+      return KAMERA_OKUNAMADI;
   }
 }
-
-/** A camera code that holds nothing a scanner could type. */
-export const OKUNAMAYAN_KOD_MESAJI =
-  'Kod okunamadı. Etiketi çerçevenin içine getirip yeniden deneyin.';
 
 /**
  * A code read by the camera as the scanner would have typed it: each character through the same

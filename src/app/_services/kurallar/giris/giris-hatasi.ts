@@ -3,14 +3,6 @@ import { cevapTuru } from '../baglanti/cevap-turu';
 /** Why a login failed, where the operator can do something about it; null for a refused login. */
 export type GirisHatasiTuru = 'yanitYok' | 'sunucuHatasi' | 'cokFazlaDeneme';
 
-/** The second line of the login error box (detailed feedback), each with the way to TANILAMA. */
-export const GIRIS_HATASI_ACIKLAMALARI: Readonly<Record<GirisHatasiTuru, string>> = {
-  yanitYok: 'Sunucudan yanıt yok. Bağlantıyı aşağıdaki Tanılama ekranından deneyin.',
-  sunucuHatasi: 'Sunucu hatası. Ayrıntılar için aşağıdaki Tanılama ekranına bakın.',
-  cokFazlaDeneme:
-    'Çok fazla deneme. Biraz bekleyip yeniden deneyin; bağlantı aşağıdaki Tanılama ekranında.',
-};
-
 /**
  * The kind of a failed login call. No status and no body is a time-out or a lost connection; an
  * answer with no status but a body is an answer that was no login record, a failure of the

@@ -11,7 +11,7 @@ import {
   terminalAdiDurumu,
   terminalAdiUret,
 } from './kurulum';
-import { ADRES_EKLI, ADRES_SEMASIZ } from './sunucu-adresi';
+import { ADRES_EKLI, ADRES_SEMASIZ } from '../bildirim';
 
 describe('a provisioning label', () => {
   it.each([

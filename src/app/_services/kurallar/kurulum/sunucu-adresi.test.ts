@@ -1,10 +1,5 @@
-import {
-  ADRES_BOS,
-  ADRES_EKLI,
-  ADRES_GECERSIZ,
-  ADRES_SEMASIZ,
-  sunucuAdresiDenetle,
-} from './sunucu-adresi';
+import { ADRES_BOS, ADRES_EKLI, ADRES_GECERSIZ, ADRES_SEMASIZ } from '../bildirim';
+import { sunucuAdresiDenetle } from './sunucu-adresi';
 
 describe('a typed server address', () => {
   it.each([

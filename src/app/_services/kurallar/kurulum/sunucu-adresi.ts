@@ -1,13 +1,7 @@
 /** What the address prompt and the diagnostics screen decide about a typed server address. */
 export type AdresKarari = { tamam: true; adres: string } | { tamam: false; mesaj: string };
 
-export const ADRES_BOS = 'Lütfen tüm alanları doldurunuz.';
-export const ADRES_SEMASIZ =
-  'Adres "http://" ya da "https://" ile başlamalı. Örnek: https://sunucu.fabrika.local/api';
-export const ADRES_GECERSIZ =
-  'Bu bir sunucu adresi değil. Örnek: https://sunucu.fabrika.local:8443/api';
-export const ADRES_EKLI =
-  'Adres "?", "#" ya da kullanıcı adı ve şifre içeremez: her çağrının yolu adresin sonuna eklenir.';
+import { ADRES_BOS, ADRES_EKLI, ADRES_GECERSIZ, ADRES_SEMASIZ } from '../bildirim';
 
 /**
  * The base address as it is stored: the typed text without surrounding blanks, nothing else

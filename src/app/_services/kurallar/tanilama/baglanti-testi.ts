@@ -1,3 +1,36 @@
+import {
+  AG_GECIDI_SAYFASI,
+  API_DEGIL,
+  BAGLANTI_REDDEDILDI,
+  BAGLANTI_REDDEDILDI_ACIKLAMASI,
+  CEVAP_GOVDESI_ADLARI,
+  CORS_ENGELLEDI,
+  ISTEK_KABUL_EDILMEDI,
+  ON_KONTROL_GECILEMEDI,
+  REDDEDILDI_VEYA_SERTIFIKA,
+  REDDEDILDI_VEYA_SERTIFIKA_ACIKLAMASI,
+  SERTIFIKAYA_GUVENILMIYOR,
+  SIFRESIZ_ENGELLENDI,
+  SIFRESIZ_ENGELLENDI_ACIKLAMASI,
+  SIFRESIZ_IZINSIZ,
+  SIFRESIZ_IZINSIZ_ACIKLAMASI,
+  SUNUCU_ADI_BULUNAMADI,
+  SUNUCU_ADI_COZULEMIYOR,
+  SUNUCUDA_HATA,
+  SUNUCUYA_ULASILDI,
+  YOL_YOK,
+  ZAMAN_ASIMI,
+  apiDegilAciklamasi,
+  apiJsonCevapVerdi,
+  ciftEgikCizgiAciklamasi,
+  corsAciklamasi,
+  durumKoduylaCevap,
+  izinCagrisiReddedildi,
+  onKontrolAciklamasi,
+  sertifikaDogrulanamadi,
+  zamanAsimiAciklamasi,
+} from '../bildirim';
+
 /**
  * A call of the plant API itself: the permission call, which the plant server answers without a
  * token with 401 and a JSON body. A web page or a proxy at the address answers it otherwise.
@@ -71,11 +104,7 @@ function loopback(adres: URL): boolean {
   return ['localhost', '127.0.0.1', '[::1]'].includes(adres.hostname);
 }
 
-const GOVDE_ADLARI: Record<Exclude<GovdeTuru, 'json'>, string> = {
-  html: 'bir web sayfası (HTML)',
-  bos: 'boş bir cevap',
-  metin: 'JSON olmayan bir metin',
-};
+const GOVDE_ADLARI: Record<Exclude<GovdeTuru, 'json'>, string> = CEVAP_GOVDESI_ADLARI;
 
 /** A gateway in front of the server answers these with its own page when the server behind it fails. */
 const AG_GECIDI = [502, 503, 504];
@@ -84,36 +113,31 @@ function cevapSonucu(status: number, govde: GovdeTuru, sureMs: number): Baglanti
   if (govde !== 'json' && AG_GECIDI.includes(status))
     return {
       tur: 'durumKodu',
-      baslik: `Sunucu ${status} durum koduyla cevap verdi (${sn(sureMs)})`,
-      aciklama: `Cevap ${GOVDE_ADLARI[govde]}, fabrika sunucusunun cevabı değil: aradaki ağ geçidi ya da vekil sunucu fabrika sunucusuna ulaşamıyor olabilir (sunucu kapalı ya da cevap vermiyor).`,
+      baslik: durumKoduylaCevap(status, sn(sureMs)),
+      aciklama: AG_GECIDI_SAYFASI(GOVDE_ADLARI[govde]),
       ton: 'uyari',
     };
   if (govde !== 'json')
     return {
       tur: 'apiDegil',
-      baslik: `Bu adreste bir sunucu cevap veriyor ama fabrika sunucusunun API'si değil (${sn(sureMs)})`,
-      aciklama: `İzin çağrısına ${status} ile ${GOVDE_ADLARI[govde]} döndü; fabrika sunucusunun API'si JSON ile cevap verir. Adresin sonu (örneğin "/api") eksik ya da fazla olabilir; bu adresle giriş de yapılamaz.`,
+      baslik: API_DEGIL(sn(sureMs)),
+      aciklama: apiDegilAciklamasi(status, GOVDE_ADLARI[govde]),
       ton: 'uyari',
     };
   if ((status >= 200 && status < 300) || status === 401 || status === 403)
     return {
       tur: 'ulasildi',
-      baslik: `Sunucuya ulaşıldı (${sn(sureMs)})`,
+      baslik: SUNUCUYA_ULASILDI(sn(sureMs)),
       aciklama:
         status === 401 || status === 403
-          ? `Fabrika sunucusunun API'si cevap verdi: oturum açmadan yapılan izin çağrısını beklendiği gibi ${status} ile reddetti.`
-          : `Fabrika sunucusunun API'si ${status} ile JSON cevap verdi.`,
+          ? izinCagrisiReddedildi(status)
+          : apiJsonCevapVerdi(status),
       ton: 'olumlu',
     };
-  const ipucu =
-    status === 404
-      ? 'Adres bir sunucuyu gösteriyor ama bu yol orada yok: adresin sonu (örneğin "/api") eksik ya da fazla olabilir.'
-      : status >= 500
-        ? 'Sunucu cevap verdi ama kendisinde bir hata var.'
-        : 'Sunucu isteği kabul etmedi: adres başka bir sunucuyu gösteriyor olabilir.';
+  const ipucu = status === 404 ? YOL_YOK : status >= 500 ? SUNUCUDA_HATA : ISTEK_KABUL_EDILMEDI;
   return {
     tur: 'durumKodu',
-    baslik: `Sunucu ${status} durum koduyla cevap verdi (${sn(sureMs)})`,
+    baslik: durumKoduylaCevap(status, sn(sureMs)),
     aciklama: ipucu,
     ton: 'uyari',
   };
@@ -127,27 +151,26 @@ function ciftEgikCizgi(sonuc: BaglantiSonucu, adres: string): BaglantiSonucu {
   if (!adres.endsWith(`/${BAGLANTI_TESTI_YOLU}`)) return sonuc;
   return {
     ...sonuc,
-    aciklama: `${sonuc.aciklama} Kayıtlı adres "/" ile bittiği için her çağrının yolunda çift eğik çizgi var ("${new URL(adres).pathname}"): adresi sonundaki "/" olmadan kaydedin.`,
+    aciklama: ciftEgikCizgiAciklamasi(sonuc.aciklama, new URL(adres).pathname),
     ton: sonuc.ton === 'olumlu' ? 'uyari' : sonuc.ton,
   };
 }
 
 const SERTIFIKA: Omit<BaglantiSonucu, 'aciklama'> = {
   tur: 'sertifika',
-  baslik: 'Sunucunun sertifikasına güvenilmiyor',
+  baslik: SERTIFIKAYA_GUVENILMIYOR,
   ton: 'olumsuz',
 };
 const REDDEDILDI: BaglantiSonucu = {
   tur: 'reddedildi',
-  baslik: 'Bağlantı reddedildi',
-  aciklama:
-    'Sunucuya bağlanılamadı: sunucu kapalı, port yanlış ya da terminalin ağı sunucuya erişemiyor.',
+  baslik: BAGLANTI_REDDEDILDI,
+  aciklama: BAGLANTI_REDDEDILDI_ACIKLAMASI,
   ton: 'olumsuz',
 };
 const zamanAsimi = (sureMs: number): BaglantiSonucu => ({
   tur: 'zamanAsimi',
-  baslik: 'Zaman aşımı',
-  aciklama: `Sunucu ${Math.round(sureMs / 1000)} saniye içinde cevap vermedi: adres, ağ ya da güvenlik duvarı isteği yutuyor olabilir.`,
+  baslik: ZAMAN_ASIMI,
+  aciklama: zamanAsimiAciklamasi(Math.round(sureMs / 1000)),
   ton: 'olumsuz',
 });
 
@@ -158,23 +181,21 @@ function cihazHatasi(cihaz: CihazDenemesi | undefined, sureMs: number): Baglanti
   if (/CLEARTEXT/i.test(metin))
     return {
       tur: 'sifresiz',
-      baslik: 'Şifresiz (http) bağlantıya izin verilmiyor',
-      aciklama:
-        'Terminal bu sunucuya http ile bağlanmaya izinli değil: sunucuyu https ile kullanın ya da kurulumda bu sunucuya izin verin (README, Android).',
+      baslik: SIFRESIZ_IZINSIZ,
+      aciklama: SIFRESIZ_IZINSIZ_ACIKLAMASI,
       ton: 'olumsuz',
     };
   if (/SSL|Cert|Trust anchor|certificate/i.test(metin))
     return {
       ...SERTIFIKA,
-      aciklama: `Bağlantı kuruldu ama sunucunun sertifikası doğrulanamadı (${cihaz.kod ?? 'SSL'}): süresi dolmuş, kendinden imzalı ya da terminalin tanımadığı bir kuruluşça verilmiş olabilir.`,
+      aciklama: sertifikaDogrulanamadi(cihaz.kod ?? 'SSL'),
     };
   if (/SocketTimeout|timed out|timeout/i.test(metin)) return zamanAsimi(sureMs);
   if (/UnknownHost|resolve host|ENOTFOUND|NAME_NOT_RESOLVED/i.test(metin))
     return {
       tur: 'adresBulunamadi',
-      baslik: 'Sunucunun adı bulunamadı',
-      aciklama:
-        'Adresteki sunucu adı bu ağda çözülemiyor: adı ya da terminalin ağ ayarlarını denetleyin.',
+      baslik: SUNUCU_ADI_BULUNAMADI,
+      aciklama: SUNUCU_ADI_COZULEMIYOR,
       ton: 'olumsuz',
     };
   if (/ConnectException|ECONNREFUSED|refused|NoRouteToHost|Failed to connect/i.test(metin))
@@ -208,8 +229,8 @@ function ilkNeden(rapor: BaglantiRaporu, adres: string, sayfaKokeni: string): Ba
   if (rapor.tur === 'cevap' && rapor.onKontrol === false)
     return {
       tur: 'onKontrol',
-      baslik: 'Tarayıcının ön kontrolü (CORS preflight) geçilemedi',
-      aciklama: `Sunucu basit bir isteğe cevap verdi (${sn(rapor.sureMs)}) ama başlıklı isteklerin ön kontrolünü geçirmiyor: giriş ve diğer bütün çağrılar engellenir. Sunucunun CORS ayarı OPTIONS isteklerine "Content-Type" ve "Authorization" başlıklarıyla izin vermeli.`,
+      baslik: ON_KONTROL_GECILEMEDI,
+      aciklama: onKontrolAciklamasi(sn(rapor.sureMs)),
       ton: 'olumsuz',
     };
   if (rapor.tur === 'cevap') return cevapSonucu(rapor.status, rapor.govde, rapor.sureMs);
@@ -222,24 +243,22 @@ function ilkNeden(rapor: BaglantiRaporu, adres: string, sayfaKokeni: string): Ba
   if (sayfa.protocol === 'https:' && hedef.protocol === 'http:' && !loopback(hedef))
     return {
       tur: 'sifresiz',
-      baslik: 'Şifresiz (http) bağlantı engellendi',
-      aciklama:
-        'Uygulama güvenli (https) bir sayfadan çalışıyor; tarayıcı http adreslere isteği engelliyor. Sunucuyu https ile kullanın ya da kurulumda bu sunucuya izin verin (README, Android).',
+      baslik: SIFRESIZ_ENGELLENDI,
+      aciklama: SIFRESIZ_ENGELLENDI_ACIKLAMASI,
       ton: 'olumsuz',
     };
   if (rapor.okunamayanCevap || rapor.cihaz?.tur === 'cevap')
     return {
       tur: 'cors',
-      baslik: 'Tarayıcının çapraz köken (CORS) kuralları engelledi',
-      aciklama: `Sunucu cevap verdi ama uygulamanın kökenine (${sayfa.origin}) izin vermiyor: sunucunun CORS ayarına bu köken eklenmeli.`,
+      baslik: CORS_ENGELLEDI,
+      aciklama: corsAciklamasi(sayfa.origin),
       ton: 'olumsuz',
     };
   if (hedef.protocol === 'https:')
     return {
       tur: 'reddedildiVeyaSertifika',
-      baslik: 'Bağlantı reddedildi ya da sertifikaya güvenilmiyor',
-      aciklama:
-        'Sunucuya bağlanılamadı. Tarayıcı bu iki nedeni birbirinden ayırmıyor: adresi aynı cihazın tarayıcısında açarak sertifikayı denetleyin; sunucu kapalı ya da port yanlış da olabilir.',
+      baslik: REDDEDILDI_VEYA_SERTIFIKA,
+      aciklama: REDDEDILDI_VEYA_SERTIFIKA_ACIKLAMASI,
       ton: 'olumsuz',
     };
   return REDDEDILDI;

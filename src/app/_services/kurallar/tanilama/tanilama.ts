@@ -7,13 +7,23 @@ import {
   AYARLAR_KAYDEDILDI,
   BARKOD_TURU_ADLARI,
   DEGISTIR,
+  GUNCELLEME_DENETLENMEDI,
+  GUNCELLEME_NEDENLERI,
   IPTAL,
+  IZIN_DEGERI_YOK,
   KAMERADAN,
+  KAYITLI_ADRES_YOK,
+  TUS_ADLARI,
   OKUYUCUDAN,
   OTURUM_KAPANACAK,
   SONRAKI_CAGRILAR_YENI_ADRESE,
   TERMINAL_ADI_KAYDEDILDI,
+  guncellemeBasarisiz,
+  guncelSurum,
+  kayitliAdresKullanilamaz,
   olumlu,
+  slugYok,
+  yeniSurumVar,
   uyari as uyariBildirimi,
 } from '../bildirim';
 import { Karar, basarili, uyari } from '../karar';
@@ -36,23 +46,24 @@ export function yerelZamanYaz(ms: number): string {
 
 function hataNedeni(neden: string): string {
   const durum = /answered (\d+)/.exec(neden);
-  if (durum) return `sunucu ${durum[1]} durum koduyla cevap verdi`;
-  if (/abort|timeout/i.test(neden)) return 'sunucu zamanında cevap vermedi';
-  if (/no server address/i.test(neden)) return 'kayıtlı sunucu adresi yok';
-  if (/no valid version/i.test(neden)) return 'güncelleme tanımı okunamadı';
-  if (/Failed to fetch|NetworkError|Load failed/i.test(neden)) return 'sunucuya ulaşılamadı';
+  if (durum) return GUNCELLEME_NEDENLERI.durumKodu(durum[1]);
+  if (/abort|timeout/i.test(neden)) return GUNCELLEME_NEDENLERI.zamanAsimi;
+  if (/no server address/i.test(neden)) return GUNCELLEME_NEDENLERI.adresYok;
+  if (/no valid version/i.test(neden)) return GUNCELLEME_NEDENLERI.tanimOkunamadi;
+  if (/Failed to fetch|NetworkError|Load failed/i.test(neden))
+    return GUNCELLEME_NEDENLERI.ulasilamadi;
   return neden;
 }
 
 /** One line for the last update check, or that none ran yet (checks run only while signed in). */
 export function guncellemeOzeti(kayit: GuncellemeKaydi | null): string {
-  if (!kayit) return 'Bu çalışmada henüz denetlenmedi.';
+  if (!kayit) return GUNCELLEME_DENETLENMEDI;
   const ne =
     kayit.tur === 'guncel'
-      ? `Güncel (sunucudaki sürüm ${kayit.surum})`
+      ? guncelSurum(kayit.surum)
       : kayit.tur === 'yeniSurum'
-        ? `Yeni sürüm var: ${kayit.surum}`
-        : `Başarısız: ${hataNedeni(kayit.neden)}`;
+        ? yeniSurumVar(kayit.surum)
+        : guncellemeBasarisiz(hataNedeni(kayit.neden));
   return `${ne} · ${yerelZamanYaz(kayit.zaman)}`;
 }
 
@@ -72,9 +83,9 @@ export function izinSatirlari(liste: unknown): IzinSatiri[] {
       izin?: unknown;
     };
     return {
-      slug: typeof slug === 'string' ? slug : `(slug yok: ${JSON.stringify(kayit) ?? 'undefined'})`,
+      slug: typeof slug === 'string' ? slug : slugYok(JSON.stringify(kayit) ?? 'undefined'),
       verildi: typeof slug === 'string' && izin === true,
-      deger: izin === undefined ? 'yok' : JSON.stringify(izin),
+      deger: izin === undefined ? IZIN_DEGERI_YOK : JSON.stringify(izin),
     };
   });
 }
@@ -96,7 +107,7 @@ export function tusSatiri(
   oncekiZaman: number | null,
   zaman: number,
 ): TusSatiri {
-  const ad = olay.key === ' ' ? 'Boşluk' : olay.key === '' ? '(adsız)' : olay.key;
+  const ad = olay.key === ' ' ? TUS_ADLARI.bosluk : olay.key === '' ? TUS_ADLARI.adsiz : olay.key;
   const alindi = olay.key === 'Enter' || tusuIsle('', olay.key).tampon !== '';
   return {
     ad,
@@ -130,8 +141,8 @@ export function baglantiTestiBaslangici(taban: string | null): BaglantiGorunumu 
   return {
     tur: 'adresYok',
     mesaj: taban?.trim()
-      ? `Kayıtlı adres kullanılamaz. ${karar.tamam ? '' : karar.mesaj}`
-      : 'Kayıtlı sunucu adresi yok.',
+      ? kayitliAdresKullanilamaz(karar.tamam ? '' : karar.mesaj)
+      : KAYITLI_ADRES_YOK,
   };
 }
 
