@@ -5,6 +5,7 @@ import { DurumGuncellemeGovdesi } from './kurallar/detaylar/urun-islemleri';
 import { IslemCevabi } from './kurallar/islem-cevabi';
 import { UrunDurumu, urunDurumlariOku } from './kurallar/kayitlar/urun-durumu';
 import { TasimaCevabi, UrunTasimaGovdesi, tasimaCevabiOku } from './kurallar/kayitlar/tasima';
+import { UygunlukCevabi, UygunlukGovdesi, uygunlukCevabiOku } from './kurallar/kayitlar/paketleme';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Single products (`urun`) and their statuses. */
@@ -40,10 +41,13 @@ export class UrunService {
   }
 
   /** Asks whether the product may go into the package with this id. */
-  ambalajUygunlukKontrolu(kod: string, ambalajId: string | number, govde: object = {}) {
-    return this.sunucu.post<unknown>(
-      yol`/urun/${kod}/ambalaj-uygunluk-kontrolu/${ambalajId}`,
-      govde,
-    );
+  ambalajUygunlukKontrolu(
+    kod: string,
+    ambalajId: string | number,
+    govde: UygunlukGovdesi,
+  ): Observable<UygunlukCevabi | null> {
+    return this.sunucu
+      .post<unknown>(yol`/urun/${kod}/ambalaj-uygunluk-kontrolu/${ambalajId}`, govde)
+      .pipe(map(uygunlukCevabiOku));
   }
 }

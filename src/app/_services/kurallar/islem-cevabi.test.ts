@@ -204,7 +204,12 @@ const DEGISIKLIKLER: [
     null,
     'Ambalaj tipi kaydedilirken hata oluştu!',
   ],
-  ['Paketle', paketlemeKarari, 'Ürünler başarıyla ambalaja eklendi.', 'Hata oluştu!'],
+  [
+    'Paketle',
+    (s) => paketlemeKarari(okunmus(s, islemCevabiOku)),
+    'Ürünler başarıyla ambalaja eklendi.',
+    'Hata oluştu!',
+  ],
   [
     'emptying an old package',
     (s) => bosaltmaKararlari(s, YUKLENDI).karar,

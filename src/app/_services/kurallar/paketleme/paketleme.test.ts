@@ -22,8 +22,15 @@ import {
 } from './paketleme';
 import { EtkiSonu } from '../adim';
 import { SunucuHatasi } from '../sunucu-hatasi';
+import { islemCevabiOku } from '../islem-cevabi';
+import { uygunlukCevabiOku } from '../kayitlar/paketleme';
 
 const cevapla = (cevap: unknown) => ({ tamam: true as const, cevap });
+/** The product check's answer, as the product service reads it. */
+const uygunluk = (cevap: unknown) => ({
+  tamam: true as const,
+  cevap: uygunlukCevabiOku(cevap),
+});
 const basarisizlik = (hata: SunucuHatasi) => ({ tamam: false as const, hata });
 
 /** LİNA table: 1 table, 2 legs from the package type's recipe, 1 kit from the stock card's. */
@@ -210,7 +217,7 @@ describe('counting the scanned products per expected line', () => {
     });
     // the limit is that of the last line: one leg, though the package type asks for two
     expect(
-      mesajlari(urunSonucu(ambalaj, [urun(2, 20)], 'u3', cevapla(cevap(3, 20)), true)),
+      mesajlari(urunSonucu(ambalaj, [urun(2, 20)], 'u3', uygunluk(cevap(3, 20)), true)),
     ).toEqual(['Bu üründen yeterince eklenmiş!']);
     const satirlar = kalemSatirlari(ambalaj, [urun(2, 20, 'U2'), urun(3, 20, 'U3')]);
     expect(satirlar.slice(1)).toEqual([
@@ -229,7 +236,7 @@ describe('counting the scanned products per expected line', () => {
       beklenen: '-',
       tamam: false,
     });
-    expect(urunSonucu(ambalaj, [urun(1, 10)], 'u9', cevapla(cevap(9, 10)), true).urun?.id).toBe(9);
+    expect(urunSonucu(ambalaj, [urun(1, 10)], 'u9', uygunluk(cevap(9, 10)), true).urun?.id).toBe(9);
   });
 });
 
@@ -293,7 +300,7 @@ describe('a scanned product against the package', () => {
       ['Bloke ürün'],
     ],
   ])('%s is refused', (_ad, urunler, yanit, ilk, mesajlar) => {
-    expect(mesajlari(urunSonucu(kabul(), urunler, 'u9', cevapla(yanit), ilk))).toEqual(mesajlar);
+    expect(mesajlari(urunSonucu(kabul(), urunler, 'u9', uygunluk(yanit), ilk))).toEqual(mesajlar);
   });
 
   it('a failed check gives the fixed failure text and adds nothing', () => {
@@ -307,7 +314,7 @@ describe('a scanned product against the package', () => {
       kabul(),
       [urun(2, 20)],
       'u2',
-      cevapla(cevap(2, 20, { id: '2' })),
+      uygunluk(cevap(2, 20, { id: '2' })),
       true,
     );
     expect(mesajlari(ikinci)).toEqual(['Bu ürün zaten pakette mevcut.']);
@@ -322,11 +329,11 @@ describe('a scanned product against the package', () => {
     ],
   ])('in another package asks, with %s, on the first attempt only', (_ad, ek, mesaj) => {
     const yanit = cevap(9, 20, { success: false, code: 'urun-farkli-ambalajda', ...ek });
-    expect(urunSonucu(kabul(), [], 'u9', cevapla(yanit), true)).toEqual({
+    expect(urunSonucu(kabul(), [], 'u9', uygunluk(yanit), true)).toEqual({
       karar: { tur: 'uyari', bildirim: null },
       soru: mesaj,
     });
-    expect(urunSonucu(kabul(), [], 'u9', cevapla(yanit), false).urun).toEqual({
+    expect(urunSonucu(kabul(), [], 'u9', uygunluk(yanit), false).urun).toEqual({
       id: 9,
       stokKartId: '20',
       okutulanBarkod: 'U9',
@@ -334,7 +341,7 @@ describe('a scanned product against the package', () => {
   });
 
   it('an accepted product is kept with its code in upper case', () => {
-    expect(urunSonucu(kabul(), ikiKalem, 'u100023', cevapla(cevap(23, 20)), true)).toEqual({
+    expect(urunSonucu(kabul(), ikiKalem, 'u100023', uygunluk(cevap(23, 20)), true)).toEqual({
       karar: { tur: 'basarili', bildirim: null },
       urun: { id: 23, stokKartId: '20', okutulanBarkod: 'U100023' },
     });
@@ -391,7 +398,10 @@ describe('the packing request', () => {
       { tur: 'bilinmiyor', bildirim: { mesaj: 'Hata oluştu!', renk: 'danger' } },
     ],
   ])('%s', (_ad, sonuc, karar) => {
-    expect(paketlemeKarari(sonuc)).toEqual(karar);
+    const okunan = sonuc.tamam
+      ? { tamam: true as const, cevap: islemCevabiOku(sonuc.cevap) }
+      : sonuc;
+    expect(paketlemeKarari(okunan)).toEqual(karar);
   });
 });
 
@@ -417,6 +427,8 @@ describe('the packing screen as one step function: (state, event) → (state, ou
     gorunum: { tur: 'dolduruluyor', ambalaj: a, urunler },
   });
   const tamam = (cevap: unknown): EtkiSonu => ({ tur: 'cevap', sonuc: cevapla(cevap) });
+  const uygunlukCevabi = (cevap: unknown) => tamam(uygunlukCevabiOku(cevap));
+  const paketlemeCevabi = (cevap: unknown) => tamam(islemCevabiOku(cevap));
   /** The end of the warehouse dialog: the chosen id, or null when cancelled. */
   const secildi = (id: number | null): EtkiSonu => ({
     tur: 'cevap',
@@ -461,7 +473,11 @@ describe('the packing screen as one step function: (state, event) → (state, ou
   });
 
   it('a product is checked with its body and added; two refusals of one answer are told one after the other', () => {
-    const [bak, geldi] = akis(dolduruluyor(), { tur: 'kod', kod: 'u100023' }, tamam(cevap(23, 20)));
+    const [bak, geldi] = akis(
+      dolduruluyor(),
+      { tur: 'kod', kod: 'u100023' },
+      uygunlukCevabi(cevap(23, 20)),
+    );
     expect(bak.is).toEqual({
       tur: 'cagri',
       cagri: {
@@ -480,7 +496,7 @@ describe('the packing screen as one step function: (state, event) → (state, ou
     const [, ret] = akis(
       dolu(),
       { tur: 'kod', kod: 'U9' },
-      tamam(cevap(9, 10, { success: false, message: 'Bloke ürün' })),
+      uygunlukCevabi(cevap(9, 10, { success: false, message: 'Bloke ürün' })),
     );
     expect([mesaj(ret), ret.ardindan?.bildirim?.mesaj]).toEqual([
       'Ambalaj tamamen doldu!',
@@ -496,7 +512,7 @@ describe('the packing screen as one step function: (state, event) → (state, ou
   });
 
   it('a product in another package asks without holding the screen; "Tamam" checks it again with override, for that package only', () => {
-    const farkli = tamam(cevap(9, 20, { success: false, code: 'urun-farkli-ambalajda' }));
+    const farkli = uygunlukCevabi(cevap(9, 20, { success: false, code: 'urun-farkli-ambalajda' }));
     const [, soruldu] = akis(dolduruluyor(), { tur: 'kod', kod: 'U9' }, farkli);
     expect(soruldu.is).toEqual({
       tur: 'sor',
@@ -602,11 +618,11 @@ describe('the packing screen as one step function: (state, event) → (state, ou
   it.each([
     [
       'a success releases the package',
-      tamam({ id: 5 }),
+      paketlemeCevabi({ id: 5 }),
       'Ürünler başarıyla ambalaja eklendi.',
       true,
     ],
-    ['an empty answer keeps it silently', tamam(null), null, false],
+    ['an empty answer keeps it silently', paketlemeCevabi(null), null, false],
     ['a failure keeps it', hatali(), 'Hata oluştu!', false],
   ])('the packing answer: %s', (_ad, son, metin, birakildi) => {
     const [, sonuc] = akis(dolu(), { tur: 'paketle' }, son);

@@ -22,7 +22,8 @@ import {
   olumsuz,
 } from '../bildirim';
 import { Adim, EtkiSonu, Soru } from '../adim';
-import { islemReddi, retBildirimi } from '../islem-cevabi';
+import { IslemCevabi, islemReddi, retBildirimi } from '../islem-cevabi';
+import { PaketlemeGovdesi, UygunlukCevabi, UygunlukGovdesi } from '../kayitlar/paketleme';
 import { Karar, basarili, basarisiz, hata, ret, uyari } from '../karar';
 import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
 import { sayiOku } from '../sayi';
@@ -228,19 +229,18 @@ export function urunSonucu(
   ambalaj: PaketAmbalaji,
   urunler: readonly OkutulanUrun[],
   kod: string,
-  sonuc: Sonuc<unknown>,
+  sonuc: Sonuc<UygunlukCevabi | null>,
   ilkDeneme: boolean,
 ): UrunSonucu {
   if (!sonuc.tamam) return { karar: basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI)) };
-  const c = kayitOku(sonuc.cevap);
+  const c = sonuc.cevap;
   if (!c) return { karar: ret(olumsuz(URUN_BULUNAMADI)) };
   const mesajlar: string[] = [];
-  const id = idOku(c['id']);
-  const stokKartId = kimlik(c['stokKartId']);
+  const { id, stokKartId } = c;
   const sayac =
     stokKartId === null ? undefined : okutulanUrunSayilari(ambalaj, urunler).get(stokKartId);
   const reddedildi = () => mesajlar.length > 0;
-  const kodu = metinOku(c['code']);
+  const kodu = c.code;
   const sunucuReddi = islemReddi(c);
 
   if (urunler.length >= ambalaj.ambalajIciMiktar) mesajlar.push(AMBALAJ_TAMAMEN_DOLDU);
@@ -282,7 +282,7 @@ export function paketlemeOnReddi(
  * The packing answer: any non-empty answer packs (the package is then released); an empty one
  * shows nothing and keeps it, as does a refusal or a failure, for another attempt.
  */
-export function paketlemeKarari(sonuc: Sonuc<unknown>): Karar {
+export function paketlemeKarari(sonuc: Sonuc<IslemCevabi | null>): Karar {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, HATA_OLUSTU)));
   if (sonuc.cevap === null) return hata(null);
   const reddi = islemReddi(sonuc.cevap);
@@ -294,8 +294,8 @@ export function paketlemeKarari(sonuc: Sonuc<unknown>): Karar {
 export function paketleGovdesi(
   ambalaj: PaketAmbalaji,
   urunler: readonly OkutulanUrun[],
-  depoId?: unknown,
-): Record<string, unknown> {
+  depoId?: number | null,
+): PaketlemeGovdesi {
   return {
     ids: urunler.map((u) => u.id),
     ambalajHashId: ambalaj.ambalajHashId,
@@ -316,7 +316,7 @@ export type PaketlemeCagrisi =
       islem: 'getProductData';
       kod: string;
       ambalajId: number;
-      govde: { ambalajId: number; urunHashId: string; override?: true };
+      govde: UygunlukGovdesi;
     }
   /** The warehouse selection dialog; its end is the chosen warehouse's id or null. */
   | { islem: 'depoSec' }
@@ -324,7 +324,7 @@ export type PaketlemeCagrisi =
       islem: 'paketle';
       ambalajHashId: string;
       ids: readonly number[];
-      govde: Record<string, unknown>;
+      govde: PaketlemeGovdesi;
     };
 
 /** What runs under the screen's guard: the package look-up, a product check or the packing. */
@@ -516,7 +516,9 @@ export function paketlemeAdimi(
     }
     case 'urun': {
       const urunler = g.tur === 'dolduruluyor' ? g.urunler : [];
-      const s = urunSonucu(suren.ambalaj, urunler, suren.kod, sonuc, suren.ilkDeneme);
+      // the check's answer, as the product service reads it
+      const uygunluk = sonuc as Sonuc<UygunlukCevabi | null>;
+      const s = urunSonucu(suren.ambalaj, urunler, suren.kod, uygunluk, suren.ilkDeneme);
       if (s.soru !== undefined) {
         const soru = baskaAmbalajSorusu(s.soru);
         return {
@@ -533,7 +535,8 @@ export function paketlemeAdimi(
       return { ...dur(sonraki, s.karar), ...(s.ardindan ? { ardindan: s.ardindan } : {}) };
     }
     case 'paketleme': {
-      const karar = paketlemeKarari(sonuc);
+      // the packing's answer, as the package service reads it
+      const karar = paketlemeKarari(sonuc as Sonuc<IslemCevabi | null>);
       return karar.tur === 'basarili'
         ? dur({ ...durum, gorunum: PAKET_BEKLENIYOR }, karar)
         : dur(durum, karar);
