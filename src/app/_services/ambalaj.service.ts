@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { Kayit, kayitOlarak } from './kayit';
+import { islemCevabiOlarak } from './kayit';
 import { Dogrulama, dogrulamaOku } from './kurallar/ambalaj-kontrol/ambalaj-dogrulama';
+import { AmbalajIslemGovdesi } from './kurallar/detaylar/ambalaj-islemleri';
+import { IslemCevabi } from './kurallar/islem-cevabi';
+import { AmbalajCevabi, SunucuKimligi, ambalajCevabiOku } from './kurallar/kayitlar/ambalaj';
 import { AmbalajTasimaGovdesi, TasimaCevabi, tasimaCevabiOku } from './kurallar/kayitlar/tasima';
 import { SayimCevabi, SayimGovdesi, sayimCevabiOku } from './kurallar/kayitlar/ambalaj-sayimi';
 import { SunucuService, yol } from './sunucu.service';
@@ -12,8 +15,8 @@ export class AmbalajService {
   private readonly sunucu = inject(SunucuService);
 
   /** The package behind a whole code ("A-…"); null when the server knows none. */
-  getir(kod: string): Observable<Kayit | null> {
-    return this.sunucu.get<unknown>(yol`/ambalajlar/${kod}`).pipe(kayitOlarak());
+  getir(kod: string): Observable<AmbalajCevabi | null> {
+    return this.sunucu.get<unknown>(yol`/ambalajlar/${kod}`).pipe(map(ambalajCevabiOku));
   }
 
   /** The check before a package is carried into the warehouse. */
@@ -23,16 +26,20 @@ export class AmbalajService {
       .pipe(map((cevap) => dogrulamaOku(cevap)));
   }
 
-  sil(id: string | number): Observable<unknown> {
-    return this.sunucu.delete<unknown>(yol`/ambalajlar/${id}`);
+  sil(id: SunucuKimligi): Observable<IslemCevabi | null> {
+    return this.sunucu.delete<unknown>(yol`/ambalajlar/${id}`).pipe(islemCevabiOlarak());
   }
 
-  geriGetir(id: string | number, govde: object): Observable<unknown> {
-    return this.sunucu.post<unknown>(yol`/ambalajlar/${id}/geri-getir`, govde);
+  geriGetir(id: SunucuKimligi, govde: AmbalajIslemGovdesi): Observable<IslemCevabi | null> {
+    return this.sunucu
+      .post<unknown>(yol`/ambalajlar/${id}/geri-getir`, govde)
+      .pipe(islemCevabiOlarak());
   }
 
-  sevkEngeli(id: string | number, govde: object): Observable<unknown> {
-    return this.sunucu.post<unknown>(yol`/ambalajlar/${id}/sevk-engeli`, govde);
+  sevkEngeli(id: SunucuKimligi, govde: AmbalajIslemGovdesi): Observable<IslemCevabi | null> {
+    return this.sunucu
+      .post<unknown>(yol`/ambalajlar/${id}/sevk-engeli`, govde)
+      .pipe(islemCevabiOlarak());
   }
 
   /** Moves a package, by its hash (code without prefix), into a warehouse. */

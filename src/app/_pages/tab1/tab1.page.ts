@@ -230,9 +230,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
         return this.urunServisi.sil(cagri.id);
       case 'ambalajIslemi':
         if (cagri.tur === 'sil') return this.ambalajServisi.sil(cagri.id);
+        // the step gives a body for every action but the deletion
         if (cagri.tur === 'geriGetir')
-          return this.ambalajServisi.geriGetir(cagri.id, cagri.govde ?? {});
-        return this.ambalajServisi.sevkEngeli(cagri.id, cagri.govde ?? {});
+          return this.ambalajServisi.geriGetir(cagri.id, cagri.govde ?? { id: cagri.id });
+        return this.ambalajServisi.sevkEngeli(cagri.id, cagri.govde ?? { id: cagri.id });
     }
   }
 

@@ -107,25 +107,25 @@ const DEGISIKLIKLER: [
 ][] = [
   [
     'Ambalajı sil',
-    (s) => ambalajIslemKarari('sil', s),
+    (s) => ambalajIslemKarari('sil', okunmus(s, islemCevabiOku)),
     'Ambalaj başarıyla silindi.',
     'Ambalaj silinirken hata oluştu!',
   ],
   [
     'Geri getir',
-    (s) => ambalajIslemKarari('geriGetir', s),
+    (s) => ambalajIslemKarari('geriGetir', okunmus(s, islemCevabiOku)),
     'Ambalaj başarıyla geri getirildi.',
     'Ambalaj geri getirilirken hata oluştu!',
   ],
   [
     'Sevk engeli koy',
-    (s) => ambalajIslemKarari('sevkEngeliKoy', s),
+    (s) => ambalajIslemKarari('sevkEngeliKoy', okunmus(s, islemCevabiOku)),
     'Ambalaja sevk engeli koyuldu.',
     'Ambalaja sevk engeli koyulurken hata oluştu!',
   ],
   [
     'Engeli kaldır',
-    (s) => ambalajIslemKarari('sevkEngeliKaldir', s),
+    (s) => ambalajIslemKarari('sevkEngeliKaldir', okunmus(s, islemCevabiOku)),
     'Ambalajın sevk engeli iptal edildi.',
     'Ambalaja sevk engeli iptal edilirken hata oluştu!',
   ],

@@ -2,6 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { sahteleriKur } from '../../../../testing/sahteler';
 import { AmbalajGorunumuComponent } from './ambalaj-gorunumu.component';
 import { TarayiciService } from '../../../_services/tarayici.service';
+import { gosterilenAmbalaj } from '../../../_services/kurallar/detaylar/ambalaj-detay';
+import { ambalajCevabiOku } from '../../../_services/kurallar/kayitlar/ambalaj';
 
 const LINA = {
   ambalajDetay: {
@@ -44,7 +46,7 @@ describe('the package view', () => {
 
   function goster(kayit: unknown = LINA, yetki = YETKI): void {
     fixture.componentRef.setInput('kod', 'A-100001');
-    fixture.componentRef.setInput('kayit', kayit);
+    fixture.componentRef.setInput('kayit', gosterilenAmbalaj(ambalajCevabiOku(kayit)));
     fixture.componentRef.setInput('yetki', yetki);
     TestBed.tick();
   }

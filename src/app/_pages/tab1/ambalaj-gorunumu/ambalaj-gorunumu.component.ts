@@ -1,20 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonIcon } from '@ionic/angular';
-import { Kayit } from '../../../_services/kayit';
 import { BeklenenKalem, kalemTonu } from '../../../_services/kurallar/detaylar/ambalaj-icerik';
 import {
-  AmbalajCevabi,
-  ambalajCevabiOku,
+  GosterilenAmbalaj,
   ambalajGorunumu,
   eksikMetni,
 } from '../../../_services/kurallar/detaylar/ambalaj-detay';
 import { AmbalajIslemi } from '../../../_services/kurallar/detaylar/ambalaj-islemleri';
 import { DetayYetkileri } from '../../../_services/kurallar/detaylar/detay';
+import { TalimatKaydi } from '../../../_services/kurallar/kayitlar/ambalaj';
 import { gunAySaatYaz } from '../../../_services/kurallar/tarih';
 import { TaramaTutamaci } from '../../../_services/tarayici.service';
-
-const BOS: AmbalajCevabi = { detay: {}, urunler: [], urunUrunTakip: false };
 
 /** The package view of the detail screen: what a package holds, and its four actions. */
 @Component({
@@ -28,7 +25,7 @@ export class AmbalajGorunumuComponent {
   /** The code the package was looked up by, "A-" included. */
   readonly kod = input.required<string>();
   /** The package look-up's answer, as the actions have changed it. */
-  readonly kayit = input.required<Kayit>();
+  readonly kayit = input.required<GosterilenAmbalaj>();
   readonly yetki =
     input.required<Pick<DetayYetkileri, 'ambalajSilmeYetkisi' | 'ambalajSevkEngeliKoymaYetkisi'>>();
   /** The screen's capture handle: its guard holds an action from the tap to the answer. */
@@ -41,13 +38,12 @@ export class AmbalajGorunumuComponent {
   /** The work-order link: the work order's id. */
   readonly isEmriAc = output<string>();
   /** "Talimat": the package type's packing instructions. */
-  readonly talimatAc = output<readonly Kayit[]>();
+  readonly talimatAc = output<readonly TalimatKaydi[]>();
   /** An action tapped: delete, restore, put or lift the shipment block. */
   readonly islem = output<AmbalajIslemi>();
 
-  private readonly cevap = computed(() => ambalajCevabiOku(this.kayit()) ?? BOS);
   protected readonly g = computed(() =>
-    ambalajGorunumu(this.cevap(), {
+    ambalajGorunumu(this.kayit(), {
       silme: this.yetki().ambalajSilmeYetkisi,
       sevkEngeli: this.yetki().ambalajSevkEngeliKoymaYetkisi,
     }),

@@ -1,4 +1,5 @@
-import { ambalajCevabiOku, ambalajGorunumu, eksikMetni } from './ambalaj-detay';
+import { ambalajGorunumu, eksikMetni, gosterilenAmbalaj } from './ambalaj-detay';
+import { ambalajCevabiOku } from '../kayitlar/ambalaj';
 
 const TIP = {
   ambalajAdi: "Lina Koli 1'li",
@@ -29,7 +30,9 @@ const gorunum = (
   yetki = TAM_YETKI,
 ) =>
   ambalajGorunumu(
-    ambalajCevabiOku({ ambalajDetay: detay, ambalajIciUrunler: u, barkodTakipYontemi: takip })!,
+    gosterilenAmbalaj(
+      ambalajCevabiOku({ ambalajDetay: detay, ambalajIciUrunler: u, barkodTakipYontemi: takip }),
+    )!,
     yetki,
   );
 const butonlar = (g: ReturnType<typeof gorunum>) =>
@@ -286,20 +289,5 @@ describe('the package record as a plant server may send it', () => {
     expect(g.id).toBe('7');
     expect(g.doluluk.kapasite).toBe('2');
     expect(g.butonlar.sil).toBe(true);
-  });
-});
-
-describe('the package look-up answer', () => {
-  it.each([[null], [{ ambalajIciUrunler: [] }], [{ ambalajDetay: 'A-1' }], [[]]])(
-    '%j is no package',
-    (cevap) => expect(ambalajCevabiOku(cevap)).toBeNull(),
-  );
-
-  it('reads a package whose product list is missing as one with no products', () => {
-    expect(ambalajCevabiOku({ ambalajDetay: { id: 1 } })).toEqual({
-      detay: { id: 1 },
-      urunler: [],
-      urunUrunTakip: false,
-    });
   });
 });

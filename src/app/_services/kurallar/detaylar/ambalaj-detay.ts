@@ -13,39 +13,17 @@ import {
   parcaRozeti,
   silindiMetni,
 } from '../bildirim';
-import {
-  DetayTonu,
-  Icerik,
-  IcerikUrunu,
-  dolulukTonu,
-  icerikHesapla,
-  icerikUrunleriniOku,
-} from './ambalaj-icerik';
-import type { Kayit } from '../../kayit';
-import { kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
-import { sayiOku } from '../sayi';
+import { DetayTonu, Icerik, IcerikUrunu, dolulukTonu, icerikHesapla } from './ambalaj-icerik';
+import { metinOku } from '../kayit-okuma';
+import { Ambalaj, AmbalajCevabi, TalimatKaydi } from '../kayitlar/ambalaj';
 import { tarihSaatYaz, tarihYaz } from '../tarih';
 
-/** The package look-up's answer as the package view reads it. */
-export interface AmbalajCevabi {
-  /** The package record (`ambalajDetay`). */
-  readonly detay: Kayit;
-  readonly urunler: readonly IcerikUrunu[];
-  /** The products were scanned into the package one by one. */
-  readonly urunUrunTakip: boolean;
-}
+/** A package look-up's answer that holds its package record: the one the package view shows. */
+export type GosterilenAmbalaj = AmbalajCevabi & { readonly ambalajDetay: Ambalaj };
 
-/** A reply without a package record is no package: there is nothing to show or act on. */
-export function ambalajCevabiOku(cevap: unknown): AmbalajCevabi | null {
-  const kayit = kayitOku(cevap);
-  const detay = kayitOku(kayit?.['ambalajDetay']);
-  if (!kayit || !detay) return null;
-  return {
-    detay,
-    urunler: icerikUrunleriniOku(kayit['ambalajIciUrunler']),
-    urunUrunTakip: kayit['barkodTakipYontemi'] === 'urun',
-  };
-}
+/** The answer shown, or null when it holds no package record (nothing to show or act on). */
+export const gosterilenAmbalaj = (cevap: AmbalajCevabi | null): GosterilenAmbalaj | null =>
+  cevap?.ambalajDetay ? (cevap as GosterilenAmbalaj) : null;
 
 export interface Bant {
   readonly ton: 'olumsuz' | 'uyari';
@@ -100,28 +78,31 @@ export interface AmbalajGorunumu {
   readonly urunUrunTakip: boolean;
   readonly icerik: Icerik;
   readonly urunler: readonly IcerikUrunu[];
-  readonly talimatlar: readonly Kayit[];
+  readonly talimatlar: readonly TalimatKaydi[];
   readonly butonlar: AmbalajButonlari;
 }
 
-const alan = (kayit: unknown, ...yol: string[]): unknown =>
-  yol.reduce<unknown>((k, ad) => kayitOku(k)?.[ad], kayit);
 const var_ = (deger: unknown) => metinOku(deger) !== null;
 
 /** The package view of a look-up answer, after the changes the actions made to its record. */
-export function ambalajGorunumu(cevap: AmbalajCevabi, yetki: AmbalajYetkileri): AmbalajGorunumu {
-  const a = cevap.detay;
-  const kapatildi = mantikOku(a['kapatildi']) === true;
-  const silindi = var_(a['deletedAt']);
-  const sevkEdildi = var_(a['sevkTarihi']);
-  const sevkEngeli = mantikOku(a['sevkEngeli']) === true;
-  const tip = a['fk_modelAmbalajId'];
-  const kapasite = sayiOku(alan(tip, 'ambalajKapasiteMiktari'));
-  const icerik = icerikHesapla(a, cevap.urunler);
-  const siparis = alan(a, 'fk_teklifVeSiparisSevkKalemId', 'fk_teklifVeSiparisId');
+export function ambalajGorunumu(
+  cevap: GosterilenAmbalaj,
+  yetki: AmbalajYetkileri,
+): AmbalajGorunumu {
+  const a = cevap.ambalajDetay;
+  const urunler = cevap.ambalajIciUrunler;
+  const urunUrunTakip = cevap.barkodTakipYontemi === 'urun';
+  const kapatildi = a.kapatildi === true;
+  const silindi = var_(a.deletedAt);
+  const sevkEdildi = var_(a.sevkTarihi);
+  const sevkEngeli = a.sevkEngeli === true;
+  const tip = a.fk_modelAmbalajId;
+  const kapasite = tip?.ambalajKapasiteMiktari ?? null;
+  const icerik = icerikHesapla(a, urunler);
+  const siparis = a.fk_teklifVeSiparisSevkKalemId?.fk_teklifVeSiparisId ?? null;
 
   const bantlar: Bant[] = [];
-  if (kapatildi && !var_(a['ilkAmbalajlamaTarihi']))
+  if (kapatildi && !var_(a.ilkAmbalajlamaTarihi))
     bantlar.push({
       ton: 'olumsuz',
       metin: DEPO_ETIKETIYLE_YAZDIRILDI,
@@ -130,47 +111,47 @@ export function ambalajGorunumu(cevap: AmbalajCevabi, yetki: AmbalajYetkileri): 
     bantlar.push({
       ton: 'uyari',
       kalin: HENUZ_KAPATILMADI,
-      metin: PAKETLENMEMIS + (mantikOku(a['yazdirildi']) === true ? '' : ETIKETI_YAZDIRILMAMIS),
+      metin: PAKETLENMEMIS + (a.yazdirildi === true ? '' : ETIKETI_YAZDIRILMAMIS),
     });
   if (silindi)
-    bantlar.push({ ton: 'olumsuz', metin: silindiMetni(tarihSaatYaz(a['deletedAt']) ?? '-') });
+    bantlar.push({ ton: 'olumsuz', metin: silindiMetni(tarihSaatYaz(a.deletedAt) ?? '-') });
 
-  const sayi = cevap.urunUrunTakip ? icerik.anaUrunSayisi : sayiOku(a['ambalajIciMiktar']);
+  const sayi = urunUrunTakip ? icerik.anaUrunSayisi : a.ambalajIciMiktar;
 
   const rozetler: Rozet[] = [];
   if (!kapatildi) rozetler.push({ metin: KAPATILMADI, ton: 'uyari-ton' });
   if (kapatildi && !sevkEdildi) rozetler.push({ metin: KAPATILDI, ton: 'olumlu' });
   if (sevkEdildi) rozetler.push({ metin: SEVK_EDILDI, ton: 'olumlu' });
   if (sevkEngeli) rozetler.push({ metin: SEVK_ENGELI, ton: 'uyari-ton' });
-  if (cevap.urunUrunTakip && icerik.parcalar.length > 0)
+  if (urunUrunTakip && icerik.parcalar.length > 0)
     rozetler.push({
       metin: parcaRozeti(icerik.parcaOkutulan, icerik.parcaBeklenen),
       ton: icerik.parcaOkutulan === icerik.parcaBeklenen ? 'olumlu' : 'uyari-ton',
     });
 
-  const metin = (deger: unknown) => metinOku(deger) ?? '-';
+  const metin = (deger: string | null | undefined) => deger ?? '-';
   const satirlar: Satir[] = [
-    { etiket: AMBALAJ_SATIRLARI.depo, deger: metin(alan(a, 'fk_depoId', 'ad')) },
-    { etiket: AMBALAJ_SATIRLARI.musteri, deger: metin(alan(a, 'fk_cariId', 'ad')) },
+    { etiket: AMBALAJ_SATIRLARI.depo, deger: metin(a.fk_depoId?.ad) },
+    { etiket: AMBALAJ_SATIRLARI.musteri, deger: metin(a.fk_cariId?.ad) },
     {
       etiket: AMBALAJ_SATIRLARI.planlananSevk,
-      deger: tarihYaz(alan(siparis, 'planlananSevkTarihi')) ?? '-',
+      deger: tarihYaz(siparis?.planlananSevkTarihi) ?? '-',
     },
-    { etiket: AMBALAJ_SATIRLARI.plasiyer, deger: metin(alan(siparis, 'fk_ilgiliId', 'ad')) },
+    { etiket: AMBALAJ_SATIRLARI.plasiyer, deger: metin(siparis?.fk_ilgiliId?.ad) },
     {
       etiket: AMBALAJ_SATIRLARI.paketleyen,
-      deger: metin(alan(a, 'fk_ilkAmbalajlayanKullanici', 'ad')),
+      deger: metin(a.fk_ilkAmbalajlayanKullanici?.ad),
     },
-    { etiket: AMBALAJ_SATIRLARI.paketleme, deger: tarihSaatYaz(a['ilkAmbalajlamaTarihi']) ?? '-' },
+    { etiket: AMBALAJ_SATIRLARI.paketleme, deger: tarihSaatYaz(a.ilkAmbalajlamaTarihi) ?? '-' },
   ];
   if (sevkEdildi)
     satirlar.push(
-      { etiket: AMBALAJ_SATIRLARI.sevkTarihi, deger: tarihSaatYaz(a['sevkTarihi']) ?? '-' },
-      { etiket: AMBALAJ_SATIRLARI.irsaliye, deger: metin(a['irsaliyeId']) },
+      { etiket: AMBALAJ_SATIRLARI.sevkTarihi, deger: tarihSaatYaz(a.sevkTarihi) ?? '-' },
+      { etiket: AMBALAJ_SATIRLARI.irsaliye, deger: metin(a.irsaliyeId) },
     );
 
-  const id = metinOku(a['id']);
-  const talimatlar = kayitlariOku(alan(tip, 'MODEL_AMBALAJ_TALIMATs'));
+  const id = metinOku(a.id);
+  const talimatlar = tip?.MODEL_AMBALAJ_TALIMATs ?? [];
   return {
     id,
     bantlar,
@@ -179,19 +160,19 @@ export function ambalajGorunumu(cevap: AmbalajCevabi, yetki: AmbalajYetkileri): 
       kapasite: kapasite === null ? null : String(kapasite),
       ton: dolulukTonu(sayi ?? 0, kapasite),
     },
-    stokKartAd: metin(alan(a, 'fk_stokKartId', 'ad')),
-    ambalajAdi: metin(alan(tip, 'ambalajAdi')),
+    stokKartAd: metin(a.fk_stokKartId?.ad),
+    ambalajAdi: metin(tip?.ambalajAdi),
     rozetler,
     durum: {
       etiket: AMBALAJ_SATIRLARI.durum,
       deger: sevkEdildi ? SEVK_EDILDI : kapatildi ? KAPATILDI : ACIK_PAKETLENMEDI,
       ton: kapatildi ? 'olumlu' : 'uyari-ton',
     },
-    isEmri: metinOku(a['uretimIsEmirId']),
+    isEmri: a.uretimIsEmirId,
     satirlar,
-    urunUrunTakip: cevap.urunUrunTakip,
+    urunUrunTakip,
     icerik,
-    urunler: cevap.urunler,
+    urunler,
     talimatlar,
     // an action needs the package's id for its path: without one none is offered
     butonlar: {

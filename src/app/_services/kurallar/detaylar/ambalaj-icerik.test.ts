@@ -1,10 +1,5 @@
-import {
-  BeklenenKalem,
-  dolulukTonu,
-  icerikHesapla,
-  icerikUrunleriniOku,
-  kalemTonu,
-} from './ambalaj-icerik';
+import { BeklenenKalem, dolulukTonu, icerikHesapla, kalemTonu } from './ambalaj-icerik';
+import { ambalajOku, icerikUrunleriniOku } from '../kayitlar/ambalaj';
 
 // A LİNA table (1) in a package type of capacity 1 whose recipe expects a tabletop (2), a leg
 // set (3) and an assembly kit (4) once each.
@@ -27,7 +22,7 @@ const urunler = (...stokKartlari: unknown[]) =>
 const kalem = (k: BeklenenKalem | null) =>
   k && `${k.ad}: ${k.urunler.map((u) => u.hashId).join(',')}/${k.beklenen ?? '∅'}`;
 const ozet = (ambalaj: unknown, u: ReturnType<typeof urunler>) => {
-  const i = icerikHesapla(ambalaj, u);
+  const i = icerikHesapla(ambalajOku(ambalaj), u);
   return {
     ana: kalem(i.ana),
     parcalar: i.parcalar.map(kalem),
@@ -156,20 +151,6 @@ describe('the content of a package matched against its recipes', () => {
     ],
   ])('%s', (_ad, ambalaj, u, beklenen) => {
     expect(ozet(ambalaj, u)).toEqual(beklenen);
-  });
-
-  it('reads products defensively and keeps their reply order', () => {
-    expect(
-      icerikUrunleriniOku([
-        { hashId: 'U1', stokKartId: 2, fk_stokKartId: { ad: 'TABLA' }, createdAt: 'x' },
-        null,
-        { hashId: 5, fk_stokKartId: 'TABLA' },
-      ]),
-    ).toEqual([
-      { hashId: 'U1', stokKartId: '2', stokKartAd: 'TABLA', createdAt: 'x' },
-      { hashId: '5', stokKartId: null, stokKartAd: null, createdAt: null },
-    ]);
-    expect(icerikUrunleriniOku({ hashId: 'U1' })).toEqual([]);
   });
 });
 

@@ -1,17 +1,10 @@
-import { kayitOku, kayitlariOku, metinOku } from '../kayit-okuma';
-import { sayiOku } from '../sayi';
+import { metinOku } from '../kayit-okuma';
+import { Ambalaj, IcerikUrunu, SunucuKimligi } from '../kayitlar/ambalaj';
+
+export type { IcerikUrunu } from '../kayitlar/ambalaj';
 
 /** The state colours of the detail screen: `uyari` fills a box, `uyari-ton` colours a badge or count. */
 export type DetayTonu = 'olumlu' | 'uyari' | 'uyari-ton' | 'olumsuz';
-
-/** A product inside a package. */
-export interface IcerikUrunu {
-  /** The product code. */
-  readonly hashId: string | null;
-  readonly stokKartId: string | null;
-  readonly stokKartAd: string | null;
-  readonly createdAt: unknown;
-}
 
 /** What the package's type and stock card expect of one stock card, and the products matched to it. */
 export interface BeklenenKalem {
@@ -34,47 +27,39 @@ export interface Icerik {
   readonly parcaBeklenen: number;
 }
 
-const alan = (kayit: unknown, ad: string): unknown => kayitOku(kayit)?.[ad];
-
-function icerikUrunuOku(kayit: Record<string, unknown>): IcerikUrunu {
-  return {
-    hashId: metinOku(kayit['hashId']),
-    stokKartId: metinOku(kayit['stokKartId']),
-    stokKartAd: metinOku(alan(kayit['fk_stokKartId'], 'ad')),
-    createdAt: kayit['createdAt'] ?? null,
-  };
-}
-
-/** The products of a package look-up, in reply order; entries that are no record are left out. */
-export function icerikUrunleriniOku(liste: unknown): IcerikUrunu[] {
-  return kayitlariOku(liste).map(icerikUrunuOku);
-}
-
 /**
  * Matches the products of a package against what its package type and stock card expect: one
  * line per stock card, the package's own first; a stock card named again adds to its line's
  * expectation. Stock card ids are compared as values, so 12 and "12" are one line.
  */
-export function icerikHesapla(ambalaj: unknown, urunler: readonly IcerikUrunu[]): Icerik {
+export function icerikHesapla(ambalaj: Ambalaj | null, urunler: readonly IcerikUrunu[]): Icerik {
   const kalemler = new Map<string, { ad: string | null; beklenen: number | null; ana: boolean }>();
-  const ekle = (stokKartId: unknown, ad: unknown, miktar: unknown, ana: boolean) => {
+  const ekle = (
+    stokKartId: SunucuKimligi | null,
+    ad: string | null,
+    miktar: number | null,
+    ana: boolean,
+  ) => {
     const anahtar = metinOku(stokKartId);
     if (anahtar === null) return;
-    const q = sayiOku(miktar);
     const kalem = kalemler.get(anahtar);
-    if (kalem) kalem.beklenen = (kalem.beklenen ?? 0) + (q ?? 0);
-    else kalemler.set(anahtar, { ad: metinOku(ad), beklenen: q, ana });
+    if (kalem) kalem.beklenen = (kalem.beklenen ?? 0) + (miktar ?? 0);
+    else kalemler.set(anahtar, { ad, beklenen: miktar, ana });
   };
 
-  const p = kayitOku(ambalaj);
-  const tip = alan(p, 'fk_modelAmbalajId');
-  const stokKart = alan(p, 'fk_stokKartId');
-  ekle(p?.['stokKartId'], alan(stokKart, 'ad'), alan(tip, 'ambalajKapasiteMiktari'), true);
+  const tip = ambalaj?.fk_modelAmbalajId ?? null;
+  const stokKart = ambalaj?.fk_stokKartId ?? null;
+  ekle(
+    ambalaj?.stokKartId ?? null,
+    stokKart?.ad ?? null,
+    tip?.ambalajKapasiteMiktari ?? null,
+    true,
+  );
   for (const satir of [
-    ...kayitlariOku(alan(tip, 'MODEL_AMBALAJ_RECETE_KALEMs')),
-    ...kayitlariOku(alan(stokKart, 'STOK_KART_RECETE_KALEMs')),
+    ...(tip?.MODEL_AMBALAJ_RECETE_KALEMs ?? []),
+    ...(stokKart?.STOK_KART_RECETE_KALEMs ?? []),
   ])
-    ekle(satir['stokKartId'], alan(satir['fk_stokKartId'], 'ad'), satir['miktar'], false);
+    ekle(satir.stokKartId, satir.fk_stokKartId?.ad ?? null, satir.miktar, false);
 
   const eslesen = new Map<string, IcerikUrunu[]>([...kalemler.keys()].map((k) => [k, []]));
   const receteDisi: IcerikUrunu[] = [];

@@ -5,9 +5,10 @@ import {
   ambalajIslemSonrasi,
 } from './ambalaj-islemleri';
 import { SunucuHatasi } from '../sunucu-hatasi';
+import { ambalajOku } from '../kayitlar/ambalaj';
 
 describe('the package actions', () => {
-  const detay = { id: 7, sevkEngeli: false, deletedAt: '2024-01-01T00:00:00Z' };
+  const detay = ambalajOku({ id: 7, sevkEngeli: false, deletedAt: '2024-01-01T00:00:00Z' })!;
   const tamam = { tamam: true, cevap: null } as const;
   const mesajli = {
     tamam: false,

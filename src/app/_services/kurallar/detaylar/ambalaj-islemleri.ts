@@ -1,4 +1,3 @@
-import type { Kayit } from '../../kayit';
 import {
   AMBALAJ_GERI_GETIRILDI,
   AMBALAJ_GERI_GETIR_BASLIGI,
@@ -21,7 +20,8 @@ import {
   olumlu,
   olumsuz,
 } from '../bildirim';
-import { islemReddi, retBildirimi } from '../islem-cevabi';
+import { IslemCevabi, islemReddi, retBildirimi } from '../islem-cevabi';
+import { Ambalaj, SunucuKimligi } from '../kayitlar/ambalaj';
 import { Karar, basarili, basarisiz, ret } from '../karar';
 import { Sonuc, hataMesaji } from '../sunucu-hatasi';
 
@@ -66,8 +66,17 @@ export const AMBALAJ_ISLEMLERI: Record<AmbalajIslemi, AmbalajIslemTanimi> = {
   },
 };
 
-/** The request body of an action; the deletion sends none. The id goes as the record has it. */
-export function ambalajIslemGovdesi(islem: AmbalajIslemi, id: unknown): Kayit | null {
+/** The body of "Geri getir" and of the shipment block's two actions: the package's id as the record has it. */
+export interface AmbalajIslemGovdesi {
+  readonly id: SunucuKimligi;
+  readonly sevkEngeli?: boolean;
+}
+
+/** The request body of an action; the deletion sends none. */
+export function ambalajIslemGovdesi(
+  islem: AmbalajIslemi,
+  id: SunucuKimligi,
+): AmbalajIslemGovdesi | null {
   switch (islem) {
     case 'sil':
       return null;
@@ -85,7 +94,7 @@ export function ambalajIslemGovdesi(islem: AmbalajIslemi, id: unknown): Kayit | 
  * it was. Any other answer, an empty one included, is done (`ambalajIslemSonrasi` tells the record
  * it leaves).
  */
-export function ambalajIslemKarari(islem: AmbalajIslemi, sonuc: Sonuc<unknown>): Karar {
+export function ambalajIslemKarari(islem: AmbalajIslemi, sonuc: Sonuc<IslemCevabi | null>): Karar {
   const tanim = AMBALAJ_ISLEMLERI[islem];
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(hataMesaji(sonuc.hata, tanim.hata)));
   const reddi = islemReddi(sonuc.cevap);
@@ -94,7 +103,7 @@ export function ambalajIslemKarari(islem: AmbalajIslemi, sonuc: Sonuc<unknown>):
 }
 
 /** The package record as a done action leaves it: none after a deletion (the package is gone). */
-export function ambalajIslemSonrasi(islem: AmbalajIslemi, detay: Kayit): Kayit | null {
+export function ambalajIslemSonrasi(islem: AmbalajIslemi, detay: Ambalaj): Ambalaj | null {
   switch (islem) {
     case 'sil':
       return null;

@@ -20,6 +20,12 @@ import {
 } from './detay';
 import { SunucuHatasi } from '../sunucu-hatasi';
 import { paletOku } from '../kayitlar/palet';
+import { ambalajCevabiOku } from '../kayitlar/ambalaj';
+import { islemCevabiOku } from '../islem-cevabi';
+import { gosterilenAmbalaj } from './ambalaj-detay';
+
+/** A package look-up's answer as the package service reads it, holding its package record. */
+const paket = (cevap: unknown) => gosterilenAmbalaj(ambalajCevabiOku(cevap))!;
 
 const ret = (mesaj: string) => ({ ret: { tur: 'ret', bildirim: { mesaj, renk: 'danger' } } });
 
@@ -102,13 +108,19 @@ describe('the look-up outcomes', () => {
     ['urun', cevap(null), 'ret', danger('Ürün bulunamadı.'), BOS],
     ['urun', cevap([]), 'ret', danger('Ürün bulunamadı.'), BOS],
     ['ambalaj', cevap(null), 'ret', danger('Hatalı ambalaj barkodu!'), BOS],
-    ['ambalaj', cevap({ ambalajIciUrunler: [] }), 'ret', danger('Hatalı ambalaj barkodu!'), BOS],
     [
       'ambalaj',
-      cevap({ ambalajDetay: { id: 1 } }),
+      cevap(ambalajCevabiOku({ ambalajIciUrunler: [] })),
+      'ret',
+      danger('Hatalı ambalaj barkodu!'),
+      BOS,
+    ],
+    [
+      'ambalaj',
+      cevap(ambalajCevabiOku({ ambalajDetay: { id: 1 } })),
       'basarili',
       null,
-      { tur: 'ambalaj', kod: 'X', kayit: { ambalajDetay: { id: 1 } } },
+      { tur: 'ambalaj', kod: 'X', kayit: paket({ ambalajDetay: { id: 1 } }) },
     ],
     ['palet', cevap(paletOku('')), 'ret', danger('Hatalı palet barkodu!'), BOS],
     [
@@ -171,7 +183,11 @@ describe("a product's quality control state", () => {
 
 describe('the detail screen as steps: (view, event) → next view, outcome, effect', () => {
   const URUN_G: DetayGorunumu = { tur: 'urun', kod: '41', urun: { id: 41 }, kaliteDurumu: null };
-  const AMBALAJ_G: DetayGorunumu = { tur: 'ambalaj', kod: 'A-7', kayit: { ambalajDetay: {} } };
+  const AMBALAJ_G: DetayGorunumu = {
+    tur: 'ambalaj',
+    kod: 'A-7',
+    kayit: paket({ ambalajDetay: {} }),
+  };
   const PALET_G: DetayGorunumu = { tur: 'palet', kod: 'K-9', kayit: paletOku({ id: 9 })! };
   const BEKLIYOR: DetayGorunumu = { tur: 'bekliyor', arama: 'urun', kod: '41' };
   const ile = (gorunum: DetayGorunumu): DetayDurumu => ({ ...DETAY_BASLANGICI, gorunum });
@@ -416,7 +432,11 @@ describe('the detail screen as steps: (view, event) → next view, outcome, effe
 
 describe('a record drawn anew or for the first time', () => {
   const urun = (kod: string) => ({ tur: 'urun' as const, kod, urun: {}, kaliteDurumu: null });
-  const ambalaj = (kod: string) => ({ tur: 'ambalaj' as const, kod, kayit: {} });
+  const ambalaj = (kod: string) => ({
+    tur: 'ambalaj' as const,
+    kod,
+    kayit: paket({ ambalajDetay: {} }),
+  });
   it.each([
     ['the first record', null, ambalaj('A-1'), true],
     ['another code', ambalaj('A-1'), ambalaj('A-2'), true],
@@ -444,7 +464,7 @@ describe("the product and package views' actions as steps", () => {
     ].map((slug) => ({ slug, izin: true })),
   );
   const URUN_G: DetayGorunumu = { tur: 'urun', kod: '41', urun: { id: 41 }, kaliteDurumu: null };
-  const PAKET = { ambalajDetay: { id: 7, sevkEngeli: false }, ambalajIciUrunler: [] };
+  const PAKET = paket({ ambalajDetay: { id: 7, sevkEngeli: false }, ambalajIciUrunler: [] });
   const AMBALAJ_G: DetayGorunumu = { tur: 'ambalaj', kod: 'A-7', kayit: PAKET };
   const ile = (gorunum: DetayGorunumu): DetayDurumu => ({ ...DETAY_BASLANGICI, gorunum });
   const cevap = (c: unknown): EtkiSonu => ({ tur: 'cevap', sonuc: { tamam: true, cevap: c } });
@@ -579,11 +599,15 @@ describe("the product and package views' actions as steps", () => {
     [
       'package shipment block put: the record follows',
       ile(AMBALAJ_G),
-      [{ tur: 'ambalajIslemi', islem: 'sevkEngeliKoy' }, evet, cevap({ success: true })],
+      [
+        { tur: 'ambalajIslemi', islem: 'sevkEngeliKoy' },
+        evet,
+        cevap(islemCevabiOku({ success: true })),
+      ],
       ['sor', 'ambalajIslemi', null],
       {
         ...AMBALAJ_G,
-        kayit: { ...PAKET, ambalajDetay: { id: 7, sevkEngeli: true } },
+        kayit: { ...PAKET, ambalajDetay: { ...PAKET.ambalajDetay, sevkEngeli: true } },
       } as DetayGorunumu,
       'Ambalaja sevk engeli koyuldu.',
     ],

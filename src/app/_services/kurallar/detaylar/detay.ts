@@ -1,8 +1,9 @@
 import type { Kayit } from '../../kayit';
 import { Adim, EtkiSonu } from '../adim';
-import { ambalajCevabiOku } from './ambalaj-detay';
+import { GosterilenAmbalaj, gosterilenAmbalaj } from './ambalaj-detay';
 import {
   AMBALAJ_ISLEMLERI,
+  AmbalajIslemGovdesi,
   AmbalajIslemi,
   ambalajIslemGovdesi,
   ambalajIslemKarari,
@@ -21,7 +22,9 @@ import {
 } from '../bildirim';
 import { Karar, basarili, basarisiz, ret } from '../karar';
 import { alanOku, kayitOku, metinOku } from '../kayit-okuma';
+import { AmbalajCevabi } from '../kayitlar/ambalaj';
 import { PaletKaydi } from '../kayitlar/palet';
+import { IslemCevabi } from '../islem-cevabi';
 import { UrunDurumu, urunDurumuOku } from '../kayitlar/urun-durumu';
 import { verilenIzinler } from '../anasayfa/izinler';
 import { Sonuc } from '../sunucu-hatasi';
@@ -73,7 +76,7 @@ export type DetayGorunumu =
   | { tur: 'bos' }
   | { tur: 'bekliyor'; arama: DetayTuru; kod: string }
   | { tur: 'urun'; kod: string; urun: Kayit; kaliteDurumu: 1 | null }
-  | { tur: 'ambalaj'; kod: string; kayit: Kayit }
+  | { tur: 'ambalaj'; kod: string; kayit: GosterilenAmbalaj }
   | { tur: 'palet'; kod: string; kayit: PaletKaydi };
 
 export const BOS_DETAY: DetayGorunumu = { tur: 'bos' };
@@ -167,16 +170,17 @@ export function aramaKarari(
   if (!sonuc.tamam)
     return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: BOS_DETAY });
   const kayit = kayitOku(sonuc.cevap);
-  // a package reply without its package record has nothing to show or act on
-  if (!kayit || (tur === 'ambalaj' && !ambalajCevabiOku(kayit)))
+  // a package reply without its package record has nothing to show or act on; the package and
+  // pallet look-ups' answers come as their services read them
+  const ambalaj = tur === 'ambalaj' ? gosterilenAmbalaj(sonuc.cevap as AmbalajCevabi | null) : null;
+  if (!kayit || (tur === 'ambalaj' && !ambalaj))
     return ret(olumsuz(BULUNAMADI[tur]), { gorunum: BOS_DETAY });
   const gorunum: DetayGorunumu =
     tur === 'urun'
       ? { tur, kod, urun: kayit, kaliteDurumu: kaliteDurumu(kayit['kaliteKontrolOnayi']) }
       : tur === 'palet'
-        ? // the pallet look-up's answer, as the pallet service reads it
-          { tur, kod, kayit: sonuc.cevap as PaletKaydi }
-        : { tur, kod, kayit };
+        ? { tur, kod, kayit: sonuc.cevap as PaletKaydi }
+        : { tur, kod, kayit: ambalaj! };
   return basarili(null, { gorunum });
 }
 
@@ -211,7 +215,7 @@ export type DetayCagrisi =
       readonly islem: 'ambalajIslemi';
       readonly tur: AmbalajIslemi;
       readonly id: string;
-      readonly govde: Kayit | null;
+      readonly govde: AmbalajIslemGovdesi | null;
     };
 
 /** The product view's actions: the status badge, "Audit", "Renk ölçümü", "Ürünü sil". */
@@ -407,8 +411,7 @@ function urunIslemiAdimi(durum: DetayDurumu, islem: UrunIslemi, yetki: DetayYetk
 /** A package action tapped on the shown package: its question first. */
 function ambalajIslemiAdimi(durum: DetayDurumu, islem: AmbalajIslemi): DetayAdimi {
   const g = durum.gorunum;
-  if (g.tur !== 'ambalaj' || !ambalajKaydi(g)) return kal(durum);
-  if (metinOku(ambalajKaydi(g)?.['id']) === null) return kal(durum);
+  if (g.tur !== 'ambalaj' || metinOku(g.kayit.ambalajDetay.id) === null) return kal(durum);
   const tanim = AMBALAJ_ISLEMLERI[islem];
   return {
     durum: { ...durum, suren: { tur: 'ambalajIslemi', islem, asama: 'soru' } },
@@ -425,10 +428,6 @@ function ambalajIslemiAdimi(durum: DetayDurumu, islem: AmbalajIslemi): DetayAdim
   };
 }
 
-/** The package record of a package view. */
-const ambalajKaydi = (g: Extract<DetayGorunumu, { tur: 'ambalaj' }>): Kayit | null =>
-  ambalajCevabiOku(g.kayit)?.detay ?? null;
-
 /** The operator's answer to an action's question: confirmed, its call (no indicator); else nothing. */
 function yanitAdimi(durum: DetayDurumu, tamam: boolean): DetayAdimi {
   const suren = durum.suren;
@@ -442,9 +441,9 @@ function yanitAdimi(durum: DetayDurumu, tamam: boolean): DetayAdimi {
       { islem: 'urunSil', id: suren.id },
     );
   if (suren.tur === 'ambalajIslemi' && g.tur === 'ambalaj') {
-    const detay = ambalajKaydi(g);
-    const id = metinOku(detay?.['id']);
-    if (!detay || id === null) return bosa;
+    const detay = g.kayit.ambalajDetay;
+    const id = metinOku(detay.id);
+    if (detay.id === null || id === null) return bosa;
     return pencere(
       durum,
       { ...suren, asama: 'istek' },
@@ -452,7 +451,7 @@ function yanitAdimi(durum: DetayDurumu, tamam: boolean): DetayAdimi {
         islem: 'ambalajIslemi',
         tur: suren.islem,
         id,
-        govde: ambalajIslemGovdesi(suren.islem, detay['id']),
+        govde: ambalajIslemGovdesi(suren.islem, detay.id),
       },
     );
   }
@@ -473,7 +472,7 @@ function gecCevap(durum: DetayDurumu, cagri: DetayCagrisi, sonuc: Sonuc<unknown>
     case 'durumPenceresi':
       return bildir(sonuc.tamam ? durumKarari({}, urunDurumuOku(sonuc.cevap)) : null);
     case 'ambalajIslemi':
-      return bildir(ambalajIslemKarari(cagri.tur, sonuc));
+      return bildir(ambalajIslemKarari(cagri.tur, sonuc as Sonuc<IslemCevabi | null>));
     default:
       return kal(durum);
   }
@@ -532,11 +531,10 @@ function ambalajIslemiCevabi(
   sonuc: Sonuc<unknown>,
 ): DetayAdimi {
   const g = durum.gorunum;
-  const karar = ambalajIslemKarari(islem, sonuc);
+  const karar = ambalajIslemKarari(islem, sonuc as Sonuc<IslemCevabi | null>);
   if (g.tur !== 'ambalaj') return { durum: { ...durum, suren: null }, karar, is: null };
-  const detay = ambalajKaydi(g);
-  if (karar.tur !== 'basarili' || !detay) return bitir(durum, g, karar);
-  const sonra = ambalajIslemSonrasi(islem, detay);
+  if (karar.tur !== 'basarili') return bitir(durum, g, karar);
+  const sonra = ambalajIslemSonrasi(islem, g.kayit.ambalajDetay);
   // a deleted package is gone: back to the prompt
   if (!sonra) return bitir(durum, BOS_DETAY, karar);
   return bitir(durum, { ...g, kayit: { ...g.kayit, ambalajDetay: sonra } }, karar);

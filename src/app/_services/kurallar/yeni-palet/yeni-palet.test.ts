@@ -1,6 +1,7 @@
 import { EtkiSonu } from '../adim';
 import { islemCevabiOku } from '../islem-cevabi';
 import { kapOku } from '../kayitlar/kap';
+import { ambalajCevabiOku } from '../kayitlar/ambalaj';
 import { SunucuHatasi } from '../sunucu-hatasi';
 import {
   BOS_PALET,
@@ -118,7 +119,7 @@ describe('the answers, step by step', () => {
     const kapli = yeniPaletAdimi(kapta.durum, cevap(kapOku({ id: 4, kapatildi: false })));
     expect(kapli.durum).toEqual(ekran({ kap: { id: 4, createdAt: undefined }, ambalajlar: [] }));
     const ambalajda = yeniPaletAdimi(kapli.durum, kod('A-100011'));
-    const listeli = yeniPaletAdimi(ambalajda.durum, cevap(AMBALAJ_11));
+    const listeli = yeniPaletAdimi(ambalajda.durum, cevap(ambalajCevabiOku(AMBALAJ_11)));
     expect(listeli.durum.ambalajlar).toEqual([{ id: 11, kod: 'A-100011', etiket: 'LİNA - Koli' }]);
     expect(listeli.durum.suren).toBeNull();
     const paletleme = yeniPaletAdimi(listeli.durum, { tur: 'paletle' });
@@ -245,7 +246,10 @@ describe('the package look-up, tested in the plant order', () => {
     ['an answer without the package', { ambalajIciUrunler: [] }, 'Ambalaj bulunamadı.'],
     ['a package without id', ambalaj({ id: undefined }), 'Ambalaj bulunamadı.'],
   ])('%s', (_ad, cevap, mesaj) => {
-    const karar = ambalajSonucu(LISTELI, 'A-100011', { tamam: true, cevap });
+    const karar = ambalajSonucu(LISTELI, 'A-100011', {
+      tamam: true,
+      cevap: ambalajCevabiOku(cevap),
+    });
     expect(karar.bildirim?.mesaj ?? null).toBe(mesaj);
     expect(karar.tur).toBe(mesaj ? 'ret' : 'basarili');
     if (mesaj) expect(karar.gorunum).toBe(LISTELI);
@@ -253,7 +257,10 @@ describe('the package look-up, tested in the plant order', () => {
   });
 
   it('lists the package with its code and "{stock card} - {package type}"', () => {
-    const karar = ambalajSonucu(LISTELI, 'A-100011', { tamam: true, cevap: ambalaj({}) });
+    const karar = ambalajSonucu(LISTELI, 'A-100011', {
+      tamam: true,
+      cevap: ambalajCevabiOku(ambalaj({})),
+    });
     expect(karar.gorunum?.ambalajlar.at(-1)).toEqual({
       id: 11,
       kod: 'A-100011',

@@ -15,7 +15,8 @@ import {
 import { IslemCevabi, islemReddi, retBildirimi } from '../islem-cevabi';
 import { Adim, EtkiSonu } from '../adim';
 import { Karar, basarili, basarisiz, hata, ret } from '../karar';
-import { idOku, kayitOku, mantikOku, metinOku } from '../kayit-okuma';
+import { idOku } from '../kayit-okuma';
+import { AmbalajCevabi } from '../kayitlar/ambalaj';
 import { KapKaydi } from '../kayitlar/kap';
 import { KaplamaGovdesi } from '../kayitlar/palet';
 import { Sonuc } from '../sunucu-hatasi';
@@ -71,8 +72,6 @@ export function taramaReddi(durum: YeniPaletDurumu, kod: string): Karar<never> |
 /** An outcome of this screen: what to say, and what it has collected next. */
 export type YeniPaletKarari = Karar<YeniPaletDurumu>;
 
-const varMi = (deger: unknown) => deger !== undefined && deger !== null && deger !== '';
-
 /** The container look-up's answer: an open container is chosen; a refusal leaves the screen waiting for one. */
 export function kapSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<KapKaydi | null>): YeniPaletKarari {
   if (!sonuc.tamam)
@@ -91,22 +90,20 @@ export function kapSonucu(durum: YeniPaletDurumu, sonuc: Sonuc<KapKaydi | null>)
 export function ambalajSonucu(
   durum: YeniPaletDurumu,
   kod: string,
-  sonuc: Sonuc<unknown>,
+  sonuc: Sonuc<AmbalajCevabi | null>,
 ): YeniPaletKarari {
   const reddet = (mesaj: string) => ret(olumsuz(mesaj), { gorunum: durum });
   if (!sonuc.tamam)
     return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: durum });
-  const ambalaj = kayitOku(kayitOku(sonuc.cevap)?.['ambalajDetay']);
-  const id = idOku(ambalaj?.['id']);
+  const ambalaj = sonuc.cevap?.ambalajDetay ?? null;
+  const id = idOku(ambalaj?.id);
   if (!ambalaj || id === null) return reddet(M.ambalajYok);
-  const stokKart = kayitOku(ambalaj['fk_stokKartId']);
-  const ozelUretim = mantikOku(kayitOku(stokKart?.['fk_modelId'])?.['ozelUretim']) === true;
-  if (ozelUretim && mantikOku(ambalaj['kaliteKontrolOnayi']) !== true) return reddet(M.ozelUretim);
-  if (varMi(ambalaj['kapId'])) return reddet(M.baskaPalette);
+  const stokKart = ambalaj.fk_stokKartId;
+  const ozelUretim = stokKart?.fk_modelId?.ozelUretim === true;
+  if (ozelUretim && ambalaj.kaliteKontrolOnayi !== true) return reddet(M.ozelUretim);
+  if (ambalaj.kapId !== null) return reddet(M.baskaPalette);
   if (durum.ambalajlar.some((a) => a.id === id)) return reddet(M.buPalette);
-  const etiket = `${metinOku(stokKart?.['ad']) ?? '-'} - ${
-    metinOku(kayitOku(ambalaj['fk_modelAmbalajId'])?.['ambalajAdi']) ?? '-'
-  }`;
+  const etiket = `${stokKart?.ad ?? '-'} - ${ambalaj.fk_modelAmbalajId?.ambalajAdi ?? '-'}`;
   return basarili(null, {
     gorunum: { ...durum, ambalajlar: [...durum.ambalajlar, { id, kod, etiket }] },
   });
@@ -214,7 +211,7 @@ export function yeniPaletAdimi(
     suren.tur === 'kap'
       ? kapSonucu(toplanan, olay.sonuc as Sonuc<KapKaydi | null>)
       : suren.tur === 'ambalaj'
-        ? ambalajSonucu(toplanan, suren.kod, olay.sonuc)
+        ? ambalajSonucu(toplanan, suren.kod, olay.sonuc as Sonuc<AmbalajCevabi | null>)
         : paletleSonucu(toplanan, olay.sonuc as Sonuc<IslemCevabi | null>);
   return { durum: { ...(karar.gorunum ?? toplanan), suren: null }, karar, is: null };
 }
