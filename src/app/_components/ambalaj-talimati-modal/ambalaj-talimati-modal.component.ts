@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonIcon, ModalController } from '@ionic/angular';
+import { adimGorseli, adimGorseliniBuyut } from '../../_services/kurallar/bildirim';
 import { environment } from '../../../environments/environment';
 import { GorselGoruntuleyiciService } from '../../_services/gorsel-goruntuleyici.service';
 import {
@@ -80,10 +81,10 @@ export async function ambalajTalimatiniAc(
             <button
               type="button"
               class="gorsel"
-              [attr.aria-label]="'Adım ' + (i + 1) + ' görselini büyüt'"
+              [attr.aria-label]="adimGorseliniBuyut(i + 1)"
               (click)="buyut($event, gorsel)"
             >
-              <img [src]="adres('thumbnail', gorsel)" [alt]="'Adım ' + (i + 1) + ' görseli'" />
+              <img [src]="adres('thumbnail', gorsel)" [alt]="adimGorseli(i + 1)" />
               <ion-icon name="expand-outline" aria-hidden="true" />
             </button>
           }
@@ -210,6 +211,8 @@ export class AmbalajTalimatiModalComponent {
   /** The package type's instruction steps (`MODEL_AMBALAJ_TALIMATs`), in their order. */
   readonly modelAmbalajTalimatlari = input<unknown>([]);
 
+  protected readonly adimGorseliniBuyut = adimGorseliniBuyut;
+  protected readonly adimGorseli = adimGorseli;
   protected readonly adimlar = computed(() => talimatAdimlari(this.modelAmbalajTalimatlari()));
   protected readonly yapilanlar = signal<ReadonlySet<number>>(new Set());
   protected readonly ilerleme = computed(() =>

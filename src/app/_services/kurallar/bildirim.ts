@@ -92,6 +92,11 @@ export const KAPATILDI = 'Kapatıldı';
 export const SEVK_EDILDI = 'Sevk edildi';
 export const SEVK_ENGELI = 'Sevk engeli';
 export const ACIK_PAKETLENMEDI = 'Açık · paketlenmedi';
+/** A pallet's state on the pallet view: closed (`KAPATILDI`) or open. */
+export const PALET_ACIK = 'Açık';
+/** The packing instructions' step pictures: the button that enlarges one, and its picture. */
+export const adimGorseliniBuyut = (sira: number) => `Adım ${sira} görselini büyüt`;
+export const adimGorseli = (sira: number) => `Adım ${sira} görseli`;
 export const parcaRozeti = (okutulan: number, beklenen: number) =>
   `+ ${okutulan}/${beklenen} parça`;
 export const okutulmamis = (eksik: number) => `${eksik} adet okutulmamış`;

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { PaletDiyalogu } from '../../../_services/kurallar/detaylar/detay';
+import { KAPATILDI, PALET_ACIK } from '../../../_services/kurallar/bildirim';
 import { paletOzeti } from '../../../_services/kurallar/detaylar/palet';
 import { PaletKaydi } from '../../../_services/kurallar/kayitlar/palet';
 import { tarihSaatYaz } from '../../../_services/kurallar/tarih';
@@ -36,6 +37,8 @@ export class PaletGorunumuComponent {
     () => tarihSaatYaz(this.palet().ilkAmbalajlamaTarihi) ?? '-',
   );
   protected readonly mesgul = computed(() => this.tarama().kilit.mesgul());
+  protected readonly KAPATILDI = KAPATILDI;
+  protected readonly PALET_ACIK = PALET_ACIK;
 
   protected paleteAmbalajEkle(): void {
     this.diyalogAc.emit('ekle');
