@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { Kayit, kayitOlarak, listeOlarak } from './kayit';
+import { Kayit, islemCevabiOlarak, kayitOlarak, listeOlarak } from './kayit';
+import { IslemCevabi } from './kurallar/islem-cevabi';
+import { BosaltmaGovdesi, YazdirmaGovdesi } from './kurallar/kayitlar/paketleme-is-emri';
 import { IsEmriGrubu, isEmriGruplariniOku } from './kurallar/yeniden-ambalajla/is-emri-listesi';
 import {
   PaketlemeIsEmri,
@@ -39,24 +41,26 @@ export class UretimService {
   }
 
   /** Empties an old package of a repackaging work order. */
-  ambalajIptali(govde: object): Observable<unknown> {
-    return this.sunucu.post<unknown>('/uretim/paketleme-is-emir/ambalaj-iptali', govde);
+  ambalajIptali(govde: BosaltmaGovdesi): Observable<IslemCevabi | null> {
+    return this.sunucu
+      .post<unknown>('/uretim/paketleme-is-emir/ambalaj-iptali', govde)
+      .pipe(islemCevabiOlarak());
   }
 
   /** Prints all new labels; a print job on a busy station may take up to 60 s. */
-  tumAmbalajlariYazdir(govde: object): Observable<unknown> {
-    return this.sunucu.post<unknown>(
-      '/uretim/paketleme-is-emir/tum-ambalajlari-yazdir',
-      govde,
-      YAZDIRMA_SECENEGI,
-    );
+  tumAmbalajlariYazdir(govde: YazdirmaGovdesi): Observable<IslemCevabi | null> {
+    return this.sunucu
+      .post<unknown>('/uretim/paketleme-is-emir/tum-ambalajlari-yazdir', govde, YAZDIRMA_SECENEGI)
+      .pipe(islemCevabiOlarak());
   }
 
-  tumAmbalajlariTekrarYazdir(govde: object): Observable<unknown> {
-    return this.sunucu.post<unknown>(
-      '/uretim/paketleme-is-emir/tum-ambalajlari-tekrar-yazdir',
-      govde,
-      YAZDIRMA_SECENEGI,
-    );
+  tumAmbalajlariTekrarYazdir(govde: YazdirmaGovdesi): Observable<IslemCevabi | null> {
+    return this.sunucu
+      .post<unknown>(
+        '/uretim/paketleme-is-emir/tum-ambalajlari-tekrar-yazdir',
+        govde,
+        YAZDIRMA_SECENEGI,
+      )
+      .pipe(islemCevabiOlarak());
   }
 }

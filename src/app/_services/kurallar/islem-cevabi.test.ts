@@ -212,19 +212,19 @@ const DEGISIKLIKLER: [
   ],
   [
     'emptying an old package',
-    (s) => bosaltmaKararlari(s, YUKLENDI).karar,
+    (s) => bosaltmaKararlari(okunmus(s, islemCevabiOku), YUKLENDI).karar,
     'Ambalaj boşaltıldı. 3 ambalaj daha okutun.',
     'Hata oluştu',
   ],
   [
     'printing the labels',
-    (s) => yazdirmaKararlari(false, IS_EMRI, s, YUKLENDI).karar,
+    (s) => yazdirmaKararlari(false, IS_EMRI, okunmus(s, islemCevabiOku), YUKLENDI).karar,
     'Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.',
     'Etiketler yazdırılırken hata oluştu!',
   ],
   [
     'printing the labels again',
-    (s) => yazdirmaKararlari(true, IS_EMRI, s, YUKLENDI).karar,
+    (s) => yazdirmaKararlari(true, IS_EMRI, okunmus(s, islemCevabiOku), YUKLENDI).karar,
     'Etiketler tekrar yazdırıldı.',
     'Etiketler yazdırılırken hata oluştu!',
   ],

@@ -1,5 +1,6 @@
 import { paketlemeIsEmri } from '../../../../testing/is-emri-ornegi';
 import { describe, expect, it } from 'vitest';
+import { IslemCevabi, islemCevabiOku } from '../islem-cevabi';
 import { KararTuru } from '../karar';
 import { Sonuc, SunucuHatasi } from '../sunucu-hatasi';
 import {
@@ -27,7 +28,12 @@ const YAZILMIS = isEmri(0, 12);
 const yuklendi = (e: PaketlemeIsEmri): Yukleme => ({ tamam: true, isEmri: e });
 const YUKLENEMEDI: Yukleme = { tamam: false, hata: new SunucuHatasi(500, {}) };
 const cevap = (c: unknown): Sonuc<unknown> => ({ tamam: true, cevap: c });
-const hata = (status?: number, govde?: unknown): Sonuc<unknown> => ({
+/** A change's answer, as the work order service reads it. */
+const islem = (c: unknown): Sonuc<IslemCevabi | null> => ({
+  tamam: true,
+  cevap: islemCevabiOku(c),
+});
+const hata = (status?: number, govde?: unknown): Sonuc<never> => ({
   tamam: false,
   hata: new SunucuHatasi(status, govde),
 });
@@ -44,12 +50,12 @@ const ozet = ({ karar, ardindan }: Kararlar) =>
 describe('the outcome of printing the labels', () => {
   const BASARI = 'Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.';
   const HATA = 'Etiketler yazdırılırken hata oluştu!';
-  it.each<[string, boolean, PaketlemeIsEmri, Sonuc<unknown>, Yukleme, unknown[][]]>([
+  it.each<[string, boolean, PaketlemeIsEmri, Sonuc<IslemCevabi | null>, Yukleme, unknown[][]]>([
     [
       'printed',
       false,
       ONCE,
-      cevap({ success: true }),
+      islem({ success: true }),
       yuklendi(YAZILMIS),
       [['basarili', BASARI, 12]],
     ],
@@ -57,7 +63,7 @@ describe('the outcome of printing the labels', () => {
       'printed again',
       true,
       YAZILMIS,
-      cevap(null),
+      islem(null),
       yuklendi(YAZILMIS),
       [['basarili', 'Etiketler tekrar yazdırıldı.', 12]],
     ],
@@ -65,7 +71,7 @@ describe('the outcome of printing the labels', () => {
       'printed, the reload failed',
       false,
       ONCE,
-      cevap({ success: true }),
+      islem({ success: true }),
       YUKLENEMEDI,
       [
         ['basarili', BASARI, null],
@@ -132,7 +138,7 @@ describe('the outcome of printing the labels', () => {
       'refused with success false',
       false,
       ONCE,
-      cevap({ success: false, message: 'Yazıcı kapalı.' }),
+      islem({ success: false, message: 'Yazıcı kapalı.' }),
       yuklendi(ONCE),
       [['ret', 'Yazıcı kapalı.', 0]],
     ],
@@ -179,22 +185,22 @@ describe('the outcome of printing the labels', () => {
 
 describe('the outcome of emptying an old package', () => {
   const dort = isEmri(4, 0);
-  it.each<[string, Sonuc<unknown>, Yukleme | null, unknown[][]]>([
+  it.each<[string, Sonuc<IslemCevabi | null>, Yukleme | null, unknown[][]]>([
     [
       'emptied',
-      cevap({ success: true }),
+      islem({ success: true }),
       yuklendi(dort),
       [['basarili', 'Ambalaj boşaltıldı. 2 ambalaj daha okutun.', 0]],
     ],
     [
       'emptied enough',
-      cevap(null),
+      islem(null),
       yuklendi(isEmri(12, 0)),
       [['basarili', 'Ambalaj boşaltıldı. Yeterli ürün çıktı, etiketleri yazdırabilirsiniz.', 0]],
     ],
     [
       'emptied, the reload failed',
-      cevap({ success: true }),
+      islem({ success: true }),
       YUKLENEMEDI,
       [
         ['basarili', 'Ambalaj boşaltıldı.', null],
@@ -203,7 +209,7 @@ describe('the outcome of emptying an old package', () => {
     ],
     [
       'refused with success false',
-      cevap({ success: false, message: 'Bu ambalaj boş.' }),
+      islem({ success: false, message: 'Bu ambalaj boş.' }),
       null,
       [['ret', 'Bu ambalaj boş.', null]],
     ],
@@ -219,11 +225,11 @@ describe('the outcome of emptying an old package', () => {
     expect(ozet(bosaltmaKararlari(bosaltma, yukleme))).toEqual(beklenen);
   });
 
-  it.each<[Sonuc<unknown>, boolean]>([
-    [cevap({ success: true }), true],
-    [cevap(null), true],
-    [cevap({ success: false }), false],
-    [cevap({ success: 'false' }), false],
+  it.each<[Sonuc<IslemCevabi | null>, boolean]>([
+    [islem({ success: true }), true],
+    [islem(null), true],
+    [islem({ success: false }), false],
+    [islem({ success: 'false' }), false],
     [hata(), false],
   ])('%j is an emptying that reads the progress again: %s', (bosaltma, beklenen) => {
     expect(bosaltildi(bosaltma)).toBe(beklenen);
@@ -298,21 +304,21 @@ describe('the repackaging detail as one step function: (state, event) → (state
   it.each<[string, Sonuc<unknown>[], PaketlemeIsEmri, string[], number]>([
     [
       'emptied: read again under the same indicator',
-      [cevap({ success: true }), cevap(isEmri(4, 0))],
+      [islem({ success: true }), cevap(isEmri(4, 0))],
       isEmri(4, 0),
       ['Ambalaj boşaltıldı. 2 ambalaj daha okutun.'],
       2,
     ],
     [
       'emptied, the read failed: both told',
-      [cevap({ success: true }), hata(500, {})],
+      [islem({ success: true }), hata(500, {})],
       ONCE,
       ['Ambalaj boşaltıldı.', 'İş emri bilgisi alınamadı. Sayfayı yenileyin.'],
       2,
     ],
     [
       'refused: not read again',
-      [cevap({ success: false, message: 'Bu ambalaj boş.' })],
+      [islem({ success: false, message: 'Bu ambalaj boş.' })],
       ONCE,
       ['Bu ambalaj boş.'],
       1,
@@ -347,7 +353,7 @@ describe('the repackaging detail as one step function: (state, event) → (state
     [
       'printed: the order read again under the same indicator',
       false,
-      [cevap('2'), cevap({ success: true }), cevap(YAZILMIS)],
+      [cevap('2'), islem({ success: true }), cevap(YAZILMIS)],
       'tum',
       ['Etiketler yazdırıldı. Şimdi YENİ PAKET ekranında paketleyin.'],
     ],

@@ -13,8 +13,9 @@ import {
   olumlu,
   olumsuz,
 } from '../bildirim';
-import { islemReddi } from '../islem-cevabi';
-import { Karar, basarili, basarisiz, hataTuru, ret } from '../karar';
+import { IslemCevabi, IslemReddi, islemReddi, retBildirimi } from '../islem-cevabi';
+import { BosaltmaGovdesi, YazdirmaGovdesi } from '../kayitlar/paketleme-is-emri';
+import { Karar, basarili, basarisiz, hata, hataTuru, ret } from '../karar';
 import { kayitOku, metinOku } from '../kayit-okuma';
 import { sayiOku } from '../sayi';
 import { Sonuc, SunucuHatasi, hataMesaji } from '../sunucu-hatasi';
@@ -113,25 +114,27 @@ export function istasyonOku(deger: unknown): IstasyonId {
 /** A print job on a busy station takes longer than a look-up: the printing calls' limit. */
 export const YAZDIRMA_SINIRI_MS = 60000;
 
-/** The work order read again: the record, or why not. */
+/** The work order read again: the record, or why not (`hata` null: the answer held none). */
 export type Yukleme =
-  { tamam: true; isEmri: PaketlemeIsEmri } | { tamam: false; hata: SunucuHatasi };
+  { tamam: true; isEmri: PaketlemeIsEmri } | { tamam: false; hata: SunucuHatasi | null };
 
-/** The server's refusal in its answer, as a failure with the answer's status. */
-function reddi(cevap: unknown): SunucuHatasi | null {
-  const r = islemReddi(cevap);
-  return r ? new SunucuHatasi(200, { success: false, message: r.mesaj }) : null;
+/** A change that was not done: the refusal in its answer, or its failure; null when it was done. */
+function engeli(
+  sonuc: Sonuc<IslemCevabi | null>,
+): { reddi: IslemReddi } | { hata: SunucuHatasi } | null {
+  if (!sonuc.tamam) return { hata: sonuc.hata };
+  const reddi = islemReddi(sonuc.cevap);
+  return reddi && { reddi };
 }
 
 /** True when an old package was emptied: the progress is then read again. */
-export const bosaltildi = (bosaltma: Sonuc<unknown>): boolean =>
-  bosaltma.tamam && reddi(bosaltma.cevap) === null;
+export const bosaltildi = (bosaltma: Sonuc<IslemCevabi | null>): boolean =>
+  engeli(bosaltma) === null;
 
-/** The work order's answer as a load: an empty answer is no record (a failure with its status). */
-export function yuklemeOku(sonuc: Sonuc<unknown>): Yukleme {
+/** The work order's answer as a load: an empty answer is no record. */
+export function yuklemeOku(sonuc: Sonuc<PaketlemeIsEmri | null>): Yukleme {
   if (!sonuc.tamam) return sonuc;
-  const isEmri = sonuc.cevap as PaketlemeIsEmri | null;
-  return isEmri ? { tamam: true, isEmri } : { tamam: false, hata: new SunucuHatasi(200) };
+  return sonuc.cevap ? { tamam: true, isEmri: sonuc.cevap } : { tamam: false, hata: null };
 }
 
 /** One outcome, and the second one told right after it (a reload that failed as well). */
@@ -142,9 +145,9 @@ export interface Kararlar {
 
 /** The load's outcome: the record as the next view, or the failure, the view kept. */
 export function yuklemeKarari(y: Yukleme): Karar<PaketlemeIsEmri> {
-  return y.tamam
-    ? basarili(null, { gorunum: y.isEmri })
-    : basarisiz(y.hata, olumsuz(IS_EMRI_YUKLENEMEDI));
+  if (y.tamam) return basarili(null, { gorunum: y.isEmri });
+  const bildirim = olumsuz(IS_EMRI_YUKLENEMEDI);
+  return y.hata ? basarisiz(y.hata, bildirim) : hata(bildirim);
 }
 
 /** A code for the emptying: an old package's hash, or the refusal of a code that is none. */
@@ -156,11 +159,15 @@ export function eskiAmbalajKodu(kod: string): { hash: string } | Karar<Paketleme
  * What the operator learns after emptying an old package: the progress read again, or the
  * server's reason. A reload that failed after a good emptying says so as well.
  */
-export function bosaltmaKararlari(bosaltma: Sonuc<unknown>, yukleme: Yukleme | null): Kararlar {
-  const h = bosaltma.tamam ? reddi(bosaltma.cevap) : bosaltma.hata;
-  if (h) {
-    const bildirim = olumsuz(hataMesaji(h, BOSALTMA_HATASI));
-    return { karar: h.status === 200 ? ret(bildirim) : basarisiz(h, bildirim) };
+export function bosaltmaKararlari(
+  bosaltma: Sonuc<IslemCevabi | null>,
+  yukleme: Yukleme | null,
+): Kararlar {
+  const e = engeli(bosaltma);
+  if (e && 'reddi' in e) return { karar: ret(retBildirimi(e.reddi, BOSALTMA_HATASI)) };
+  if (e) {
+    const bildirim = olumsuz(hataMesaji(e.hata, BOSALTMA_HATASI));
+    return { karar: e.hata.status === 200 ? ret(bildirim) : basarisiz(e.hata, bildirim) };
   }
   if (yukleme?.tamam)
     return { karar: basarili(bosaltmaBildirimi(yukleme.isEmri), { gorunum: yukleme.isEmri }) };
@@ -179,7 +186,7 @@ export function bosaltmaKararlari(bosaltma: Sonuc<unknown>, yukleme: Yukleme | n
 export function yazdirmaKararlari(
   tekrar: boolean,
   onceki: PaketlemeIsEmri,
-  yazdirma: Sonuc<unknown>,
+  yazdirma: Sonuc<IslemCevabi | null>,
   yukleme: Yukleme,
 ): Kararlar {
   const gorunum = yukleme.tamam ? { gorunum: yukleme.isEmri } : {};
@@ -188,8 +195,11 @@ export function yazdirmaKararlari(
     olumlu(tekrar ? TEKRAR_YAZDIRILDI : YAZDIRILDI),
     gorunum,
   );
-  const h = yazdirma.tamam ? reddi(yazdirma.cevap) : yazdirma.hata;
-  if (!h) return { karar: basari, ...yuklenemedi };
+  const e = engeli(yazdirma);
+  if (!e) return { karar: basari, ...yuklenemedi };
+  if ('reddi' in e)
+    return { karar: ret(retBildirimi(e.reddi, YAZDIRMA_HATASI), gorunum), ...yuklenemedi };
+  const h = e.hata;
   const yazildi =
     !tekrar &&
     hataTuru(h) === 'bilinmiyor' &&
@@ -207,23 +217,28 @@ export function yazdirmaKararlari(
 /** The calls of the repackaging detail, as its step names them. */
 export type YenidenAmbalajlaCagrisi =
   | { islem: 'yukle' }
-  | { islem: 'bosalt'; govde: { paketlemeIsEmirId: number | string; ambalajHashId: string } }
+  | { islem: 'bosalt'; govde: BosaltmaGovdesi }
   /** The station dialog; its end is the chosen station's id, or null. */
   | { islem: 'istasyonSec'; koliSayisi: number; ambalajAdi: string; tekrar: boolean }
   | {
       islem: 'yazdir';
       tekrar: boolean;
-      govde: { paketlemeIsEmirId: number | string; etiketYazdirmaIstasyonId: string };
+      govde: YazdirmaGovdesi;
     };
 
 /** What runs: the first load, an emptying (then the read after it), or a printing (likewise). */
 export type YenidenAmbalajlaSureni =
   | { tur: 'yukleme' }
   | { tur: 'bosaltma' }
-  | { tur: 'bosaltmaSonrasi'; bosaltma: Sonuc<unknown> }
+  | { tur: 'bosaltmaSonrasi'; bosaltma: Sonuc<IslemCevabi | null> }
   | { tur: 'istasyon'; tekrar: boolean; onceki: PaketlemeIsEmri }
   | { tur: 'yazdirma'; tekrar: boolean; onceki: PaketlemeIsEmri }
-  | { tur: 'yazdirmaSonrasi'; tekrar: boolean; onceki: PaketlemeIsEmri; yazdirma: Sonuc<unknown> };
+  | {
+      tur: 'yazdirmaSonrasi';
+      tekrar: boolean;
+      onceki: PaketlemeIsEmri;
+      yazdirma: Sonuc<IslemCevabi | null>;
+    };
 
 export interface YenidenAmbalajlaDurumu {
   readonly isEmri: PaketlemeIsEmri | null;
@@ -315,22 +330,25 @@ export function yenidenAmbalajlaAdimi(
   }
   const s = durum.suren;
   const sonuc = olay.sonuc;
+  // each call's answer, as the work order service reads it
+  const yukleme = () => yuklemeOku(sonuc as Sonuc<PaketlemeIsEmri | null>);
+  const degisiklik = sonuc as Sonuc<IslemCevabi | null>;
   switch (s?.tur) {
     case undefined:
       return degismedi;
     case 'yukleme':
-      return bitir(durum, { karar: yuklemeKarari(yuklemeOku(sonuc)) });
+      return bitir(durum, { karar: yuklemeKarari(yukleme()) });
     case 'bosaltma':
-      return bosaltildi(sonuc)
+      return bosaltildi(degisiklik)
         ? cagir(
             durum,
-            { tur: 'bosaltmaSonrasi', bosaltma: sonuc },
+            { tur: 'bosaltmaSonrasi', bosaltma: degisiklik },
             { islem: 'yukle' },
             { hemen: true },
           )
-        : bitir(durum, bosaltmaKararlari(sonuc, null));
+        : bitir(durum, bosaltmaKararlari(degisiklik, null));
     case 'bosaltmaSonrasi':
-      return bitir(durum, bosaltmaKararlari(s.bosaltma, yuklemeOku(sonuc)));
+      return bitir(durum, bosaltmaKararlari(s.bosaltma, yukleme()));
     case 'istasyon': {
       const istasyonId = sonuc.tamam ? sonuc.cevap : null;
       if (typeof istasyonId !== 'string' || !istasyonId) return bitir(durum, null);
@@ -348,11 +366,11 @@ export function yenidenAmbalajlaAdimi(
     case 'yazdirma':
       return cagir(
         durum,
-        { tur: 'yazdirmaSonrasi', tekrar: s.tekrar, onceki: s.onceki, yazdirma: sonuc },
+        { tur: 'yazdirmaSonrasi', tekrar: s.tekrar, onceki: s.onceki, yazdirma: degisiklik },
         { islem: 'yukle' },
         { hemen: true },
       );
     case 'yazdirmaSonrasi':
-      return bitir(durum, yazdirmaKararlari(s.tekrar, s.onceki, s.yazdirma, yuklemeOku(sonuc)));
+      return bitir(durum, yazdirmaKararlari(s.tekrar, s.onceki, s.yazdirma, yukleme()));
   }
 }
