@@ -7,6 +7,7 @@ import { IslemCevabi } from './kurallar/islem-cevabi';
 import { AmbalajCevabi, SunucuKimligi, ambalajCevabiOku } from './kurallar/kayitlar/ambalaj';
 import { AmbalajTasimaGovdesi, TasimaCevabi, tasimaCevabiOku } from './kurallar/kayitlar/tasima';
 import { SayimCevabi, SayimGovdesi, sayimCevabiOku } from './kurallar/kayitlar/ambalaj-sayimi';
+import { PaketlemeGovdesi } from './kurallar/kayitlar/paketleme';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Packages (`ambalaj`): look-up, check, deletion, shipment block, move, count, packing. */
@@ -63,10 +64,16 @@ export class AmbalajService {
    * Packs the products, by id, into the package; the ids go comma-separated in the query. They
    * are whole numbers, so nothing in them needs encoding and the commas stay as they are.
    */
-  paketle(ambalajHashId: string, urunIds: readonly number[], govde: object = {}) {
-    return this.sunucu.post<unknown>(
-      yol`/ambalajlar/${ambalajHashId}/paketle` + `?urunIds=${urunIds.join(',')}`,
-      govde,
-    );
+  paketle(
+    ambalajHashId: string,
+    urunIds: readonly number[],
+    govde: PaketlemeGovdesi,
+  ): Observable<IslemCevabi | null> {
+    return this.sunucu
+      .post<unknown>(
+        yol`/ambalajlar/${ambalajHashId}/paketle` + `?urunIds=${urunIds.join(',')}`,
+        govde,
+      )
+      .pipe(islemCevabiOlarak());
   }
 }
