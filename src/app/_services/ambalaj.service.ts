@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { islemCevabiOlarak } from './kayit';
-import { Dogrulama, dogrulamaOku } from './kurallar/ambalaj-kontrol/ambalaj-dogrulama';
+import { Dogrulama, dogrulamaOku } from './kurallar/kayitlar/ambalaj-dogrulama';
 import { AmbalajIslemGovdesi } from './kurallar/detaylar/ambalaj-islemleri';
 import { IslemCevabi } from './kurallar/islem-cevabi';
 import { AmbalajCevabi, SunucuKimligi, ambalajCevabiOku } from './kurallar/kayitlar/ambalaj';
