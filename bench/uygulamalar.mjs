@@ -83,7 +83,7 @@ export const EKRANLAR = [
       await sayfa.getByText('Ana Depo A-01-01').first().waitFor();
     },
     kodlar: ['A-100009', 'A-100010'],
-    cevap: (kod) => ['app-tab2 .gecmis li:first-child .kod', kod],
+    cevap: (kod) => ['app-tab2 .gecmis ul:first-of-type li:first-child .kod', kod],
     // its rows and notifications must cost less than the toolkit's list and toast
     hedef: { bos: 1.5, liste: 1.0 },
   },

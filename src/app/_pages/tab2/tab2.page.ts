@@ -16,6 +16,8 @@ import { AmbalajService } from '../../_services/ambalaj.service';
 import { cizilenGorunum } from '../../_services/cizilen-gorunum';
 import { DepoService } from '../../_services/depo.service';
 import { ekranDongusu } from '../../_services/ekran-dongusu';
+import { GecmisBloklari } from '../../_services/kurallar/tasima/gecmis-bloklari';
+import { GecmisKaydi } from '../../_services/kurallar/tasima/tasima-sonuclari';
 import { TASIMA_IPUCLARI } from '../../_services/kurallar/bildirim';
 import {
   TASIMA_BASLANGICI,
@@ -103,6 +105,8 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   protected readonly secim = computed(() => this.gorunum().secim);
   protected readonly sayac = computed(() => this.gorunum().sayac);
   protected readonly gecmis = computed(() => this.gorunum().gecmis);
+  private readonly bloklar = new GecmisBloklari<GecmisKaydi>();
+  protected readonly gecmisBloklari = computed(() => this.bloklar.bol(this.gecmis()));
   /** The panel is hidden under the immediate indicator; a bulk move keeps it, as it waits only when late. */
   protected readonly paneliGizle = computed(() => this.gorunum().paneliGizle);
   protected readonly ipucu = computed(() => {
