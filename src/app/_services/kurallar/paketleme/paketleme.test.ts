@@ -23,9 +23,15 @@ import {
 import { EtkiSonu } from '../adim';
 import { SunucuHatasi } from '../sunucu-hatasi';
 import { islemCevabiOku } from '../islem-cevabi';
+import { ambalajCevabiOku } from '../kayitlar/ambalaj';
 import { uygunlukCevabiOku } from '../kayitlar/paketleme';
 
 const cevapla = (cevap: unknown) => ({ tamam: true as const, cevap });
+/** The package look-up's answer, as the package service reads it. */
+const ambalajCevabi = (cevap: unknown) => ({
+  tamam: true as const,
+  cevap: ambalajCevabiOku(cevap),
+});
 /** The product check's answer, as the product service reads it. */
 const uygunluk = (cevap: unknown) => ({
   tamam: true as const,
@@ -55,7 +61,10 @@ const DETAY = {
 };
 
 const kabul = (detay: Record<string, unknown> = DETAY): PaketAmbalaji => {
-  const karar = ambalajKarari('A-100005', cevapla({ ambalajDetay: detay, ambalajIciUrunler: [] }));
+  const karar = ambalajKarari(
+    'A-100005',
+    ambalajCevabi({ ambalajDetay: detay, ambalajIciUrunler: [] }),
+  );
   if (!karar.gorunum) throw new Error(karar.bildirim?.mesaj);
   return karar.gorunum;
 };
@@ -122,7 +131,7 @@ describe('the package to fill', () => {
       'Bu ambalaj kapatılmıştır. Lütfen farklı barkod okutunuz.',
     ],
   ])('%s is refused with %j', (_ad, cevap, mesaj) => {
-    expect(ambalajKarari('A-1', cevapla(cevap))).toEqual({
+    expect(ambalajKarari('A-1', ambalajCevabi(cevap))).toEqual({
       tur: 'ret',
       bildirim: { mesaj, renk: 'danger' },
     });
@@ -167,7 +176,7 @@ describe('the package to fill', () => {
       { stokKartId: '20', ad: '', miktar: 3 },
     ]);
     expect(kabul().kalemler.map((k) => k.ad)).toEqual(['LİNA MASA|Meşe|140', 'Ayak', 'Kit']);
-    expect(kabul().talimatlar).toEqual([{ aciklama: 'Ayakları sar' }]);
+    expect(kabul().talimatlar).toEqual([{ aciklama: 'Ayakları sar', gorsel: null }]);
   });
 });
 
@@ -449,7 +458,7 @@ describe('the packing screen as one step function: (state, event) → (state, ou
     const [bak, geldi] = akis(
       PAKETLEME_BASLANGICI,
       { tur: 'kod', kod: 'A-100005' },
-      tamam({ ambalajDetay: DETAY, ambalajIciUrunler: [] }),
+      tamam(ambalajCevabiOku({ ambalajDetay: DETAY, ambalajIciUrunler: [] })),
     );
     expect(bak.is).toEqual({
       tur: 'cagri',

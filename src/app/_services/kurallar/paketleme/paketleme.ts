@@ -23,10 +23,10 @@ import {
 } from '../bildirim';
 import { Adim, EtkiSonu, Soru } from '../adim';
 import { IslemCevabi, islemReddi, retBildirimi } from '../islem-cevabi';
+import { Ambalaj, AmbalajCevabi, ReceteKalemi, TalimatKaydi } from '../kayitlar/ambalaj';
 import { PaketlemeGovdesi, UygunlukCevabi, UygunlukGovdesi } from '../kayitlar/paketleme';
 import { Karar, basarili, basarisiz, hata, ret, uyari } from '../karar';
-import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
-import { sayiOku } from '../sayi';
+import { idOku } from '../kayit-okuma';
 import { Sonuc, hataMesaji } from '../sunucu-hatasi';
 import { barkodMu } from '../tarama';
 
@@ -50,7 +50,7 @@ export interface PaketAmbalaji {
   paketlemeIsEmirId: number | null;
   kalemler: BeklenenKalem[];
   /** The package type's packing instructions, handed to the instruction dialog as they are. */
-  talimatlar: Record<string, unknown>[];
+  talimatlar: readonly TalimatKaydi[];
 }
 
 /** A product the server accepted for the package, in scan order. */
@@ -87,36 +87,30 @@ const kimlik = (deger: unknown): string | null => {
   return id === null ? null : String(id);
 };
 
-function kalemOku(k: Record<string, unknown>): BeklenenKalem | null {
-  const stokKartId = kimlik(k['stokKartId']);
+function kalemOku(k: ReceteKalemi): BeklenenKalem | null {
+  const stokKartId = kimlik(k.stokKartId);
   if (stokKartId === null) return null;
-  return {
-    stokKartId,
-    ad: metinOku(kayitOku(k['fk_stokKartId'])?.['ad']) ?? '',
-    miktar: sayiOku(k['miktar']),
-  };
+  return { stokKartId, ad: k.fk_stokKartId?.ad ?? '', miktar: k.miktar };
 }
 
 /**
  * The expected lines in order: the main product with the package type's capacity, then the
  * package type's recipe, then the stock card's recipe. Lines are not merged.
  */
-function kalemleriOku(detay: Record<string, unknown>): BeklenenKalem[] {
-  const stokKart = kayitOku(detay['fk_stokKartId']);
-  const model = kayitOku(detay['fk_modelAmbalajId']);
+function kalemleriOku(detay: Ambalaj): BeklenenKalem[] {
+  const stokKart = detay.fk_stokKartId;
+  const model = detay.fk_modelAmbalajId;
   const ana = kalemOku({
-    stokKartId: detay['stokKartId'],
+    stokKartId: detay.stokKartId,
     fk_stokKartId: stokKart,
-    miktar: model?.['ambalajKapasiteMiktari'],
+    miktar: model?.ambalajKapasiteMiktari ?? null,
   });
-  const recete = (liste: unknown) =>
-    kayitlariOku(liste)
-      .map(kalemOku)
-      .filter((k): k is BeklenenKalem => k !== null);
+  const recete = (liste: readonly ReceteKalemi[] | undefined) =>
+    (liste ?? []).map(kalemOku).filter((k): k is BeklenenKalem => k !== null);
   return [
     ...(ana ? [ana] : []),
-    ...recete(model?.['MODEL_AMBALAJ_RECETE_KALEMs']),
-    ...recete(stokKart?.['STOK_KART_RECETE_KALEMs']),
+    ...recete(model?.MODEL_AMBALAJ_RECETE_KALEMs),
+    ...recete(stokKart?.STOK_KART_RECETE_KALEMs),
   ];
 }
 
@@ -129,28 +123,31 @@ export function ambalajKoduReddi(kod: string): Karar | null {
  * Whether the looked-up package can be filled; the first refusal that applies wins. Accepted,
  * the package is the next view.
  */
-export function ambalajKarari(kod: string, sonuc: Sonuc<unknown>): Karar<PaketAmbalaji> {
+export function ambalajKarari(
+  kod: string,
+  sonuc: Sonuc<AmbalajCevabi | null>,
+): Karar<PaketAmbalaji> {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI));
-  const cevap = kayitOku(sonuc.cevap);
-  const detay = kayitOku(cevap?.['ambalajDetay']);
-  const id = idOku(detay?.['id']);
-  if (!detay || id === null) return ret(olumsuz(AMBALAJ_BULUNAMADI_YAZDIRINIZ));
-  if (detay['deletedAt']) return ret(olumsuz(AMBALAJ_SILINMIS));
-  if (mantikOku(detay['yazdirildi']) !== true) return ret(olumsuz(AMBALAJ_YAZDIRILMAMIS));
-  if (mantikOku(detay['kapatildi']) === true) return ret(olumsuz(AMBALAJ_KAPATILMIS));
-  if (kayitlariOku(cevap?.['ambalajIciUrunler']).length > 0) return ret(olumsuz(AMBALAJ_DOLU));
-  const model = kayitOku(detay['fk_modelAmbalajId']);
+  const cevap = sonuc.cevap;
+  const detay = cevap?.ambalajDetay ?? null;
+  const id = idOku(detay?.id);
+  if (!cevap || !detay || id === null) return ret(olumsuz(AMBALAJ_BULUNAMADI_YAZDIRINIZ));
+  if (detay.deletedAt) return ret(olumsuz(AMBALAJ_SILINMIS));
+  if (detay.yazdirildi !== true) return ret(olumsuz(AMBALAJ_YAZDIRILMAMIS));
+  if (detay.kapatildi === true) return ret(olumsuz(AMBALAJ_KAPATILMIS));
+  if (cevap.ambalajIciUrunler.length > 0) return ret(olumsuz(AMBALAJ_DOLU));
+  const model = detay.fk_modelAmbalajId;
   return basarili(null, {
     gorunum: {
       id,
       ambalajHashId: kod,
-      stokKartAd: metinOku(kayitOku(detay['fk_stokKartId'])?.['ad']) ?? '',
-      ambalajAdi: metinOku(model?.['ambalajAdi']) ?? '',
-      kapasite: sayiOku(model?.['ambalajKapasiteMiktari']),
-      ambalajIciMiktar: sayiOku(detay['ambalajIciMiktar']) ?? 0,
-      paketlemeIsEmirId: idOku(detay['paketlemeIsEmirId']),
+      stokKartAd: detay.fk_stokKartId?.ad ?? '',
+      ambalajAdi: model?.ambalajAdi ?? '',
+      kapasite: model?.ambalajKapasiteMiktari ?? null,
+      ambalajIciMiktar: detay.ambalajIciMiktar ?? 0,
+      paketlemeIsEmirId: idOku(detay.paketlemeIsEmirId),
       kalemler: kalemleriOku(detay),
-      talimatlar: kayitlariOku(model?.['MODEL_AMBALAJ_TALIMATs']),
+      talimatlar: model?.MODEL_AMBALAJ_TALIMATs ?? [],
     },
   });
 }
@@ -507,7 +504,8 @@ export function paketlemeAdimi(
   const sonuc = olay.sonuc;
   switch (suren.tur) {
     case 'ambalaj': {
-      const karar = ambalajKarari(suren.kod, sonuc);
+      // the package look-up's answer, as the package service reads it
+      const karar = ambalajKarari(suren.kod, sonuc as Sonuc<AmbalajCevabi | null>);
       const { gorunum: ambalaj, ...outcome } = karar;
       return dur(
         ambalaj ? { ...durum, gorunum: { tur: 'dolduruluyor', ambalaj, urunler: [] } } : durum,

@@ -17,6 +17,7 @@ import {
   olumlu,
   olumsuz,
 } from '../bildirim';
+import { AmbalajCevabi } from '../kayitlar/ambalaj';
 import { Depo } from '../kayitlar/depo';
 import { StokKart } from '../kayitlar/stok-kart';
 import {
@@ -28,7 +29,7 @@ import {
 } from '../kayitlar/tasima';
 import { Karar, basarili, basarisiz, ret, uyari } from '../karar';
 import { islemReddi, retBildirimi } from '../islem-cevabi';
-import { kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
+import { kayitOku } from '../kayit-okuma';
 import { irsaliyeliAmbalajOzeti, paletOzeti } from '../detaylar/palet';
 import { PaletKaydi } from '../kayitlar/palet';
 import { Sonuc, hataMesaji } from '../sunucu-hatasi';
@@ -97,8 +98,6 @@ const HATALI: Record<AramaCagrisi['islem'], string> = {
   getStokKartData: HATALI_STOK_KART_BARKODU,
 };
 
-const adi = (kayit: unknown, alan: string) => metinOku(kayitOku(kayit)?.[alan]);
-
 /**
  * What a look-up chose: the found record as the next choice, else nothing chosen (not the choice
  * before it) with the refusal. Only a successful move vibrates, so a look-up never does.
@@ -127,16 +126,17 @@ function secimOku(cagri: AramaCagrisi, cevap: unknown): TasimaSecimi | null {
   if (!kayit) return null;
   switch (cagri.islem) {
     case 'getAmbalajData': {
-      const detay = kayitOku(kayit['ambalajDetay']) ?? {};
+      // the package look-up's answer, as the package service reads it
+      const { ambalajDetay: detay, ambalajIciUrunler } = cevap as AmbalajCevabi;
       return {
         tur: 'ambalaj',
         kod: cagri.kod,
         ambalaj: {
-          stokKartAd: adi(detay['fk_stokKartId'], 'ad'),
-          ambalajAdi: adi(detay['fk_modelAmbalajId'], 'ambalajAdi'),
-          depoAd: adi(detay['fk_depoId'], 'ad'),
-          kapatilmadi: mantikOku(detay['kapatildi']) === false,
-          urunSayisi: kayitlariOku(kayit['ambalajIciUrunler']).length,
+          stokKartAd: detay?.fk_stokKartId?.ad ?? null,
+          ambalajAdi: detay?.fk_modelAmbalajId?.ambalajAdi ?? null,
+          depoAd: detay?.fk_depoId?.ad ?? null,
+          kapatilmadi: detay?.kapatildi === false,
+          urunSayisi: ambalajIciUrunler.length,
         },
       };
     }

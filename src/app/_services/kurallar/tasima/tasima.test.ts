@@ -1,4 +1,5 @@
 import { SunucuHatasi } from '../sunucu-hatasi';
+import { ambalajCevabiOku } from '../kayitlar/ambalaj';
 import { tasimaCevabiOku } from '../kayitlar/tasima';
 import { paletOku } from '../kayitlar/palet';
 import {
@@ -390,7 +391,7 @@ describe('a look-up of the move screen', () => {
       { islem: 'getAmbalajData', kod: 'A-100009' },
       {
         tamam: true,
-        cevap: {
+        cevap: ambalajCevabiOku({
           ambalajDetay: {
             fk_stokKartId: { ad: 'ORA SANDALYE' },
             fk_modelAmbalajId: { ambalajAdi: "Ora Koli 4'lü" },
@@ -398,7 +399,7 @@ describe('a look-up of the move screen', () => {
             kapatildi: 0,
           },
           ambalajIciUrunler: [{ id: 1 }, { id: 2 }],
-        },
+        }),
       },
     );
     expect(karar).toEqual({
