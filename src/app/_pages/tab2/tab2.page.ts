@@ -9,7 +9,6 @@ import {
 } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { BolunmezAdComponent } from '../../_components/bolunmez-ad/bolunmez-ad.component';
-import { DURUM_IKONU_YOLLARI } from '../../_components/durum-ikonu/durum-ikonu.component';
 import { BarkodAlaniComponent } from '../../_components/barkod-alani/barkod-alani.component';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { AmbalajService } from '../../_services/ambalaj.service';
@@ -17,6 +16,7 @@ import { cizilenGorunum } from '../../_services/cizilen-gorunum';
 import { DepoService } from '../../_services/depo.service';
 import { ekranDongusu } from '../../_services/ekran-dongusu';
 import { GecmisBloklari } from '../../_services/kurallar/tasima/gecmis-bloklari';
+import { GecmisBloguComponent } from './gecmis-blogu.component';
 import { GecmisKaydi } from '../../_services/kurallar/tasima/tasima-sonuclari';
 import { TASIMA_IPUCLARI } from '../../_services/kurallar/bildirim';
 import {
@@ -76,6 +76,7 @@ function ayniGorunum(a: Gorunum, b: Gorunum): boolean {
     BarkodAlaniComponent,
     BolunmezAdComponent,
     UstBarComponent,
+    GecmisBloguComponent,
   ],
   templateUrl: './tab2.page.html',
   styleUrl: './tab2.page.scss',
@@ -127,7 +128,6 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
     () => this.mesgulCizimi.cizilen() && this.tarama.kilit.mesgul(),
   );
   protected readonly tire = yoksaTire;
-  protected readonly ikonlar = DURUM_IKONU_YOLLARI;
 
   ionViewWillEnter(): void {
     this.tarama.ac();

@@ -22,8 +22,8 @@ describe('the move history in blocks', () => {
       ['A-5', 'A-4'],
       ['A-3', 'A-2', 'A-1'],
     ]);
-    expect(sonra[1].no).toBe(ilk[1].no);
-    expect(sonra[1].satirlar).toEqual(ilk[1].satirlar);
+    expect(sonra[1]).toBe(ilk[1]);
+    expect(sonra[0]).not.toBe(ilk[0]);
   });
 
   it('lets the oldest rows go from the oldest block as the list is cut', () => {
