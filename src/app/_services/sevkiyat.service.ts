@@ -6,6 +6,7 @@ import {
   sevkiyatHazirligiOku,
   sevkiyatTalimatlariniOku,
 } from './kurallar/sevkiyat/sevkiyat';
+import { UyumlulukCevabi, uyumlulukCevabiOku } from './kurallar/kayitlar/sevkiyat';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Shipments (`sevkiyat`): the pending instructions, one shipment's preparation, the package check. */
@@ -25,10 +26,10 @@ export class SevkiyatService {
       .pipe(map(sevkiyatHazirligiOku));
   }
 
-  /** The raw answer: whether the package fits the shipment is a rule of its own. */
-  ambalajUyumlulugu(id: string, ambalajKodu: string): Observable<unknown> {
-    return this.sunucu.get<unknown>(
-      yol`/sevkiyatlar/${id}/ambalaj-uyumluluk-kontrolu/${ambalajKodu}`,
-    );
+  /** Whether the package fits the shipment, as the server answers it; the outcome is a rule's. */
+  ambalajUyumlulugu(id: string, ambalajKodu: string): Observable<UyumlulukCevabi | null> {
+    return this.sunucu
+      .get<unknown>(yol`/sevkiyatlar/${id}/ambalaj-uyumluluk-kontrolu/${ambalajKodu}`)
+      .pipe(map(uyumlulukCevabiOku));
   }
 }

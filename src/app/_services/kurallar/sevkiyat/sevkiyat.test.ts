@@ -1,4 +1,5 @@
 import { SunucuHatasi } from '../sunucu-hatasi';
+import { uyumlulukCevabiOku } from '../kayitlar/sevkiyat';
 import {
   hedefSatirlari,
   sevkiyatAdimi,
@@ -79,7 +80,8 @@ describe('a package checked against a shipment', () => {
     [null, 'ret', 'Hatalı ambalaj barkodu!', 'danger'],
     ['uyumlu', 'ret', 'Hatalı ambalaj barkodu!', 'danger'],
   ])('%j is %s: %j (%s)', (cevap, tur, mesaj, renk) => {
-    expect(uyumlulukKarari({ tamam: true, cevap })).toEqual({ tur, bildirim: { mesaj, renk } });
+    const okunan = { tamam: true as const, cevap: uyumlulukCevabiOku(cevap) };
+    expect(uyumlulukKarari(okunan)).toEqual({ tur, bildirim: { mesaj, renk } });
   });
 
   it.each([
@@ -123,7 +125,7 @@ describe("the shipment screen's step: (event) → outcome, call", () => {
     ['an empty code', { tur: 'kod', kod: '' }, HATALI, null],
     [
       'a fitting answer',
-      { tur: 'cevap', sonuc: { tamam: true, cevap: { success: true } } },
+      { tur: 'cevap', sonuc: { tamam: true, cevap: uyumlulukCevabiOku({ success: true }) } },
       {
         tur: 'basarili',
         bildirim: { mesaj: 'Bu ambalaj bu sevkiyat ile uyumlu', renk: 'success' },
@@ -134,7 +136,10 @@ describe("the shipment screen's step: (event) → outcome, call", () => {
       'a refusal',
       {
         tur: 'cevap',
-        sonuc: { tamam: true, cevap: { success: false, message: 'Sevk engeli var.' } },
+        sonuc: {
+          tamam: true,
+          cevap: uyumlulukCevabiOku({ success: false, message: 'Sevk engeli var.' }),
+        },
       },
       { tur: 'ret', bildirim: { mesaj: 'Sevk engeli var.', renk: 'danger' } },
       null,

@@ -20,6 +20,7 @@ import { Karar, basarili, basarisiz, ret } from '../karar';
 import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
 import { bolumYaz, sayiOku, sayiYaz } from '../sayi';
 import type { Sonuc } from '../sunucu-hatasi';
+import { UyumlulukCevabi } from '../kayitlar/sevkiyat';
 import { barkodMu } from '../tarama';
 import { turkceKucukHarf } from '../turkce';
 
@@ -146,12 +147,12 @@ export function uyumlulukReddi(kod: string): Karar | null {
  * The outcome of a package checked against a shipment. A refusal without a reason still reads
  * as a refusal rather than an empty red box; a failed check says nothing.
  */
-export function uyumlulukKarari(sonuc: Sonuc<unknown>): Karar {
+export function uyumlulukKarari(sonuc: Sonuc<UyumlulukCevabi | null>): Karar {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, null);
-  const kayit = kayitOku(sonuc.cevap);
-  if (!kayit) return ret(olumsuz(HATALI_AMBALAJ_BARKODU));
-  if (basariMi(kayit)) return basarili(olumlu(SEVKIYATLA_UYUMLU));
-  return ret(olumsuz(metinOku(kayit['message']) ?? HATA_OLUSTU));
+  const cevap = sonuc.cevap;
+  if (!cevap) return ret(olumsuz(HATALI_AMBALAJ_BARKODU));
+  if (basariMi(cevap)) return basarili(olumlu(SEVKIYATLA_UYUMLU));
+  return ret(olumsuz(cevap.message ?? HATA_OLUSTU));
 }
 
 /** A scanned code on the shipment screen; the check's answer comes back as the loop's event. */
@@ -170,7 +171,9 @@ export function sevkiyatAdimi(
   durum: null,
   olay: SevkiyatOlayi | EtkiSonu,
 ): Adim<null, SevkiyatCagrisi> {
-  if (olay.tur === 'cevap') return { durum, karar: uyumlulukKarari(olay.sonuc), is: null };
+  // the check's answer, as the shipment service reads it
+  if (olay.tur === 'cevap')
+    return { durum, karar: uyumlulukKarari(olay.sonuc as Sonuc<UyumlulukCevabi | null>), is: null };
   if (olay.tur !== 'kod') return { durum, karar: null, is: null };
   const reddi = uyumlulukReddi(olay.kod);
   if (reddi) return { durum, karar: reddi, is: null };
