@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import {
-  SevkiyatHazirligi,
-  SevkiyatTalimati,
+  SevkiyatHazirligiKaydi,
+  SevkiyatTalimatiKaydi,
+  UyumlulukCevabi,
   sevkiyatHazirligiOku,
-  sevkiyatTalimatlariniOku,
-} from './kurallar/sevkiyat/sevkiyat';
-import { UyumlulukCevabi, uyumlulukCevabiOku } from './kurallar/kayitlar/sevkiyat';
+  sevkiyatTalimatlariOku,
+  uyumlulukCevabiOku,
+} from './kurallar/kayitlar/sevkiyat';
 import { SunucuService, yol } from './sunucu.service';
 
 /** Shipments (`sevkiyat`): the pending instructions, one shipment's preparation, the package check. */
@@ -14,13 +15,13 @@ import { SunucuService, yol } from './sunucu.service';
 export class SevkiyatService {
   private readonly sunucu = inject(SunucuService);
 
-  bekleyenTalimatlar(): Observable<SevkiyatTalimati[]> {
+  bekleyenTalimatlar(): Observable<SevkiyatTalimatiKaydi[]> {
     return this.sunucu
       .get<unknown>('/sevkiyatlar/talimatlar/bekleyen')
-      .pipe(map(sevkiyatTalimatlariniOku));
+      .pipe(map(sevkiyatTalimatlariOku));
   }
 
-  hazirlik(id: string): Observable<SevkiyatHazirligi | null> {
+  hazirlik(id: string): Observable<SevkiyatHazirligiKaydi | null> {
     return this.sunucu
       .get<unknown>(yol`/sevkiyatlar/${id}/hazirlik`)
       .pipe(map(sevkiyatHazirligiOku));

@@ -14,7 +14,7 @@ import {
   ViewWillEnter,
 } from '@ionic/angular';
 import { finalize } from 'rxjs';
-import { SevkiyatTalimati } from '../../_services/kurallar/sevkiyat/sevkiyat';
+import { SevkiyatTalimati, sevkiyatTalimatlari } from '../../_services/kurallar/sevkiyat/sevkiyat';
 import { tarihYaz } from '../../_services/kurallar/tarih';
 import { SevkiyatTalimatiFilter } from '../../_services/sevkiyat-talimati.filter';
 import { SevkiyatService } from '../../_services/sevkiyat.service';
@@ -55,7 +55,7 @@ export class SevkiyatlarPage implements ViewWillEnter {
       .bekleyenTalimatlar()
       .pipe(finalize(() => void cekme?.target.complete()))
       .subscribe({
-        next: (talimatlar) => this.sevkiyatTalimatlari.set(talimatlar),
+        next: (kayitlar) => this.sevkiyatTalimatlari.set(sevkiyatTalimatlari(kayitlar)),
         error: () => undefined,
       });
   }

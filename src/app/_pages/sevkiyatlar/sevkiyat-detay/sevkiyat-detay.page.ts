@@ -16,6 +16,7 @@ import { ekranDongusu } from '../../../_services/ekran-dongusu';
 import {
   SevkiyatCagrisi,
   SevkiyatHazirligi,
+  sevkiyatHazirligi,
   sevkiyatAdimi,
 } from '../../../_services/kurallar/sevkiyat/sevkiyat';
 import { SevkiyatService } from '../../../_services/sevkiyat.service';
@@ -86,7 +87,7 @@ export class SevkiyatDetayPage implements ViewWillEnter, ViewWillLeave {
       .hazirlik(this.id())
       .pipe(this.bekleme.gecikmeli(BEKLEYIN, 0))
       .subscribe({
-        next: (hazirlik) => this.sevkiyatTalimati.set(hazirlik),
+        next: (kayit) => this.sevkiyatTalimati.set(sevkiyatHazirligi(kayit)),
         error: () => undefined,
       });
   }

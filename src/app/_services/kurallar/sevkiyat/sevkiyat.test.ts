@@ -1,29 +1,40 @@
 import { SunucuHatasi } from '../sunucu-hatasi';
-import { uyumlulukCevabiOku } from '../kayitlar/sevkiyat';
+import {
+  sevkiyatHazirligiOku,
+  sevkiyatTalimatlariOku,
+  uyumlulukCevabiOku,
+  yuklemeEmirKalemiOku,
+} from '../kayitlar/sevkiyat';
 import {
   hedefSatirlari,
   sevkiyatAdimi,
   uyumlulukKarari,
   uyumlulukReddi,
-  sevkiyatHazirligiOku,
-  sevkiyatTalimatlariniOku,
+  sevkiyatHazirligi,
+  sevkiyatTalimatlari,
   sevkiyatTalimatlariniSuz,
-  yuklemeKalemiOku,
+  yuklemeKalemi,
 } from './sevkiyat';
 
+/** A loading line as the shipment service reads it. */
+const yuklemeKalemiOku = (kalem: Record<string, unknown>) =>
+  yuklemeKalemi(yuklemeEmirKalemiOku(kalem));
+
 describe('the shipment instruction filter', () => {
-  const liste = sevkiyatTalimatlariniOku([
-    { id: 12, fk_cariId: { ad: 'İSTANBUL Mobilya' } },
-    { id: 112, fk_cariId: { ad: 'ISPARTA Ahşap' } },
-    { id: 120, fk_cariId: null },
-    { id: 7, fk_cariId: { ad: 'Depo 12 Ltd' } },
-    { id: 8, fk_cariId: { ad: 'Kuzey  Ticaret' } },
-    { id: '9' },
-    { id: 'on' },
-    { id: 4.5 },
-    { fk_cariId: { ad: 'kimliksiz' } },
-    'bozuk',
-  ]);
+  const liste = sevkiyatTalimatlari(
+    sevkiyatTalimatlariOku([
+      { id: 12, fk_cariId: { ad: 'İSTANBUL Mobilya' } },
+      { id: 112, fk_cariId: { ad: 'ISPARTA Ahşap' } },
+      { id: 120, fk_cariId: null },
+      { id: 7, fk_cariId: { ad: 'Depo 12 Ltd' } },
+      { id: 8, fk_cariId: { ad: 'Kuzey  Ticaret' } },
+      { id: '9' },
+      { id: 'on' },
+      { id: 4.5 },
+      { fk_cariId: { ad: 'kimliksiz' } },
+      'bozuk',
+    ]),
+  );
   const numaralar = (metin: string | null) =>
     sevkiyatTalimatlariniSuz(liste, metin).map((t) => t.id);
 
@@ -64,7 +75,8 @@ describe('the target lines of a shipment', () => {
       ['Hedef Kat: -', 'Hedef Bölüm: -'],
     ],
   ])('%j gives %j', (hazirlik, satirlar) => {
-    expect(hedefSatirlari(hazirlik).map((s) => `${s.etiket}: ${s.deger}`)).toEqual(satirlar);
+    const kayit = sevkiyatHazirligiOku(hazirlik)!;
+    expect(hedefSatirlari(kayit).map((s) => `${s.etiket}: ${s.deger}`)).toEqual(satirlar);
   });
 });
 
@@ -241,14 +253,16 @@ describe('a loading line tile', () => {
 
 describe('the preparation answer', () => {
   it('reads the shipment facts; no answer is no preparation', () => {
-    expect(sevkiyatHazirligiOku(null)).toBeNull();
-    expect(sevkiyatHazirligiOku([1])).toBeNull();
-    const h = sevkiyatHazirligiOku({
-      id: 5,
-      cariAd: 'Ali',
-      YUKLEME_EMIR_KALEMs: [null, {}],
-      fazla: 1,
-    });
+    expect(sevkiyatHazirligi(sevkiyatHazirligiOku(null))).toBeNull();
+    expect(sevkiyatHazirligi(sevkiyatHazirligiOku([1]))).toBeNull();
+    const h = sevkiyatHazirligi(
+      sevkiyatHazirligiOku({
+        id: 5,
+        cariAd: 'Ali',
+        YUKLEME_EMIR_KALEMs: [null, {}],
+        fazla: 1,
+      }),
+    );
     expect(h).toMatchObject({ id: '5', cariAd: 'Ali', notlar: '', hedefler: [] });
     expect(h?.kalemler).toHaveLength(1);
   });

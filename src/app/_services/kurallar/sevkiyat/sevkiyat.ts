@@ -17,10 +17,15 @@ import {
 } from '../bildirim';
 import { Adim, EtkiSonu } from '../adim';
 import { Karar, basarili, basarisiz, ret } from '../karar';
-import { idOku, kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
+import { metinOku } from '../kayit-okuma';
 import { bolumYaz, sayiOku, sayiYaz } from '../sayi';
 import type { Sonuc } from '../sunucu-hatasi';
-import { UyumlulukCevabi } from '../kayitlar/sevkiyat';
+import {
+  SevkiyatHazirligiKaydi,
+  SevkiyatTalimatiKaydi,
+  UyumlulukCevabi,
+  YuklemeEmirKalemi,
+} from '../kayitlar/sevkiyat';
 import { barkodMu } from '../tarama';
 import { turkceKucukHarf } from '../turkce';
 
@@ -30,19 +35,13 @@ export interface SevkiyatTalimati {
   yuklemeTarihi: unknown;
 }
 
-/** The pending instructions; an element without a whole-number id cannot be opened and is left out. */
-export function sevkiyatTalimatlariniOku(cevap: unknown): SevkiyatTalimati[] {
-  return kayitlariOku(cevap).flatMap((t) => {
-    const id = idOku(t['id']);
-    if (id === null) return [];
-    return [
-      {
-        id,
-        cariAd: metinOku(kayitOku(t['fk_cariId'])?.['ad']) ?? '',
-        yuklemeTarihi: t['yuklemeTarihi'],
-      },
-    ];
-  });
+/** The pending instructions; one without a whole-number id cannot be opened and is left out. */
+export function sevkiyatTalimatlari(
+  kayitlar: readonly SevkiyatTalimatiKaydi[],
+): SevkiyatTalimati[] {
+  return kayitlar.flatMap(({ id, fk_cariId, yuklemeTarihi }) =>
+    id === null ? [] : [{ id, cariAd: fk_cariId?.ad ?? '', yuklemeTarihi }],
+  );
 }
 
 /**
@@ -69,11 +68,11 @@ export interface HedefSatiri {
 }
 
 /** Target lines of a shipment: floor and row when not null, section when not empty. */
-export function hedefSatirlari(hazirlik: Record<string, unknown>): HedefSatiri[] {
+export function hedefSatirlari(
+  hazirlik: Pick<SevkiyatHazirligiKaydi, 'hedefKat' | 'hedefBolum' | 'hedefSira'>,
+): HedefSatiri[] {
   const satirlar: HedefSatiri[] = [];
-  const kat = hazirlik['hedefKat'];
-  const bolum = hazirlik['hedefBolum'];
-  const sira = hazirlik['hedefSira'];
+  const { hedefKat: kat, hedefBolum: bolum, hedefSira: sira } = hazirlik;
   // A value of the wrong type (a record, a list) shows as "-" rather than as program text.
   const deger = (d: unknown) => (typeof d === 'string' ? d : (metinOku(d) ?? '-'));
   if (kat !== null && kat !== undefined) satirlar.push({ etiket: HEDEF_KAT, deger: deger(kat) });
@@ -99,21 +98,20 @@ const sayiMetni = (deger: unknown) => {
   return n === null ? '-' : sayiYaz(n);
 };
 
-export function yuklemeKalemiOku(kalem: Record<string, unknown>): YuklemeKalemi {
-  const hazir = mantikOku(kalem['hazirMi']) === true;
-  const miktar = sayiOku(kalem['miktar']);
-  const hazirMiktar = sayiOku(kalem['hazirMiktar']) ?? 0;
+export function yuklemeKalemi(kalem: YuklemeEmirKalemi): YuklemeKalemi {
+  const hazir = kalem.hazirMi === true;
+  const miktar = kalem.miktar;
+  const hazirMiktar = kalem.hazirMiktar ?? 0;
   const kalan = miktar === null ? null : miktar - hazirMiktar;
-  const yerler = metinOku(kalem['depodakiYerleri']);
   return {
     hazir,
-    stokKartAd: metinOku(kalem['stokKartAd']) ?? '-',
-    ambalaj: kalemAmbalaji(metinOku(kalem['ambalajAdi']) ?? '-'),
-    miktar: yuklenecekMiktar(sayiMetni(miktar), bolumYaz(miktar, kalem['ambalajIciMiktar'])),
-    depodakiYerleri: hazir ? null : depodakiYerleri(yerler ?? STOKTA_URUN_YOK),
+    stokKartAd: kalem.stokKartAd ?? '-',
+    ambalaj: kalemAmbalaji(kalem.ambalajAdi ?? '-'),
+    miktar: yuklenecekMiktar(sayiMetni(miktar), bolumYaz(miktar, kalem.ambalajIciMiktar)),
+    depodakiYerleri: hazir ? null : depodakiYerleri(kalem.depodakiYerleri ?? STOKTA_URUN_YOK),
     durum: hazir
       ? URUNLER_HAZIR
-      : bekleyenKalem(bolumYaz(kalan, kalem['ambalajIciMiktar']), sayiMetni(kalan)),
+      : bekleyenKalem(bolumYaz(kalan, kalem.ambalajIciMiktar), sayiMetni(kalan)),
   };
 }
 
@@ -126,15 +124,14 @@ export interface SevkiyatHazirligi {
   kalemler: YuklemeKalemi[];
 }
 
-export function sevkiyatHazirligiOku(cevap: unknown): SevkiyatHazirligi | null {
-  const kayit = kayitOku(cevap);
+export function sevkiyatHazirligi(kayit: SevkiyatHazirligiKaydi | null): SevkiyatHazirligi | null {
   if (!kayit) return null;
   return {
-    id: metinOku(kayit['id']) ?? '-',
-    cariAd: metinOku(kayit['cariAd']) ?? '',
-    notlar: metinOku(kayit['notlar']) ?? '',
+    id: kayit.id ?? '-',
+    cariAd: kayit.cariAd ?? '',
+    notlar: kayit.notlar ?? '',
     hedefler: hedefSatirlari(kayit),
-    kalemler: kayitlariOku(kayit['YUKLEME_EMIR_KALEMs']).map(yuklemeKalemiOku),
+    kalemler: kayit.YUKLEME_EMIR_KALEMs.map(yuklemeKalemi),
   };
 }
 
