@@ -2,13 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { Kayit, islemCevabiOlarak, kayitOlarak, listeOlarak } from './kayit';
 import { IslemCevabi } from './kurallar/islem-cevabi';
-import { BosaltmaGovdesi, YazdirmaGovdesi } from './kurallar/kayitlar/paketleme-is-emri';
-import { IsEmriGrubu, isEmriGruplariniOku } from './kurallar/yeniden-ambalajla/is-emri-listesi';
 import {
+  BosaltmaGovdesi,
+  IsEmriGrubu,
   PaketlemeIsEmri,
-  YAZDIRMA_SINIRI_MS,
+  YazdirmaGovdesi,
+  isEmriGruplariniOku,
   paketlemeIsEmriOku,
-} from './kurallar/yeniden-ambalajla/yeniden-ambalajla';
+} from './kurallar/kayitlar/paketleme-is-emri';
+import { YAZDIRMA_SINIRI_MS } from './kurallar/yeniden-ambalajla/yeniden-ambalajla';
 import { SunucuService, yol } from './sunucu.service';
 
 const YAZDIRMA_SECENEGI = { headers: { timeout: String(YAZDIRMA_SINIRI_MS) } };

@@ -1,4 +1,5 @@
-import { isEmirleriniSuz, isEmriGruplariniOku, toplamIsEmri } from './is-emri-listesi';
+import { isEmriGruplariniOku } from '../kayitlar/paketleme-is-emri';
+import { isEmirleriniSuz, toplamIsEmri } from './is-emri-listesi';
 
 describe('the repackaging work-order filter', () => {
   const [grup] = isEmriGruplariniOku([
@@ -43,49 +44,5 @@ describe('the repackaging work-order filter', () => {
     ]);
     expect(toplamIsEmri(gruplar)).toBe(3);
     expect(isEmriGruplariniOku({ hata: 1 })).toEqual([]);
-  });
-});
-
-describe('reading the work-order list', () => {
-  const oku = (isEmri: Record<string, unknown>) =>
-    isEmriGruplariniOku([{ modelAd: 'LİNA', isEmirleri: [isEmri] }])[0].isEmirleri;
-
-  it.each([
-    ['an id as a number', { id: 12 }, [12]],
-    ['an id written as text', { id: '12' }, [12]],
-    ['an id that is no whole number', { id: '12a' }, []],
-    ['no id', { stokKartAd: 'x' }, []],
-  ])('%s', (_ad, isEmri, idler) => {
-    expect(oku(isEmri).map((e) => e.id)).toEqual(idler);
-  });
-
-  it.each([
-    [true, true],
-    [1, true],
-    ['true', true],
-    ['1', true],
-    [false, false],
-    [0, false],
-    ['false', false],
-    [undefined, false],
-    ['evet', false],
-  ])('a sample flag %j reads %s', (numune, beklenen) => {
-    expect(oku({ id: 1, numune })[0].numune).toBe(beklenen);
-  });
-
-  it('writes quantity and order number as text, a number included; missing ones as the list shows them', () => {
-    expect(oku({ id: 1, miktar: 4, teklifVeSiparisId: 4501 })[0]).toMatchObject({
-      miktar: '4',
-      teklifVeSiparisId: '4501',
-    });
-    expect(oku({ id: 1 })[0]).toMatchObject({ miktar: '-', teklifVeSiparisId: '', stokKartAd: '' });
-  });
-
-  it.each([
-    ['no list', null],
-    ['an empty list', []],
-    ['a group without its work orders', [{ modelAd: 'A' }]],
-  ])('%s holds no work order', (_ad, cevap) => {
-    expect(toplamIsEmri(isEmriGruplariniOku(cevap))).toBe(0);
   });
 });

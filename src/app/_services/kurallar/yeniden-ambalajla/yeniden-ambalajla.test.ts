@@ -6,7 +6,6 @@ import {
   etiketSayisi,
   istasyonOku,
   okutulacakEskiAmbalaj,
-  paketlemeIsEmriOku,
   yazdirmaBitti,
 } from './yeniden-ambalajla';
 
@@ -57,49 +56,6 @@ describe('the progress of a repackaging work order', () => {
     ],
   ])('after emptying, %j tells %j', (alan, mesaj) => {
     expect(bosaltmaBildirimi(isEmri(alan))).toEqual({ mesaj, renk: 'success' });
-  });
-});
-
-describe('reading a repackaging work order', () => {
-  const kayit = {
-    id: 8001,
-    miktar: 10,
-    fk_stokKartId: { ad: 'ORA SANDALYE' },
-    fk_oncekiModelAmbalajId: { ambalajAdi: 'ORA 4lü', ambalajKapasiteMiktari: 4 },
-    fk_modelAmbalajId: { ambalajAdi: 'ORA 3lü', ambalajKapasiteMiktari: 3 },
-    fk_teklifVeSiparisSevkKalemId: { teklifVeSiparisId: 4501, numune: true },
-    ambalajBulunanDepolar: 'A Blok, , B Blok ,C',
-  };
-
-  it.each([
-    ['a list', [{ bosaCikarilanUrunMiktari: 4, yazdirilanAmbalajMiktari: 3 }]],
-    ['a single record', { bosaCikarilanUrunMiktari: 4, yazdirilanAmbalajMiktari: 3 }],
-  ])('takes the progress from %s', (_ad, PAKETLEME_IS_EMIR_KAYITs) => {
-    expect(paketlemeIsEmriOku({ ...kayit, PAKETLEME_IS_EMIR_KAYITs })).toEqual({
-      id: 8001,
-      miktar: 10,
-      stokKartAd: 'ORA SANDALYE',
-      eskiAmbalajAdi: 'ORA 4lü',
-      eskiKapasite: 4,
-      yeniAmbalajAdi: 'ORA 3lü',
-      yeniKapasite: 3,
-      siparisNo: '4501',
-      numune: true,
-      depolar: ['A Blok', 'B Blok', 'C'],
-      bosaCikarilanUrunMiktari: 4,
-      yazdirilanAmbalajMiktari: 3,
-    });
-  });
-
-  it('counts a missing progress record as nothing done; no id is no work order', () => {
-    expect(paketlemeIsEmriOku({ id: 5, miktar: 2 })).toMatchObject({
-      bosaCikarilanUrunMiktari: 0,
-      yazdirilanAmbalajMiktari: 0,
-      siparisNo: '-',
-      depolar: [],
-    });
-    expect(paketlemeIsEmriOku({ miktar: 2 })).toBeNull();
-    expect(paketlemeIsEmriOku(null)).toBeNull();
   });
 });
 

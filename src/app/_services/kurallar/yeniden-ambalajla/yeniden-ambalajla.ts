@@ -14,61 +14,12 @@ import {
   olumsuz,
 } from '../bildirim';
 import { IslemCevabi, IslemReddi, islemReddi, retBildirimi } from '../islem-cevabi';
-import { BosaltmaGovdesi, YazdirmaGovdesi } from '../kayitlar/paketleme-is-emri';
+import { BosaltmaGovdesi, PaketlemeIsEmri, YazdirmaGovdesi } from '../kayitlar/paketleme-is-emri';
 import { Karar, basarili, basarisiz, hata, hataTuru, ret } from '../karar';
-import { kayitOku, metinOku } from '../kayit-okuma';
-import { sayiOku } from '../sayi';
 import { Sonuc, SunucuHatasi, hataMesaji } from '../sunucu-hatasi';
 import { barkodMu } from '../tarama';
 
-/** A repackaging work order as the detail screen reads it. */
-export interface PaketlemeIsEmri {
-  id: number | string;
-  miktar: number;
-  stokKartAd: string;
-  eskiAmbalajAdi: string;
-  eskiKapasite: number | null;
-  yeniAmbalajAdi: string;
-  yeniKapasite: number | null;
-  siparisNo: string;
-  numune: boolean;
-  depolar: string[];
-  bosaCikarilanUrunMiktari: number;
-  yazdirilanAmbalajMiktari: number;
-}
-
-/** The record, or null when it is none or has no id to send back. */
-export function paketlemeIsEmriOku(cevap: unknown): PaketlemeIsEmri | null {
-  const e = kayitOku(cevap);
-  if (!e || metinOku(e['id']) === null) return null;
-  const eski = kayitOku(e['fk_oncekiModelAmbalajId']);
-  const yeni = kayitOku(e['fk_modelAmbalajId']);
-  const kalem = kayitOku(e['fk_teklifVeSiparisSevkKalemId']);
-  const kayitlar = e['PAKETLEME_IS_EMIR_KAYITs'];
-  // A single record when the server has just created it, a list otherwise.
-  const ilerleme = Array.isArray(kayitlar) ? kayitOku(kayitlar[0]) : kayitOku(kayitlar);
-  const depolar = e['ambalajBulunanDepolar'];
-  return {
-    id: e['id'] as number | string,
-    miktar: sayiOku(e['miktar']) ?? 0,
-    stokKartAd: metinOku(kayitOku(e['fk_stokKartId'])?.['ad']) ?? '',
-    eskiAmbalajAdi: metinOku(eski?.['ambalajAdi']) ?? '',
-    eskiKapasite: sayiOku(eski?.['ambalajKapasiteMiktari']),
-    yeniAmbalajAdi: metinOku(yeni?.['ambalajAdi']) ?? '',
-    yeniKapasite: sayiOku(yeni?.['ambalajKapasiteMiktari']),
-    siparisNo: metinOku(kalem?.['teklifVeSiparisId']) ?? '-',
-    numune: kalem?.['numune'] === true,
-    depolar:
-      typeof depolar === 'string'
-        ? depolar
-            .split(',')
-            .map((d) => d.trim())
-            .filter(Boolean)
-        : [],
-    bosaCikarilanUrunMiktari: sayiOku(ilerleme?.['bosaCikarilanUrunMiktari']) ?? 0,
-    yazdirilanAmbalajMiktari: sayiOku(ilerleme?.['yazdirilanAmbalajMiktari']) ?? 0,
-  };
-}
+export type { PaketlemeIsEmri } from '../kayitlar/paketleme-is-emri';
 
 /** A capacity that is missing, zero or negative counts as one product per package. */
 const kapasite = (k: number | null) => (k && k > 0 ? k : 1);
