@@ -1,8 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { Kayit, islemCevabiOlarak, kayitOlarak } from './kayit';
-import { DurumGuncellemeGovdesi } from './kurallar/detaylar/urun-islemleri';
+import { islemCevabiOlarak } from './kayit';
+import { DurumGuncellemeGovdesi, RenkOlcumGovdesi } from './kurallar/detaylar/urun-islemleri';
 import { IslemCevabi } from './kurallar/islem-cevabi';
+import {
+  RenkOlcumuCevabi,
+  Urun,
+  renkOlcumuCevabiOku,
+  urunOku,
+  urunSilmeCevabiOku,
+} from './kurallar/kayitlar/urun';
 import { UrunDurumu, urunDurumlariOku } from './kurallar/kayitlar/urun-durumu';
 import { TasimaCevabi, UrunTasimaGovdesi, tasimaCevabiOku } from './kurallar/kayitlar/tasima';
 import { UygunlukCevabi, UygunlukGovdesi, uygunlukCevabiOku } from './kurallar/kayitlar/paketleme';
@@ -14,8 +21,8 @@ export class UrunService {
   private readonly sunucu = inject(SunucuService);
 
   /** The product behind a code, exactly as scanned; null when the server knows none. */
-  getir(kod: string): Observable<Kayit | null> {
-    return this.sunucu.get<unknown>(yol`/urun/${kod}`).pipe(kayitOlarak());
+  getir(kod: string): Observable<Urun | null> {
+    return this.sunucu.get<unknown>(yol`/urun/${kod}`).pipe(map(urunOku));
   }
 
   /** The product statuses (`urun_durum`): names, ids and whether each counts as good quality. */
@@ -27,12 +34,15 @@ export class UrunService {
     return this.sunucu.put<unknown>(yol`/urun/${kod}/durum`, govde).pipe(islemCevabiOlarak());
   }
 
-  renkOlcumu(id: string | number, govde: object): Observable<unknown> {
-    return this.sunucu.post<unknown>(yol`/urun/${id}/renk-olcum`, govde);
+  /** Saves a colour measurement; the answer holds the measurement saved. */
+  renkOlcumu(id: string, govde: RenkOlcumGovdesi): Observable<RenkOlcumuCevabi | null> {
+    return this.sunucu
+      .post<unknown>(yol`/urun/${id}/renk-olcum`, govde)
+      .pipe(map(renkOlcumuCevabiOku));
   }
 
-  sil(id: string | number): Observable<unknown> {
-    return this.sunucu.delete<unknown>(yol`/urun/${id}`);
+  sil(id: string): Observable<IslemCevabi | null> {
+    return this.sunucu.delete<unknown>(yol`/urun/${id}`).pipe(map(urunSilmeCevabiOku));
   }
 
   /** Moves a product, by its code, into a warehouse. */

@@ -15,6 +15,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import { environment } from '../../../environments/environment';
+import { AUDIT_DIYALOGU } from '../../_services/kurallar/bildirim';
 import { gorselAdresi } from '../../_services/kurallar/gorsel';
 
 register();
@@ -44,14 +45,14 @@ export async function auditGorselleriniAc(
   template: `
     <ion-content>
       <div class="ust">
-        <ion-button fill="clear" aria-label="Kapat" (click)="kapat()">
+        <ion-button fill="clear" [attr.aria-label]="m.gorselKapat" (click)="kapat()">
           <ion-icon slot="icon-only" name="close" aria-hidden="true" />
         </ion-button>
       </div>
       <swiper-container #slaytlar init="false">
         @for (adres of adresler(); track $index) {
           <swiper-slide>
-            <img [src]="adres" alt="Audit Görsel" />
+            <img [src]="adres" [alt]="m.gorsel" />
           </swiper-slide>
         }
       </swiper-container>
@@ -79,6 +80,7 @@ export async function auditGorselleriniAc(
   `,
 })
 export class AuditSoruGorselModalComponent implements OnDestroy {
+  protected readonly m = AUDIT_DIYALOGU;
   // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
   private readonly pencereler = inject(ModalController);
 

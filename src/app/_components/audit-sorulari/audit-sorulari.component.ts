@@ -9,17 +9,19 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { KararService } from '../../_services/karar.service';
+import { AUDIT_DIYALOGU } from '../../_services/kurallar/bildirim';
 import {
   AuditSorusu,
   auditGorselReddi,
   auditSorulari,
 } from '../../_services/kurallar/detaylar/audit';
+import { AuditSorusuKaydi } from '../../_services/kurallar/kayitlar/urun';
 import { auditGorselleriniAc } from '../audit-soru-gorsel-modal/audit-soru-gorsel-modal.component';
 
 /** Opens the audit questions of a stock card (`STOK_KART_AUDITs`); resolves once closed. */
 export async function auditSorulariAc(
   pencereler: ModalController,
-  sorular: unknown,
+  sorular: readonly AuditSorusuKaydi[],
 ): Promise<void> {
   const pencere = await pencereler.create({
     component: AuditSorulariComponent,
@@ -36,7 +38,9 @@ export async function auditSorulariAc(
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
   template: `
     <ion-header>
-      <ion-toolbar><ion-title>AUDIT SORULARI</ion-title></ion-toolbar>
+      <ion-toolbar
+        ><ion-title>{{ m.baslik }}</ion-title></ion-toolbar
+      >
     </ion-header>
     <ion-content>
       <ul>
@@ -49,7 +53,7 @@ export async function auditSorulariAc(
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" (click)="kapat()">KAPAT</ion-button>
+        <ion-button expand="block" (click)="kapat()">{{ m.kapat }}</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -83,9 +87,10 @@ export class AuditSorulariComponent {
   // the toolkit sets a dialog's "modal" to its own element, which cannot open the picture dialog
   private readonly pencereler = inject(ModalController);
   private readonly karar = inject(KararService);
+  protected readonly m = AUDIT_DIYALOGU;
 
   /** The stock card's `STOK_KART_AUDITs`, in list order. */
-  readonly auditSorulari = input<unknown>([]);
+  readonly auditSorulari = input<readonly AuditSorusuKaydi[]>([]);
 
   protected readonly sorular = computed(() => auditSorulari(this.auditSorulari()));
 

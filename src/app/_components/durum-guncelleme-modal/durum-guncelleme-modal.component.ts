@@ -17,7 +17,7 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { KararService } from '../../_services/karar.service';
-import { DURUM_SECIMI_IPTALI } from '../../_services/kurallar/bildirim';
+import { DURUM_DIYALOGU, DURUM_SECIMI_IPTALI } from '../../_services/kurallar/bildirim';
 import {
   durumGuncellemeGovdesi,
   durumGuncellemeKarari,
@@ -53,19 +53,19 @@ export async function durumGuncellemeAc(
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon],
   template: `
     <ion-header>
-      <ion-toolbar><ion-title>DURUM GÜNCELLE</ion-title></ion-toolbar>
+      <ion-toolbar
+        ><ion-title>{{ m.baslik }}</ion-title></ion-toolbar
+      >
     </ion-header>
     <ion-content class="ion-padding">
-      <span class="etiket" id="durum-etiketi">Durum</span>
+      <span class="etiket" id="durum-etiketi">{{ m.etiket }}</span>
       <button
         type="button"
         class="secim"
         aria-labelledby="durum-etiketi durum-degeri"
         (click)="secenekleriAc()"
       >
-        <span id="durum-degeri" [class.ipucu]="!secilenAd()">{{
-          secilenAd() ?? 'Durum Seçiniz'
-        }}</span>
+        <span id="durum-degeri" [class.ipucu]="!secilenAd()">{{ secilenAd() ?? m.ipucu }}</span>
         <ion-icon name="chevron-down-outline" aria-hidden="true" />
       </button>
       <div class="dugmeler">
@@ -73,11 +73,11 @@ export async function durumGuncellemeAc(
           expand="block"
           [disabled]="!gonderilecek() || kilit.mesgul()"
           (click)="guncelle()"
-          >GÜNCELLE</ion-button
+          >{{ m.guncelle }}</ion-button
         >
-        <ion-button expand="block" fill="outline" color="medium" (click)="iptal()"
-          >İPTAL</ion-button
-        >
+        <ion-button expand="block" fill="outline" color="medium" (click)="iptal()">{{
+          m.iptal
+        }}</ion-button>
       </div>
     </ion-content>
   `,
@@ -131,6 +131,7 @@ export class DurumGuncellemeModalComponent implements OnInit {
   /** The product's current status. */
   readonly initialValue = input<UrunDurumu | null>(null);
 
+  protected readonly m = DURUM_DIYALOGU;
   private readonly urunDurumlari = signal<UrunDurumu[]>([]);
   private readonly secilen = signal<UrunDurumu | null>(null);
   /** The status on view: the one chosen, else the current one. */

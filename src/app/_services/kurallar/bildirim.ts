@@ -80,6 +80,52 @@ export const RENK_OLCUMU_BASLIGI = 'Renk Ölçüm';
 export const renkAlaniIpucu = (alan: string) => `${alan} değeri`;
 export const RENK_OLCUMU_KAYDI = 'KAYDET';
 export const RENK_OLCUMU_IPTALI = 'İPTAL';
+/** The product view's title, banner, rows, sections and buttons. */
+export const URUN_GORUNUMU = {
+  tur: 'ÜRÜN',
+  kapat: 'Kapat',
+  sanal: 'Bu ürün depo etiketi uygulamasının oluşturduğu sanal bir üründür.',
+  kaliteKontrol: 'Kalite kontrol',
+  gecti: 'Geçti',
+  yapilmadi: 'Yapılmadı',
+  kontrolEden: 'Kontrol eden',
+  depo: 'Depo',
+  ambalaj: 'Ambalaj',
+  paketlenmemis: 'Paketlenmemiş',
+  ambalajTipi: 'Ambalaj tipi',
+  mevcutAmbalaj: 'Mevcut ambalaj',
+  musteri: 'Müşteri',
+  uretim: 'Üretim',
+  isEmri: 'İş emri',
+  tarih: 'Tarih',
+  makine: 'Makine',
+  cycleTime: 'Cycle time',
+  agirlik: 'Ağırlık',
+  usta: 'Usta',
+  operator: 'Operatör',
+  recete: 'Reçete',
+  isEmriAgaci: 'İş emri ağacı',
+  siparisNotlari: 'Sipariş notları',
+  siparis: 'Sipariş',
+  audit: 'Audit',
+  renkOlcumu: 'Renk ölçümü',
+  urunuSil: 'Ürünü sil',
+} as const;
+/** The audit questions' dialog and its picture dialog. */
+export const AUDIT_DIYALOGU = {
+  baslik: 'AUDIT SORULARI',
+  kapat: 'KAPAT',
+  gorselKapat: 'Kapat',
+  gorsel: 'Audit Görsel',
+} as const;
+/** The status dialog's title, field and buttons. */
+export const DURUM_DIYALOGU = {
+  baslik: 'DURUM GÜNCELLE',
+  etiket: 'Durum',
+  ipucu: 'Durum Seçiniz',
+  guncelle: 'GÜNCELLE',
+  iptal: 'İPTAL',
+} as const;
 export const DEPO_ETIKETIYLE_YAZDIRILDI =
   'Depo etiketi uygulamasından yazdırıldı; ürünler tek tek eşleştirilmedi. Ambalaj içeriğini etiketle karşılaştırın.';
 export const HENUZ_KAPATILMADI = 'Henüz kapatılmadı.';
@@ -267,6 +313,21 @@ export const KALITE_URUN_ONAY_SORUSU = {
   saha: 'Sahada bulunan pakete girmemiş tüm ürünlere kalite onayı vermek istediğinize emin misiniz?',
   ambalaj:
     'Okutulan ambalajın iş emirinin onay verilmemiş tüm ambalajlarına onay vermek istediğinize emin misiniz?',
+} as const;
+/** The quality screen's prompt, views and button. */
+export const KALITE_EKRANI = {
+  istem: 'ÜRÜN VEYA AMBALAJ BARKODU OKUTUNUZ',
+  kapat: 'Kapat',
+  okutulanUrun: 'Okutulan ürünün:',
+  sahadakiUrunler: 'Sahada bulunan ürünlerin:',
+  ilkTarih: 'İlk üretim tarihi:',
+  sonTarih: 'Son üretim tarihi:',
+  adet: 'adet',
+  ambalajTipi: 'Ambalaj tipi:',
+  isEmri: 'İş Emir ID:',
+  onaylanacak: 'Onaylanacak Ambalaj Sayısı:',
+  adetBuyuk: 'Adet',
+  onayla: 'KALİTE KONTROL ONAYLA',
 } as const;
 // AMBALAJ KONTROL
 export const AMBALAJ_DEGIL_MESAJI =

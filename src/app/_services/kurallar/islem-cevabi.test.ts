@@ -16,6 +16,7 @@ import { bosaltmaKararlari, yazdirmaKararlari } from './yeniden-ambalajla/yenide
 import { sayimCevabiOku } from './kayitlar/ambalaj-sayimi';
 import { tasimaCevabiOku } from './kayitlar/tasima';
 import { paletIslemCevabiOku } from './kayitlar/palet';
+import { renkOlcumuCevabiOku, urunOku, urunSilmeCevabiOku } from './kayitlar/urun';
 
 describe("reading a change's answer", () => {
   it.each<[string, unknown, boolean, { mesaj: string | null } | null]>([
@@ -78,7 +79,7 @@ describe("reading a change's answer", () => {
 const okunmus = <T>(s: Sonuc<unknown>, oku: (cevap: unknown) => T): Sonuc<T> =>
   s.tamam ? { tamam: true, cevap: oku(s.cevap) } : s;
 
-const URUN = { id: 41, ambalajId: null };
+const URUN = urunOku({ id: 41, ambalajId: null })!;
 const tasi = (islem: HareketCagrisi['islem']): HareketCagrisi =>
   islem === 'urunTasi'
     ? { islem, kod: 'U1', govde: { depoHashId: 'D', urunHashId: 'U1' } }
@@ -141,10 +142,15 @@ const DEGISIKLIKLER: [
     'Ambalaj paletten çıkarıldı.',
     'Hata oluştu!',
   ],
-  ['Ürünü sil', urunSilKarari, 'Ürün silindi!', 'Ürün silinirken bir hata oluştu!'],
+  [
+    'Ürünü sil',
+    (s) => urunSilKarari(okunmus(s, urunSilmeCevabiOku)),
+    'Ürün silindi!',
+    'Ürün silinirken bir hata oluştu!',
+  ],
   [
     'Renk ölçümü',
-    (s) => renkKayitKarari(URUN, s),
+    (s) => renkKayitKarari(URUN, okunmus(s, renkOlcumuCevabiOku)),
     'Renk ölçüm değerleri kaydedildi!',
     'Renk ölçüm değerleri kaydedilirken hata oluştu!',
   ],

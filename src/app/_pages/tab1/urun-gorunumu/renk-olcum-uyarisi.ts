@@ -4,12 +4,12 @@ import {
   RENK_OLCUMU_KAYDI,
   renkAlaniIpucu,
 } from '../../../_services/kurallar/bildirim';
-import { Kayit } from '../../../_services/kayit';
 import {
   LAB_ALANLARI,
   renkGirdisi,
   renkOlcumuAcilisi,
 } from '../../../_services/kurallar/kalite-kontrol/renk-olcum';
+import { Urun } from '../../../_services/kurallar/kayitlar/urun';
 import { OnayService } from '../../../_services/onay.service';
 import { TarayiciService } from '../../../_services/tarayici.service';
 
@@ -21,7 +21,7 @@ import { TarayiciService } from '../../../_services/tarayici.service';
 export async function renkOlcumuSor(
   onay: OnayService,
   tarayici: TarayiciService,
-  urun: Kayit,
+  urun: Urun,
 ): Promise<unknown> {
   const acilis = renkOlcumuAcilisi(urun);
   let adim = acilis.adim;

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
-import { Kayit } from '../../../_services/kayit';
+import { URUN_GORUNUMU } from '../../../_services/kurallar/bildirim';
 import { DetayYetkileri, UrunIslemi } from '../../../_services/kurallar/detaylar/detay';
 import { gorselAdresi } from '../../../_services/kurallar/gorsel';
 import { urunGorunumu } from '../../../_services/kurallar/detaylar/urun-detay';
+import { Urun } from '../../../_services/kurallar/kayitlar/urun';
 import { TaramaTutamaci } from '../../../_services/tarayici.service';
 
 export type UrunYetkileri = Pick<
@@ -24,7 +25,7 @@ export class UrunGorunumuComponent {
   /** The code the product was looked up by, exactly as scanned or typed. */
   readonly kod = input.required<string>();
   /** The product as it stands: the look-up's answer, as the actions have changed it. */
-  readonly urun = input.required<Kayit>();
+  readonly urun = input.required<Urun>();
   readonly kaliteDurumu = input<1 | null>(null);
   readonly yetki = input.required<UrunYetkileri>();
   /** The screen's capture handle: its guard holds an action from the tap to the answer. */
@@ -39,6 +40,7 @@ export class UrunGorunumuComponent {
   /** An action tapped: the status badge, "Audit", "Renk ölçümü", "Ürünü sil". */
   readonly islem = output<UrunIslemi>();
 
+  protected readonly m = URUN_GORUNUMU;
   protected readonly veri = computed(() => urunGorunumu(this.urun(), this.kaliteDurumu()));
   protected readonly gorsel = computed(
     () =>

@@ -1,4 +1,8 @@
-import { auditGorselReddi, auditSorulari } from './audit';
+import { auditSorulariOku } from '../kayitlar/urun';
+import { auditGorselReddi, auditSorulari as sorulari } from './audit';
+
+/** The questions as the product service reads them from the stock card. */
+const auditSorulari = (liste: unknown) => sorulari(auditSorulariOku(liste));
 
 describe('the audit questions', () => {
   it('reads each question with the pictures that are present, gorsel1 first', () => {

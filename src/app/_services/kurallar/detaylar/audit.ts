@@ -1,6 +1,6 @@
 import { AUDIT_GORSELI_YOK, olumsuz } from '../bildirim';
 import { Karar, ret } from '../karar';
-import { kayitlariOku, metinOku } from '../kayit-okuma';
+import type { AuditSorusuKaydi } from '../kayitlar/urun';
 
 export interface AuditSorusu {
   readonly soru: string;
@@ -8,13 +8,11 @@ export interface AuditSorusu {
   readonly gorseller: readonly string[];
 }
 
-/** The stock card's audit questions in list order; a missing list has none. */
-export function auditSorulari(liste: unknown): AuditSorusu[] {
-  return kayitlariOku(liste).map((s) => ({
-    soru: metinOku(s['soru']) ?? '',
-    gorseller: [metinOku(s['gorsel1']), metinOku(s['gorsel2'])].filter(
-      (g): g is string => g !== null,
-    ),
+/** The stock card's audit questions as the dialog lists them, in list order. */
+export function auditSorulari(liste: readonly AuditSorusuKaydi[]): AuditSorusu[] {
+  return liste.map((s) => ({
+    soru: s.soru ?? '',
+    gorseller: [s.gorsel1, s.gorsel2].filter((g): g is string => g !== null),
   }));
 }
 

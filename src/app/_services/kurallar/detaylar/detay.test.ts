@@ -14,7 +14,6 @@ import {
   atlamaReddi,
   detayAdimi,
   detayYetkileri,
-  kaliteDurumu,
   kodYonlendir,
   yeniKayitMi,
 } from './detay';
@@ -26,6 +25,11 @@ import { gosterilenAmbalaj } from './ambalaj-detay';
 
 /** A package look-up's answer as the package service reads it, holding its package record. */
 const paket = (cevap: unknown) => gosterilenAmbalaj(ambalajCevabiOku(cevap))!;
+import { renkOlcumuCevabiOku, urunOku, urunSilmeCevabiOku } from '../kayitlar/urun';
+import { urunDurumuOku } from '../kayitlar/urun-durumu';
+
+/** A product as the product service reads it. */
+const U = (kayit: object) => urunOku(kayit)!;
 
 const ret = (mesaj: string) => ({ ret: { tur: 'ret', bildirim: { mesaj, renk: 'danger' } } });
 
@@ -93,20 +97,20 @@ describe('the look-up outcomes', () => {
   it.each([
     [
       'urun',
-      cevap({ id: 1, kaliteKontrolOnayi: 1 }),
+      cevap(U({ id: 1, kaliteKontrolOnayi: 1 })),
       'basarili',
       null,
-      { tur: 'urun', kod: 'X', urun: { id: 1, kaliteKontrolOnayi: 1 }, kaliteDurumu: 1 },
+      { tur: 'urun', kod: 'X', urun: U({ id: 1, kaliteKontrolOnayi: 1 }), kaliteDurumu: 1 },
     ],
     [
       'urun',
-      cevap({ id: 1 }),
+      cevap(U({ id: 1 })),
       'basarili',
       null,
-      { tur: 'urun', kod: 'X', urun: { id: 1 }, kaliteDurumu: null },
+      { tur: 'urun', kod: 'X', urun: U({ id: 1 }), kaliteDurumu: null },
     ],
     ['urun', cevap(null), 'ret', danger('Ürün bulunamadı.'), BOS],
-    ['urun', cevap([]), 'ret', danger('Ürün bulunamadı.'), BOS],
+    ['urun', cevap(urunOku([])), 'ret', danger('Ürün bulunamadı.'), BOS],
     ['ambalaj', cevap(null), 'ret', danger('Hatalı ambalaj barkodu!'), BOS],
     [
       'ambalaj',
@@ -163,26 +167,8 @@ describe('the look-up outcomes', () => {
   });
 });
 
-describe("a product's quality control state", () => {
-  it.each([
-    [true, 1],
-    [1, 1],
-    ['1', 1],
-    ['true', 1],
-    [false, null],
-    [0, null],
-    ['0', null],
-    ['false', null],
-    [null, null],
-    [undefined, null],
-    [{}, null],
-  ])('approval %o gives %o', (onay, durum) => {
-    expect(kaliteDurumu(onay)).toBe(durum);
-  });
-});
-
 describe('the detail screen as steps: (view, event) → next view, outcome, effect', () => {
-  const URUN_G: DetayGorunumu = { tur: 'urun', kod: '41', urun: { id: 41 }, kaliteDurumu: null };
+  const URUN_G: DetayGorunumu = { tur: 'urun', kod: '41', urun: U({ id: 41 }), kaliteDurumu: null };
   const AMBALAJ_G: DetayGorunumu = {
     tur: 'ambalaj',
     kod: 'A-7',
@@ -336,8 +322,8 @@ describe('the detail screen as steps: (view, event) → next view, outcome, effe
   it.each<[string, EtkiSonu, DetayGorunumu, string | null]>([
     [
       'a record',
-      cevap({ id: 41, kaliteKontrolOnayi: '1' }),
-      { tur: 'urun', kod: '41', urun: { id: 41, kaliteKontrolOnayi: '1' }, kaliteDurumu: 1 },
+      cevap(U({ id: 41, kaliteKontrolOnayi: '1' })),
+      { tur: 'urun', kod: '41', urun: U({ id: 41, kaliteKontrolOnayi: '1' }), kaliteDurumu: 1 },
       null,
     ],
     ['no record', cevap(null), { tur: 'bos' }, 'Ürün bulunamadı.'],
@@ -431,7 +417,7 @@ describe('the detail screen as steps: (view, event) → next view, outcome, effe
 });
 
 describe('a record drawn anew or for the first time', () => {
-  const urun = (kod: string) => ({ tur: 'urun' as const, kod, urun: {}, kaliteDurumu: null });
+  const urun = (kod: string) => ({ tur: 'urun' as const, kod, urun: U({}), kaliteDurumu: null });
   const ambalaj = (kod: string) => ({
     tur: 'ambalaj' as const,
     kod,
@@ -463,7 +449,7 @@ describe("the product and package views' actions as steps", () => {
       'terminal_audit_guncelleme',
     ].map((slug) => ({ slug, izin: true })),
   );
-  const URUN_G: DetayGorunumu = { tur: 'urun', kod: '41', urun: { id: 41 }, kaliteDurumu: null };
+  const URUN_G: DetayGorunumu = { tur: 'urun', kod: '41', urun: U({ id: 41 }), kaliteDurumu: null };
   const PAKET = paket({ ambalajDetay: { id: 7, sevkEngeli: false }, ambalajIciUrunler: [] });
   const AMBALAJ_G: DetayGorunumu = { tur: 'ambalaj', kod: 'A-7', kayit: PAKET };
   const ile = (gorunum: DetayGorunumu): DetayDurumu => ({ ...DETAY_BASLANGICI, gorunum });
@@ -504,12 +490,12 @@ describe("the product and package views' actions as steps", () => {
     [
       'status saved: the badge follows',
       ile(URUN_G),
-      [urunde('durum'), cevap({ id: 3, ad: 'Hatalı', kaliteli: false })],
+      [urunde('durum'), cevap(urunDurumuOku({ id: 3, ad: 'Hatalı' }))],
       ['durumPenceresi', null],
       {
         ...URUN_G,
         urun: {
-          id: 41,
+          ...U({ id: 41 }),
           urunDurumId: 3,
           fk_urunDurumId: { id: 3, ad: 'Hatalı', kaliteli: false },
         },
@@ -551,15 +537,18 @@ describe("the product and package views' actions as steps", () => {
     [
       'colour saved: the measurement replaces the list',
       ile(URUN_G),
-      [urunde('renk'), cevap({ L: '51' }), cevap({ L: 51 })],
+      [urunde('renk'), cevap({ L: '51' }), cevap(renkOlcumuCevabiOku({ L: 51 }))],
       ['renkPenceresi', 'renkKaydet', null],
-      { ...URUN_G, urun: { id: 41, URUN_RENK_OLCUMs: [{ L: 51 }] } } as DetayGorunumu,
+      {
+        ...URUN_G,
+        urun: { ...U({ id: 41 }), URUN_RENK_OLCUMs: [{ L: '51', a: null, b: null }] },
+      } as DetayGorunumu,
       'Renk ölçüm değerleri kaydedildi!',
     ],
     [
       'delete confirmed and done: back to the prompt',
       ile(URUN_G),
-      [urunde('sil'), evet, cevap({ id: 41 })],
+      [urunde('sil'), evet, cevap(urunSilmeCevabiOku({ id: 41 }))],
       ['sor', 'urunSil', null],
       BOS_DETAY,
       'Ürün silindi!',
@@ -582,10 +571,10 @@ describe("the product and package views' actions as steps", () => {
     ],
     [
       'delete of a product in a package: refused, nothing asked',
-      ile({ ...URUN_G, urun: { id: 41, ambalajId: 7 } } as DetayGorunumu),
+      ile({ ...URUN_G, urun: U({ id: 41, ambalajId: 7 }) } as DetayGorunumu),
       [urunde('sil')],
       [null],
-      { ...URUN_G, urun: { id: 41, ambalajId: 7 } } as DetayGorunumu,
+      { ...URUN_G, urun: U({ id: 41, ambalajId: 7 }) } as DetayGorunumu,
       'Bu ürün bir ambalajın içerisinde olduğu için silinemiyor!',
     ],
     [
@@ -650,7 +639,11 @@ describe("the product and package views' actions as steps", () => {
   });
 
   it.each<[string, EtkiSonu, string | null]>([
-    ['a deletion', gec({ id: 41 }, { islem: 'urunSil', id: '41' }), 'Ürün silindi!'],
+    [
+      'a deletion',
+      gec(urunSilmeCevabiOku({ id: 41 }), { islem: 'urunSil', id: '41' }),
+      'Ürün silindi!',
+    ],
     [
       'a package action',
       gec(null, { islem: 'ambalajIslemi', tur: 'sil', id: '7', govde: null }),
@@ -658,10 +651,10 @@ describe("the product and package views' actions as steps", () => {
     ],
     [
       'a status',
-      gec({ id: 3 }, { islem: 'durumPenceresi', kod: '41', durum: null }),
+      gec(urunDurumuOku({ id: 3 }), { islem: 'durumPenceresi', kod: '41', durum: null }),
       'Ürünün durumu güncellendi!',
     ],
-    ['a look-up', gec({ id: 9 }, { islem: 'getir', tur: 'urun', kod: '9' }), null],
+    ['a look-up', gec(U({ id: 9 }), { islem: 'getir', tur: 'urun', kod: '9' }), null],
   ])(
     '%s answered after the screen went on: its notification only, the new view untouched',
     (_ad, sonu, mesaj) => {

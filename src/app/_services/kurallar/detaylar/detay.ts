@@ -1,4 +1,3 @@
-import type { Kayit } from '../../kayit';
 import { Adim, EtkiSonu } from '../adim';
 import { GosterilenAmbalaj, gosterilenAmbalaj } from './ambalaj-detay';
 import {
@@ -21,15 +20,17 @@ import {
   olumsuz,
 } from '../bildirim';
 import { Karar, basarili, basarisiz, ret } from '../karar';
-import { alanOku, kayitOku, metinOku } from '../kayit-okuma';
+import { kayitOku, metinOku } from '../kayit-okuma';
 import { AmbalajCevabi } from '../kayitlar/ambalaj';
 import { PaletKaydi } from '../kayitlar/palet';
+import { AuditSorusuKaydi, RenkOlcumuCevabi, Urun, urunOku } from '../kayitlar/urun';
+import { UrunDurumu } from '../kayitlar/urun-durumu';
 import { IslemCevabi } from '../islem-cevabi';
-import { UrunDurumu, urunDurumuOku } from '../kayitlar/urun-durumu';
 import { verilenIzinler } from '../anasayfa/izinler';
 import { Sonuc } from '../sunucu-hatasi';
 import { barkodMu, barkodTuru } from '../tarama';
 import {
+  RenkOlcumGovdesi,
   URUN_SIL_SORUSU,
   durumKarari,
   renkKayitKarari,
@@ -75,7 +76,7 @@ export type DetayTuru = 'urun' | 'ambalaj' | 'palet';
 export type DetayGorunumu =
   | { tur: 'bos' }
   | { tur: 'bekliyor'; arama: DetayTuru; kod: string }
-  | { tur: 'urun'; kod: string; urun: Kayit; kaliteDurumu: 1 | null }
+  | { tur: 'urun'; kod: string; urun: Urun; kaliteDurumu: 1 | null }
   | { tur: 'ambalaj'; kod: string; kayit: GosterilenAmbalaj }
   | { tur: 'palet'; kod: string; kayit: PaletKaydi };
 
@@ -177,19 +178,23 @@ export function aramaKarari(
     return ret(olumsuz(BULUNAMADI[tur]), { gorunum: BOS_DETAY });
   const gorunum: DetayGorunumu =
     tur === 'urun'
-      ? { tur, kod, urun: kayit, kaliteDurumu: kaliteDurumu(kayit['kaliteKontrolOnayi']) }
+      ? // the product look-up's answer, as the product service reads it
+        urunGorunumuOf(kod, sonuc.cevap as Urun)
       : tur === 'palet'
         ? { tur, kod, kayit: sonuc.cevap as PaletKaydi }
         : { tur, kod, kayit: ambalaj! };
   return basarili(null, { gorunum });
 }
 
-/** A product's quality control state: 1 when its approval is a true value (true, 1, "1", "true"), else none. */
-export function kaliteDurumu(kaliteKontrolOnayi: unknown): 1 | null {
-  const deger =
-    typeof kaliteKontrolOnayi === 'string' ? kaliteKontrolOnayi.trim() : kaliteKontrolOnayi;
-  return deger === true || deger === 1 || deger === '1' || deger === 'true' ? 1 : null;
-}
+/** A product with nothing known, for an answer that comes after its product left the view. */
+const BOS_URUN = urunOku({}) as Urun;
+
+const urunGorunumuOf = (kod: string, urun: Urun): DetayGorunumu => ({
+  tur: 'urun',
+  kod,
+  urun,
+  kaliteDurumu: urun.kaliteKontrolOnayi ? 1 : null,
+});
 
 /** The permissions a code or a jump is judged by. */
 export type KodYetkisi = Pick<DetayYetkileri, 'urunBarkoduOkutma' | 'paketBarkoduOkutma'>;
@@ -206,10 +211,10 @@ export type DetayCagrisi =
   | { readonly islem: 'paletPenceresi'; readonly diyalog: PaletDiyalogu; readonly kod: string }
   /** The status dialog of the shown product; its end is the status sent, or none. */
   | { readonly islem: 'durumPenceresi'; readonly kod: string; readonly durum: UrunDurumu | null }
-  | { readonly islem: 'auditPenceresi'; readonly sorular: unknown }
+  | { readonly islem: 'auditPenceresi'; readonly sorular: readonly AuditSorusuKaydi[] }
   /** The colour measurement alert; its end is the three fields as entered, or none. */
-  | { readonly islem: 'renkPenceresi'; readonly urun: Kayit }
-  | { readonly islem: 'renkKaydet'; readonly id: string; readonly govde: Kayit }
+  | { readonly islem: 'renkPenceresi'; readonly urun: Urun }
+  | { readonly islem: 'renkKaydet'; readonly id: string; readonly govde: RenkOlcumGovdesi }
   | { readonly islem: 'urunSil'; readonly id: string }
   | {
       readonly islem: 'ambalajIslemi';
@@ -381,10 +386,10 @@ function urunIslemiAdimi(durum: DetayDurumu, islem: UrunIslemi, yetki: DetayYetk
       return pencere(
         durum,
         { tur: 'urunIslemi', asama: 'durum' },
-        { islem: 'durumPenceresi', kod: g.kod, durum: urunDurumuOku(urun['fk_urunDurumId']) },
+        { islem: 'durumPenceresi', kod: g.kod, durum: urun.fk_urunDurumId },
       );
     case 'audit': {
-      const sorular = alanOku(urun, 'fk_stokKartId', 'STOK_KART_AUDITs') ?? [];
+      const sorular = urun.fk_stokKartId?.STOK_KART_AUDITs ?? [];
       return pencere(
         durum,
         { tur: 'urunIslemi', asama: 'audit' },
@@ -392,10 +397,10 @@ function urunIslemiAdimi(durum: DetayDurumu, islem: UrunIslemi, yetki: DetayYetk
       );
     }
     case 'renk':
-      if (!metinOku(urun['id'])) return kal(durum);
+      if (!metinOku(urun.id)) return kal(durum);
       return pencere(durum, { tur: 'urunIslemi', asama: 'renk' }, { islem: 'renkPenceresi', urun });
     case 'sil': {
-      const id = metinOku(urun['id']);
+      const id = metinOku(urun.id);
       if (!id) return kal(durum);
       const ret = urunSilmeReddi(urun);
       if (ret) return { durum, karar: ret, is: null };
@@ -466,11 +471,11 @@ function gecCevap(durum: DetayDurumu, cagri: DetayCagrisi, sonuc: Sonuc<unknown>
   const bildir = (karar: Karar<unknown> | null): DetayAdimi => ({ durum, karar, is: null });
   switch (cagri?.islem) {
     case 'urunSil':
-      return bildir(urunSilKarari(sonuc));
+      return bildir(urunSilKarari(sonuc as Sonuc<IslemCevabi | null>));
     case 'renkKaydet':
-      return bildir(renkKayitKarari({}, sonuc));
+      return bildir(renkKayitKarari(BOS_URUN, sonuc as Sonuc<RenkOlcumuCevabi | null>));
     case 'durumPenceresi':
-      return bildir(sonuc.tamam ? durumKarari({}, urunDurumuOku(sonuc.cevap)) : null);
+      return bildir(sonuc.tamam ? durumKarari(BOS_URUN, sonuc.cevap as UrunDurumu | null) : null);
     case 'ambalajIslemi':
       return bildir(ambalajIslemKarari(cagri.tur, sonuc as Sonuc<IslemCevabi | null>));
     default:
@@ -479,7 +484,7 @@ function gecCevap(durum: DetayDurumu, cagri: DetayCagrisi, sonuc: Sonuc<unknown>
 }
 
 /** The view's record replaced by an action's outcome, the shown product or package kept in place. */
-function kayitDegisti(durum: DetayDurumu, karar: Karar<Kayit> | null): DetayAdimi {
+function kayitDegisti(durum: DetayDurumu, karar: Karar<Urun> | null): DetayAdimi {
   const g = durum.gorunum;
   if (!karar) return kal({ ...durum, suren: null });
   const { gorunum: kayit, ...bildirim } = karar;
@@ -498,25 +503,27 @@ function urunIslemiCevabi(
   switch (suren.asama) {
     case 'durum':
       return sonuc.tamam
-        ? kayitDegisti(durum, durumKarari(g.urun, urunDurumuOku(sonuc.cevap)))
+        ? // the status dialog's result, as its opener reads it
+          kayitDegisti(durum, durumKarari(g.urun, sonuc.cevap as UrunDurumu | null))
         : bosa;
     case 'audit':
     case 'silSorusu':
       return bosa;
     case 'renk': {
-      const id = metinOku(g.urun['id']);
+      const urunId = g.urun.id;
+      const id = metinOku(urunId);
       // a cancelled alert, or one that could not be shown, saves nothing
-      if (!sonuc.tamam || sonuc.cevap === null || !id) return bosa;
+      if (!sonuc.tamam || sonuc.cevap === null || urunId === null || !id) return bosa;
       return pencere(
         durum,
         { tur: 'urunIslemi', asama: 'renkKaydet' },
-        { islem: 'renkKaydet', id, govde: renkOlcumGovdesi(g.urun['id'], sonuc.cevap) },
+        { islem: 'renkKaydet', id, govde: renkOlcumGovdesi(urunId, sonuc.cevap) },
       );
     }
     case 'renkKaydet':
-      return kayitDegisti(durum, renkKayitKarari(g.urun, sonuc));
+      return kayitDegisti(durum, renkKayitKarari(g.urun, sonuc as Sonuc<RenkOlcumuCevabi | null>));
     case 'sil': {
-      const karar = urunSilKarari(sonuc);
+      const karar = urunSilKarari(sonuc as Sonuc<IslemCevabi | null>);
       if (!karar) return bosa;
       // the product is gone: back to the prompt
       if (karar.tur === 'basarili') return bitir(durum, BOS_DETAY, karar);

@@ -1,6 +1,11 @@
 import { URUN_KAYDI } from '../../../../testing/urun-kaydi.mjs';
 import { gorselAdresi } from '../gorsel';
-import { isEmriOnEki, urunGorunumu } from './urun-detay';
+import { urunOku } from '../kayitlar/urun';
+import { isEmriOnEki, urunGorunumu as gorunumu } from './urun-detay';
+
+/** The view of a product as the product service reads it from the server's record. */
+const urunGorunumu = (kayit: object, kaliteDurumu: 1 | null) =>
+  gorunumu(urunOku(kayit)!, kaliteDurumu);
 
 describe("the work-order tree's indent", () => {
   it.each([

@@ -1,10 +1,10 @@
 import { AMBALAJSIZ, kilogram } from '../bildirim';
-import { alanOku, kayitOku, kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
+import { metinOku } from '../kayit-okuma';
 import { sayiOku, sayiYaz } from '../sayi';
 import { tarihSaatYaz } from '../tarih';
 import { ambalajKoduTamamla } from './detay';
 
-import type { Kayit } from '../../kayit';
+import type { Urun } from '../kayitlar/urun';
 
 /** A value as shown in a row: "-" for one that is missing, empty or 0. */
 export function degerYaz(deger: unknown): string {
@@ -70,53 +70,47 @@ export interface UrunGorunumVerisi {
   readonly notlar: readonly SiparisNotu[];
 }
 
-const varMi = (deger: unknown) => deger !== null && deger !== undefined && deger !== '';
-
-export function urunGorunumu(urun: Kayit, kaliteDurumu: 1 | null): UrunGorunumVerisi {
-  const stokKart = alanOku(urun, 'fk_stokKartId');
-  const durum = kayitOku(urun['fk_urunDurumId']);
-  const isEmri = alanOku(urun, 'fk_uretimIsEmirId');
-  const isEmriId = metinOku(urun['uretimIsEmirId']);
-  const agirlik = sayiOku(urun['agirlik']);
-  const recete = alanOku(urun, 'fk_stokKartReceteId');
+export function urunGorunumu(urun: Urun, kaliteDurumu: 1 | null): UrunGorunumVerisi {
+  const stokKart = urun.fk_stokKartId;
+  const durum = urun.fk_urunDurumId;
+  const isEmri = urun.fk_uretimIsEmirId;
+  const isEmriId = urun.uretimIsEmirId;
+  const agirlik = urun.agirlik;
+  const recete = urun.fk_stokKartReceteId;
   return {
-    id: degerYaz(urun['id']),
-    sanal: !varMi(urun['uretimIsEmirId']),
-    gorselDosyasi: metinOku(alanOku(stokKart, 'fk_stokKartGorsel', 'gorsel1')),
-    stokKartAd: degerYaz(alanOku(stokKart, 'ad')),
-    stokKartKod: degerYaz(alanOku(stokKart, 'kod')),
-    durumAd: degerYaz(durum?.['ad']),
-    durumKaliteli: mantikOku(durum?.['kaliteli']) === true,
+    id: degerYaz(urun.id),
+    sanal: isEmriId === null,
+    gorselDosyasi: stokKart?.fk_stokKartGorsel?.gorsel1 ?? null,
+    stokKartAd: degerYaz(stokKart?.ad),
+    stokKartKod: degerYaz(stokKart?.kod),
+    durumAd: degerYaz(durum?.ad),
+    durumKaliteli: durum?.kaliteli === true,
     kaliteGecti: kaliteDurumu === 1,
-    kontrolEden: varMi(urun['kaliteKontrolEdenKullaniciId'])
-      ? degerYaz(alanOku(urun, 'fk_kaliteKontrolEdenKullaniciId', 'ad'))
-      : null,
-    depo: degerYaz(alanOku(urun, 'fk_depoId', 'ad')),
-    ambalajKodu: ambalajKoduTamamla(metinOku(urun['ambalajHashId'])),
-    ambalajTipi: metinOku(alanOku(isEmri, 'fk_modelAmbalajId', 'ambalajAdi')) ?? AMBALAJSIZ,
-    mevcutAmbalaj: degerYaz(alanOku(urun, 'fk_ambalajId', 'fk_modelAmbalajId', 'ambalajAdi')),
-    musteri: degerYaz(
-      alanOku(isEmri, 'fk_teklifVeSiparisSevkKalemId', 'fk_teklifVeSiparisId', 'fk_cariId', 'ad'),
-    ),
+    kontrolEden:
+      urun.kaliteKontrolEdenKullaniciId !== null
+        ? degerYaz(urun.fk_kaliteKontrolEdenKullaniciId?.ad)
+        : null,
+    depo: degerYaz(urun.fk_depoId?.ad),
+    ambalajKodu: ambalajKoduTamamla(urun.ambalajHashId),
+    ambalajTipi: isEmri?.fk_modelAmbalajId?.ambalajAdi ?? AMBALAJSIZ,
+    mevcutAmbalaj: degerYaz(urun.fk_ambalajId?.fk_modelAmbalajId?.ambalajAdi),
+    musteri: degerYaz(isEmri?.fk_teklifVeSiparisSevkKalemId?.fk_teklifVeSiparisId?.fk_cariId?.ad),
     isEmriId,
-    tarih: tarihSaatYaz(urun['createdAt']) ?? '-',
-    makine: degerYaz(alanOku(urun, 'fk_uretimIstasyonId', 'ad')),
-    cycleTime: degerYaz(urun['cycleTime']),
+    tarih: tarihSaatYaz(urun.createdAt) ?? '-',
+    makine: degerYaz(urun.fk_uretimIstasyonId?.ad),
+    cycleTime: degerYaz(urun.cycleTime),
     agirlik: agirlik ? kilogram(sayiYaz(agirlik)) : '-',
-    usta: degerYaz(alanOku(urun, 'fk_ustaId', 'ad')),
-    operator: degerYaz(urun['operatorler']),
-    receteNotu: degerYaz(alanOku(recete, 'notlar')),
-    receteId: degerYaz(alanOku(recete, 'id')),
-    isEmriAgaci: kayitlariOku(urun['URETIM_IS_EMIRs']).map((is) => ({
-      onEk: isEmriOnEki(is['dependencies']),
-      ad: degerYaz(alanOku(is, 'fk_stokKartId', 'ad')),
-      proses: degerYaz(alanOku(is, 'fk_prosesId', 'ad')),
-      ambalaj: metinOku(alanOku(is, 'fk_modelAmbalajId', 'ambalajAdi')) ?? AMBALAJSIZ,
-      kendi: isEmriId !== null && metinOku(is['id']) === isEmriId,
+    usta: degerYaz(urun.fk_ustaId?.ad),
+    operator: degerYaz(urun.operatorler),
+    receteNotu: degerYaz(recete?.notlar),
+    receteId: degerYaz(recete?.id),
+    isEmriAgaci: urun.URETIM_IS_EMIRs.map((is) => ({
+      onEk: isEmriOnEki(is.dependencies),
+      ad: degerYaz(is.fk_stokKartId?.ad),
+      proses: degerYaz(is.fk_prosesId?.ad),
+      ambalaj: is.fk_modelAmbalajId?.ambalajAdi ?? AMBALAJSIZ,
+      kendi: isEmriId !== null && is.id === isEmriId,
     })),
-    notlar: kayitlariOku(urun['notlar']).map((n) => ({
-      id: degerYaz(n['id']),
-      not: metinOku(n['not']) ?? '',
-    })),
+    notlar: urun.notlar.map((n) => ({ id: degerYaz(n.id), not: n.not ?? '' })),
   };
 }

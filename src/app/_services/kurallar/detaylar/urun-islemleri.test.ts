@@ -6,8 +6,14 @@ import {
   urunSilKarari,
   urunSilmeReddi,
 } from './urun-islemleri';
+import { renkOlcumuCevabiOku, urunOku, urunSilmeCevabiOku } from '../kayitlar/urun';
+import { Sonuc } from '../sunucu-hatasi';
 
-const URUN = { id: 4, urunDurumId: 1, URUN_RENK_OLCUMs: [{ L: 50 }] };
+/** An answer as the product service reads it. */
+const okunmus = <T>(s: Sonuc<unknown>, oku: (cevap: unknown) => T): Sonuc<T> =>
+  s.tamam ? { tamam: true, cevap: oku(s.cevap) } : s;
+
+const URUN = urunOku({ id: 4, urunDurumId: 1, URUN_RENK_OLCUMs: [{ L: 50 }] })!;
 const bildirim = (mesaj: string, renk = 'danger') => ({ mesaj, renk });
 
 describe("the product actions' outcomes", () => {
@@ -25,11 +31,11 @@ describe("the product actions' outcomes", () => {
       bildirim('Ürün silinirken bir hata oluştu!'),
     ],
   ] as const)('a deletion answered %j: %s, %j', (sonuc, tur, b) => {
-    expect(urunSilKarari(sonuc)).toEqual({ tur, bildirim: b });
+    expect(urunSilKarari(okunmus(sonuc, urunSilmeCevabiOku))).toEqual({ tur, bildirim: b });
   });
 
-  it('an empty deletion reply changes nothing', () => {
-    expect(urunSilKarari({ tamam: true, cevap: null })).toBeNull();
+  it.each([null, ''])('an empty deletion reply (%j) changes nothing', (cevap) => {
+    expect(urunSilKarari(okunmus({ tamam: true, cevap }, urunSilmeCevabiOku))).toBeNull();
   });
 
   it.each([
@@ -40,7 +46,7 @@ describe("the product actions' outcomes", () => {
     [{ ambalajId: '' }, false],
     [{}, false],
   ])('a product %j in a package is refused: %s', (urun, reddedilir) => {
-    expect(urunSilmeReddi(urun)).toEqual(
+    expect(urunSilmeReddi(urunOku(urun)!)).toEqual(
       reddedilir
         ? {
             tur: 'ret',
@@ -56,7 +62,7 @@ describe("the product actions' outcomes", () => {
       {
         tur: 'basarili',
         bildirim: bildirim('Renk ölçüm değerleri kaydedildi!', 'success'),
-        gorunum: { ...URUN, URUN_RENK_OLCUMs: [{ L: 51 }] },
+        gorunum: { ...URUN, URUN_RENK_OLCUMs: [{ L: '51', a: null, b: null }] },
       },
     ],
     [
@@ -66,7 +72,7 @@ describe("the product actions' outcomes", () => {
     [{ tamam: true, cevap: null }, null],
     [{ tamam: true, cevap: [{ L: 51 }] }, null],
   ] as const)('a colour save answered %j: %j', (sonuc, karar) => {
-    expect(renkKayitKarari(URUN, sonuc)).toEqual(karar);
+    expect(renkKayitKarari(URUN, okunmus(sonuc, renkOlcumuCevabiOku))).toEqual(karar);
   });
 
   it('a status sent is shown on the badge at once; a cancelled dialog changes nothing', () => {

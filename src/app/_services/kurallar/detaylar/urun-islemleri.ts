@@ -1,4 +1,3 @@
-import type { Kayit } from '../../kayit';
 import {
   AMBALAJDAKI_URUN_SILINEMEZ,
   DURUM_GUNCELLENDI,
@@ -13,10 +12,11 @@ import {
   olumlu,
   olumsuz,
 } from '../bildirim';
-import { islemReddi, retBildirimi } from '../islem-cevabi';
+import { IslemCevabi, islemReddi, retBildirimi } from '../islem-cevabi';
 import { Karar, basarili, basarisiz, ret } from '../karar';
 import { kayitOku, metinOku } from '../kayit-okuma';
 import { Sonuc } from '../sunucu-hatasi';
+import { RenkOlcumuCevabi, Urun } from '../kayitlar/urun';
 import { UrunDurumu } from '../kayitlar/urun-durumu';
 
 export const URUN_SIL_SORUSU = {
@@ -26,26 +26,24 @@ export const URUN_SIL_SORUSU = {
   iptal: URUN_SIL_IPTALI,
 } as const;
 
-const bosMu = (cevap: unknown) => cevap === null || cevap === undefined || cevap === '';
-
 /**
  * The outcome of a product action that changes the product on view: the product record as it
  * then stands (`gorunum`); absent when the view stays as it is.
  */
-export type UrunKarari = Karar<Kayit>;
+export type UrunKarari = Karar<Urun>;
 
 /** A product that lies in a package cannot be deleted: refused before anything is asked. */
-export function urunSilmeReddi(urun: Kayit): Karar | null {
-  return bosMu(urun['ambalajId']) ? null : ret(olumsuz(AMBALAJDAKI_URUN_SILINEMEZ));
+export function urunSilmeReddi(urun: Urun): Karar | null {
+  return urun.ambalajId === null ? null : ret(olumsuz(AMBALAJDAKI_URUN_SILINEMEZ));
 }
 
 /**
  * The deletion's answer: a non-empty reply deleted the product (done: the product is gone), an
  * empty one did nothing; a refusal keeps it shown.
  */
-export function urunSilKarari(sonuc: Sonuc<unknown>): Karar | null {
+export function urunSilKarari(sonuc: Sonuc<IslemCevabi | null>): Karar | null {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(URUN_SILINEMEDI));
-  if (bosMu(sonuc.cevap)) return null;
+  if (!sonuc.cevap) return null;
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, URUN_SILINEMEDI));
   return basarili(olumlu(URUN_SILINDI));
@@ -55,11 +53,14 @@ export function urunSilKarari(sonuc: Sonuc<unknown>): Karar | null {
  * The colour measurement save's answer: the saved record replaces the product's measurement list;
  * a refusal is no measurement.
  */
-export function renkKayitKarari(urun: Kayit, sonuc: Sonuc<unknown>): UrunKarari | null {
+export function renkKayitKarari(
+  urun: Urun,
+  sonuc: Sonuc<RenkOlcumuCevabi | null>,
+): UrunKarari | null {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(RENK_OLCUMU_KAYDEDILEMEDI));
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, RENK_OLCUMU_KAYDEDILEMEDI));
-  const olcum = kayitOku(sonuc.cevap);
+  const olcum = sonuc.cevap?.olcum;
   if (!olcum) return null;
   return basarili(olumlu(RENK_OLCUMU_KAYDEDILDI), {
     gorunum: { ...urun, URUN_RENK_OLCUMs: [olcum] },
@@ -89,7 +90,7 @@ export interface DurumGuncellemeGovdesi {
 }
 
 /** The status dialog's result: the status sent, shown on the badge at once; none after a cancel. */
-export function durumKarari(urun: Kayit, durum: UrunDurumu | null): UrunKarari | null {
+export function durumKarari(urun: Urun, durum: UrunDurumu | null): UrunKarari | null {
   if (!durum) return null;
   return basarili(olumlu(DURUM_GUNCELLENDI), {
     gorunum: { ...urun, urunDurumId: durum.id, fk_urunDurumId: durum },
@@ -97,8 +98,15 @@ export function durumKarari(urun: Kayit, durum: UrunDurumu | null): UrunKarari |
 }
 
 /** The body of the colour measurement save: the three fields as entered, none required. */
-export function renkOlcumGovdesi(urunId: unknown, degerler: unknown): Kayit {
-  const d = kayitOku(degerler) ?? {};
+export interface RenkOlcumGovdesi {
+  readonly urunId: string | number;
+  readonly L: string;
+  readonly a: string;
+  readonly b: string;
+}
+
+export function renkOlcumGovdesi(urunId: string | number, degerler: unknown): RenkOlcumGovdesi {
+  const d: Partial<Record<'L' | 'a' | 'b', unknown>> = kayitOku(degerler) ?? {};
   const metin = (v: unknown) => (typeof v === 'string' ? v : (metinOku(v) ?? ''));
-  return { urunId, L: metin(d['L']), a: metin(d['a']), b: metin(d['b']) };
+  return { urunId, L: metin(d.L), a: metin(d.a), b: metin(d.b) };
 }

@@ -6,6 +6,10 @@ import {
   renkOlcumuAcilisi,
   sonOlcum,
 } from './renk-olcum';
+import { urunOku } from '../kayitlar/urun';
+
+/** A product as the product service reads it. */
+const urunu = (kayit: object) => urunOku(kayit)!;
 
 const REF = { LDegeri: 50, aDegeri: 10, bDegeri: 5 };
 
@@ -36,14 +40,17 @@ describe('typing into the colour measurement alert', () => {
     girdiler.reduce((adim, [alan, metin]) => renkGirdisi(adim.giris, alan, metin), baslangic);
 
   it('shows no line until all three fields have been typed into when there was no measurement', () => {
-    const bas = renkGirisiBaslat(REF, sonOlcum({}));
+    const bas = renkGirisiBaslat(REF, sonOlcum(urunu({})));
     expect(bas.satir.mesaj).toBe('');
     expect(yaz(bas, ['L', '51'], ['a', '10']).satir.mesaj).toBe('');
     expect(yaz(bas, ['L', '51'], ['a', '10'], ['b', '5']).satir.mesaj).toBe('Delta = 1.00');
   });
 
   it('empties the line with an emptied field, then counts that field as 0', () => {
-    const bas = renkGirisiBaslat(REF, sonOlcum({ URUN_RENK_OLCUMs: [{ L: 50, a: 10, b: 5 }] }));
+    const bas = renkGirisiBaslat(
+      REF,
+      sonOlcum(urunu({ URUN_RENK_OLCUMs: [{ L: 50, a: 10, b: 5 }] })),
+    );
     expect(bas.satir.mesaj).toBe('Delta = 0.00');
     expect(yaz(bas, ['b', '']).satir).toEqual({ mesaj: '', kirmizi: false });
     expect(yaz(bas, ['b', ''], ['L', '50']).satir).toEqual({
@@ -53,15 +60,17 @@ describe('typing into the colour measurement alert', () => {
   });
 
   it('starts from a complete current measurement only, the first of the list', () => {
-    const eksik = renkGirisiBaslat(REF, sonOlcum({ URUN_RENK_OLCUMs: [{ L: 51, a: 10 }] }));
+    const eksik = renkGirisiBaslat(REF, sonOlcum(urunu({ URUN_RENK_OLCUMs: [{ L: 51, a: 10 }] })));
     expect(eksik.satir.mesaj).toBe('');
     expect(yaz(eksik, ['b', '5']).satir.mesaj).toBe('');
-    const ilk = sonOlcum({
-      URUN_RENK_OLCUMs: [
-        { L: '51', a: 10, b: 5 },
-        { L: 0, a: 0, b: 0 },
-      ],
-    });
+    const ilk = sonOlcum(
+      urunu({
+        URUN_RENK_OLCUMs: [
+          { L: '51', a: 10, b: 5 },
+          { L: 0, a: 0, b: 0 },
+        ],
+      }),
+    );
     expect(ilk).toEqual({ L: 51, a: 10, b: 5 });
   });
 
@@ -95,7 +104,7 @@ describe('the colour alert as it opens', () => {
     ],
     ['without any', { URUN_RENK_OLCUMs: 'yok' }, { L: '', a: '', b: '' }, ''],
   ])('%s: its fields, and its first line', (_ad, urun, degerler, satir) => {
-    const acilis = renkOlcumuAcilisi(urun);
+    const acilis = renkOlcumuAcilisi(urunu(urun));
     expect(acilis.degerler).toEqual(degerler);
     if (satir) expect(acilis.adim.satir).toMatchObject({ kirmizi: true });
     else expect(acilis.adim.satir.mesaj).toBe('');

@@ -1,5 +1,5 @@
 import { renkFarkiMetni } from '../bildirim';
-import { alanOku, kayitOku, kayitlariOku, metinOku } from '../kayit-okuma';
+import type { Urun, UrunStokKarti } from '../kayitlar/urun';
 import { sayiOku } from '../sayi';
 
 export type LabAlani = 'L' | 'a' | 'b';
@@ -40,11 +40,10 @@ export interface RenkGirisiAdimi {
   readonly satir: RenkFarkiSatiri;
 }
 
-function labOku(kayit: unknown, adlar: Record<LabAlani, string>): Partial<Lab> {
-  const k = kayitOku(kayit);
+function labOku(degerler: Partial<Record<LabAlani, unknown>> | null | undefined): Partial<Lab> {
   const sonuc: Partial<Lab> = {};
   for (const alan of LAB_ALANLARI) {
-    const n = sayiOku(k?.[adlar[alan]]);
+    const n = sayiOku(degerler?.[alan]);
     if (n !== null) sonuc[alan] = n;
   }
   return sonuc;
@@ -53,13 +52,19 @@ function labOku(kayit: unknown, adlar: Record<LabAlani, string>): Partial<Lab> {
 const tamMi = (d: Partial<Lab>): d is Lab => LAB_ALANLARI.every((a) => d[a] !== undefined);
 
 /** The first of the product's measurements, which counts as the current one; empty without any. */
-export function sonOlcum(urun: Record<string, unknown>): Partial<Lab> {
-  return labOku(kayitlariOku(urun['URUN_RENK_OLCUMs'])[0], { L: 'L', a: 'a', b: 'b' });
+export function sonOlcum(urun: Pick<Urun, 'URUN_RENK_OLCUMs'>): Partial<Lab> {
+  return labOku(urun.URUN_RENK_OLCUMs[0]);
 }
 
+/** A stock card's reference colour values, each of which may be missing. */
+export type RenkReferansi = Partial<Pick<UrunStokKarti, 'LDegeri' | 'aDegeri' | 'bDegeri'>>;
+
 /** The alert when it opens: a complete current measurement gives the difference at once. */
-export function renkGirisiBaslat(stokKart: unknown, olcum: Partial<Lab>): RenkGirisiAdimi {
-  const ref = labOku(stokKart, { L: 'LDegeri', a: 'aDegeri', b: 'bDegeri' });
+export function renkGirisiBaslat(
+  stokKart: RenkReferansi | null,
+  olcum: Partial<Lab>,
+): RenkGirisiAdimi {
+  const ref = labOku(stokKart && { L: stokKart.LDegeri, a: stokKart.aDegeri, b: stokKart.bDegeri });
   const giris: RenkGirisi = {
     referans: tamMi(ref) ? ref : null,
     degerler: tamMi(olcum) ? { ...olcum } : {},
@@ -86,10 +91,10 @@ export interface RenkOlcumuAcilisi {
   readonly degerler: Record<LabAlani, string>;
 }
 
-export function renkOlcumuAcilisi(urun: Record<string, unknown>): RenkOlcumuAcilisi {
-  const ilk = kayitlariOku(urun['URUN_RENK_OLCUMs'])[0];
+export function renkOlcumuAcilisi(urun: Urun): RenkOlcumuAcilisi {
+  const ilk = urun.URUN_RENK_OLCUMs[0];
   const degerler = Object.fromEntries(
-    LAB_ALANLARI.map((alan) => [alan, metinOku(ilk?.[alan]) ?? '']),
+    LAB_ALANLARI.map((alan) => [alan, ilk?.[alan] ?? '']),
   ) as Record<LabAlani, string>;
-  return { adim: renkGirisiBaslat(alanOku(urun, 'fk_stokKartId'), sonOlcum(urun)), degerler };
+  return { adim: renkGirisiBaslat(urun.fk_stokKartId, sonOlcum(urun)), degerler };
 }
