@@ -17,6 +17,7 @@ import {
 import { Observable } from 'rxjs';
 import { UstBarComponent } from '../../_components/ust-bar/ust-bar.component';
 import { ekranDongusu } from '../../_services/ekran-dongusu';
+import { KALITE_EKRANI } from '../../_services/kurallar/bildirim';
 import { KaliteService } from '../../_services/kalite.service';
 import {
   KALITE_BASLANGICI,
@@ -54,6 +55,7 @@ export class KaliteKontrolPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly urunler = inject(UrunService);
   protected readonly tarama = inject(TarayiciService).tutamac((kod) => this.barkodOkundu(kod));
 
+  protected readonly m = KALITE_EKRANI;
   private readonly durum = signal<KaliteDurumu>(KALITE_BASLANGICI);
   /** The prompt, a look-up, the product or the package view and its approval, under one guard. */
   private readonly dongu = ekranDongusu({
