@@ -28,6 +28,7 @@ import { AcikPencereService } from '../../_services/acik-pencere.service';
 import { AmbalajService } from '../../_services/ambalaj.service';
 import { cizilenGorunum } from '../../_services/cizilen-gorunum';
 import { ekranDongusu } from '../../_services/ekran-dongusu';
+import { DETAY_EKRANI } from '../../_services/kurallar/bildirim';
 import {
   BOS_DETAY,
   DETAY_BASLANGICI,
@@ -89,6 +90,8 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly onay = inject(OnayService);
   private readonly tarayici = inject(TarayiciService);
   protected readonly tarama = this.tarayici.tutamac((kod) => this.barkodOkundu(kod));
+
+  protected readonly m = DETAY_EKRANI;
 
   /** The permission list loaded with the main frame (route data). */
   readonly KULLANICI_IZINLER = input<unknown>();

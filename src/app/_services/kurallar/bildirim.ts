@@ -31,6 +31,11 @@ export const DEPO_BULUNAMADI = 'Depo bulunamadı.';
 export const URUN_DETAY_YETKISI_YOK = 'Ürün detaylarını görme yetkiniz yok.';
 export const PAKET_DETAY_YETKISI_YOK = 'Paket detaylarını görme yetkiniz yok.';
 export const PALET_DETAY_YETKISI_YOK = 'Palet detaylarını görme yetkiniz yok.';
+/** The screen's search field hint and its prompt while nothing is shown. */
+export const DETAY_EKRANI = {
+  ipucu: 'Barkod okutun veya yazın',
+  istem: 'BARKOD OKUTUNUZ VEYA YUKARIDAKİ ALANA GİRİNİZ',
+} as const;
 export const DURUM_GUNCELLENDI = 'Ürünün durumu güncellendi!';
 export const DURUM_SECIMI_IPTALI = 'İptal';
 export const AUDIT_GORSELI_YOK = 'Bu ürünün audit görselleri yok!';
