@@ -154,7 +154,7 @@ const DEGISIKLIKLER: [
     'Renk ölçüm değerleri kaydedildi!',
     'Renk ölçüm değerleri kaydedilirken hata oluştu!',
   ],
-  ['the status update', durumGuncellemeKarari, null, null],
+  ['the status update', (s) => durumGuncellemeKarari(okunmus(s, islemCevabiOku)), null, null],
   [
     'ürünü taşı',
     (s) => hareketKarari(tasi('urunTasi'), okunmus(s, tasimaCevabiOku)),
@@ -194,7 +194,7 @@ const DEGISIKLIKLER: [
   ],
   [
     'the quality approval',
-    kaliteOnayKarari,
+    (s) => kaliteOnayKarari(okunmus(s, islemCevabiOku)),
     'Kalite kontrol başarılı!',
     'Server veya sinyal hatası!',
   ],

@@ -72,7 +72,7 @@ export function renkKayitKarari(
  * failure keeps it open and says nothing; a refusal keeps it open with the server's reason when
  * it gives one.
  */
-export function durumGuncellemeKarari(sonuc: Sonuc<unknown>): Karar {
+export function durumGuncellemeKarari(sonuc: Sonuc<IslemCevabi | null>): Karar {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, null);
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, null));

@@ -19,6 +19,7 @@ import {
   kaliteKabulu,
 } from './kalite-kontrol';
 import { Sonuc, SunucuHatasi } from '../sunucu-hatasi';
+import { IslemCevabi, islemCevabiOku } from '../islem-cevabi';
 import { urunDurumlariOku } from '../kayitlar/urun-durumu';
 import {
   AmbalajKaliteKaydi,
@@ -148,6 +149,8 @@ describe('the quality control outcomes', () => {
     sonuc.tamam ? { tamam: true, cevap: urunKaliteKaydiOku(sonuc.cevap) } : sonuc;
   const ambalajda = (sonuc: Sonuc<unknown>): Sonuc<AmbalajKaliteKaydi | null> =>
     sonuc.tamam ? { tamam: true, cevap: ambalajKaliteKaydiOku(sonuc.cevap) } : sonuc;
+  const onayda = (sonuc: Sonuc<unknown>): Sonuc<IslemCevabi | null> =>
+    sonuc.tamam ? { tamam: true, cevap: islemCevabiOku(sonuc.cevap) } : sonuc;
   const URUN = {
     success: true,
     depo: { id: 4, ad: 'Ürün Deposu' },
@@ -275,7 +278,7 @@ describe('the quality control outcomes', () => {
       { tur: 'hata', bildirim: { mesaj: 'Server veya sinyal hatası!', renk: 'danger' } },
     ],
   ])('approval, %s', (_ad, sonuc, karar) => {
-    expect(kaliteOnayKarari(sonuc)).toEqual(karar);
+    expect(kaliteOnayKarari(onayda(sonuc))).toEqual(karar);
   });
 });
 
@@ -316,7 +319,7 @@ describe('the steps of the quality screen', () => {
       urunCevabi(URUN),
       { tur: 'onayla' },
       yanit(true),
-      cevap({ success: true }),
+      cevap(islemCevabiOku({ success: true })),
     ]);
     expect(a.map(ne)).toEqual([
       { islem: 'urunVerileri', kod: 'u1' },

@@ -14,7 +14,7 @@ import {
   olumsuz,
 } from '../bildirim';
 import { Adim, EtkiSonu, Soru } from '../adim';
-import { islemReddi, retBildirimi } from '../islem-cevabi';
+import { IslemCevabi, islemReddi, retBildirimi } from '../islem-cevabi';
 import { Karar, basarili, basarisiz, ret, uyari } from '../karar';
 import { Sonuc, hataMesaji } from '../sunucu-hatasi';
 import { metinOku } from '../kayit-okuma';
@@ -188,10 +188,9 @@ export function ambalajKaliteKarari(sonuc: Sonuc<AmbalajKaliteKaydi | null>): Ka
  * another try; an empty answer changes nothing and says nothing, as the server gives no outcome
  * then.
  */
-export function kaliteOnayKarari(sonuc: Sonuc<unknown>): KaliteKarari {
+export function kaliteOnayKarari(sonuc: Sonuc<IslemCevabi | null>): KaliteKarari {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI));
-  if (sonuc.cevap === null || sonuc.cevap === undefined)
-    return { tur: 'bilinmiyor', bildirim: null };
+  if (!sonuc.cevap) return { tur: 'bilinmiyor', bildirim: null };
   const reddi = islemReddi(sonuc.cevap);
   if (reddi) return ret(retBildirimi(reddi, SUNUCU_VEYA_SINYAL_HATASI));
   return basarili(olumlu(KALITE_KONTROL_BASARILI), { gorunum: BOS });
@@ -318,7 +317,9 @@ export function kaliteAdimi(
             ? ambalajKaliteKarari(olay.sonuc as Sonuc<AmbalajKaliteKaydi | null>)
             : urunKaliteKarari(olay.sonuc as Sonuc<UrunKaliteKaydi | null>),
         );
-      if (suren?.tur === 'onay') return sonuclandir(durum, kaliteOnayKarari(olay.sonuc));
+      if (suren?.tur === 'onay')
+        // the approval's answer, as the quality service reads it
+        return sonuclandir(durum, kaliteOnayKarari(olay.sonuc as Sonuc<IslemCevabi | null>));
       return { ...degismedi, durum: { ...durum, suren: null } };
   }
 }
