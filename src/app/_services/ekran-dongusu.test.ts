@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Sahteler, bekle, bildirimler, sahteleriKur } from '../../testing/sahteler';
 import { ekranDongusu } from './ekran-dongusu';
@@ -410,5 +411,39 @@ describe("a screen's one loop", () => {
       await bekle();
       expect(bildirimler().map((b) => b.mesaj)).toEqual(['Birinci.', 'İkinci.']);
     });
+  });
+});
+
+/** A screen that shows its count, the loop made as a page makes it. */
+@Component({
+  template: `<p>{{ durum().sayi }}</p>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SayacEkraniComponent {
+  readonly tarama = inject(TarayiciService).tutamac(() => undefined);
+  private readonly sunucu = inject(SunucuService);
+  readonly durum = signal<Durum>({ sayi: 0, son: null });
+  readonly dongu = ekranDongusu({
+    tarama: this.tarama,
+    baslangic: this.durum(),
+    adim,
+    istek: (c: Cagri) => this.sunucu.get(c.yol),
+    yaz: (d: Durum) => this.durum.set(d),
+  });
+}
+
+describe("a loop's answer on screen", () => {
+  it('is drawn in the task that brought it, before the application checks its views', async () => {
+    const s = sahteleriKur();
+    const fixture = TestBed.createComponent(SayacEkraniComponent);
+    fixture.detectChanges();
+    const ekran = fixture.componentInstance;
+    ekran.tarama.ac();
+    void ekran.dongu.kod('U1', { tur: 'kod', kod: 'U1' });
+    await bekle();
+    s.sunucu.cevapla({ id: 1 });
+    // only the promises the answer resolves: no timer, no frame, so no scheduled check has run
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(fixture.nativeElement.textContent).toBe('1');
   });
 });

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AcikPencereService } from './acik-pencere.service';
 import { BeklemeService } from './bekleme.service';
@@ -61,9 +61,12 @@ export class EkranDongusu<D, O, C> {
   private readonly onay = inject(OnayService);
   private readonly bekleme = inject(BeklemeService);
   private readonly acikPencere = inject(AcikPencereService);
+  private readonly gorunum = inject(ChangeDetectorRef, { optional: true });
+  private bitti = false;
 
   constructor(private readonly tanim: DonguTanimi<D, O, C>) {
     this.durumu = tanim.baslangic;
+    inject(DestroyRef, { optional: true })?.onDestroy(() => (this.bitti = true));
   }
 
   /** The state as the last step left it. */
@@ -117,13 +120,23 @@ export class EkranDongusu<D, O, C> {
     this.tanim.yaz(durum);
   }
 
-  private async calis(ilk: O | EtkiSonu, kod: string | undefined, tarama: boolean): Promise<void> {
-    const is = () => this.dongu(ilk, kod, tarama);
+  private async calis(
+    ilk: O | EtkiSonu,
+    kod: string | undefined,
+    tarama: boolean,
+    cevap = false,
+  ): Promise<void> {
+    const is = () => this.dongu(ilk, kod, tarama, cevap);
     if (this.tanim.ustUste) return is();
     await this.tanim.tarama.kilit.tek(is);
   }
 
-  private async dongu(ilk: O | EtkiSonu, kod: string | undefined, tarama: boolean): Promise<void> {
+  private async dongu(
+    ilk: O | EtkiSonu,
+    kod: string | undefined,
+    tarama: boolean,
+    cevap: boolean,
+  ): Promise<void> {
     const { tarama: tutamac, adim: adimAt } = this.tanim;
     const ziyaret = tutamac.ziyaret();
     // a window above the screen may be a question of its own: a scan must not change what is behind it
@@ -140,6 +153,7 @@ export class EkranDongusu<D, O, C> {
           tutulan = null;
         }
         this.uygula(adim, kod);
+        if (cevap) this.ciz();
         if (!adim.is) return;
         if (adim.is.serbest) {
           void this.serbest(adim.is, kod);
@@ -148,11 +162,15 @@ export class EkranDongusu<D, O, C> {
         if (adim.is.tur === 'cagri' && adim.is.hemen && (tutulan || adim.is.tut)) {
           tutulan ??= await this.bekleme.hemenAc();
           olay = { tur: 'cevap', sonuc: await sonucAl(this.tanim.istek(adim.is.cagri)) };
+          cevap = true;
           if (!adim.is.tut) {
             await tutulan();
             tutulan = null;
           }
-        } else olay = await this.calistir(adim.is);
+        } else {
+          olay = await this.calistir(adim.is);
+          cevap = true;
+        }
         if (!ziyaret.suruyor() && this.tanim.ziyaretSonrasiBildir) {
           // the step is told the answer came late, and for which call
           const gec: EtkiSonu =
@@ -167,6 +185,15 @@ export class EkranDongusu<D, O, C> {
     } finally {
       await tutulan?.();
     }
+  }
+
+  /**
+   * An answer's state drawn at once, in the task that brought it: painted in the next frame, with
+   * that frame doing only its layout and paint, instead of waiting for the scheduled check to win
+   * a race against the frame and draw inside it.
+   */
+  private ciz(): void {
+    if (!this.bitti) this.gorunum?.detectChanges();
   }
 
   private uygula(adim: Adim<D, C>, kod: string | undefined): void {
@@ -187,10 +214,11 @@ export class EkranDongusu<D, O, C> {
         : { tur: 'cevap', sonuc: await this.sonucAl(is), cagri: is.cagri };
     if (!ziyaret.suruyor()) return;
     if (this.tanim.ustUste || !this.tanim.tarama.kilit.mesgul())
-      return this.calis(yanit, kod, false);
+      return this.calis(yanit, kod, false, true);
     const adim = this.tanim.adim(this.durumu, yanit, new Date());
     if (adim.is) return this.karar.alinmadi();
     this.uygula(adim, kod);
+    this.ciz();
   }
 
   private async calistir(is: Etki<C>): Promise<EtkiSonu> {

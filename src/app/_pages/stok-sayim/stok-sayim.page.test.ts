@@ -234,7 +234,8 @@ describe('the stock count screen', () => {
     await ac();
     await depoSec();
     ekran();
-    kok.querySelector<HTMLElement>('ion-button[aria-label="Kapat"]')!.click();
+    // the toolkit's button hands its label to the button inside it once it is loaded
+    kok.querySelector<HTMLElement>('.ust ion-button')!.click();
     await sonra();
     expect(depo.degerler.has(ANAHTAR)).toBe(false);
     sayfa.ionViewWillLeave();
