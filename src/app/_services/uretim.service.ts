@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { Kayit, islemCevabiOlarak, kayitOlarak, listeOlarak } from './kayit';
+import { islemCevabiOlarak } from './kayit';
 import { IslemCevabi } from './kurallar/islem-cevabi';
 import {
   BosaltmaGovdesi,
@@ -10,6 +10,12 @@ import {
   isEmriGruplariniOku,
   paketlemeIsEmriOku,
 } from './kurallar/kayitlar/paketleme-is-emri';
+import {
+  UretimIsEmri,
+  UretimIsEmriAmbalaji,
+  uretimIsEmriAmbalajlariOku,
+  uretimIsEmriOku,
+} from './kurallar/kayitlar/uretim-is-emri';
 import { YAZDIRMA_SINIRI_MS } from './kurallar/yeniden-ambalajla/yeniden-ambalajla';
 import { SunucuService, yol } from './sunucu.service';
 
@@ -21,13 +27,15 @@ export class UretimService {
   private readonly sunucu = inject(SunucuService);
 
   /** A production work order's data. */
-  getir(id: string | number): Observable<Kayit | null> {
-    return this.sunucu.get<unknown>(yol`/uretim/${id}`).pipe(kayitOlarak());
+  getir(id: string | number): Observable<UretimIsEmri | null> {
+    return this.sunucu.get<unknown>(yol`/uretim/${id}`).pipe(map(uretimIsEmriOku));
   }
 
   /** The packages of a production work order. */
-  isEmriAmbalajlari(id: string | number): Observable<Kayit[]> {
-    return this.sunucu.get<unknown>(yol`/is-emirleri/${id}/ambalajlar`).pipe(listeOlarak());
+  isEmriAmbalajlari(id: string | number): Observable<UretimIsEmriAmbalaji[]> {
+    return this.sunucu
+      .get<unknown>(yol`/is-emirleri/${id}/ambalajlar`)
+      .pipe(map(uretimIsEmriAmbalajlariOku));
   }
 
   /** The open repackaging (packing) work orders, grouped by model. */

@@ -1,17 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { sahteleriKur } from '../../../testing/sahteler';
 import { GorselGoruntuleyiciService } from '../../_services/gorsel-goruntuleyici.service';
+import { TalimatKaydi, ambalajOku } from '../../_services/kurallar/kayitlar/ambalaj';
 import { AmbalajTalimatiModalComponent } from './ambalaj-talimati-modal.component';
 
-const ADIMLAR = [
-  { aciklama: 'Tablayı yerleştir' },
-  { aciklama: 'Köşelikleri tak', gorsel: 'köşe 1.jpg' },
-  { aciklama: '<b>Bantla</b>' },
-  { aciklama: 'Etiketi yapıştır' },
-];
+/** The steps as the package's reader gives them from its type's `MODEL_AMBALAJ_TALIMATs`. */
+const ADIMLAR = ambalajOku({
+  fk_modelAmbalajId: {
+    MODEL_AMBALAJ_TALIMATs: [
+      { aciklama: 'Tablayı yerleştir' },
+      { aciklama: 'Köşelikleri tak', gorsel: 'köşe 1.jpg' },
+      { aciklama: '<b>Bantla</b>' },
+      { aciklama: 'Etiketi yapıştır' },
+    ],
+  },
+})!.fk_modelAmbalajId!.MODEL_AMBALAJ_TALIMATs;
 
 describe('the packing instruction dialog', () => {
-  function ac(talimatlar: unknown) {
+  function ac(talimatlar: readonly TalimatKaydi[]) {
     sahteleriKur();
     const fixture = TestBed.createComponent(AmbalajTalimatiModalComponent);
     fixture.componentRef.setInput('modelAmbalajTalimatlari', talimatlar);
@@ -55,13 +61,10 @@ describe('the packing instruction dialog', () => {
     expect(d.sayac()).toMatch(/^0\/4 /);
   });
 
-  it.each([[[]], [null], ['yok']])(
-    'without steps (%o) says so and the bar stays empty',
-    (liste) => {
-      const d = ac(liste);
-      expect(d.ekran().textContent).toContain('Bu ambalaj için talimat tanımlanmamış.');
-      expect(d.sayac()).toMatch(/^0\/0 /);
-      expect(d.cubuk()).toBe('0%');
-    },
-  );
+  it('without steps says so and the bar stays empty', () => {
+    const d = ac([]);
+    expect(d.ekran().textContent).toContain('Bu ambalaj için talimat tanımlanmamış.');
+    expect(d.sayac()).toMatch(/^0\/0 /);
+    expect(d.cubuk()).toBe('0%');
+  });
 });

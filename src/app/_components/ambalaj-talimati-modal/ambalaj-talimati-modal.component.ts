@@ -5,9 +5,9 @@ import { environment } from '../../../environments/environment';
 import { GorselGoruntuleyiciService } from '../../_services/gorsel-goruntuleyici.service';
 import {
   adimIsaretle,
-  talimatAdimlari,
   talimatIlerlemesi,
 } from '../../_services/kurallar/detaylar/ambalaj-talimati';
+import { TalimatKaydi } from '../../_services/kurallar/kayitlar/ambalaj';
 import { GorselBoyutu, gorselAdresi } from '../../_services/kurallar/gorsel';
 
 /**
@@ -16,7 +16,7 @@ import { GorselBoyutu, gorselAdresi } from '../../_services/kurallar/gorsel';
  */
 export async function ambalajTalimatiniAc(
   pencereler: ModalController,
-  modelAmbalajTalimatlari: unknown,
+  modelAmbalajTalimatlari: readonly TalimatKaydi[],
 ): Promise<void> {
   const pencere = await pencereler.create({
     component: AmbalajTalimatiModalComponent,
@@ -209,11 +209,11 @@ export class AmbalajTalimatiModalComponent {
   private readonly goruntuleyici = inject(GorselGoruntuleyiciService);
 
   /** The package type's instruction steps (`MODEL_AMBALAJ_TALIMATs`), in their order. */
-  readonly modelAmbalajTalimatlari = input<unknown>([]);
+  readonly modelAmbalajTalimatlari = input<readonly TalimatKaydi[]>([]);
 
   protected readonly adimGorseliniBuyut = adimGorseliniBuyut;
   protected readonly adimGorseli = adimGorseli;
-  protected readonly adimlar = computed(() => talimatAdimlari(this.modelAmbalajTalimatlari()));
+  protected readonly adimlar = this.modelAmbalajTalimatlari;
   protected readonly yapilanlar = signal<ReadonlySet<number>>(new Set());
   protected readonly ilerleme = computed(() =>
     talimatIlerlemesi(this.yapilanlar().size, this.adimlar().length),

@@ -10,6 +10,10 @@ import {
   ModalController,
 } from '@ionic/angular';
 import {
+  UretimIsEmri,
+  UretimIsEmriAmbalaji,
+} from '../../_services/kurallar/kayitlar/uretim-is-emri';
+import {
   isEmriAmbalajlari,
   isEmriDetayi,
 } from '../../_services/kurallar/yeniden-ambalajla/is-emri';
@@ -20,8 +24,8 @@ import {
  */
 export async function isEmriDetayiAc(
   pencereler: ModalController,
-  isEmirDetay: unknown,
-  isEmrininAmbalajlari: unknown,
+  isEmirDetay: UretimIsEmri | null,
+  isEmrininAmbalajlari: readonly UretimIsEmriAmbalaji[],
 ): Promise<string | null> {
   const pencere = await pencereler.create({
     component: UretimIsEmirDetayComponent,
@@ -120,8 +124,8 @@ export class UretimIsEmirDetayComponent {
   // the toolkit sets a dialog's "modal" to its own element, whose dismiss closes this dialog alike
   private readonly pencereler = inject(ModalController);
 
-  readonly isEmirDetay = input<unknown>(null);
-  readonly isEmrininAmbalajlari = input<unknown>([]);
+  readonly isEmirDetay = input<UretimIsEmri | null>(null);
+  readonly isEmrininAmbalajlari = input<readonly UretimIsEmriAmbalaji[]>([]);
 
   protected readonly detay = computed(() => isEmriDetayi(this.isEmirDetay()));
   protected readonly ambalajlar = computed(() => isEmriAmbalajlari(this.isEmrininAmbalajlari()));

@@ -33,6 +33,7 @@ import {
   BOS_DETAY,
   DETAY_BASLANGICI,
   DetayCagrisi,
+  DetayCevabi,
   DetayDurumu,
   DetayGorunumu,
   DetayOlayi,
@@ -51,6 +52,7 @@ import { TaramaCevabi, TarayiciService } from '../../_services/tarayici.service'
 import { UretimService } from '../../_services/uretim.service';
 import { UrunService } from '../../_services/urun.service';
 import { AmbalajIslemi } from '../../_services/kurallar/detaylar/ambalaj-islemleri';
+import { TalimatKaydi } from '../../_services/kurallar/kayitlar/ambalaj';
 import { ExploreContainerComponent } from '../explore-container/explore-container.component';
 import { AmbalajGorunumuComponent } from './ambalaj-gorunumu/ambalaj-gorunumu.component';
 import { PaletGorunumuComponent } from './palet-gorunumu/palet-gorunumu.component';
@@ -150,16 +152,16 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   }
 
   /** Jump to a package, from the product view or the work-order dialog. */
-  protected urunAmbalajDetay(kod: unknown): void {
+  protected urunAmbalajDetay(kod: string): void {
     this.atla('ambalaj', kod);
   }
 
   /** Jump to a product, from the product rows of the package view. */
-  protected ambalajUrunDetay(kod: unknown): void {
+  protected ambalajUrunDetay(kod: string): void {
     this.atla('urun', kod);
   }
 
-  private atla(hedef: 'urun' | 'ambalaj', kod: unknown): void {
+  private atla(hedef: 'urun' | 'ambalaj', kod: string): void {
     const olay: DetayOlayi = { tur: 'atla', hedef, kod, yetki: this.yetki() };
     void this.dongu.olay(olay, atlamaKodu(hedef, kod) ?? undefined);
   }
@@ -170,12 +172,12 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   }
 
   /** The work-order dialog of the product or the package view. */
-  protected uretimIsEmirDetayGoster(isEmriId: unknown): Promise<void> {
+  protected uretimIsEmirDetayGoster(isEmriId: string): Promise<void> {
     return this.dongu.olay({ tur: 'isEmri', isEmriId, yetki: this.yetki() });
   }
 
   /** "Talimat" of the package view: the package type's packing instructions. */
-  protected ambalajTalimatiniAc(talimatlar: unknown): void {
+  protected ambalajTalimatiniAc(talimatlar: readonly TalimatKaydi[]): void {
     void this.dongu.olay({ tur: 'talimat', talimatlar });
   }
 
@@ -240,7 +242,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     }
   }
 
-  private getir(tur: DetayTuru, kod: string): Observable<unknown> {
+  private getir(tur: DetayTuru, kod: string): Observable<DetayCevabi> {
     if (tur === 'ambalaj') return this.ambalajServisi.getir(kod);
     if (tur === 'palet') return this.paletServisi.getir(kod);
     return this.urunServisi.getir(kod);

@@ -1,19 +1,3 @@
-import { kayitlariOku, metinOku } from '../kayit-okuma';
-
-export interface TalimatAdimi {
-  readonly aciklama: string;
-  /** The picture's file name, or null without one. */
-  readonly gorsel: string | null;
-}
-
-/** The packing instruction steps in list order; a missing list has none. */
-export function talimatAdimlari(liste: unknown): TalimatAdimi[] {
-  return kayitlariOku(liste).map((adim) => ({
-    aciklama: metinOku(adim['aciklama']) ?? '',
-    gorsel: metinOku(adim['gorsel']),
-  }));
-}
-
 /** The filled share of the progress bar in per cent; 0 without steps. */
 export function talimatIlerlemesi(yapilan: number, toplam: number): number {
   return toplam > 0 ? (yapilan / toplam) * 100 : 0;

@@ -4,6 +4,7 @@ import {
   DETAY_BASLANGICI,
   DetayAdimi,
   DetayCagrisi,
+  DetayCevabi,
   DetayDurumu,
   DetayGorunumu,
   DetayOlayi,
@@ -27,6 +28,7 @@ import { gosterilenAmbalaj } from './ambalaj-detay';
 const paket = (cevap: unknown) => gosterilenAmbalaj(ambalajCevabiOku(cevap))!;
 import { renkOlcumuCevabiOku, urunOku, urunSilmeCevabiOku } from '../kayitlar/urun';
 import { urunDurumuOku } from '../kayitlar/urun-durumu';
+import { uretimIsEmriAmbalajlariOku, uretimIsEmriOku } from '../kayitlar/uretim-is-emri';
 
 /** A product as the product service reads it. */
 const U = (kayit: object) => urunOku(kayit)!;
@@ -93,7 +95,7 @@ describe('the detail screen dispatch', () => {
 describe('the look-up outcomes', () => {
   const BOS = { tur: 'bos' };
   const danger = (mesaj: string) => ({ mesaj, renk: 'danger' });
-  const cevap = (c: unknown) => ({ tamam: true, cevap: c }) as const;
+  const cevap = (c: DetayCevabi) => ({ tamam: true, cevap: c }) as const;
   it.each([
     [
       'urun',
@@ -337,13 +339,9 @@ describe('the detail screen as steps: (view, event) → next view, outcome, effe
 
   it('the work-order way: its packages, its detail, its dialog, and the tapped package looked up', () => {
     const olay: DetayOlayi = { tur: 'isEmri', isEmriId: 77, yetki: HEPSI };
-    const adimlar = akis(
-      ile(URUN_G),
-      olay,
-      cevap([{ hashId: '5' }]),
-      cevap({ id: 77 }),
-      cevap('100005'),
-    );
+    const ambalajlar = uretimIsEmriAmbalajlariOku([{ hashId: '5' }]);
+    const detay = uretimIsEmriOku({ id: 77 });
+    const adimlar = akis(ile(URUN_G), olay, cevap(ambalajlar), cevap(detay), cevap('100005'));
     expect(adimlar.map((a) => (a.is?.tur === 'cagri' ? a.is : null))).toEqual([
       {
         tur: 'cagri',
@@ -354,7 +352,7 @@ describe('the detail screen as steps: (view, event) → next view, outcome, effe
       { tur: 'cagri', cagri: { islem: 'isEmriDetayi', no: '77' }, hemen: false, gosterge: false },
       {
         tur: 'cagri',
-        cagri: { islem: 'isEmriPenceresi', detay: { id: 77 }, ambalajlar: [{ hashId: '5' }] },
+        cagri: { islem: 'isEmriPenceresi', detay, ambalajlar },
         hemen: false,
         gosterge: false,
       },
@@ -371,10 +369,14 @@ describe('the detail screen as steps: (view, event) → next view, outcome, effe
   it.each<[string, EtkiSonu[], string | null]>([
     ['its packages failing', [hataCevabi], null],
     ['its detail failing', [cevap([]), hataCevabi], null],
-    ['its dialog closed without a line', [cevap(null), cevap({}), cevap(null)], null],
+    [
+      'its dialog closed without a line',
+      [cevap([]), cevap(uretimIsEmriOku({})), cevap(null)],
+      null,
+    ],
     [
       'a line tapped without the package permission',
-      [cevap([]), cevap({}), cevap('5')],
+      [cevap([]), cevap(null), cevap('5')],
       'Paket detaylarını görme yetkiniz yok.',
     ],
   ])('the work-order way ends with the product still shown: %s', (_ad, sonlar, mesaj) => {
@@ -401,12 +403,12 @@ describe('the detail screen as steps: (view, event) → next view, outcome, effe
   it('the instructions dialog, then nothing; a work order without an id opens nothing', () => {
     const [ac, kapandi] = akis(
       ile(AMBALAJ_G),
-      { tur: 'talimat', talimatlar: [{ id: 1 }] },
+      { tur: 'talimat', talimatlar: [{ aciklama: 'Bantla', gorsel: null }] },
       cevap(undefined),
     );
     expect(ac.is).toEqual({
       tur: 'cagri',
-      cagri: { islem: 'talimatPenceresi', talimatlar: [{ id: 1 }] },
+      cagri: { islem: 'talimatPenceresi', talimatlar: [{ aciklama: 'Bantla', gorsel: null }] },
       hemen: false,
       gosterge: false,
     });

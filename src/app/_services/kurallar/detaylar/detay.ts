@@ -20,9 +20,10 @@ import {
   olumsuz,
 } from '../bildirim';
 import { Karar, basarili, basarisiz, ret } from '../karar';
-import { kayitOku, metinOku } from '../kayit-okuma';
-import { AmbalajCevabi } from '../kayitlar/ambalaj';
+import { metinOku } from '../kayit-okuma';
+import { AmbalajCevabi, TalimatKaydi } from '../kayitlar/ambalaj';
 import { PaletKaydi } from '../kayitlar/palet';
+import { UretimIsEmri, UretimIsEmriAmbalaji } from '../kayitlar/uretim-is-emri';
 import { AuditSorusuKaydi, RenkOlcumuCevabi, Urun, urunOku } from '../kayitlar/urun';
 import { UrunDurumu } from '../kayitlar/urun-durumu';
 import { IslemCevabi } from '../islem-cevabi';
@@ -162,26 +163,27 @@ export function aramaKoduReddi(tur: DetayTuru, kod: string): Karar<DetayGorunumu
   return ret(olumsuz(BULUNAMADI[tur]), { gorunum: BOS_DETAY });
 }
 
+/** A look-up's answer as its service reads it: the product, the package or the pallet, or none. */
+export type DetayCevabi = Urun | AmbalajCevabi | PaletKaydi | null;
+
 /** A look-up's answer (a record, or none) or its failure: the view it leads to. */
 export function aramaKarari(
   tur: DetayTuru,
   kod: string,
-  sonuc: Sonuc<unknown>,
+  sonuc: Sonuc<DetayCevabi>,
 ): Karar<DetayGorunumu> {
   if (!sonuc.tamam)
     return basarisiz(sonuc.hata, olumsuz(SUNUCU_VEYA_SINYAL_HATASI), { gorunum: BOS_DETAY });
-  const kayit = kayitOku(sonuc.cevap);
-  // a package reply without its package record has nothing to show or act on; the package and
-  // pallet look-ups' answers come as their services read them
-  const ambalaj = tur === 'ambalaj' ? gosterilenAmbalaj(sonuc.cevap as AmbalajCevabi | null) : null;
-  if (!kayit || (tur === 'ambalaj' && !ambalaj))
+  const cevap = sonuc.cevap;
+  // a package reply without its package record has nothing to show or act on
+  const ambalaj = tur === 'ambalaj' ? gosterilenAmbalaj(cevap as AmbalajCevabi | null) : null;
+  if (!cevap || (tur === 'ambalaj' && !ambalaj))
     return ret(olumsuz(BULUNAMADI[tur]), { gorunum: BOS_DETAY });
   const gorunum: DetayGorunumu =
     tur === 'urun'
-      ? // the product look-up's answer, as the product service reads it
-        urunGorunumuOf(kod, sonuc.cevap as Urun)
+      ? urunGorunumuOf(kod, cevap as Urun)
       : tur === 'palet'
-        ? { tur, kod, kayit: sonuc.cevap as PaletKaydi }
+        ? { tur, kod, kayit: cevap as PaletKaydi }
         : { tur, kod, kayit: ambalaj! };
   return basarili(null, { gorunum });
 }
@@ -205,8 +207,12 @@ export type DetayCagrisi =
   | { readonly islem: 'isEmriAmbalajlari'; readonly no: string }
   | { readonly islem: 'isEmriDetayi'; readonly no: string }
   /** The work-order dialog; its end is the package line tapped in it, if any. */
-  | { readonly islem: 'isEmriPenceresi'; readonly detay: unknown; readonly ambalajlar: unknown }
-  | { readonly islem: 'talimatPenceresi'; readonly talimatlar: unknown }
+  | {
+      readonly islem: 'isEmriPenceresi';
+      readonly detay: UretimIsEmri | null;
+      readonly ambalajlar: readonly UretimIsEmriAmbalaji[];
+    }
+  | { readonly islem: 'talimatPenceresi'; readonly talimatlar: readonly TalimatKaydi[] }
   /** A pallet dialog over the shown pallet; its end says whether it could be shown. */
   | { readonly islem: 'paletPenceresi'; readonly diyalog: PaletDiyalogu; readonly kod: string }
   /** The status dialog of the shown product; its end is the status sent, or none. */
@@ -234,7 +240,7 @@ export type DetaySureni =
   | { readonly tur: 'isEmriAmbalajlari'; readonly no: string; readonly yetki: KodYetkisi }
   | {
       readonly tur: 'isEmriDetayi';
-      readonly ambalajlar: unknown;
+      readonly ambalajlar: readonly UretimIsEmriAmbalaji[];
       readonly yetki: KodYetkisi;
     }
   | { readonly tur: 'isEmriPenceresi'; readonly yetki: KodYetkisi }
@@ -266,7 +272,7 @@ export type DetayOlayi =
   /** A jump to a package (its code with or without "A-") or a product, from a view or a dialog. */
   | { readonly tur: 'atla'; readonly hedef: 'urun' | 'ambalaj'; kod: unknown; yetki: KodYetkisi }
   | { readonly tur: 'isEmri'; readonly isEmriId: unknown; readonly yetki: KodYetkisi }
-  | { readonly tur: 'talimat'; readonly talimatlar: unknown }
+  | { readonly tur: 'talimat'; readonly talimatlar: readonly TalimatKaydi[] }
   | { readonly tur: 'paletDiyalogu'; readonly diyalog: PaletDiyalogu }
   /** A product view's action, with the permissions of the signed-in user. */
   | { readonly tur: 'urunIslemi'; readonly islem: UrunIslemi; readonly yetki: DetayYetkileri }
@@ -552,7 +558,8 @@ function cevapAdimi(durum: DetayDurumu, sonuc: Sonuc<unknown>): DetayAdimi {
   const suren = durum.suren;
   if (!suren) {
     if (g.tur !== 'bekliyor') return kal(durum);
-    const karar = aramaKarari(g.arama, g.kod, sonuc);
+    // the look-up's answer, as its service reads it
+    const karar = aramaKarari(g.arama, g.kod, sonuc as Sonuc<DetayCevabi>);
     return bitir(durum, karar.gorunum ?? BOS_DETAY, karar);
   }
   const bosa = kal({ ...durum, suren: null });
@@ -561,7 +568,12 @@ function cevapAdimi(durum: DetayDurumu, sonuc: Sonuc<unknown>): DetayAdimi {
       if (!sonuc.tamam) return bosa;
       return pencere(
         durum,
-        { tur: 'isEmriDetayi', ambalajlar: sonuc.cevap ?? [], yetki: suren.yetki },
+        // the packages and the detail as the production service reads them
+        {
+          tur: 'isEmriDetayi',
+          ambalajlar: sonuc.cevap as readonly UretimIsEmriAmbalaji[],
+          yetki: suren.yetki,
+        },
         { islem: 'isEmriDetayi', no: suren.no },
       );
     case 'isEmriDetayi':
@@ -569,7 +581,11 @@ function cevapAdimi(durum: DetayDurumu, sonuc: Sonuc<unknown>): DetayAdimi {
       return pencere(
         durum,
         { tur: 'isEmriPenceresi', yetki: suren.yetki },
-        { islem: 'isEmriPenceresi', detay: sonuc.cevap, ambalajlar: suren.ambalajlar },
+        {
+          islem: 'isEmriPenceresi',
+          detay: sonuc.cevap as UretimIsEmri | null,
+          ambalajlar: suren.ambalajlar,
+        },
       );
     case 'isEmriPenceresi':
       // a package line tapped in the dialog leads to that package

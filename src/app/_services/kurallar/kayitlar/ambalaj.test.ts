@@ -94,4 +94,12 @@ describe('the package record', () => {
       fk_ilgiliId: { ad: 'Ayşe' },
     });
   });
+
+  it.each([[null], ['yok'], [{ aciklama: 'Bantla' }]])(
+    'a package type whose instructions are %j has no steps',
+    (talimatlar) => {
+      const a = ambalajOku({ fk_modelAmbalajId: { MODEL_AMBALAJ_TALIMATs: talimatlar } });
+      expect(a?.fk_modelAmbalajId?.MODEL_AMBALAJ_TALIMATs).toEqual([]);
+    },
+  );
 });

@@ -1,21 +1,22 @@
+import { uretimIsEmriAmbalajlariOku, uretimIsEmriOku } from '../kayitlar/uretim-is-emri';
 import { isEmriAmbalajlari, isEmriDetayi } from './is-emri';
 
-describe("the work-order dialog's records as a plant server may send them", () => {
+describe("the work-order dialog's lines", () => {
   it.each([
     [
       { id: 12, uretilecekMiktar: 0, saglamMiktar: '18' },
       { id: '12', uretilecek: '-', saglam: '18' },
     ],
     [
-      { id: '12', uretilecekMiktar: '20' },
-      { id: '12', uretilecek: '20', saglam: '-' },
+      { id: '12', uretilecekMiktar: '20', fk_stokKartId: { ad: 'LİNA' } },
+      { id: '12', stokKart: 'LİNA', uretilecek: '20', saglam: '-' },
     ],
   ])('detail %j', (detay, beklenen) => {
-    expect(isEmriDetayi(detay)).toMatchObject(beklenen);
+    expect(isEmriDetayi(uretimIsEmriOku(detay))).toMatchObject(beklenen);
   });
 
-  it.each([[null], [[]], ['12']])('%j is no detail', (detay) => {
-    expect(isEmriDetayi(detay)).toBeNull();
+  it('no record is no detail', () => {
+    expect(isEmriDetayi(null)).toBeNull();
   });
 
   it.each([
@@ -35,11 +36,10 @@ describe("the work-order dialog's records as a plant server may send them", () =
     ],
     [{ hashId: 100015, kapatildi: 0 }, 'A-100015', 'A-100015 (-)', '-', false],
     [{ id: 72, kapatildi: 'false' }, null, '- (72)', '-', false],
+    [{ hashId: '  ', id: 73 }, null, '- (73)', '-', false],
   ])('package line %j', (a, kod, baglanti, miktar, kapatildi) => {
-    expect(isEmriAmbalajlari([a])).toEqual([{ kod, baglanti, miktar, kapatildi }]);
-  });
-
-  it.each([[null], ['yok'], [[null, 'A-1']]])('a package list %j gives no lines', (liste) => {
-    expect(isEmriAmbalajlari(liste)).toEqual([]);
+    expect(isEmriAmbalajlari(uretimIsEmriAmbalajlariOku([a]))).toEqual([
+      { kod, baglanti, miktar, kapatildi },
+    ]);
   });
 });

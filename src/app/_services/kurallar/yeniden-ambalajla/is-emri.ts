@@ -1,7 +1,6 @@
 import { ambalajKoduTamamla } from '../detaylar/detay';
-import { kayitlariOku, mantikOku, metinOku } from '../kayit-okuma';
-import { alanOku } from '../kayit-okuma';
 import { degerYaz } from '../detaylar/urun-detay';
+import { UretimIsEmri, UretimIsEmriAmbalaji } from '../kayitlar/uretim-is-emri';
 
 export interface IsEmriDetayi {
   readonly id: string;
@@ -19,25 +18,25 @@ export interface IsEmriAmbalaji {
 }
 
 /** The work-order dialog's detail card; null without a record. */
-export function isEmriDetayi(detay: unknown): IsEmriDetayi | null {
-  if (typeof detay !== 'object' || detay === null || Array.isArray(detay)) return null;
+export function isEmriDetayi(detay: UretimIsEmri | null): IsEmriDetayi | null {
+  if (!detay) return null;
   return {
-    id: degerYaz(alanOku(detay, 'id')),
-    stokKart: degerYaz(alanOku(detay, 'fk_stokKartId', 'ad')),
-    uretilecek: degerYaz(alanOku(detay, 'uretilecekMiktar')),
-    saglam: degerYaz(alanOku(detay, 'saglamMiktar')),
+    id: degerYaz(detay.id),
+    stokKart: degerYaz(detay.fk_stokKartId?.ad),
+    uretilecek: degerYaz(detay.uretilecekMiktar),
+    saglam: degerYaz(detay.saglamMiktar),
   };
 }
 
 /** The work order's packages, in list order. */
-export function isEmriAmbalajlari(liste: unknown): IsEmriAmbalaji[] {
-  return kayitlariOku(liste).map((a) => {
-    const kod = ambalajKoduTamamla(metinOku(a['hashId']));
+export function isEmriAmbalajlari(liste: readonly UretimIsEmriAmbalaji[]): IsEmriAmbalaji[] {
+  return liste.map((a) => {
+    const kod = ambalajKoduTamamla(a.hashId);
     return {
       kod,
-      baglanti: `${kod ?? '-'} (${metinOku(a['id']) ?? '-'})`,
-      miktar: metinOku(a['ambalajIciMiktar']) ?? '-',
-      kapatildi: mantikOku(a['kapatildi']) === true,
+      baglanti: `${kod ?? '-'} (${a.id ?? '-'})`,
+      miktar: a.ambalajIciMiktar ?? '-',
+      kapatildi: a.kapatildi === true,
     };
   });
 }
