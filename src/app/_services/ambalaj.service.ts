@@ -5,7 +5,13 @@ import { Dogrulama, dogrulamaOku } from './kurallar/kayitlar/ambalaj-dogrulama';
 import { AmbalajIslemGovdesi } from './kurallar/detaylar/ambalaj-islemleri';
 import { IslemCevabi } from './kurallar/islem-cevabi';
 import { AmbalajCevabi, SunucuKimligi, ambalajCevabiOku } from './kurallar/kayitlar/ambalaj';
-import { AmbalajTasimaGovdesi, TasimaCevabi, tasimaCevabiOku } from './kurallar/kayitlar/tasima';
+import {
+  AmbalajTasimaGovdesi,
+  SevkBaglariGovdesi,
+  TasimaCevabi,
+  tasimaCevabiOku,
+} from './kurallar/kayitlar/tasima';
+import { ModelAmbalajGovdesi } from './kurallar/kayitlar/model-ambalaj';
 import { SayimCevabi, SayimGovdesi, sayimCevabiOku } from './kurallar/kayitlar/ambalaj-sayimi';
 import { PaketlemeGovdesi } from './kurallar/kayitlar/paketleme';
 import { SunucuService, yol } from './sunucu.service';
@@ -50,9 +56,12 @@ export class AmbalajService {
       .pipe(map(tasimaCevabiOku));
   }
 
-  /** Changes a package record (its warehouse, its package type). */
-  guncelle(id: string | number, govde: object): Observable<unknown> {
-    return this.sunucu.put<unknown>(yol`/ambalaj/${id}`, govde);
+  /** Changes a package record: clears its shipment links, or sets its package type. */
+  guncelle(
+    id: SunucuKimligi,
+    govde: SevkBaglariGovdesi | ModelAmbalajGovdesi,
+  ): Observable<IslemCevabi | null> {
+    return this.sunucu.put<unknown>(yol`/ambalaj/${id}`, govde).pipe(islemCevabiOlarak());
   }
 
   /** Counts a package, by its hash, in a stock count. */

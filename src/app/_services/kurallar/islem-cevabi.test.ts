@@ -179,7 +179,12 @@ const DEGISIKLIKLER: [
     'Stok kart bulunduğunuz depoya taşındı!',
     'Hata oluştu!',
   ],
-  ["clearing a dispatched package's links", temizlemeKarari, null, 'Hata oluştu!'],
+  [
+    "clearing a dispatched package's links",
+    (s) => temizlemeKarari(okunmus(s, islemCevabiOku)),
+    null,
+    'Hata oluştu!',
+  ],
   [
     'Paletle',
     (s) => paletleSonucu(LISTE, okunmus(s, paletIslemCevabiOku)),
@@ -206,7 +211,7 @@ const DEGISIKLIKLER: [
   ],
   [
     'the package type save',
-    (s) => tipKaydi(s).karar,
+    (s) => tipKaydi(okunmus(s, islemCevabiOku)).karar,
     null,
     'Ambalaj tipi kaydedilirken hata oluştu!',
   ],

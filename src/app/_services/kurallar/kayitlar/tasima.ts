@@ -19,6 +19,15 @@ export interface StokKartTasimaGovdesi {
   readonly stokKartHashId: string;
 }
 
+/** What clears a dispatched package's shipment links (`PUT /ambalaj/{id}`): each one emptied. */
+export interface SevkBaglariGovdesi {
+  readonly irsaliyeId: null;
+  readonly yuklemeEmirKalemId: null;
+  readonly cariId: null;
+  readonly teklifVeSiparisSevkKalemId: null;
+  readonly sevkTarihi: null;
+}
+
 /**
  * A move's answer: its success and reason, and for a package refused as dispatched its `type`
  * ("irsaliye-kesilmis") and the package's `ambalajId`. A body that is no record reads as one

@@ -17,7 +17,7 @@ import { SayimCevabi, SayimGovdesi } from '../kayitlar/ambalaj-sayimi';
 import { Depo } from '../kayitlar/depo';
 import { ModelAmbalaj } from '../kayitlar/model-ambalaj';
 import { DepoTercihi } from '../depo-tercihi';
-import { islemReddi, retBildirimi } from '../islem-cevabi';
+import { IslemCevabi, islemReddi, retBildirimi } from '../islem-cevabi';
 import { Karar, basarili, basarisiz, hata, ret, uyari } from '../karar';
 import { Sonuc, hataMesaji } from '../sunucu-hatasi';
 import { barkodHashi, barkodMu, barkodTuru } from '../tarama';
@@ -141,7 +141,10 @@ export function tipSecenekleri(tipler: readonly ModelAmbalaj[]): TipSecenegi[] {
 export const tipSecilmediReddi = (): Karar => ret(olumsuz(AMBALAJ_TIPI_SECINIZ));
 
 /** The type dialog's save: its outcome, and whether the type was saved (the dialog then closes). */
-export function tipKaydi(sonuc: Sonuc<unknown>): { karar: Karar; kaydedildi: boolean } {
+export function tipKaydi(sonuc: Sonuc<IslemCevabi | null>): {
+  karar: Karar;
+  kaydedildi: boolean;
+} {
   if (!sonuc.tamam)
     return {
       karar: basarisiz(sonuc.hata, olumsuz(AMBALAJ_TIPI_KAYDEDILEMEDI)),

@@ -23,12 +23,13 @@ import { StokKart } from '../kayitlar/stok-kart';
 import {
   AmbalajTasimaGovdesi,
   PaletTasimaGovdesi,
+  SevkBaglariGovdesi,
   StokKartTasimaGovdesi,
   TasimaCevabi,
   UrunTasimaGovdesi,
 } from '../kayitlar/tasima';
 import { Karar, basarili, basarisiz, ret, uyari } from '../karar';
-import { islemReddi, retBildirimi } from '../islem-cevabi';
+import { IslemCevabi, islemReddi, retBildirimi } from '../islem-cevabi';
 import { kayitOku } from '../kayit-okuma';
 import { irsaliyeliAmbalajOzeti, paletOzeti } from '../detaylar/palet';
 import { PaletKaydi } from '../kayitlar/palet';
@@ -73,19 +74,19 @@ export type HareketCagrisi =
   | { islem: 'stokKartTasi'; hash: string; govde: StokKartTasimaGovdesi };
 
 /** The body that clears a dispatched package's shipment links before it is moved again. */
-export const SEVK_BAGLARI_BOS = {
+export const SEVK_BAGLARI_BOS: SevkBaglariGovdesi = {
   irsaliyeId: null,
   yuklemeEmirKalemId: null,
   cariId: null,
   teklifVeSiparisSevkKalemId: null,
   sevkTarihi: null,
-} as const;
+};
 
 /** The clearing of a dispatched package's shipment links. */
 export interface TemizlemeCagrisi {
   readonly islem: 'sevkBaglariniTemizle';
   readonly ambalajId: number;
-  readonly govde: typeof SEVK_BAGLARI_BOS;
+  readonly govde: SevkBaglariGovdesi;
 }
 
 /** One call of the move screen; the screen hands it to the entity service. */
@@ -247,7 +248,7 @@ export function hareketKarari(
  * The clearing of a dispatched package's links: a failure or a refusal ends it, nothing is moved
  * again.
  */
-export function temizlemeKarari(sonuc: Sonuc<unknown>): Karar | null {
+export function temizlemeKarari(sonuc: Sonuc<IslemCevabi | null>): Karar | null {
   if (!sonuc.tamam) return basarisiz(sonuc.hata, olumsuz(HATA_OLUSTU));
   const reddi = islemReddi(sonuc.cevap);
   return reddi ? ret(retBildirimi(reddi, HATA_OLUSTU)) : null;

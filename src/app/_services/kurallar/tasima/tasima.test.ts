@@ -1,6 +1,7 @@
 import { SunucuHatasi } from '../sunucu-hatasi';
 import { ambalajCevabiOku } from '../kayitlar/ambalaj';
 import { tasimaCevabiOku } from '../kayitlar/tasima';
+import { islemCevabiOku } from '../islem-cevabi';
 import { paletOku } from '../kayitlar/palet';
 import {
   PALET_SORUSU,
@@ -278,7 +279,7 @@ describe('a bulk move, step by step', () => {
       'A-7',
       tasimaCevabi({ success: false, type: 'irsaliye-kesilmis', ambalajId: '100007' }),
       { tur: 'yanit', tamam: true },
-      cevap({ id: 100007 }),
+      cevap(islemCevabiOku({ id: 100007 })),
       tasimaCevabi({ success: true }),
     );
     const [, soru, temizle, tekrar, bitti] = adimlar;
@@ -313,12 +314,12 @@ describe('a bulk move, step by step', () => {
     ],
     [
       "a clearing refused: the server's reason, no second move",
-      cevap({ success: false, message: 'İrsaliye kapalı.' }),
+      cevap(islemCevabiOku({ success: false, message: 'İrsaliye kapalı.' })),
       { tur: 'ret', bildirim: dan('İrsaliye kapalı.') },
     ],
     [
       'a clearing refused without a reason: "Hata oluştu!", no second move',
-      cevap({ success: 'false' }),
+      cevap(islemCevabiOku({ success: 'false' })),
       { tur: 'ret', bildirim: dan('Hata oluştu!') },
     ],
   ])('a dispatched package %s', (_ad, olay, karar) => {

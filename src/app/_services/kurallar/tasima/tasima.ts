@@ -28,6 +28,7 @@ import {
 } from './tasima-sonuclari';
 import { Sonuc } from '../sunucu-hatasi';
 import { TasimaCevabi } from '../kayitlar/tasima';
+import { IslemCevabi } from '../islem-cevabi';
 
 export type { GecmisKaydi, TasimaCagrisi, TasimaSecimi } from './tasima-sonuclari';
 
@@ -148,7 +149,8 @@ export function tasimaAdimi(durum: TasimaDurumu, olay: TasimaOlayi, an: Date): T
     case 'hareket':
       return hareketBitti(durum, suren, olay.sonuc, an);
     case 'temizleme': {
-      const reddi = temizlemeKarari(olay.sonuc);
+      // the clearing's answer, as the package service reads it
+      const reddi = temizlemeKarari(olay.sonuc as Sonuc<IslemCevabi | null>);
       if (reddi) return dur(durum, reddi);
       // the same package to the same warehouse as the first attempt
       return cagir(
