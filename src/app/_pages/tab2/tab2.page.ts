@@ -24,6 +24,7 @@ import {
   TasimaCagrisi,
   TasimaDurumu,
   birakildi,
+  sayacSifirlandi,
   tasimaAdimi,
   tasimaKodu,
   yoksaTire,
@@ -100,7 +101,10 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
     baslangic: TASIMA_BASLANGICI,
     adim: tasimaAdimi,
     istek: (cagri: TasimaCagrisi) => this.istek(cagri),
-    yaz: (durum: TasimaDurumu) => this.gorunum.set(gorunumu(durum)),
+    yaz: (durum: TasimaDurumu) => {
+      this.gorunum.set(gorunumu(durum));
+      this.mesgulCizimi.set(durum.suren !== null);
+    },
     pencereAcikkenAlma: true,
   });
   protected readonly secim = computed(() => this.gorunum().secim);
@@ -123,7 +127,6 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
    * as a wait's drawing does, so a quick answer is not held behind a frame of the busy buttons.
    */
   private readonly mesgulCizimi = cizilenGorunum(false, (mesgul) => mesgul);
-  private hareketTuru = 0;
   protected readonly birakKapali = computed(
     () => this.mesgulCizimi.cizilen() && this.tarama.kilit.mesgul(),
   );
@@ -147,17 +150,7 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
   /** One code, scanned or typed, and every call and question it leads to, under the screen's guard. */
   protected isle(ham: string): TaramaCevabi | void {
     const kod = tasimaKodu(ham);
-    if (!kod) return;
-    // not taken while a step runs: the loop gives the soft tick
-    if (this.tarama.kilit.mesgul()) {
-      void this.dongu.kod(kod, { tur: 'kod', kod });
-      return 'alinmadi';
-    }
-    const tur = ++this.hareketTuru;
-    this.mesgulCizimi.set(true);
-    void this.dongu.kod(kod, { tur: 'kod', kod }).finally(() => {
-      if (tur === this.hareketTuru) this.mesgulCizimi.set(false);
-    });
+    if (kod) return this.dongu.al(kod, { tur: 'kod', kod });
   }
 
   private istek(cagri: TasimaCagrisi): Observable<unknown> {
@@ -185,12 +178,11 @@ export class Tab2Page implements ViewWillEnter, ViewWillLeave {
 
   /** The close button of each panel; disabled while a step runs. */
   protected goBack(): void {
-    if (this.tarama.kilit.mesgul()) return;
     this.tarama.bosalt();
-    this.dongu.yaz(birakildi(this.dongu.durum));
+    void this.dongu.olay({ tur: 'birak' });
   }
 
   protected sayacSifirla(): void {
-    this.dongu.yaz({ ...this.dongu.durum, okutulanAmbalajSayisi: 0, gecmis: [] });
+    this.dongu.yaz(sayacSifirlandi(this.dongu.durum));
   }
 }

@@ -12,6 +12,7 @@ import {
   TasimaOlayi,
   TasimaSecimi,
   gecmiseEkle,
+  sayacSifirlandi,
   tasimaAdimi,
   tasimaKodu,
 } from './tasima';
@@ -236,6 +237,23 @@ describe('the move screen as a state machine: (choice, scanned code) → what to
       durum: adim.durum,
       karar: null,
       is: null,
+    });
+  });
+
+  it('a close tap releases the choice, keeping the counter and the history; not while a step runs', () => {
+    const [, bitti] = akis(DEPO, 'A-9', tasimaCevabi({ success: true }));
+    const birak = tasimaAdimi(bitti.durum, { tur: 'birak' }, AN);
+    expect(birak).toEqual({
+      durum: { ...bitti.durum, secim: { tur: 'yok' } },
+      karar: null,
+      is: null,
+    });
+    const [suren] = akis(DEPO, 'A-10');
+    expect(tasimaAdimi(suren.durum, { tur: 'birak' }, AN).durum).toBe(suren.durum);
+    expect(sayacSifirlandi(bitti.durum)).toEqual({
+      ...bitti.durum,
+      okutulanAmbalajSayisi: 0,
+      gecmis: [],
     });
   });
 

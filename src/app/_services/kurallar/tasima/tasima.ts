@@ -75,7 +75,10 @@ export const TASIMA_BASLANGICI: TasimaDurumu = {
 /** A scanned or typed code; a call's answer and the operator's answer to a question come back as the loop's events. */
 export type TasimaKodu = { tur: 'kod'; kod: string };
 /** What reaches the move screen: a code, a call's answer, or the operator's answer to a question. */
-export type TasimaOlayi = TasimaKodu | EtkiSonu;
+/** The operator's taps: a panel's close button ("Depoyu bırak" and the item panels' cross). */
+export type TasimaDokunusu = { tur: 'birak' };
+
+export type TasimaOlayi = TasimaKodu | TasimaDokunusu | EtkiSonu;
 
 /** What the screen is told to do next: a call, or a question with "İptal" and "Tamam". */
 export type TasimaIsi = Etki<TasimaCagrisi>;
@@ -99,6 +102,13 @@ const EN_FAZLA_GECMIS = 30;
 export function gecmiseEkle(gecmis: readonly GecmisKaydi[], kayit: GecmisKaydi): GecmisKaydi[] {
   return [kayit, ...gecmis].slice(0, EN_FAZLA_GECMIS);
 }
+
+/** "Sıfırla": the counter back to nought and the history emptied; a running step goes on. */
+export const sayacSifirlandi = (durum: TasimaDurumu): TasimaDurumu => ({
+  ...durum,
+  okutulanAmbalajSayisi: 0,
+  gecmis: [],
+});
 
 /** "-" for an empty value, as every field of the panels shows it. */
 export const yoksaTire = (deger: string | number | null | undefined): string =>
@@ -128,6 +138,7 @@ export function tasimaAdimi(durum: TasimaDurumu, olay: TasimaOlayi, an: Date): T
   const degismedi: TasimaAdimi = { durum, karar: null, is: null };
   // one step at a time: a code while a call or a question is open is dropped
   if (olay.tur === 'kod') return durum.suren ? degismedi : kodAdimi(durum, olay.kod, an);
+  if (olay.tur === 'birak') return durum.suren ? degismedi : dur(birakildi(durum));
   const suren = durum.suren;
   if (!suren) return degismedi;
   if (olay.tur === 'yanit') {
