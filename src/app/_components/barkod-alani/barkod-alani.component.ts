@@ -10,7 +10,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
 import { BarkodGirisiDirective } from '../../_directives/barkod-girisi.directive';
 import { KameraService } from '../../_services/kamera.service';
 import { TaramaTutamaci } from '../../_services/tarayici.service';
@@ -24,7 +24,7 @@ import { kameraAc } from '../kamera/kamera-ac';
 @Component({
   selector: 'app-barkod-alani',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonSpinner, BarkodGirisiDirective],
+  imports: [IonButton, IonIcon, BarkodGirisiDirective],
   template: `
     <div class="alan-satiri">
       <input
@@ -45,7 +45,7 @@ import { kameraAc } from '../kamera/kamera-ac';
       }
       <ion-button class="ara" aria-label="Ara" [disabled]="devreDisi() || mesgul()" (click)="ara()">
         @if (mesgul()) {
-          <ion-spinner slot="icon-only" name="crescent" aria-hidden="true" />
+          <span slot="icon-only" class="cark hilal" aria-hidden="true"></span>
         } @else {
           <ion-icon slot="icon-only" name="search-outline" aria-hidden="true" />
         }
