@@ -22,6 +22,7 @@ import { ekranDongusu } from '../../_services/ekran-dongusu';
 import { KONTROL_EDILIYOR } from '../../_services/kurallar/bildirim';
 import {
   PAKETLEME_BASLANGICI,
+  paketBirakildi,
   PaketlemeCagrisi,
   PaketlemeDurumu,
   adSatirlari,
@@ -132,13 +133,12 @@ export class Tab3Page implements ViewWillEnter, ViewWillLeave {
   /** Releases the package: the scanned products are forgotten, nothing was written. */
   protected goBack(): void {
     this.tarama.sifirla();
-    this.dongu.yaz(PAKETLEME_BASLANGICI);
+    this.dongu.yaz(paketBirakildi(this.dongu.durum));
   }
 
   /** A package released by its packing empties the scan buffer and ends the visit, as the close button does. */
   private yaz(durum: PaketlemeDurumu): void {
-    const birakildi =
-      this.durum().suren?.tur === 'paketleme' && durum.gorunum.tur === 'ambalajBekleniyor';
+    const birakildi = durum.birakma !== this.durum().birakma;
     this.durum.set(durum);
     if (birakildi) this.tarama.sifirla();
   }

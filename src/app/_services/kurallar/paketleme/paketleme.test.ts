@@ -636,7 +636,8 @@ describe('the packing screen as one step function: (state, event) → (state, ou
   ])('the packing answer: %s', (_ad, son, metin, birakildi) => {
     const [, sonuc] = akis(dolu(), { tur: 'paketle' }, son);
     expect(mesaj(sonuc)).toBe(metin);
-    expect(sonuc.durum).toEqual(birakildi ? PAKETLEME_BASLANGICI : dolu());
+    // a release is counted: the screen empties the scan buffer and ends the visit on it
+    expect(sonuc.durum).toEqual(birakildi ? { ...PAKETLEME_BASLANGICI, birakma: 1 } : dolu());
   });
 
   it('refuses "Paketle" before the package is full, and ignores a code or a tap while a step runs', () => {

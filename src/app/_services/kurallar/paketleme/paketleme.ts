@@ -347,6 +347,11 @@ export interface PaketlemeDurumu {
    * products scanned meanwhile are checked as ever.
    */
   readonly depo: PaketAmbalaji | null;
+  /**
+   * Counts the packages released by their packing: each release empties the scan buffer and ends
+   * the visit, as the close button does (the screen follows the count).
+   */
+  readonly birakma: number;
 }
 
 export const PAKETLEME_BASLANGICI: PaketlemeDurumu = {
@@ -354,7 +359,14 @@ export const PAKETLEME_BASLANGICI: PaketlemeDurumu = {
   suren: null,
   sorular: [],
   depo: null,
+  birakma: 0,
 };
+
+/** The close button: the package released, the scanned products forgotten, nothing written. */
+export const paketBirakildi = (durum: PaketlemeDurumu): PaketlemeDurumu => ({
+  ...PAKETLEME_BASLANGICI,
+  birakma: durum.birakma,
+});
 
 /**
  * A scanned or typed code met before the guard: a bare Enter while a package is filled names no
@@ -536,7 +548,7 @@ export function paketlemeAdimi(
       // the packing's answer, as the package service reads it
       const karar = paketlemeKarari(sonuc as Sonuc<IslemCevabi | null>);
       return karar.tur === 'basarili'
-        ? dur({ ...durum, gorunum: PAKET_BEKLENIYOR }, karar)
+        ? dur({ ...durum, gorunum: PAKET_BEKLENIYOR, birakma: durum.birakma + 1 }, karar)
         : dur(durum, karar);
     }
   }
