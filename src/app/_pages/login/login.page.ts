@@ -18,7 +18,7 @@ import { AuthService } from '../../_services/auth.service';
 import { AyarlarService } from '../../_services/ayarlar.service';
 import { BildirimService } from '../../_services/bildirim.service';
 import { GeriBildirimAyariService } from '../../_services/geri-bildirim-ayari.service';
-import { Kilit } from '../../_services/kilit';
+import { TarayiciService } from '../../_services/tarayici.service';
 import { girisHatasiTuru } from '../../_services/kurallar/giris/giris-hatasi';
 import {
   GIRIS_BILGILERI_EKSIK,
@@ -49,8 +49,12 @@ export class LoginPage implements OnInit {
     email: new FormControl('', { nonNullable: true, validators: Validators.required }),
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  /** Held from the submit to the answer: a second submit meanwhile does nothing. */
-  protected readonly kilit = new Kilit();
+  /**
+   * Held from the submit to the answer: a second submit meanwhile does nothing. The screen's guard
+   * is its capture handle's, as every screen's; the handle takes no scan (the form's fields are text
+   * fields, never a capture's).
+   */
+  protected readonly kilit = inject(TarayiciService).tutamac(() => 'alinmadi').kilit;
   protected readonly passwordVisible = signal(false);
   protected readonly invalidLogin = signal(false);
   /** The error box's second line with the detailed feedback on: why the login failed. */
