@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BildirimService, gelisiCanlanir, gosterimSuresi, tonu } from './bildirim.service';
+import { BildirimService, gosterimSuresi, tonu } from './bildirim.service';
 
 function kur() {
   const servis = TestBed.inject(BildirimService);
@@ -47,29 +47,6 @@ describe('the notification list', () => {
       ['Uyumlu', null, 1],
       ['Uyumlu', null, 2],
     ]);
-  });
-
-  it('lets a card fade in unless the last one came less than 300 ms before it', () => {
-    const { servis } = kur();
-    const sessizler = () => servis.liste().map((b) => b.sessizGelir === true);
-    servis.goster('bir', 'success', 3000);
-    vi.advanceTimersByTime(100);
-    servis.goster('iki', 'success', 3000);
-    vi.advanceTimersByTime(299);
-    servis.goster('üç', 'success', 3000);
-    expect(sessizler()).toEqual([false, true, true]);
-    vi.advanceTimersByTime(300);
-    servis.goster('dört', 'success', 3000);
-    expect(sessizler()).toEqual([true, true, false]);
-  });
-
-  it.each([
-    ['the first card', 1000, null, true],
-    ['a card 300 ms after the last', 1300, 1000, true],
-    ['a card 299 ms after the last', 1299, 1000, false],
-    ['a card at the same moment', 1000, 1000, false],
-  ])('%s: fades in %s', (_ad, simdi, onceki, beklenen) => {
-    expect(gelisiCanlanir(simdi, onceki)).toBe(beklenen);
   });
 
   it('keeps only the last three of four different messages', () => {

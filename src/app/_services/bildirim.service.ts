@@ -12,8 +12,6 @@ export interface Bildirim {
   readonly ton: BildirimTonu;
   readonly tekrar: number;
   readonly kapaniyor: boolean;
-  /** Comes in without its fade-in: cards coming in a burst (see `gelisiCanlanir`). */
-  readonly sessizGelir?: true;
 }
 
 export const EN_FAZLA = 3;
@@ -28,23 +26,6 @@ const TONLAR: Record<string, BildirimTonu> = {
 
 export function tonu(renk?: unknown): BildirimTonu {
   return (typeof renk === 'string' && Object.hasOwn(TONLAR, renk) && TONLAR[renk]) || 'bilgi';
-}
-
-/**
- * Cards closer together than this come in a burst (a camera or scanner reading label after label):
- * about twice the fade-in, so in a burst the last card's fade-in would still run when the next
- * scan's answer comes.
- */
-export const ARDISIK_ARALIK = 300;
-
-/**
- * Whether a card coming at `simdi` (ms) fades in: yes, unless the last card came less than
- * `ARDISIK_ARALIK` before it. A scan every half second or slower always sees its card fade in; in a
- * burst the cards after the first appear at once, and no animation still runs on the main thread
- * when the next answer arrives.
- */
-export function gelisiCanlanir(simdi: number, oncekiGelis: number | null): boolean {
-  return oncekiGelis === null || simdi - oncekiGelis >= ARDISIK_ARALIK;
 }
 
 /** The caller's display time unchanged; without one, errors stay longer than the rest. */
@@ -73,7 +54,6 @@ export class BildirimService {
   private readonly kayitlar = signal<readonly Bildirim[]>([]);
   private readonly degisim = new Subject<void>();
   private sayac = 0;
-  private sonGelis: number | null = null;
 
   /** The records on screen, oldest first. */
   readonly liste = this.kayitlar.asReadonly();
@@ -82,9 +62,6 @@ export class BildirimService {
 
   goster(mesaj: string, renk?: string | null, sure?: number | null, kod?: string): number {
     const ton = tonu(renk);
-    const simdi = Date.now();
-    const canlanir = gelisiCanlanir(simdi, this.sonGelis);
-    this.sonGelis = simdi;
     const yeni: Bildirim = {
       id: ++this.sayac,
       mesaj,
@@ -92,7 +69,6 @@ export class BildirimService {
       ton,
       tekrar: tekrarSayisi(this.kayitlar(), mesaj, kod || undefined),
       kapaniyor: false,
-      ...(canlanir ? {} : { sessizGelir: true as const }),
     };
     // Pushed-out rows go at once, without a closing phase.
     this.degistir([...this.kayitlar(), yeni].slice(-EN_FAZLA));

@@ -71,7 +71,5 @@ describe('the notification stack', () => {
       ['Uyumlu', 'A-7F3'],
       ['Uyumlu', null],
     ]);
-    // the second came in a burst: it appears without its fade-in
-    expect(kartlar.map((k) => k.classList.contains('sessiz'))).toEqual([false, true]);
   });
 });
