@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Sahteler, bekle, bildirimler, sahteleriKur } from '../../testing/sahteler';
-import { ekranDongusu } from './ekran-dongusu';
+import { DonguTanimi, ekranDongusu } from './ekran-dongusu';
 import { GeriBildirimAyariService } from './geri-bildirim-ayari.service';
 import { AdimFonksiyonu, EtkiSonu } from './kurallar/adim';
 import { basarili, hata, ret } from './kurallar/karar';
@@ -44,7 +44,8 @@ describe("a screen's one loop", () => {
   let s: Sahteler;
   let cizilen: Durum[];
 
-  function kur(ustUste = false) {
+  /** The small screen's loop, its handle open; `ek` sets the loop's options (and another step). */
+  function kur(ek: Partial<DonguTanimi<Durum, Olay, Cagri>> = { pencereAcikkenAlma: true }) {
     const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
     const sunucu = TestBed.inject(SunucuService);
     const dongu = TestBed.runInInjectionContext(() =>
@@ -54,8 +55,7 @@ describe("a screen's one loop", () => {
         adim,
         istek: (c: Cagri) => sunucu.get(c.yol),
         yaz: (d: Durum) => cizilen.push(d),
-        pencereAcikkenAlma: !ustUste,
-        ustUste,
+        ...ek,
       }),
     );
     tarama.ac();
@@ -133,21 +133,11 @@ describe("a screen's one loop", () => {
   });
 
   it("meets a code with the screen's own judgement first: refused at once even while a step runs, or not taken in a state that takes none", async () => {
-    const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
-    const sunucu = TestBed.inject(SunucuService);
-    const dongu = TestBed.runInInjectionContext(() =>
-      ekranDongusu({
-        tarama,
-        baslangic: { sayi: 0, son: null },
-        adim,
-        istek: (c: Cagri) => sunucu.get(c.yol),
-        yaz: (d: Durum) => cizilen.push(d),
-        // a wrong code is refused; once something was found the screen takes no code
-        kabul: (d: Durum, o: Olay) =>
-          o.kod.startsWith('X') ? ret({ mesaj: 'Hatalı.', renk: 'danger' }) : d.sayi === 0,
-      }),
-    );
-    tarama.ac();
+    const { dongu } = kur({
+      // a wrong code is refused; once something was found the screen takes no code
+      kabul: (d: Durum, o: Olay) =>
+        o.kod.startsWith('X') ? ret({ mesaj: 'Hatalı.', renk: 'danger' }) : d.sayi === 0,
+    });
     expect(dongu.al('U1', { tur: 'kod', kod: 'U1' })).toBe('alindi');
     await bekle();
     expect(dongu.al('X1', { tur: 'kod', kod: 'X1' })).toBe('alindi');
@@ -159,8 +149,6 @@ describe("a screen's one loop", () => {
   });
 
   it('a call that keeps its indicator: the read after it waits under the same one, gone before the outcome', async () => {
-    const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
-    const sunucu = TestBed.inject(SunucuService);
     let acikkenBildirildi: number | null = null;
     const ikiCagri: AdimFonksiyonu<Durum, Olay, Cagri> = (durum, olay) => {
       if (olay.tur === 'kod')
@@ -178,16 +166,9 @@ describe("a screen's one loop", () => {
       acikkenBildirildi = s.loading.acilan - s.loading.kapanan;
       return { durum, karar: basarili({ mesaj: 'Okundu.', renk: 'success' }), is: null };
     };
-    const dongu = TestBed.runInInjectionContext(() =>
-      ekranDongusu({
-        tarama,
-        baslangic: { sayi: 0, son: null },
-        adim: ikiCagri,
-        istek: (c: Cagri) => sunucu.get(c.yol),
-        yaz: (d: Durum) => cizilen.push(d),
-      }),
-    );
-    tarama.ac();
+    const { dongu } = kur({
+      adim: ikiCagri,
+    });
     const bitti = dongu.kod('A', { tur: 'kod', kod: 'A' });
     await bekle();
     s.sunucu.cevapla({}, 'GET /bosalt');
@@ -201,19 +182,9 @@ describe("a screen's one loop", () => {
   });
 
   it('a code that names nothing to do is taken and shows nothing, even while a step runs', async () => {
-    const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
-    const sunucu = TestBed.inject(SunucuService);
-    const dongu = TestBed.runInInjectionContext(() =>
-      ekranDongusu({
-        tarama,
-        baslangic: { sayi: 0, son: null },
-        adim,
-        istek: (c: Cagri) => sunucu.get(c.yol),
-        yaz: (d: Durum) => cizilen.push(d),
-        kabul: (_d: Durum, o: Olay) => (o.kod ? true : null),
-      }),
-    );
-    tarama.ac();
+    const { dongu } = kur({
+      kabul: (_d: Durum, o: Olay) => (o.kod ? true : null),
+    });
     TestBed.inject(GeriBildirimAyariService).degistir();
     expect(dongu.al('', { tur: 'kod', kod: '' })).toBe('alindi');
     dongu.al('U1', { tur: 'kod', kod: 'U1' });
@@ -236,7 +207,7 @@ describe("a screen's one loop", () => {
   });
 
   it('events that run side by side: none is dropped, each answer told once, only within its visit', async () => {
-    const { dongu, tarama } = kur(true);
+    const { dongu, tarama } = kur({ ustUste: true });
     const ilk = dongu.kod('U1', { tur: 'kod', kod: 'U1' });
     const ikinci = dongu.kod('U2', { tur: 'kod', kod: 'U2' });
     await bekle();
@@ -252,21 +223,12 @@ describe("a screen's one loop", () => {
     expect(bildirimler()).toHaveLength(1);
   });
   it('a screen whose answers are told after its visit: the notification only, the state as it was', async () => {
-    const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
-    const sunucu = TestBed.inject(SunucuService);
     const gorulen: unknown[] = [];
-    const dongu = TestBed.runInInjectionContext(() =>
-      ekranDongusu({
-        tarama,
-        baslangic: { sayi: 0, son: null },
-        adim: (d: Durum, o: Olay | EtkiSonu, an: Date) => (gorulen.push(o), adim(d, o, an)),
-        istek: (c: Cagri) => sunucu.get(c.yol),
-        yaz: (d: Durum) => cizilen.push(d),
-        ustUste: true,
-        ziyaretSonrasiBildir: true,
-      }),
-    );
-    tarama.ac();
+    const { tarama, dongu } = kur({
+      adim: (d: Durum, o: Olay | EtkiSonu, an: Date) => (gorulen.push(o), adim(d, o, an)),
+      ustUste: true,
+      ziyaretSonrasiBildir: true,
+    });
     const bitti = dongu.kod('U1', { tur: 'kod', kod: 'U1' });
     await bekle();
     tarama.kapat();
@@ -335,19 +297,7 @@ describe("a screen's one loop", () => {
           onDidDismiss: () => cevap,
         };
       };
-      const tarama = TestBed.inject(TarayiciService).tutamac(() => undefined);
-      const sunucu = TestBed.inject(SunucuService);
-      const dongu = TestBed.runInInjectionContext(() =>
-        ekranDongusu({
-          tarama,
-          baslangic: { sayi: 0, son: null },
-          adim: serbestAdim,
-          istek: (c: Cagri) => sunucu.get(c.yol),
-          yaz: (d: Durum) => cizilen.push(d),
-        }),
-      );
-      tarama.ac();
-      return { tarama, dongu };
+      return kur({ adim: serbestAdim });
     }
 
     it('takes codes while it is open; its "Tamam" is an event of its own, naming the question', async () => {
